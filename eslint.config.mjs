@@ -1,0 +1,28 @@
+import reactNative from '@react-native/eslint-config/flat';
+import secrets from './eslint/secrets.mjs';
+
+export default [
+  {
+    ignores: ['node_modules/**', '.cache/**', 'dist/**', 'coverage/**', 'e2e/artifacts/**'],
+  },
+  ...reactNative,
+  {
+    plugins: {local: {rules: {'no-secret-in-logs': secrets}}},
+    rules: {
+      'local/no-secret-in-logs': 'error',
+      'react-native/no-inline-styles': 'off',
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/no-unused-vars': ['error', {argsIgnorePattern: '^_', varsIgnorePattern: '^_'}],
+      'no-shadow': 'off',
+      '@typescript-eslint/no-shadow': 'error',
+    },
+  },
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**', 'e2e/**', 'sandbox/**', 'scripts/**', 'web/**'],
+    rules: {'local/no-secret-in-logs': 'off'},
+  },
+  {
+    files: ['**/*.mjs', 'scripts/**', 'e2e/**', 'sandbox/**', 'web/**'],
+    languageOptions: {globals: {process: 'readonly', console: 'readonly', URL: 'readonly'}},
+  },
+];

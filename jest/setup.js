@@ -1,0 +1,19 @@
+/* global jest */
+require('react-native-gesture-handler/jestSetup');
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest'),
+);
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('react-native-device-info', () =>
+  require('react-native-device-info/jest/react-native-device-info-mock'),
+);
+jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
+  __esModule: true,
+  default: {isFileUploadSupported: async () => false, shouldStartLoadWithLockIdentifier: () => {}},
+}));
+
+// The GraphQL client looks for a navigator global when it starts its dev tools check.
+if (typeof global.navigator === 'undefined') {
+  global.navigator = {product: 'ReactNative'};
+}
