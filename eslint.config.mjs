@@ -1,24 +1,52 @@
 import reactNative from '@react-native/eslint-config/flat';
-import secrets from './eslint/secrets.mjs';
+import secrets from './eslint/secrets.js';
+
+// The app has no Flow sources, and the Flow plugin does not run on this ESLint.
+const withoutFlow = reactNative.map(config =>
+  config.rules
+    ? {
+        ...config,
+        rules: Object.fromEntries(
+          Object.entries(config.rules).filter(([rule]) => !rule.startsWith('ft-flow/')),
+        ),
+      }
+    : config,
+);
 
 export default [
   {
     ignores: ['node_modules/**', '.cache/**', 'dist/**', 'coverage/**', 'e2e/artifacts/**'],
   },
-  ...reactNative,
+  ...withoutFlow,
   {
     plugins: {local: {rules: {'no-secret-in-logs': secrets}}},
     rules: {
       'local/no-secret-in-logs': 'error',
       'react-native/no-inline-styles': 'off',
+    },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
       '@typescript-eslint/no-explicit-any': 'error',
-      '@typescript-eslint/no-unused-vars': ['error', {argsIgnorePattern: '^_', varsIgnorePattern: '^_'}],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        {argsIgnorePattern: '^_', varsIgnorePattern: '^_'},
+      ],
       'no-shadow': 'off',
       '@typescript-eslint/no-shadow': 'error',
     },
   },
   {
-    files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**', 'e2e/**', 'sandbox/**', 'scripts/**', 'web/**'],
+    files: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'jest/**',
+      'e2e/**',
+      'sandbox/**',
+      'scripts/**',
+      'web/**',
+    ],
     rules: {'local/no-secret-in-logs': 'off'},
   },
   {

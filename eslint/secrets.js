@@ -1,6 +1,7 @@
 // Fails on a log, warning, error report or analytics call whose arguments name a secret:
 // tokens, passwords, secrets, one-time or verification codes must never leave the device in the clear.
-const SECRET = /(token|password|passcode|secret|otp|one[-_]?time[-_]?code|verification[-_]?code|sms[-_]?code)/i;
+const SECRET =
+  /(token|password|passcode|secret|otp|one[-_]?time[-_]?code|verification[-_]?code|sms[-_]?code)/i;
 
 const SINKS = new Set([
   'log',
@@ -18,18 +19,26 @@ const SINKS = new Set([
   'whitelist',
 ]);
 
-const RECEIVERS = /^(console|logger|log|reporter|reporting|sentry|analytics|tracker|errorReporter|actions)$/i;
+const RECEIVERS =
+  /^(console|logger|log|reporter|reporting|sentry|analytics|tracker|errorReporter|actions)$/i;
 
 function calleeName(callee) {
   if (callee.type === 'Identifier') {
     return {receiver: null, method: callee.name};
   }
-  if (callee.type === 'MemberExpression' && !callee.computed && callee.property.type === 'Identifier') {
+  if (
+    callee.type === 'MemberExpression' &&
+    !callee.computed &&
+    callee.property.type === 'Identifier'
+  ) {
     let object = callee.object;
     while (object.type === 'MemberExpression' && !object.computed) {
       object = object.property;
     }
-    return {receiver: object.type === 'Identifier' ? object.name : null, method: callee.property.name};
+    return {
+      receiver: object.type === 'Identifier' ? object.name : null,
+      method: callee.property.name,
+    };
   }
   return null;
 }
@@ -43,7 +52,8 @@ function namesSecret(node) {
     case 'ObjectExpression':
       return node.properties.some(
         p =>
-          (p.type === 'Property' && ((p.key.type === 'Identifier' && SECRET.test(p.key.name)) || namesSecret(p.value))) ||
+          (p.type === 'Property' &&
+            ((p.key.type === 'Identifier' && SECRET.test(p.key.name)) || namesSecret(p.value))) ||
           (p.type === 'SpreadElement' && namesSecret(p.argument)),
       );
     case 'ArrayExpression':
@@ -62,7 +72,7 @@ function namesSecret(node) {
   }
 }
 
-export default {
+module.exports = {
   meta: {
     type: 'problem',
     docs: {description: 'forbid secrets in log, report and analytics calls'},
@@ -76,9 +86,14 @@ export default {
         if (!name || !SINKS.has(name.method)) {
           return;
         }
-        const isSink = name.receiver === null ? name.method === 'whitelist' : RECEIVERS.test(name.receiver);
+        const isSink =
+          name.receiver === null ? name.method === 'whitelist' : RECEIVERS.test(name.receiver);
         if (isSink && node.arguments.some(namesSecret)) {
-          context.report({node, messageId: 'secret', data: {name: `${name.receiver ? name.receiver + '.' : ''}${name.method}`}});
+          context.report({
+            node,
+            messageId: 'secret',
+            data: {name: `${name.receiver ? name.receiver + '.' : ''}${name.method}`},
+          });
         }
       },
     };

@@ -1,0 +1,26 @@
+import assert from 'node:assert/strict';
+import {after, before, test} from 'node:test';
+import {openPreview, type Preview} from './harness';
+
+let preview: Preview;
+
+before(async () => {
+  preview = await openPreview();
+});
+
+after(async () => {
+  await preview?.close();
+});
+
+test('the preview renders the app root', async () => {
+  await preview.page.goto(preview.url);
+  await preview.page.getByText('Ormiva', {exact: true}).first().waitFor({timeout: 15000});
+  assert.equal(await preview.page.title(), 'Ormiva');
+  assert.deepEqual(preview.errors, []);
+});
+
+test('the preview reaches the sandbox through its own origin', async () => {
+  const response = await preview.page.request.get(`${preview.url}sandbox/health`);
+  assert.equal(response.status(), 200);
+  assert.deepEqual(await response.json(), {status: 'ok'});
+});

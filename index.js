@@ -1,0 +1,4 @@
+import './src/app/entry';
+import {run} from './src/app/run';
+
+run();

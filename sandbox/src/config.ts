@@ -1,0 +1,46 @@
+// Where each of the bank's services lives on the one sandbox server. Kept free of imports so the
+// preview's build config and the browser-test harness can read it as well.
+
+export const HOST = '127.0.0.1';
+export const DEFAULT_PORT = 4000;
+
+/** Base path of each service on the sandbox; the app appends its own paths to these. */
+export const SERVICE_PATHS = {
+  onboarding: '/api/onboarding',
+  personalisation: '/api/personalisation',
+  originations: '/api/originations',
+  documents: '/api/documents',
+  analytics: '/api/analytics',
+  pact: '/api/pact',
+  graphql: '/graphql',
+} as const;
+
+export type ServiceName = keyof typeof SERVICE_PATHS;
+
+/** The app's build-time keys that point at a sandbox service. */
+export interface ServiceUrls {
+  ONBOARDING_API: string;
+  PERSONALISATION_API: string;
+  ANALYTICS_API: string;
+  DOCUMENTS_API: string;
+  ORIGINATIONS_API: string;
+  PACT_SERVER_URL: string;
+  GRAPHQL_ENDPOINT: string;
+}
+
+/**
+ * The build-time values for a sandbox reached at `baseUrl`, which may carry a path of its own
+ * (the preview reaches the sandbox through a prefix on its own origin).
+ */
+export function serviceUrls(baseUrl: string): ServiceUrls {
+  const base = baseUrl.replace(/\/+$/, '');
+  return {
+    ONBOARDING_API: base + SERVICE_PATHS.onboarding,
+    PERSONALISATION_API: base + SERVICE_PATHS.personalisation,
+    ANALYTICS_API: base + SERVICE_PATHS.analytics,
+    DOCUMENTS_API: base + SERVICE_PATHS.documents,
+    ORIGINATIONS_API: base + SERVICE_PATHS.originations,
+    PACT_SERVER_URL: base + SERVICE_PATHS.pact,
+    GRAPHQL_ENDPOINT: base + SERVICE_PATHS.graphql,
+  };
+}

@@ -1,0 +1,7 @@
+import {sandboxResolvers} from './sandbox';
+import type {ResolverMap} from './types';
+
+export type {FieldResolver, ResolverMap} from './types';
+
+/** Every resolver map of the schema; a new resolver file is registered here. */
+export const resolverMaps: ResolverMap[] = [sandboxResolvers];

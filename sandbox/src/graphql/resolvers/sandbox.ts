@@ -1,0 +1,7 @@
+import type {ResolverMap} from './types';
+
+export const sandboxResolvers: ResolverMap = {
+  Query: {
+    sandbox: () => 'Ormiva sandbox',
+  },
+};

@@ -1,0 +1,19 @@
+import type {RouteGroup} from '../router';
+import {analyticsRoutes} from './analytics';
+import {documentsRoutes} from './documents';
+import {onboardingRoutes} from './onboarding';
+import {originationsRoutes} from './originations';
+import {pactRoutes} from './pact';
+import {personalisationRoutes} from './personalisation';
+import {systemRoutes} from './system';
+
+/** Every REST route group the sandbox serves; a new route file is registered here. */
+export const routeGroups: RouteGroup[] = [
+  systemRoutes,
+  onboardingRoutes,
+  personalisationRoutes,
+  originationsRoutes,
+  documentsRoutes,
+  analyticsRoutes,
+  pactRoutes,
+];

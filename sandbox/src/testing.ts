@@ -1,0 +1,45 @@
+// Plain node:http requests for the tests: fetch would hide CORS and refuse some headers.
+import {request as httpRequest, type IncomingHttpHeaders} from 'node:http';
+
+export interface TestResponse {
+  status: number;
+  headers: IncomingHttpHeaders;
+  text: string;
+  json: unknown;
+}
+
+export function request(
+  url: string,
+  options: {method?: string; headers?: Record<string, string>; body?: string} = {},
+): Promise<TestResponse> {
+  return new Promise((resolve, reject) => {
+    const req = httpRequest(
+      url,
+      {method: options.method ?? 'GET', headers: options.headers},
+      res => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () => {
+          const text = Buffer.concat(chunks).toString('utf8');
+          let json: unknown;
+          try {
+            json = text ? JSON.parse(text) : undefined;
+          } catch {
+            json = undefined;
+          }
+          resolve({status: res.statusCode ?? 0, headers: res.headers, text, json});
+        });
+      },
+    );
+    req.on('error', reject);
+    req.end(options.body);
+  });
+}
+
+export function postJson(url: string, body: string, headers: Record<string, string> = {}) {
+  return request(url, {
+    method: 'POST',
+    headers: {'Content-Type': 'application/json', ...headers},
+    body,
+  });
+}

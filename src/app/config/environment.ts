@@ -1,0 +1,19 @@
+import {appConfig} from './AppConfig';
+import {env, Environment} from './env';
+
+const text = (key: string): string | undefined => {
+  const value = env(key);
+  return value === undefined ? undefined : String(value);
+};
+
+export const environmentEntries = {
+  APP_DOWNLOAD_URL: () =>
+    text(appConfig.platform === 'ios' ? 'IOS_APP_DOWNLOAD_URL' : 'ANDROID_APP_DOWNLOAD_URL'),
+  DEEP_LINK_SCHEME: () => text('DEEP_LINK_SCHEME'),
+  IS_DEVICE_SECURITY_ENABLED: () => env('IS_DEVICE_SECURITY_ENABLED', false) === true,
+  'apps-url': () => `${text('PACT_SERVER_URL') ?? ''}/apps`,
+  'originations-url': () => text('ORIGINATIONS_API'),
+};
+
+/** The configuration object that the journey wizard and connected accounts read by key. */
+export const environment = new Environment(environmentEntries);

@@ -1,0 +1,3 @@
+export {default, modules, utilities, features} from './registry';
+export {MODULE_LOAD_ORDER} from './loadOrder';
+export type {ModuleId} from './loadOrder';

@@ -1,0 +1,47 @@
+import React from 'react';
+import {Text, View} from 'react-native';
+import {Provider} from 'react-redux';
+import {DynamicModuleLoader} from 'redux-dynamic-modules-react';
+import {SafeAreaProvider} from 'react-native-safe-area-context';
+import {enableScreens} from 'react-native-screens';
+import {VexaProvider} from '../../design-system/providers';
+import tokenThemes from '../../design-system/tokens';
+import {modules} from '../registry';
+import {store, type ModuleList} from '../store';
+import {ThemeProvider} from './ThemeProvider';
+
+enableScreens(true);
+
+// The loader's own types predate React 19 and redux 5: it takes children, and the registry's
+// descriptors are its modules.
+const ModuleLoader = DynamicModuleLoader as unknown as React.ComponentType<{
+  modules: ReadonlyArray<ModuleList>;
+  children: React.ReactNode;
+}>;
+
+function Placeholder() {
+  return (
+    <View testID="app:root" style={{flex: 1, alignItems: 'center', justifyContent: 'center'}}>
+      <Text>Ormiva</Text>
+    </View>
+  );
+}
+
+/** The root component: the app-wide providers around the root navigator. */
+export function App() {
+  return (
+    <Provider store={store}>
+      <ModuleLoader modules={modules}>
+        <ThemeProvider>
+          <VexaProvider theme={tokenThemes} controlledColorMode="light">
+            <SafeAreaProvider>
+              <Placeholder />
+            </SafeAreaProvider>
+          </VexaProvider>
+        </ThemeProvider>
+      </ModuleLoader>
+    </Provider>
+  );
+}
+
+export default App;

@@ -1,0 +1,11 @@
+export {
+  default,
+  store,
+  persistor,
+  storePersist,
+  buildStore,
+  flattenModules,
+  createEnhancer,
+} from './store';
+export type {AppStore} from './store';
+export type {ModuleDescriptor, ModuleList} from './types';

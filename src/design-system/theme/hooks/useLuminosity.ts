@@ -1,0 +1,10 @@
+import {useTheme} from '@shopify/restyle';
+import type {Luminosity, LuminosityKey} from '../scales';
+import type {Theme} from '../types';
+import {lookup} from './lookup';
+
+export default function useLuminosity(
+  key: LuminosityKey | null | undefined,
+): Luminosity | undefined {
+  return lookup(useTheme<Theme>().luminosity, key);
+}

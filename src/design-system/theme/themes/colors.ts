@@ -1,0 +1,81 @@
+import {Color} from '../color';
+
+// Role keys that keep one colour in both themes.
+export const sharedColors = {
+  none: Color.Transparent,
+  accentLight: Color.BlueLight,
+  accentMid: Color.BlueMid,
+  successLight: Color.GreenLight,
+  successMid: Color.MintLight,
+  successDark: Color.Green,
+  warningLight: Color.Sunshine,
+  warningMid: Color.Orange,
+  warningDark: Color.OrangeMid,
+  destructiveLight: Color.RedLight,
+  destructiveDark: Color.RedDark,
+  primaryLight: Color.MidnightLight,
+  primaryMid: Color.MidnightMid,
+  primaryDark: Color.Midnight,
+  secondaryLight: Color.DawnGreyLight,
+  secondaryMid: Color.DawnGreyMid,
+  secondaryDark: Color.DawnGreyDark,
+  primaryForeground: Color.White,
+  primaryBackground: Color.Midnight,
+  secondaryForeground: Color.White,
+  secondaryBackground: Color.BlueLight,
+  textLight: Color.White,
+  textMid: Color.DawnGreyDark,
+  textDark: Color.Midnight,
+  celebration: Color.Pink,
+  tertiaryMid: Color.CatalinaBlue,
+  favorableMid: Color.MintMid,
+  primaryHover: Color.DarkGreenHover,
+  neutral80: Color.Black80,
+  neutral60: Color.Black60,
+  neutral40: Color.Black40,
+  neutral20: Color.Black20,
+  neutral6: Color.Black6,
+  neutral3: Color.Black3,
+} as const;
+
+export type GradedColorKey =
+  | 'neutral'
+  | 'neutral100'
+  | 'neutral0'
+  | 'primary'
+  | 'primary100'
+  | 'primary60'
+  | 'primary40'
+  | 'primary20'
+  | 'primary10'
+  | 'secondary'
+  | 'secondary100'
+  | 'secondary60'
+  | 'secondary40'
+  | 'secondary20'
+  | 'secondary10'
+  | 'error'
+  | 'error100'
+  | 'error20'
+  | 'error10'
+  | 'success'
+  | 'warning';
+
+export type LegacyColorKey = keyof typeof sharedColors | GradedColorKey;
+
+// Keys only the Vexa theme has a colour for.
+export type VexaOnlyColorKey =
+  | 'terracotta20'
+  | 'ratingA'
+  | 'ratingB'
+  | 'ratingC'
+  | 'ratingD'
+  | 'ratingE'
+  | 'ratingF'
+  | 'ratingG';
+
+export type ColorKey = LegacyColorKey | VexaOnlyColorKey;
+
+export type LegacyColors = {readonly [K in LegacyColorKey]: Color};
+export type VexaColors = {readonly [K in ColorKey]: Color};
+export type ThemeColors = LegacyColors & {readonly [K in VexaOnlyColorKey]?: Color};

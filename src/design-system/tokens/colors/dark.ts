@@ -1,0 +1,52 @@
+import {blurSizes, luminosities, nativeShadowSizes, opacities, typography} from '../scales';
+import {universalColors as palette} from '../universalColors';
+import type {ColorRoles} from './roles';
+
+export const colors: ColorRoles = {
+  background_accent: palette.neutral_variant_900,
+  on_background_accent: palette.white,
+  background_muted: palette.neutral_variant_800,
+  on_background_muted: palette.white,
+  background_surface: palette.neutral_variant_700,
+  on_background_surface: palette.white,
+  background_canvas: palette.neutral_variant_600,
+  on_background_canvas: palette.white,
+  background_canvas_hovered: palette.neutral_variant_400,
+  background_canvas_focused: palette.neutral_variant_400,
+  background_canvas_activated: palette.neutral_variant_200,
+  background_canvas_pressed: palette.neutral_variant_200,
+  divider: palette.neutral_variant_200,
+  outline: palette.neutral_700,
+  outline_focus: palette.white,
+  error: palette.error_400,
+  on_error: palette.black,
+  error_hovered: palette.error_300,
+  success: palette.success_400,
+  on_succcess: palette.black,
+  success_hovered: palette.success_300,
+  warning: palette.warning_400,
+  on_warning: palette.black,
+  warning_hovered: palette.warning_300,
+  info: palette.informative_400,
+  on_info: palette.black,
+  info_hovered: palette.informative_300,
+  primary: palette.brand_2_400,
+  on_primary: palette.brand_2_300,
+  primary_hovered: palette.brand_2_300,
+  primary_focused: palette.brand_2_600,
+  primary_activated: palette.brand_2_600,
+  primary_pressed: palette.black,
+  disabled: palette.neutral_variant_100,
+  on_disabled: palette.neutral_100,
+  secondary: palette.brand_100,
+  on_secondary: palette.black,
+};
+
+export const darkColorMode = {
+  colors,
+  blur: blurSizes,
+  luminosity: luminosities,
+  nativeShadows: nativeShadowSizes,
+  opacity: opacities,
+  typography,
+} as const;

@@ -1,0 +1,52 @@
+import {blurSizes, luminosities, nativeShadowSizes, opacities, typography} from '../scales';
+import {universalColors as palette} from '../universalColors';
+import type {ColorRoles} from './roles';
+
+export const colors: ColorRoles = {
+  background_accent: palette.white,
+  on_background_accent: palette.black,
+  background_muted: palette.neutral_100,
+  on_background_muted: palette.black,
+  background_surface: palette.neutral_200,
+  on_background_surface: palette.black,
+  background_canvas: palette.neutral_300,
+  on_background_canvas: palette.black,
+  background_canvas_hovered: palette.neutral_400,
+  background_canvas_focused: palette.neutral_400,
+  background_canvas_activated: palette.neutral_600,
+  background_canvas_pressed: palette.neutral_600,
+  divider: palette.neutral_700,
+  outline: palette.neutral_500,
+  outline_focus: palette.black,
+  error: palette.error_700,
+  on_error: palette.white,
+  error_hovered: palette.error_800,
+  success: palette.success_700,
+  on_succcess: palette.white,
+  success_hovered: palette.success_800,
+  warning: palette.warning_700,
+  on_warning: palette.white,
+  warning_hovered: palette.warning_800,
+  info: palette.informative_700,
+  on_info: palette.white,
+  info_hovered: palette.informative_800,
+  primary: palette.brand_400,
+  on_primary: palette.brand_300,
+  primary_hovered: palette.brand_300,
+  primary_focused: palette.brand_600,
+  primary_activated: palette.brand_600,
+  primary_pressed: palette.white,
+  disabled: palette.neutral_variant_100,
+  on_disabled: palette.neutral_100,
+  secondary: palette.brand_2_400,
+  on_secondary: palette.white,
+};
+
+export const lightColorMode = {
+  colors,
+  blur: blurSizes,
+  luminosity: luminosities,
+  nativeShadows: nativeShadowSizes,
+  opacity: opacities,
+  typography,
+} as const;

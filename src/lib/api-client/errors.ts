@@ -1,0 +1,43 @@
+import {BaseError} from '../core';
+import type {ApiRequest, ApiResponse} from './types';
+
+const BRAND: unique symbol = Symbol.for('ormiva.api-client.http-error');
+
+/** The request that failed, with the raw answer of the transport. */
+export interface SentRequest extends ApiRequest {
+  response: Response;
+}
+
+/** A request whose status did not count as success. */
+// Declared beside the class so that `request` is not a class field: it is defined below, hidden.
+// The type parameter must match the class's.
+// eslint-disable-next-line @typescript-eslint/no-unused-vars
+export interface HttpError<T = unknown> {
+  readonly request: SentRequest;
+}
+
+export class HttpError<T = unknown> extends BaseError {
+  readonly [BRAND] = true;
+  readonly response: ApiResponse<T>;
+
+  constructor(response: ApiResponse<T>, request: SentRequest) {
+    super(
+      `Request failed with status ${response.status}: ${request.method} ${pathOf(request.url)}`,
+    );
+    this.response = response;
+    // Not enumerable: the request carries the access token, and must not be copied along with the
+    // error by a spread, a serialiser or a report.
+    Object.defineProperty(this, 'request', {value: request, enumerable: false});
+  }
+}
+
+// The address without its query, which may carry personal data.
+const pathOf = (url: string): string => url.split(/[?#]/)[0];
+
+/** True for a failed HTTP request: an error that carries the `response` and the `request`. */
+export const isError = (error: unknown): error is HttpError =>
+  error instanceof HttpError ||
+  (typeof error === 'object' &&
+    error !== null &&
+    (error as Record<symbol, unknown>)[BRAND] === true &&
+    typeof (error as {response?: {status?: unknown}}).response?.status === 'number');

@@ -1,0 +1,44 @@
+import {v4 as uuid} from 'uuid';
+import type {RequestModule} from '../types';
+
+/** The names of the headers that the app's modules set. */
+export const Header = {
+  Accept: 'Accept',
+  ContentType: 'Content-Type',
+  Authorization: 'Authorization',
+  CorrelationId: 'X-Correlation-Id',
+  HardwareId: 'X-Hardware-Id',
+  FeatureFlags: 'X-Feature-Flags',
+  CorrelationSessionId: 'X-Correlation-Session-Id',
+  ClientName: 'X-Client-Name',
+  ClientVersion: 'X-Client-Version',
+  ClientPlatform: 'X-Client-Platform',
+  ClientPlatformVersion: 'X-Client-Platform-Version',
+  ClientPlatformModel: 'X-Client-Platform-Model',
+} as const;
+
+/** A module that adds headers, computed for each request; the request it was given is not changed. */
+export const withHeaders =
+  (headersFor: () => Record<string, string> | Promise<Record<string, string>>): RequestModule =>
+  async (next, request) =>
+    next({...request, headers: {...request.headers, ...(await headersFor())}});
+
+const fixed = (name: string) => (value: string) => withHeaders(() => ({[name]: value}));
+
+/** JSON content headers. */
+export const json: RequestModule = withHeaders(() => ({
+  [Header.Accept]: 'application/json',
+  [Header.ContentType]: 'application/json',
+}));
+
+/** A new UUID v4 on every request. */
+export const correlationId = (): RequestModule =>
+  withHeaders(() => ({[Header.CorrelationId]: uuid()}));
+
+export const hardwareId = fixed(Header.HardwareId);
+export const correlationSessionId = fixed(Header.CorrelationSessionId);
+export const correlationClientName = fixed(Header.ClientName);
+export const correlationClientVersion = fixed(Header.ClientVersion);
+export const correlationClientPlatform = fixed(Header.ClientPlatform);
+export const correlationClientPlatformVersion = fixed(Header.ClientPlatformVersion);
+export const correlationClientPlatformModel = fixed(Header.ClientPlatformModel);

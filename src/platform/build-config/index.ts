@@ -1,0 +1,2 @@
+export {buildValues, configureBuild} from './buildConfig';
+export type {BuildValues} from './types';

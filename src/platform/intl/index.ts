@@ -1,0 +1,7 @@
+export {
+  installFormattingPolyfills,
+  installPluralRules,
+  installRelativeTime,
+  finishPolyfills,
+} from './polyfills';
+export {installRelativeTimeFormat, disableRegExpRestore} from './relativeTime';

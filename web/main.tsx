@@ -1,0 +1,8 @@
+// Build-time values first: the app's modules read them when they load.
+import './settings';
+import '../src/app/entry';
+import {AppRegistry} from 'react-native';
+import {APP_NAME, run} from '../src/app/run';
+
+run();
+AppRegistry.runApplication(APP_NAME, {rootTag: document.getElementById('root')});

@@ -1,0 +1,16 @@
+// The preview's build-time values: every service is the local sandbox, reached through the
+// preview's own origin. Other values are what a developer build would carry.
+import {configureBuild} from '../src/platform/build-config';
+import {serviceUrls} from '../sandbox/src/config';
+
+configureBuild({
+  ...serviceUrls(`${window.location.origin}/sandbox`),
+  ENVIRONMENT: 'preview',
+  LOG_LEVEL: 'debug',
+  DEEP_LINK_SCHEME: 'ormiva',
+  ANDROID_APP_DOWNLOAD_URL: 'https://example.com/ormiva/android',
+  IOS_APP_DOWNLOAD_URL: 'https://example.com/ormiva/ios',
+  IS_DEVICE_SECURITY_ENABLED: 'false',
+  REMOTE_CONFIG_MIN_FETCH_INTERVAL: '0',
+  ORMIVA_CERTIFICATE_DOMAIN: 'preview.ormiva.local',
+});

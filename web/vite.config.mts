@@ -1,0 +1,48 @@
+import {fileURLToPath} from 'node:url';
+import react from '@vitejs/plugin-react';
+import {defineConfig} from 'vite';
+
+const root = fileURLToPath(new URL('.', import.meta.url));
+const shim = fileURLToPath(new URL('./shims/react-native.ts', import.meta.url));
+
+// The preview reaches the sandbox back end through its own origin, so the app's service
+// addresses need no CORS and the sandbox's port can change (the browser tests pick free ones).
+const sandboxUrl = process.env.SANDBOX_URL ?? 'http://127.0.0.1:4000';
+const proxy = {
+  '/sandbox': {
+    target: sandboxUrl,
+    changeOrigin: true,
+    rewrite: (path: string) => path.replace(/^\/sandbox/, ''),
+  },
+};
+
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.mjs',
+  '.js',
+  '.jsx',
+  '.json',
+];
+
+export default defineConfig({
+  root,
+  plugins: [react()],
+  define: {
+    __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
+    global: 'globalThis',
+  },
+  resolve: {
+    alias: [{find: /^react-native$/, replacement: shim}],
+    extensions,
+  },
+  optimizeDeps: {
+    rolldownOptions: {resolve: {extensions}},
+  },
+  server: {host: '127.0.0.1', strictPort: true, proxy},
+  preview: {host: '127.0.0.1', strictPort: true, proxy},
+  build: {outDir: fileURLToPath(new URL('../dist/web', import.meta.url)), emptyOutDir: true},
+});
