@@ -20,3 +20,9 @@ jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
 if (typeof global.navigator === 'undefined') {
   global.navigator = {product: 'ReactNative'};
 }
+
+// Native screen containers need the native module; tests render plain views.
+jest.mock('react-native-screens', () => ({
+  ...jest.requireActual('react-native-screens'),
+  enableScreens: jest.fn(),
+}));
