@@ -1,3 +1,5 @@
+import lifecycle from '../lifecycle';
+import navigation from '../navigation';
 import type {ModuleList} from '../store';
 
 // Every descriptor and saga instance is built once, here, when this module loads, and lives for
@@ -5,10 +7,13 @@ import type {ModuleList} from '../store';
 // its own, so one descriptor can stand in several lists; the loader adds each id once.
 
 /** The services, in load-order key order. */
-export const utilities: Record<string, ModuleList> = {};
+export const utilities = {
+  lifecycle: lifecycle.module(),
+  navigation: navigation.module(),
+} satisfies Record<string, ModuleList>;
 
 /** The feature packages. */
-export const features: Record<string, ModuleList> = {};
+export const features = {} satisfies Record<string, ModuleList>;
 
 /** What the root component hands to the module loader. */
 export const modules: ModuleList[] = [...Object.values(utilities)];
