@@ -1,0 +1,10 @@
+export {HeapStorage} from './HeapStorage';
+export {SessionStorage} from './SessionStorage';
+export {FlaggedStore} from './FlaggedStore';
+export type {FlaggedStoreParams, Gate} from './FlaggedStore';
+export {CompositeStore} from './CompositeStore';
+export {ValueStore} from './ValueStore';
+export type {ValueStoreParams} from './ValueStore';
+export {MissingValue, isMissingValue} from './errors';
+export {settleAll} from './settle';
+export type {KeyValueStore} from './types';

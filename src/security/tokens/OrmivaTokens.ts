@@ -1,0 +1,80 @@
+import {BaseError} from '../../lib/core';
+import type {ApiClient} from '../../lib/api-client';
+import {bindMethods} from '../../lib/supervisor';
+import {settleAll} from '../stores';
+import {TokenService, type TokenServiceParams} from './TokenService';
+
+/** The body of a refresh answer. */
+export interface RefreshResponse {
+  accessToken: string;
+  refreshToken: string;
+  userId: string;
+}
+
+/** What is kept of the last refresh answer: everything but the tokens, which live in their stores. */
+export type RefreshDetails = Omit<RefreshResponse, 'accessToken' | 'refreshToken'>;
+
+export interface OrmivaTokensParams extends TokenServiceParams {
+  /** The onboarding service's client: unauthenticated, with the service's base address. */
+  client: ApiClient;
+}
+
+/** A refresh answer without the two tokens. */
+export class RefreshResponseError extends BaseError {
+  constructor() {
+    super('The token refresh answer holds no token pair');
+    this.name = 'RefreshResponseError';
+  }
+}
+
+const holdsPair = (data: unknown): data is RefreshResponse => {
+  const body = data as Partial<RefreshResponse> | null | undefined;
+  return (
+    typeof body?.accessToken === 'string' &&
+    body.accessToken !== '' &&
+    typeof body.refreshToken === 'string' &&
+    body.refreshToken !== ''
+  );
+};
+
+/** The app's token service, refreshing against the onboarding service. */
+@bindMethods
+export class OrmivaTokens extends TokenService {
+  static readonly REFRESH_PATH = '/auth/v1/refresh-tokens';
+
+  readonly client: ApiClient;
+  private details: RefreshDetails | undefined;
+
+  constructor({client, ...stores}: OrmivaTokensParams) {
+    super(stores);
+    this.client = client;
+  }
+
+  /** The last successful refresh answer, without its tokens; none before one and after `dispose`. */
+  get response(): RefreshDetails | undefined {
+    return this.details;
+  }
+
+  /** The user id of the last refresh; a login by code leaves it as it was. */
+  get userId(): string | undefined {
+    return this.details?.userId;
+  }
+
+  async refreshTokens(): Promise<void> {
+    const refreshToken = await this.refresh.get();
+    const {data} = await this.client.post<unknown>(OrmivaTokens.REFRESH_PATH, {
+      data: {refreshToken},
+    });
+    if (!holdsPair(data)) {
+      throw new RefreshResponseError();
+    }
+    const {accessToken, refreshToken: renewed, ...details} = data;
+    this.details = details;
+    await settleAll([this.access.set(accessToken), this.refresh.set(renewed)]);
+  }
+
+  async dispose(): Promise<void> {
+    await super.dispose();
+    this.details = undefined;
+  }
+}
