@@ -20,7 +20,7 @@ function renderThemed() {
       client: apiClient.create({modules: []}),
       flags: readLocalFlags(),
       minimumFetchIntervalMillis: 0,
-      remote: {configure: async () => undefined, refresh: async () => undefined},
+      remote: {configure: async () => undefined, refresh: async () => false},
       store,
     }),
   ]);

@@ -1,4 +1,5 @@
 import type {EnvValue} from '../../app/config';
+import type {ApiClient} from '../../lib/api-client';
 import type {FeatureFlag} from './FeatureFlag';
 
 /** A flag's value; absent when a source names the key without a value. */
@@ -24,12 +25,15 @@ export interface FeatureFlagBranch {
 
 /** What remote configuration is told when it is configured: the module parameters less `remote`. */
 export interface RemoteSettings {
-  client: unknown;
+  client: ApiClient;
   flags: FlagMap;
   minimumFetchIntervalMillis: EnvValue | undefined;
 }
 
-/** The environment over the remote-configuration service, as the module hands it on. */
+/**
+ * The environment over the remote-configuration service, as the module hands it on: configured
+ * once with the settings, then refreshed (fetch and activate; true when new values were activated).
+ */
 export interface RemoteConfigSource {
   configure(settings: RemoteSettings): Promise<void>;
   refresh(): Promise<boolean>;

@@ -1,0 +1,106 @@
+import {createSandbox, type Sandbox} from '../server';
+import {postJson} from '../testing';
+import {clearGraphqlRequests, graphqlRequests, MAX_RECORDED_REQUESTS} from './requests';
+import {MAX_BATCH} from './yoga';
+
+let sandbox: Sandbox;
+const logLines: string[] = [];
+
+beforeAll(async () => {
+  sandbox = await createSandbox({port: 0, log: line => logLines.push(line)});
+});
+
+afterAll(() => sandbox.close());
+
+beforeEach(() => {
+  logLines.length = 0;
+  clearGraphqlRequests(sandbox.state);
+});
+
+const endpoint = () => `${sandbox.url}/graphql`;
+const named = (name: string) => ({operationName: name, query: `query ${name} { sandbox }`});
+
+describe('batching', () => {
+  test('an array of operations is answered by an array of results, in order', async () => {
+    const response = await postJson(
+      endpoint(),
+      JSON.stringify([named('First'), {query: '{ nope }'}, named('Third')]),
+    );
+    expect(response.status).toBe(200);
+    const results = response.json as {data?: unknown; errors?: unknown[]}[];
+    expect(results).toHaveLength(3);
+    expect(results[0]).toEqual({data: {sandbox: 'Ormiva sandbox'}});
+    expect(results[1].errors).toHaveLength(1);
+    expect(results[2]).toEqual({data: {sandbox: 'Ormiva sandbox'}});
+  });
+
+  test('a single operation is still answered by one result', async () => {
+    const response = await postJson(endpoint(), JSON.stringify(named('Only')));
+    expect(response.json).toEqual({data: {sandbox: 'Ormiva sandbox'}});
+  });
+
+  test.each([
+    [MAX_BATCH, 200],
+    [MAX_BATCH + 1, 413],
+  ])('a batch of %i operations gives %i', async (size, status) => {
+    const body = Array.from({length: size}, (_, i) => named(`Op${i}`));
+    const response = await postJson(endpoint(), JSON.stringify(body));
+    expect(response.status).toBe(status);
+  });
+});
+
+describe('recorded requests', () => {
+  test('keep the headers and operations of each request, one entry for a whole batch', async () => {
+    await postJson(endpoint(), JSON.stringify(named('Alone')), {
+      Authorization: 'Bearer at-secret',
+      'X-Correlation-Id': 'c-1',
+    });
+    await postJson(endpoint(), JSON.stringify([named('A'), {query: '{ sandbox }'}]), {
+      'X-Correlation-Id': 'c-2',
+    });
+
+    const requests = graphqlRequests(sandbox.state);
+    expect(requests).toHaveLength(2);
+    expect(requests[0]).toMatchObject({
+      method: 'POST',
+      batch: false,
+      operations: ['Alone'],
+      headers: {authorization: 'Bearer at-secret', 'x-correlation-id': 'c-1'},
+    });
+    expect(requests[1]).toMatchObject({
+      batch: true,
+      operations: ['A', null],
+      headers: {'x-correlation-id': 'c-2'},
+    });
+    expect(requests[1].headers.authorization).toBeUndefined();
+  });
+
+  test('are never written to the log', async () => {
+    await postJson(endpoint(), JSON.stringify(named('Quiet')), {Authorization: 'Bearer at-secret'});
+    expect(logLines).toHaveLength(1);
+    expect(logLines.join('\n')).not.toContain('at-secret');
+  });
+
+  test('keep only the newest requests', async () => {
+    for (let i = 0; i < MAX_RECORDED_REQUESTS + 2; i += 1) {
+      await postJson(endpoint(), JSON.stringify(named('Many')), {'X-Seq': String(i)});
+    }
+    const requests = graphqlRequests(sandbox.state);
+    expect(requests).toHaveLength(MAX_RECORDED_REQUESTS);
+    expect(requests[0].headers['x-seq']).toBe('2');
+    expect(requests[requests.length - 1].headers['x-seq']).toBe(String(MAX_RECORDED_REQUESTS + 1));
+  });
+
+  test('are kept apart per sandbox and handed out as copies', async () => {
+    const other = await createSandbox({port: 0, quiet: true});
+    try {
+      await postJson(`${other.url}/graphql`, JSON.stringify(named('Elsewhere')));
+      expect(graphqlRequests(sandbox.state)).toEqual([]);
+      const copy = graphqlRequests(other.state);
+      copy[0].operations.push('tampered');
+      expect(graphqlRequests(other.state)[0].operations).toEqual(['Elsewhere']);
+    } finally {
+      await other.close();
+    }
+  });
+});

@@ -1,0 +1,4 @@
+/** The kinds of reporter `create` can make. */
+export enum ReporterType {
+  Sentry = 'sentry',
+}

@@ -1,0 +1,2 @@
+export {getFirebaseAnalytics} from './firebaseAnalytics';
+export type {FirebaseAnalytics, FirebaseParams} from './types';

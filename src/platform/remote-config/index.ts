@@ -1,0 +1,8 @@
+export {getRemoteConfig} from './remoteConfig';
+export type {
+  RemoteConfigService,
+  RemoteConfigSettings,
+  RemoteConfigValue,
+  RemoteDefaults,
+  RemoteValueSource,
+} from './types';

@@ -1,0 +1,165 @@
+// Every GraphQL document of the app must be valid against the sandbox schema, so that a misspelt
+// field or a wrong argument fails here rather than on a device.
+import {readdirSync, readFileSync} from 'node:fs';
+import {join, relative, resolve} from 'node:path';
+import {gql} from '@apollo/client';
+import {
+  buildSchema,
+  Kind,
+  NoUnusedFragmentsRule,
+  specifiedRules,
+  validate,
+  visit,
+  type DocumentNode,
+  type GraphQLSchema,
+} from 'graphql';
+import {loadSchemaSDL} from '../../../sandbox/src/graphql/schema';
+
+const SRC = resolve(__dirname, '../..');
+
+// Directives the client handles itself and never sends.
+const CLIENT_DIRECTIVES = new Set(['client', 'connection', 'nonreactive', 'unmask']);
+
+/** The document as the client sends it: client-only fields and directives removed. */
+const asSent = (document: DocumentNode): DocumentNode =>
+  visit(document, {
+    Field: node =>
+      node.directives?.some(directive => directive.name.value === 'client') ? null : undefined,
+    Directive: node => (CLIENT_DIRECTIVES.has(node.name.value) ? null : undefined),
+  });
+
+const isDocument = (value: unknown): value is DocumentNode =>
+  typeof value === 'object' &&
+  value !== null &&
+  (value as DocumentNode).kind === Kind.DOCUMENT &&
+  Array.isArray((value as DocumentNode).definitions);
+
+/** Validation errors of one document; a document of fragments alone may leave them unused. */
+const problemsOf = (schema: GraphQLSchema, document: DocumentNode): string[] => {
+  const hasOperation = document.definitions.some(
+    definition => definition.kind === Kind.OPERATION_DEFINITION,
+  );
+  const rules = hasOperation
+    ? specifiedRules
+    : specifiedRules.filter(rule => rule !== NoUnusedFragmentsRule);
+  return validate(schema, asSent(document), rules).map(error => error.message);
+};
+
+const sourceFiles = (dir: string): string[] =>
+  readdirSync(dir, {withFileTypes: true}).flatMap(entry => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) {
+      return entry.name === '__tests__' || entry.name === 'testing' ? [] : sourceFiles(path);
+    }
+    return /\.tsx?$/.test(entry.name) && !/\.(test|spec)\.tsx?$/.test(entry.name) ? [path] : [];
+  });
+
+// Documents are written with the `gql` tag; only the files that use it are loaded.
+const documentFiles = (): string[] =>
+  sourceFiles(SRC).filter(path => /\bgql`/.test(readFileSync(path, 'utf8')));
+
+/** The exported documents of every file that writes one; a file that exports none is a problem. */
+const appDocuments = () => {
+  const found = new Map<DocumentNode, string>();
+  const unexported: string[] = [];
+  for (const path of documentFiles()) {
+    const exports = Object.entries(require(path) as Record<string, unknown>).filter(
+      (entry): entry is [string, DocumentNode] => isDocument(entry[1]),
+    );
+    if (!exports.length) {
+      unexported.push(`${relative(SRC, path)}: writes a document but exports none`);
+    }
+    for (const [name, document] of exports) {
+      if (!found.has(document)) {
+        found.set(document, `${relative(SRC, path)}: ${name}`);
+      }
+    }
+  }
+  return {documents: [...found].map(([document, name]) => ({name, document})), unexported};
+};
+
+const schema = buildSchema(loadSchemaSDL());
+
+test('every exported document of the app is valid against the sandbox schema', () => {
+  const {documents, unexported} = appDocuments();
+  const problems = documents.flatMap(({name, document}) =>
+    problemsOf(schema, document).map(message => `${name}: ${message}`),
+  );
+  expect([...unexported, ...problems]).toEqual([]);
+});
+
+describe('the check itself', () => {
+  const fixture = buildSchema(`
+    type Query { saver(id: ID!): Saver }
+    type Saver { id: ID! name: String! maturesOn: String }
+  `);
+
+  test.each([
+    {
+      what: 'a misspelt field',
+      problems: 1,
+      document: gql`
+        {
+          saver(id: "1") {
+            id
+            nmae
+          }
+        }
+      `,
+    },
+    {
+      what: 'a missing required argument',
+      problems: 1,
+      document: gql`
+        {
+          saver {
+            id
+          }
+        }
+      `,
+    },
+    {
+      what: 'an unknown variable type',
+      problems: 1,
+      document: gql`
+        query Q($id: Identifier!) {
+          saver(id: $id) {
+            id
+          }
+        }
+      `,
+    },
+    {
+      what: 'a client-only field',
+      problems: 0,
+      document: gql`
+        {
+          saver(id: "1") {
+            id
+            relativeDays @client
+          }
+        }
+      `,
+    },
+    {
+      what: 'a fragment document',
+      problems: 0,
+      document: gql`
+        fragment N on Saver {
+          name
+        }
+      `,
+    },
+    {
+      what: 'a fragment on a type the schema lacks',
+      problems: 1,
+      document: gql`
+        fragment X on Pot {
+          name
+        }
+      `,
+    },
+  ])('$what gives $problems problem(s)', ({document, problems}) => {
+    expect(problemsOf(fixture, document)).toHaveLength(problems);
+  });
+});

@@ -1,0 +1,48 @@
+import {BRANCH_KEY, INITIAL_STATE} from './constants';
+import {mutation, query, read} from './effects';
+import {GraphQLError} from './GraphQLError';
+import {typename} from './guards';
+import {create} from './module';
+import {cacheNamespace} from './namespaces/cache';
+import {readRelativeCalendar} from './readers';
+import {possibleTypes, toPossibleTypes} from './schema';
+
+export const graphql = {
+  /** The cache actions, the only requests that code outside the package puts itself. */
+  actions: {...cacheNamespace.actions},
+  guards: {typename},
+  module: create,
+  schema: possibleTypes,
+};
+
+export default graphql;
+
+export {
+  BRANCH_KEY,
+  INITIAL_STATE,
+  mutation,
+  query,
+  read,
+  typename,
+  create,
+  GraphQLError,
+  toPossibleTypes,
+  readRelativeCalendar,
+};
+export {namespaces} from './namespaces';
+export {CacheSaga, MutateSaga, QuerySaga} from './sagas';
+export type {GraphQLModuleParams} from './module';
+export type {ReportableResult} from './GraphQLError';
+export type {
+  GraphQLClient,
+  MutateRequest,
+  MutateResult,
+  QueryRequest,
+  QueryResult,
+  ReadRequest,
+  WriteFragmentRequest,
+  WriteQueryRequest,
+  WriteRequest,
+} from './client';
+export type {PossibleTypesData, PossibleTypesEntry, PossibleTypesMap} from './schema';
+export * from './enumerations';

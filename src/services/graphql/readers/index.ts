@@ -1,0 +1,1 @@
+export {readRelativeCalendar} from './readRelativeCalendar';

@@ -1,0 +1,3 @@
+export {CacheSaga} from './CacheSaga';
+export {MutateSaga} from './MutateSaga';
+export {QuerySaga} from './QuerySaga';

@@ -1,0 +1,3 @@
+export {possibleTypes} from './possibleTypes';
+export {toPossibleTypes} from './toPossibleTypes';
+export type {PossibleTypesData, PossibleTypesEntry, PossibleTypesMap} from './types';
