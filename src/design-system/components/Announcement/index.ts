@@ -1,0 +1,2 @@
+export {DEFAULT_ANNOUNCEMENT_PLATFORMS, useAnnouncement} from './useAnnouncement';
+export type {AnnouncementPlatforms} from './useAnnouncement';

@@ -1,0 +1,92 @@
+import {useTheme} from '@shopify/restyle';
+import type {ColorInstance} from 'color';
+import React, {type ComponentType} from 'react';
+import {SvgXml as SvgDocument, type XmlProps} from 'react-native-svg';
+import {type Theme, type ThemeColorInput, useColor} from '../theme';
+import type {Drawing, DrawingProps} from './drawing/createDrawing';
+import svgTable, {type SVGPackagePair} from './svgPackageMapper';
+import {SVGType, svgTypes} from './SVGType';
+
+export interface IconProps extends Omit<DrawingProps, 'fill' | 'stroke'> {
+  fill?: ThemeColorInput;
+  stroke?: ThemeColorInput;
+  imageAltText?: string | null;
+}
+
+export type IconComponent = ComponentType<IconProps>;
+
+export interface DynamicIconProps extends IconProps {
+  image: SVGType;
+}
+
+const pairsByName = new Map(svgTable);
+
+// The active package's drawing (its later pair where it lists the name twice); without one, or
+// without a theme, the first pair's, which is the legacy drawing wherever there is one.
+function drawingFor(pairs: readonly SVGPackagePair[], packageName: string | undefined): Drawing {
+  let chosen: Drawing | undefined;
+  for (const [name, drawing] of pairs) {
+    if (name === packageName) {
+      chosen = drawing;
+    }
+  }
+  return chosen ?? pairs[0][1];
+}
+
+// Keeps the alpha of translucent colours ("none" stays invisible).
+function hexText(colour: ColorInstance): string {
+  return colour.alpha() < 1 ? colour.hexa() : colour.hex();
+}
+
+function createIcon(name: SVGType): IconComponent {
+  const pairs = pairsByName.get(name) ?? [];
+  function Icon({fill, stroke, imageAltText, ...props}: IconProps) {
+    const packageName = useTheme<Partial<Theme>>().svgPackageName;
+    const fillColour = useColor(fill);
+    const strokeColour = useColor(stroke);
+    const DrawingComponent = drawingFor(pairs, packageName);
+    const colours: Pick<DrawingProps, 'fill' | 'stroke'> = {};
+    if (fill) {
+      colours.fill = hexText(fillColour);
+    }
+    if (stroke) {
+      colours.stroke = hexText(strokeColour);
+    }
+    return (
+      <DrawingComponent
+        testID={name}
+        accessibilityRole="image"
+        accessible={typeof imageAltText === 'string' && imageAltText.length > 0}
+        accessibilityLabel={imageAltText ?? undefined}
+        {...props}
+        {...colours}
+      />
+    );
+  }
+  Icon.displayName = name;
+  return Icon;
+}
+
+const icons = Object.fromEntries(svgTypes.map(name => [name, createIcon(name)])) as Record<
+  SVGType,
+  IconComponent
+>;
+
+// Draws the icon of a name that is only known at run time.
+function SvgDynamic({image, ...props}: DynamicIconProps) {
+  const Icon = Object.prototype.hasOwnProperty.call(icons, image) ? icons[image] : undefined;
+  return Icon ? <Icon {...props} /> : null;
+}
+SvgDynamic.displayName = 'SvgDynamic';
+
+// Draws an SVG document given as text, such as a bank logo that arrives as data.
+function SvgXml(props: XmlProps) {
+  return <SvgDocument testID="image:xml" {...props} />;
+}
+SvgXml.displayName = 'SvgXml';
+
+export const SVG: typeof SvgXml & Record<SVGType, IconComponent> & {Dynamic: typeof SvgDynamic} =
+  Object.assign(SvgXml, icons, {Dynamic: SvgDynamic});
+
+export {SVGType};
+export default SVG;
