@@ -3,6 +3,7 @@ export {
   store,
   persistor,
   storePersist,
+  persistAgain,
   buildStore,
   flattenModules,
   createEnhancer,

@@ -1,0 +1,122 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {persistStore, type Persistor} from 'redux-persist';
+import {
+  buildStore,
+  persistAgain,
+  store as appStore,
+  storePersist,
+  type AppStore,
+} from '../../app/store';
+import contentPreferences, {Preferences, type PreferenceMap} from '.';
+import * as selectors from './selectors';
+
+const {updateLocal} = contentPreferences.actions;
+
+interface Run {
+  store: AppStore;
+  persistor: Persistor;
+  read(key: string): unknown;
+}
+
+/**
+ * One run of the app over the device storage: the store's first persist request comes before any
+ * module is loaded, the module is added, and the start-up asks to persist again.
+ */
+const launch = (): Run => {
+  const store = buildStore();
+  const persistor = persistStore(store);
+  store.addModules([contentPreferences.module()]);
+  return {store, persistor, read: key => selectors.preference(store.getState(), key)};
+};
+
+const restart = async (written: PreferenceMap[] = []): Promise<Run> => {
+  const run = launch();
+  await persistAgain(run.persistor);
+  written.forEach(values => run.store.dispatch(updateLocal(values)));
+  await run.persistor.flush();
+  return run;
+};
+
+beforeEach(async () => {
+  // The persistence layer's restore time-out would otherwise outlive the test run.
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+});
+
+describe('persisted content preferences', () => {
+  it('read null on a fresh install, before and after the restore', async () => {
+    const run = launch();
+    await persistAgain(run.persistor);
+    Object.values(Preferences).forEach(key => expect(run.read(key)).toBeNull());
+  });
+
+  it("are restored by the app store's persist request once the module is loaded", async () => {
+    await restart([{IS_OPEN_BANKING_ACCOUNTS_ENABLED: true}]);
+
+    appStore.addModules([contentPreferences.module()]);
+    const read = () =>
+      selectors.preference(appStore.getState(), 'IS_OPEN_BANKING_ACCOUNTS_ENABLED');
+    expect(read()).toBeNull();
+    await storePersist();
+    expect(read()).toBe(true);
+  });
+
+  it('keep a written value across a restart, and only the written keys', async () => {
+    await restart([{IS_OPEN_BANKING_ACCOUNTS_ENABLED: false}]);
+
+    const next = await restart();
+    expect(next.read(Preferences.IsOpenBankingAccountsEnabled)).toBe(false);
+    expect(next.read(Preferences.IsGreenReportMessageBannerViewed)).toBeNull();
+    expect(next.read(Preferences.GreenReportMessageBannerActiveOn)).toBeNull();
+    expect(await AsyncStorage.getAllKeys()).toEqual(['persist:content-local-preferences']);
+  });
+
+  it('keep every key of earlier runs', async () => {
+    await restart([{IS_GREEN_REPORT_MESSAGE_BANNER_VIEWED: false}]);
+    await restart([{GREEN_REPORT_MESSAGE_BANNER_ACTIVE_ON: 1700000000000}]);
+    await restart([{IS_GREEN_REPORT_MESSAGE_BANNER_VIEWED: true, OTHER: 'kept'}]);
+
+    const last = await restart();
+    expect(selectors.preferences(last.store.getState())).toEqual({
+      IS_OPEN_BANKING_ACCOUNTS_ENABLED: null,
+      IS_GREEN_REPORT_MESSAGE_BANNER_VIEWED: true,
+      GREEN_REPORT_MESSAGE_BANNER_ACTIVE_ON: 1700000000000,
+      OTHER: 'kept',
+    });
+  });
+
+  it.each([
+    ['before the persist request', true],
+    ['while the restore is pending', false],
+  ])(
+    'keep a write made right after launch, %s, over the stored value',
+    async (_case, writeFirst) => {
+      await restart([
+        {IS_OPEN_BANKING_ACCOUNTS_ENABLED: true, IS_GREEN_REPORT_MESSAGE_BANNER_VIEWED: true},
+      ]);
+
+      const run = launch();
+      const write = () =>
+        run.store.dispatch(updateLocal({IS_OPEN_BANKING_ACCOUNTS_ENABLED: false}));
+      let restored: Promise<void>;
+      if (writeFirst) {
+        write();
+        restored = persistAgain(run.persistor);
+      } else {
+        restored = persistAgain(run.persistor);
+        write();
+      }
+      // Until the restore lands, a key not written yet reads its default.
+      expect(run.read(Preferences.IsGreenReportMessageBannerViewed)).toBeNull();
+      await restored;
+
+      expect(run.read(Preferences.IsOpenBankingAccountsEnabled)).toBe(false);
+      expect(run.read(Preferences.IsGreenReportMessageBannerViewed)).toBe(true);
+
+      await run.persistor.flush();
+      const next = await restart();
+      expect(next.read(Preferences.IsOpenBankingAccountsEnabled)).toBe(false);
+      expect(next.read(Preferences.IsGreenReportMessageBannerViewed)).toBe(true);
+    },
+  );
+});

@@ -1,0 +1,79 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {combineReducers, type Action, type Reducer} from 'redux';
+import {persistReducer, type PersistConfig} from 'redux-persist';
+import {merge} from '../../lib/core';
+import {updateLocal} from './actions';
+import type {ContentPreferencesBranch, PreferenceMap, PreferenceSources} from './types';
+
+export const BRANCH_KEY = 'content-preferences';
+
+/** The device storage key of the local preferences. */
+export const PERSIST_KEY = 'content-local-preferences';
+
+export type ContentPreferencesState = {[BRANCH_KEY]: ContentPreferencesBranch};
+
+const DEFAULTS: PreferenceMap = {
+  IS_OPEN_BANKING_ACCOUNTS_ENABLED: null,
+  IS_GREEN_REPORT_MESSAGE_BANNER_VIEWED: null,
+  GREEN_REPORT_MESSAGE_BANNER_ACTIVE_ON: null,
+};
+
+const EMPTY: PreferenceMap = {};
+
+export const INITIAL_STATE: ContentPreferencesState = {
+  [BRANCH_KEY]: {preferences: {defaults: DEFAULTS, local: EMPTY}},
+};
+
+// The defaults come from the code, whatever a preloaded state said.
+const defaults: Reducer<PreferenceMap, Action> = () => DEFAULTS;
+
+const local: Reducer<PreferenceMap, Action> = (state = EMPTY, action) =>
+  updateLocal.match(action) ? {...state, ...action.payload} : state;
+
+type Persisted = PreferenceMap & {_persist?: unknown};
+
+/**
+ * The restored map under the values written since launch: local starts empty, so whatever it holds
+ * when the restore lands was written before then and is newer than the stored copy.
+ */
+const keepLaunchWrites = (inbound: Persisted, _state: unknown, reduced: PreferenceMap) => {
+  const {_persist: _marker, ...stored} = inbound;
+  return {...stored, ...reduced};
+};
+
+const persistence: PersistConfig<PreferenceMap> = {
+  key: PERSIST_KEY,
+  storage: AsyncStorage,
+  stateReconciler: keepLaunchWrites,
+};
+
+/**
+ * The preferences reducer over a persisted local map. Each call wraps the local reducer afresh, so
+ * each store gets its own persistence bookkeeping.
+ */
+export const createPreferencesReducer = (): Reducer<PreferenceSources, Action> =>
+  combineReducers({
+    defaults,
+    local: persistReducer(persistence, local) as unknown as Reducer<PreferenceMap, Action>,
+  });
+
+type PartialState = {[BRANCH_KEY]?: {preferences?: Partial<PreferenceSources>}};
+
+/** A whole state for preloading a store: `partial` merged deeply over the initial state. */
+export const createContentPreferencesState = (
+  partial: PartialState = {},
+): ContentPreferencesState => merge(INITIAL_STATE, partial) as ContentPreferencesState;
+
+/** A whole state whose defaults have `defaults` laid over the null ones. */
+export const createContentPreferencesStateFromPreferences = (
+  preferences: PreferenceMap = {},
+): ContentPreferencesState =>
+  createContentPreferencesState({[BRANCH_KEY]: {preferences: {defaults: preferences}}});
+
+/** The `preferences` object of such a state. */
+export const createPreferencesState = (preferences?: PreferenceMap): PreferenceSources =>
+  createContentPreferencesStateFromPreferences(preferences)[BRANCH_KEY].preferences;
+
+/** The defaults of such a state. */
+export const createPreferences = (preferences?: PreferenceMap): PreferenceMap =>
+  createPreferencesState(preferences).defaults;
