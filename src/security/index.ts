@@ -1,3 +1,21 @@
+import {challenge as unlock, complete, request} from './challenge/effects';
+import {security} from './security';
+
+/** The unlock helper: ask for an unlock, and say when done with the answer. */
+export const challenge = {request, complete, challenge: unlock};
+
+export {security, matchers, selectors} from './security';
+export default security;
+
+export {messages} from './messages';
+export {BRANCH_KEY} from './branch';
+export type {ChallengeBranch, SecurityBranch, SecurityState, SessionBranch} from './branch';
+export {INITIAL_STATE, createState} from './state';
+export type {UnlockResult} from './challenge';
+export type {RestoredPayload} from './session';
+export {CONFIRM} from './permissions/actions';
+export type {SecurityModuleParams} from './module';
+export {SessionRestoreError} from './sagas/SessionSaga';
 export {
   CompositeStore,
   FlaggedStore,
