@@ -1,0 +1,88 @@
+import type {IntlShape} from 'react-intl';
+import {MESSAGE_OPTIONS} from '../formatter';
+
+/** How a text uses a value: as a date or time, or any other way. */
+type Use = 'date' | 'value';
+
+// The element kinds of a parsed message that name a value.
+const ARGUMENT = 1;
+const NUMBER = 2;
+const DATE = 3;
+const TIME = 4;
+const SELECT = 5;
+const PLURAL = 6;
+const TAG = 8;
+
+interface Element {
+  type: number;
+  value?: unknown;
+  options?: Record<string, {value: Element[]}>;
+  children?: Element[];
+}
+
+const NONE: ReadonlyMap<string, Use> = new Map();
+
+const collect = (elements: Element[], found: Map<string, Use>): void => {
+  for (const element of elements) {
+    switch (element.type) {
+      case ARGUMENT:
+      case NUMBER:
+      case SELECT:
+      case PLURAL:
+        if (typeof element.value === 'string' && !found.has(element.value)) {
+          found.set(element.value, 'value');
+        }
+        break;
+      case DATE:
+      case TIME:
+        if (typeof element.value === 'string') {
+          found.set(element.value, 'date');
+        }
+        break;
+      case TAG:
+        collect(element.children ?? [], found);
+        break;
+    }
+    for (const option of Object.values(element.options ?? {})) {
+      collect(option.value, found);
+    }
+  }
+};
+
+const byCatalogue = new WeakMap<object, Map<string, ReadonlyMap<string, Use>>>();
+
+/** The values that the text of `id` names, with how it uses each; none for an unknown id. */
+export function placeholdersOf(intl: IntlShape, id: string): ReadonlyMap<string, Use> {
+  const messages = intl.messages;
+  let known = byCatalogue.get(messages);
+  if (!known) {
+    known = new Map();
+    byCatalogue.set(messages, known);
+  }
+  const cached = known.get(id);
+  if (cached) {
+    return cached;
+  }
+  let placeholders = NONE;
+  const message = Object.hasOwn(messages, id) ? messages[id] : undefined;
+  try {
+    const elements =
+      typeof message === 'string'
+        ? intl.formatters
+            .getMessageFormat(message, intl.locale, intl.formats, {
+              formatters: intl.formatters,
+              ...MESSAGE_OPTIONS,
+            })
+            .getAst()
+        : message;
+    if (Array.isArray(elements)) {
+      const found = new Map<string, Use>();
+      collect(elements as Element[], found);
+      placeholders = found;
+    }
+  } catch {
+    // A text that does not parse is the formatter's to report when it is formatted.
+  }
+  known.set(id, placeholders);
+  return placeholders;
+}

@@ -1,0 +1,222 @@
+import type {Action} from 'redux';
+import {buildStore, type ModuleDescriptor} from '../../app/store';
+import {SupervisorSuite} from '../../lib/supervisor';
+import {openerCalls, resetUrlOpener, setOpenerBehaviour} from '../../platform/linking/testing';
+import documents, {Document, type ReaderLinker} from '.';
+
+const {actions} = documents;
+const BASE = 'https://docs.example/api/documents';
+const CONSENT = 'https://bank.example/consent?request=r-1&token=secret#step-2';
+
+type Recorded = Action & {payload?: unknown; meta?: {cause?: unknown; analytics?: unknown}};
+
+const OUTCOMES = [
+  actions.OPEN_BROWSER_SUCCESS,
+  actions.OPEN_BROWSER_FAILED,
+  actions.NO_BROWSER_DETECTED,
+  actions.LINK_FAILED,
+  actions.PDF_FAILED,
+] as string[];
+
+const setUp = (reader: ReaderLinker = {openReader: async () => undefined}) => {
+  const seen: Recorded[] = [];
+  const recorder: ModuleDescriptor = {
+    id: 'recorder',
+    retained: true,
+    middlewares: [
+      () => next => action => {
+        // The loader's own bookkeeping actions are left out.
+        if (!(action as Action).type.startsWith('@@')) {
+          seen.push(action as Recorded);
+        }
+        return next(action);
+      },
+    ],
+  };
+  const store = buildStore();
+  store.addModules([recorder, documents.module({documentsUrl: BASE, linker: reader})]);
+  return {
+    store,
+    seen,
+    outcomes: () => seen.filter(action => OUTCOMES.includes(action.type)),
+    ofType: (type: string) => seen.filter(action => action.type === type),
+  };
+};
+
+// The opener's promises settle over a few turns of the job queue.
+const settle = () => new Promise(resolve => setTimeout(resolve, 0));
+
+afterEach(() => resetUrlOpener());
+
+describe('openBrowser', () => {
+  const failure = new Error('Could not open URL');
+
+  it.each<[string, Parameters<typeof setOpenerBehaviour>[0], string, (request: Action) => object]>([
+    [
+      'nothing can open it',
+      {canOpen: () => false},
+      actions.NO_BROWSER_DETECTED,
+      request => ({type: actions.NO_BROWSER_DETECTED, meta: {cause: request}}),
+    ],
+    [
+      'the browser takes it',
+      {canOpen: () => true, open: () => undefined},
+      actions.OPEN_BROWSER_SUCCESS,
+      () => ({type: actions.OPEN_BROWSER_SUCCESS, payload: {url: CONSENT}}),
+    ],
+    [
+      'the opener fails',
+      {canOpen: () => true, open: () => Promise.reject(failure)},
+      actions.OPEN_BROWSER_FAILED,
+      request => ({type: actions.OPEN_BROWSER_FAILED, payload: failure, meta: {cause: request}}),
+    ],
+    [
+      'the platform cannot say',
+      {canOpen: () => Promise.reject(failure)},
+      actions.OPEN_BROWSER_FAILED,
+      request => ({type: actions.OPEN_BROWSER_FAILED, payload: failure, meta: {cause: request}}),
+    ],
+  ])('when %s, puts that one outcome', async (_case, behaviour, _type, expected) => {
+    setOpenerBehaviour(behaviour);
+    const {store, outcomes} = setUp();
+    const request = actions.openBrowser({url: CONSENT});
+    store.dispatch(request);
+    await settle();
+    expect(outcomes()).toHaveLength(1);
+    expect(outcomes()[0]).toMatchObject(expected(request));
+    if (outcomes()[0].type === actions.NO_BROWSER_DETECTED) {
+      expect(Object.hasOwn(outcomes()[0], 'payload')).toBe(false);
+    }
+  });
+
+  it('hands the platform the whole address but tracks it without its query', async () => {
+    const {store, ofType} = setUp();
+    store.dispatch(actions.openBrowser({url: CONSENT}));
+    await settle();
+    expect(openerCalls()).toEqual([
+      {call: 'canOpen', url: CONSENT},
+      {call: 'open', url: CONSENT},
+    ]);
+    const [request] = ofType(actions.OPEN_BROWSER);
+    expect(request.payload).toEqual({url: CONSENT});
+    expect(request.meta?.analytics).toEqual({
+      name: 'documents open browser',
+      data: {url: 'https://bank.example/consent'},
+    });
+  });
+
+  it('takes the query out of a platform failure that names the address', async () => {
+    setOpenerBehaviour({
+      open: url => Promise.reject(new Error(`Could not open URL '${url}': No Activity found`)),
+    });
+    const {store, ofType} = setUp();
+    store.dispatch(actions.openBrowser({url: CONSENT}));
+    await settle();
+    const [failed] = ofType(actions.OPEN_BROWSER_FAILED);
+    const error = failed.payload as Error;
+    expect(error.message).toBe(
+      "Could not open URL 'https://bank.example/consent': No Activity found",
+    );
+    expect(error.stack).not.toContain('secret');
+  });
+
+  it('leaves a failure outside the app’s errors to the supervisor', async () => {
+    const onError = jest.spyOn(SupervisorSuite, 'onError').mockImplementation(() => undefined);
+    try {
+      setOpenerBehaviour({open: () => Promise.reject('refused')});
+      const {store, outcomes} = setUp();
+      store.dispatch(actions.openBrowser({url: CONSENT}));
+      await settle();
+      expect(outcomes()).toEqual([]);
+      expect(onError).toHaveBeenCalledWith(
+        'refused',
+        expect.objectContaining({saga: 'ExternalLinksSaga'}),
+      );
+    } finally {
+      onError.mockRestore();
+    }
+  });
+
+  it('reports only the later of two requests when the first has not finished', async () => {
+    const pending: (() => void)[] = [];
+    setOpenerBehaviour({open: () => new Promise<void>(resolve => pending.push(resolve))});
+    const {store, outcomes} = setUp();
+    store.dispatch(actions.openBrowser({url: 'https://a.example/first'}));
+    await settle();
+    store.dispatch(actions.openBrowser({url: 'https://a.example/second'}));
+    await settle();
+    pending.forEach(resolve => resolve());
+    await settle();
+    expect(outcomes()).toEqual([
+      {type: actions.OPEN_BROWSER_SUCCESS, payload: {url: 'https://a.example/second'}},
+    ]);
+  });
+});
+
+describe('open', () => {
+  it('opens the latest PDF of the public document once, through a tracked openBrowser', async () => {
+    const {store, ofType} = setUp();
+    const url = `${BASE}/v1/public/FscsInformation/latest/pdf`;
+    const request = actions.open(Document.FscsInformation);
+    store.dispatch(request);
+    await settle();
+    expect(request).toEqual({type: actions.OPEN, payload: 'FscsInformation'});
+    expect(ofType(actions.OPEN_BROWSER)).toEqual([
+      {
+        type: actions.OPEN_BROWSER,
+        payload: {url},
+        meta: {analytics: {name: 'documents open browser', data: {url}}},
+      },
+    ]);
+    expect(openerCalls().filter(call => call.call === 'open')).toEqual([{call: 'open', url}]);
+    expect(ofType(actions.OPEN_BROWSER_SUCCESS)).toHaveLength(1);
+  });
+});
+
+describe('link', () => {
+  it('drops a URL that nothing can open without a word', async () => {
+    setOpenerBehaviour({canOpen: () => false});
+    const {store, seen} = setUp();
+    store.dispatch(actions.link('tel:+443301234567'));
+    await settle();
+    expect(seen.map(action => action.type)).toEqual([actions.LINK]);
+  });
+
+  it('reports any failure of the opener with the request as its cause', async () => {
+    setOpenerBehaviour({open: () => Promise.reject('refused')});
+    const {store, outcomes} = setUp();
+    const request = actions.link('mailto:help@ormiva.example');
+    store.dispatch(request);
+    await settle();
+    expect(outcomes()).toEqual([
+      {type: actions.LINK_FAILED, payload: 'refused', meta: {cause: request}},
+    ]);
+  });
+});
+
+describe('pdf', () => {
+  it.each<[string, ReaderLinker, number]>([
+    ['the do-nothing reader puts nothing', {openReader: async () => undefined}, 0],
+    ['a failing reader puts PDF_FAILED', {openReader: () => Promise.reject(new Error('no'))}, 1],
+  ])('%s', async (_case, reader, failures) => {
+    const {store, outcomes} = setUp(reader);
+    const request = actions.pdf({name: 'statement.pdf'});
+    store.dispatch(request);
+    await settle();
+    expect(outcomes()).toHaveLength(failures);
+    if (failures) {
+      expect(outcomes()[0]).toMatchObject({type: actions.PDF_FAILED, meta: {cause: request}});
+    }
+  });
+});
+
+describe('the links module', () => {
+  it.each(['', undefined])('refuses a documents address of %p', documentsUrl => {
+    expect(() =>
+      documents.module({
+        documentsUrl: documentsUrl as string,
+        linker: {openReader: async () => undefined},
+      }),
+    ).toThrow(TypeError);
+  });
+});

@@ -1,0 +1,36 @@
+import {isBaseError} from '../../lib/core';
+import {redactUrl, urlOpener, type UrlOpener} from '../../platform/linking';
+import type {NativeLinker} from './types';
+
+// The platforms name the address in their failures; a report of one must not carry its query.
+const withoutQuery = (error: unknown, url: string): unknown => {
+  const safe = redactUrl(url);
+  if (safe === url || !isBaseError(error)) {
+    return error;
+  }
+  const query = url.slice(safe.length);
+  const scrub = (text: string): string => text.split(url).join(safe).split(query).join('');
+  error.message = scrub(error.message);
+  if (typeof error.stack === 'string') {
+    error.stack = scrub(error.stack);
+  }
+  return error;
+};
+
+/** Asks the platform whether it can open the URL, and opens it when it can. */
+export const nativeLinker = ({linker}: {linker: UrlOpener}): NativeLinker => ({
+  openURL: async url => {
+    try {
+      if (!(await linker.canOpen(url))) {
+        return false;
+      }
+      await linker.open(url);
+      return true;
+    } catch (error) {
+      throw withoutQuery(error, url);
+    }
+  },
+});
+
+/** The one opener of browser and link addresses. */
+export const linker = nativeLinker({linker: urlOpener});

@@ -1,0 +1,13 @@
+/** Hands a document to a reader. */
+export interface ReaderLinker {
+  openReader(document: unknown): Promise<unknown>;
+}
+
+/** Opens a URL: true once the platform has taken it, false when nothing on the device can. */
+export interface NativeLinker {
+  openURL(url: string): Promise<boolean>;
+}
+
+export interface OpenBrowserPayload {
+  url: string;
+}
