@@ -5,6 +5,7 @@ export type {StyledViewFlavour} from './presets';
 export {filter, filter as styledSystemsProps, isStyledSystemProp} from './styledSystemsProps';
 export type {StyledSystemPropName} from './styledSystemsProps';
 export {splitStyleProps} from './splitStyleProps';
+export {cachedStyle} from './styleCache';
 export {colorPropNames} from './types';
 export type {
   BaseStyleProps,

@@ -1,0 +1,2 @@
+export {AndroidStatusBar, default} from './AndroidStatusBar';
+export type {AndroidStatusBarProps} from './AndroidStatusBar';

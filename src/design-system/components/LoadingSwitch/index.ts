@@ -1,0 +1,2 @@
+export {LoadingSwitch, default} from './LoadingSwitch';
+export type {LoadingSwitchProps} from './LoadingSwitch';
