@@ -26,3 +26,6 @@ jest.mock('react-native-screens', () => ({
   ...jest.requireActual('react-native-screens'),
   enableScreens: jest.fn(),
 }));
+
+// The build-time values of a test run: every service on the local sandbox's default address.
+require('../src/platform/build-config').configureBuild(require('./buildValues').buildValues);

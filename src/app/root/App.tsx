@@ -1,11 +1,15 @@
 import React from 'react';
 import {Text, View} from 'react-native';
+import {ApolloProvider} from '@apollo/client/react';
 import {Provider} from 'react-redux';
 import {DynamicModuleLoader} from 'redux-dynamic-modules-react';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {enableScreens} from 'react-native-screens';
 import {VexaProvider} from '../../design-system/providers';
 import tokenThemes from '../../design-system/tokens';
+import {client} from '../http';
+import {DEFAULT_LOCALE, formats, IntlProvider} from '../intl';
+import {messages} from '../intl/catalogue';
 import {modules} from '../registry';
 import {store, type ModuleList} from '../store';
 import {ThemeProvider} from './ThemeProvider';
@@ -32,13 +36,21 @@ export function App() {
   return (
     <Provider store={store}>
       <ModuleLoader modules={modules}>
-        <ThemeProvider>
-          <VexaProvider theme={tokenThemes} controlledColorMode="light">
-            <SafeAreaProvider>
-              <Placeholder />
-            </SafeAreaProvider>
-          </VexaProvider>
-        </ThemeProvider>
+        <ApolloProvider client={client}>
+          <IntlProvider
+            locale={DEFAULT_LOCALE}
+            defaultLocale={DEFAULT_LOCALE}
+            messages={messages[DEFAULT_LOCALE]}
+            formats={formats}>
+            <ThemeProvider>
+              <VexaProvider theme={tokenThemes} controlledColorMode="light">
+                <SafeAreaProvider>
+                  <Placeholder />
+                </SafeAreaProvider>
+              </VexaProvider>
+            </ThemeProvider>
+          </IntlProvider>
+        </ApolloProvider>
       </ModuleLoader>
     </Provider>
   );

@@ -1,0 +1,13 @@
+const base = 'http://127.0.0.1:4000';
+
+module.exports.buildValues = {
+  GRAPHQL_ENDPOINT: `${base}/graphql`,
+  ONBOARDING_API: `${base}/api/onboarding`,
+  PERSONALISATION_API: `${base}/api/personalisation`,
+  ANALYTICS_API: `${base}/api/analytics`,
+  DOCUMENTS_API: `${base}/api/documents`,
+  ORIGINATIONS_API: `${base}/api/originations`,
+  PACT_SERVER_URL: `${base}/api/pact`,
+  DEEP_LINK_SCHEME: 'ormiva',
+  ENVIRONMENT: 'test',
+};
