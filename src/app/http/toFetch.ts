@@ -1,4 +1,4 @@
-import {Header, type ApiClient, type Headers} from '../../lib/api-client';
+import type {ApiClient, Headers} from '../../lib/api-client';
 
 type FetchInput = Parameters<typeof fetch>[0];
 type FetchInit = NonNullable<Parameters<typeof fetch>[1]>;
@@ -9,14 +9,6 @@ const addressOf = (input: FetchInput): string => {
   }
   return 'url' in input ? input.url : String(input);
 };
-
-// The chain's modules set their headers under these names; a transport's header of the same name
-// in another case would otherwise go out twice and be joined into one malformed value.
-const CANONICAL = new Map<string, string>(
-  Object.values(Header).map(name => [name.toLowerCase(), name]),
-);
-
-const canonical = (name: string): string => CANONICAL.get(name.toLowerCase()) ?? name;
 
 const headersOf = (headers: FetchInit['headers']): Headers => {
   if (headers === undefined || headers === null) {
@@ -32,7 +24,7 @@ const headersOf = (headers: FetchInit['headers']): Headers => {
   }
   const out: Headers = {};
   for (const [name, value] of entries) {
-    out[canonical(name)] = value;
+    out[name] = value;
   }
   return out;
 };

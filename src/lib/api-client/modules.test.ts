@@ -32,6 +32,21 @@ describe('header modules', () => {
     });
   });
 
+  it('replaces a header of the same name in another case, so it goes out once', async () => {
+    const sent = fakeFetch(() => reply(200, {}));
+    const client = apiClient.create({modules: [headers.json]});
+    await client.request({
+      url: 'https://api.test/graphql',
+      method: 'POST',
+      headers: {'content-type': 'application/json', accept: '*/*'},
+      data: {},
+    });
+    expect(sent[0].headers).toEqual({
+      Accept: 'application/json',
+      'Content-Type': 'application/json',
+    });
+  });
+
   it('correlationId gives every request a new UUID v4', async () => {
     const sent = fakeFetch(() => reply(200, {}));
     const client = apiClient.create({modules: [headers.correlationId()]});

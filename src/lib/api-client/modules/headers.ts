@@ -18,10 +18,18 @@ export const Header = {
 } as const;
 
 /** A module that adds headers, computed for each request; the request it was given is not changed. */
+// Header names are case-insensitive: a module's header replaces one of the same name in any case,
+// so a name never goes out twice (joined into one malformed value).
+const assign = (headers: Record<string, string>, added: Record<string, string>) => {
+  const names = new Set(Object.keys(added).map(name => name.toLowerCase()));
+  const kept = Object.entries(headers).filter(([name]) => !names.has(name.toLowerCase()));
+  return {...Object.fromEntries(kept), ...added};
+};
+
 export const withHeaders =
   (headersFor: () => Record<string, string> | Promise<Record<string, string>>): RequestModule =>
   async (next, request) =>
-    next({...request, headers: {...request.headers, ...(await headersFor())}});
+    next({...request, headers: assign(request.headers, await headersFor())});
 
 const fixed = (name: string) => (value: string) => withHeaders(() => ({[name]: value}));
 
