@@ -11,6 +11,7 @@ import {appConfig, env, provideHttpClient} from '../config';
 import {authenticated, client, onboardingClient, reporterInstance, tokens} from '../http';
 import intl from '../intl';
 import lifecycle from '../lifecycle';
+import linking from '../linking';
 import navigation from '../navigation';
 import {installSupervisorReporting, reporting} from '../reporting';
 import type {ModuleList} from '../store';
@@ -48,6 +49,7 @@ export const utilities = {
   graphql: graphqlModule,
   intl: intl.module(),
   lifecycle: lifecycle.module(),
+  linking: linking.module(),
   navigation: navigation.module(),
   overlay: overlayModule,
   reporting: reporting.module({reporter: reporterInstance}),

@@ -10,6 +10,7 @@ import tokenThemes from '../../design-system/tokens';
 import {client} from '../http';
 import {DEFAULT_LOCALE, formats, IntlProvider} from '../intl';
 import {messages} from '../intl/catalogue';
+import {NavigationContainer} from '../linking';
 import {modules} from '../registry';
 import {store, type ModuleList} from '../store';
 import {ThemeProvider} from './ThemeProvider';
@@ -43,11 +44,13 @@ export function App() {
             messages={messages[DEFAULT_LOCALE]}
             formats={formats}>
             <ThemeProvider>
-              <VexaProvider theme={tokenThemes} controlledColorMode="light">
-                <SafeAreaProvider>
-                  <Placeholder />
-                </SafeAreaProvider>
-              </VexaProvider>
+              <NavigationContainer>
+                <VexaProvider theme={tokenThemes} controlledColorMode="light">
+                  <SafeAreaProvider>
+                    <Placeholder />
+                  </SafeAreaProvider>
+                </VexaProvider>
+              </NavigationContainer>
             </ThemeProvider>
           </IntlProvider>
         </ApolloProvider>

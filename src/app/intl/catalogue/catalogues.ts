@@ -1,3 +1,4 @@
+import {messages as onboarding} from '../../../onboarding';
 import {messages as documents} from '../../../services/documents';
 import {DEFAULT_LOCALE, type Catalogue} from '..';
 import {en} from '../messages';
@@ -12,7 +13,7 @@ const wrapped = (texts: Record<string, string>): Catalogue => ({[DEFAULT_LOCALE]
 export const catalogues: readonly Catalogue[] = [
   // 1. the journey wizard, wrapped
   wrapped(en), // 2. the app
-  // 3. onboarding
+  onboarding, // 3. onboarding
   // 4. payments
   // 5. savings
   // 6. settings
