@@ -1,8 +1,268 @@
+import {randomBytes, randomInt, randomUUID} from 'node:crypto';
+import type {IncomingHttpHeaders} from 'node:http';
 import {SERVICE_PATHS} from '../config';
-import type {RouteGroup} from '../router';
+import {isLoopbackOrigin} from '../cors';
+import type {Route, RouteGroup, SandboxReply} from '../router';
+import {demoCustomer, type Customer} from '../seed';
+import type {OneTimeCode, SandboxState, SessionTokens} from '../state';
 
-// Registration, mobile challenge and verification (/onboarding/v1/...) and token refresh (/auth/v1/refresh-tokens).
+/** How long a one-time code is accepted. */
+export const CODE_LIFETIME_MS = 5 * 60 * 1000;
+
+/** Wrong codes after which a code is dropped; the customer has to ask for a new one. */
+export const MAX_WRONG_TRIES = 3;
+
+/** The demo customer's fixed code when SANDBOX_DEMO_OTP is not set. */
+export const DEFAULT_DEMO_CODE = '123456';
+
+/** The refusal codes the app knows. */
+export const ErrorCode = {
+  MobileNumberExists: 'DIDx0003',
+  EmailExists: 'DIDx0004',
+  UserNotRegistered: 'DIDx0005',
+} as const;
+
+/** The refusal body of the service: a code and a text for the app's error report. */
+const refuse = (status: number, code: string, message: string): SandboxReply => ({
+  status,
+  json: {code, message},
+});
+
+const badRequest = (message: string) => refuse(400, 'bad_request', message);
+
+/**
+ * The number as one key, however it was typed: blanks dropped and the +44 / 44 forms written
+ * as 07...; undefined for anything that is not a UK mobile number.
+ */
+export function normaliseMobile(typed: unknown): string | undefined {
+  if (typeof typed !== 'string') {
+    return undefined;
+  }
+  const compact = typed.replace(/\s+/g, '').replace(/^\+?44(?=7)/, '0');
+  return /^07\d{9}$/.test(compact) ? compact : undefined;
+}
+
+/** SANDBOX_DEMO_OTP, or the default; set to anything but six digits, no demo code is accepted. */
+export function demoCode(): string | undefined {
+  const configured = process.env.SANDBOX_DEMO_OTP;
+  if (configured === undefined) {
+    return DEFAULT_DEMO_CODE;
+  }
+  return /^\d{6}$/.test(configured) ? configured : undefined;
+}
+
+// The sandbox stands in for the SMS gateway: the code goes to its own console.
+const quiet = () => process.env.LOG === 'silent' || process.env.NODE_ENV === 'test';
+
+const deliver = (mobile: string, code: string): void => {
+  if (!quiet()) {
+    process.stdout.write(`[sms] to ${mobile}: your Ormiva code is ${code}, valid 5 minutes\n`);
+  }
+};
+
+const customerWithMobile = (state: SandboxState, mobile: string): Customer | undefined =>
+  state.customers.find(customer => normaliseMobile(customer.mobile) === mobile);
+
+const sendCode = (state: SandboxState, mobile: string): void => {
+  const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+  state.onboarding.codes.set(mobile, {
+    code,
+    expiresAt: Date.now() + CODE_LIFETIME_MS,
+    wrongTries: 0,
+  });
+  deliver(mobile, code);
+};
+
+const opaqueToken = (): string => randomBytes(32).toString('base64url');
+
+const openSession = (state: SandboxState, userId: string): SessionTokens => {
+  const session = {userId, accessToken: opaqueToken(), refreshToken: opaqueToken()};
+  state.onboarding.sessions.push(session);
+  return session;
+};
+
+/** The customer whose session holds this access token, for the other services of the sandbox. */
+export function customerOfAccessToken(
+  state: SandboxState,
+  accessToken: string,
+): Customer | undefined {
+  const session = state.onboarding.sessions.find(held => held.accessToken === accessToken);
+  return session && state.customers.find(customer => customer.userId === session.userId);
+}
+
+/** The code outstanding for a number, as typed, for tests; undefined when none is. */
+export function outstandingCode(state: SandboxState, mobile: string): OneTimeCode | undefined {
+  const key = normaliseMobile(mobile);
+  const held = key === undefined ? undefined : state.onboarding.codes.get(key);
+  return held && held.expiresAt > Date.now() ? {...held} : undefined;
+}
+
+type Body = Record<string, unknown>;
+
+const isBody = (body: unknown): body is Body =>
+  typeof body === 'object' && body !== null && !Array.isArray(body);
+
+const text = (body: Body, key: string): string | undefined => {
+  const value = body[key];
+  return typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;
+};
+
+const sameEmail = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
+
+const register: Route['handler'] = ({body, state}) => {
+  if (!isBody(body)) {
+    return badRequest('Expected the registration record');
+  }
+  const mobile = normaliseMobile(body.mobileNumber);
+  const email = text(body, 'emailAddress');
+  const firstName = text(body, 'firstName');
+  const lastName = text(body, 'lastName');
+  if (!mobile || !email?.includes('@') || !firstName || !lastName) {
+    return badRequest('A UK mobile number, an e-mail address and both names are required');
+  }
+  if (body.termsAndConditionsAccepted !== true) {
+    return badRequest('The terms and conditions have to be accepted');
+  }
+  if (customerWithMobile(state, mobile)) {
+    return refuse(409, ErrorCode.MobileNumberExists, 'The mobile number is already registered');
+  }
+  if (state.customers.some(customer => sameEmail(customer.email, email))) {
+    return refuse(409, ErrorCode.EmailExists, 'The e-mail address is already registered');
+  }
+  state.onboarding.registrations.set(mobile, {
+    firstName,
+    lastName,
+    mobile: String(body.mobileNumber),
+    email,
+    marketingOptIn: body.marketingOptIn === true,
+  });
+  sendCode(state, mobile);
+  return {status: 204};
+};
+
+// A login asks for a customer's number; a resend after a registration (no flavour) for a number
+// whose registration waits for its code.
+const challenge: Route['handler'] = ({body, state}) => {
+  if (!isBody(body)) {
+    return badRequest('Expected {mobileNumber}');
+  }
+  const mobile = normaliseMobile(body.mobileNumber);
+  if (!mobile) {
+    return badRequest('A UK mobile number is required');
+  }
+  const known =
+    body.flavour === 'login'
+      ? customerWithMobile(state, mobile) !== undefined
+      : state.onboarding.registrations.has(mobile);
+  if (!known) {
+    return refuse(403, ErrorCode.UserNotRegistered, 'No customer has this mobile number');
+  }
+  sendCode(state, mobile);
+  return {status: 204};
+};
+
+const refused = (message: string) => refuse(403, 'invalid_code', message);
+
+const verify: Route['handler'] = ({body, state}) => {
+  if (!isBody(body) || typeof body.verificationCode !== 'string') {
+    return badRequest('Expected {mobileNumber, verificationCode}');
+  }
+  const mobile = normaliseMobile(body.mobileNumber);
+  const held = mobile === undefined ? undefined : state.onboarding.codes.get(mobile);
+  if (!mobile || !held) {
+    return refused('No code is outstanding for this number; ask for a new one');
+  }
+  if (held.expiresAt <= Date.now()) {
+    state.onboarding.codes.delete(mobile);
+    return refused('The code has expired; ask for a new one');
+  }
+  const pending = state.onboarding.registrations.get(mobile);
+  const customer = customerWithMobile(state, mobile);
+  const given = body.verificationCode;
+  const demo = customer?.userId === demoCustomer.userId ? demoCode() : undefined;
+  if (given !== held.code && given !== demo) {
+    held.wrongTries += 1;
+    if (held.wrongTries >= MAX_WRONG_TRIES) {
+      state.onboarding.codes.delete(mobile);
+      return refused('Too many wrong codes; ask for a new one');
+    }
+    return refused('The code is not the one sent');
+  }
+
+  state.onboarding.codes.delete(mobile);
+  let userId: string;
+  if (customer) {
+    userId = customer.userId;
+  } else if (pending) {
+    userId = randomUUID();
+    state.customers.push({
+      userId,
+      firstName: pending.firstName,
+      lastName: pending.lastName,
+      mobile: pending.mobile,
+      email: pending.email,
+    });
+  } else {
+    return refused('No customer has this mobile number');
+  }
+  state.onboarding.registrations.delete(mobile);
+  const {accessToken, refreshToken} = openSession(state, userId);
+  return {json: {userId, accessToken, refreshToken}};
+};
+
+// Rotates the pair: the refresh token given is spent, and the old access token stops working.
+const refreshTokens: Route['handler'] = ({body, state}) => {
+  const given = isBody(body) ? body.refreshToken : undefined;
+  if (typeof given !== 'string' || given === '') {
+    return badRequest('Expected {refreshToken}');
+  }
+  const sessions = state.onboarding.sessions;
+  const index = sessions.findIndex(session => session.refreshToken === given);
+  if (index < 0) {
+    return refuse(401, 'invalid_token', 'The refresh token is not valid');
+  }
+  const {userId} = sessions[index];
+  sessions.splice(index, 1);
+  const {accessToken, refreshToken} = openSession(state, userId);
+  return {json: {accessToken, refreshToken, userId}};
+};
+
+const hostOf = (headers: IncomingHttpHeaders): string => `http://${headers.host ?? ''}`;
+
+// The server listens on loopback only; the host check also keeps out pages of other sites that
+// reach it under a name of their own (DNS rebinding).
+const fromThisMachine = (headers: IncomingHttpHeaders): boolean =>
+  isLoopbackOrigin(hostOf(headers)) &&
+  (headers.origin === undefined || isLoopbackOrigin(headers.origin));
+
+/** For browser tests: the code outstanding for ?mobile=..., as the SMS would have brought it. */
+const readCode: Route['handler'] = ({headers, query, state}) => {
+  if (!fromThisMachine(headers)) {
+    return {status: 403, json: {error: 'forbidden', message: 'Served to this machine only'}};
+  }
+  const mobile = query.get('mobile') ?? '';
+  const held = outstandingCode(state, mobile);
+  if (!held) {
+    return {status: 404, json: {error: 'not_found', message: 'No code is outstanding'}};
+  }
+  return {
+    json: {mobileNumber: normaliseMobile(mobile), code: held.code, expiresAt: held.expiresAt},
+  };
+};
+
+const onboarding = SERVICE_PATHS.onboarding;
+
+/** The path of the test endpoint that reads the outstanding code. */
+export const OTP_TEST_PATH = '/__sandbox/otp';
+
+// Registration, mobile challenge and verification, token refresh, and the code reader for tests.
 export const onboardingRoutes: RouteGroup = {
-  base: SERVICE_PATHS.onboarding,
-  routes: [],
+  base: '/',
+  routes: [
+    {method: 'POST', path: `${onboarding}/onboarding/v1/register`, handler: register},
+    {method: 'POST', path: `${onboarding}/onboarding/v1/challenge-mobile`, handler: challenge},
+    {method: 'POST', path: `${onboarding}/onboarding/v1/verify-mobile`, handler: verify},
+    {method: 'POST', path: `${onboarding}/auth/v1/refresh-tokens`, handler: refreshTokens},
+    {method: 'GET', path: OTP_TEST_PATH, handler: readCode},
+  ],
 };

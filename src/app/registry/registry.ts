@@ -5,6 +5,7 @@ import flagsPackage, {readLocalFlags} from '../../services/feature-flags';
 import graphql from '../../services/graphql';
 import overlay from '../../services/overlay';
 import remoteConfig from '../../services/remote-config';
+import onboarding from '../../onboarding';
 import security from '../../security';
 import {analytics} from '../analytics';
 import {appConfig, env, provideHttpClient} from '../config';
@@ -57,7 +58,9 @@ export const utilities = {
 } satisfies Record<string, ModuleList>;
 
 /** The feature packages. */
-export const features = {} satisfies Record<string, ModuleList>;
+export const features = {
+  onboarding: onboarding.module({client: onboardingClient(), overlay: overlayModule, tokens}),
+} satisfies Record<string, ModuleList>;
 
 // The flags load second and the GraphQL layer fourth, as the live-chat and connected-accounts
 // lists bring them once those features join: later sagas start with the flag defaults in the
@@ -68,6 +71,7 @@ export const modules: ModuleList[] = [
   utilities.flags,
   utilities.graphql,
   ...Object.values(utilities),
+  features.onboarding,
 ];
 
 export default modules;

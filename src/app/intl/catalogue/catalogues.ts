@@ -1,4 +1,5 @@
 import {messages as onboarding} from '../../../onboarding';
+import {messages as security} from '../../../security';
 import {messages as documents} from '../../../services/documents';
 import {DEFAULT_LOCALE, type Catalogue} from '..';
 import {en} from '../messages';
@@ -19,7 +20,7 @@ export const catalogues: readonly Catalogue[] = [
   // 6. settings
   documents, // 7. documents
   // 8. connected accounts
-  // 9. security (the lock screen)
+  security, // 9. security (the lock screen)
   // 10. green notification
   // 11. communication preferences
   // 12. contact

@@ -1,0 +1,306 @@
+import {serviceUrls} from '../config';
+import {demoCustomer} from '../seed';
+import {createSandbox, type Sandbox} from '../server';
+import {postJson, request, type TestResponse} from '../testing';
+import {
+  CODE_LIFETIME_MS,
+  customerOfAccessToken,
+  DEFAULT_DEMO_CODE,
+  OTP_TEST_PATH,
+  outstandingCode,
+} from './onboarding';
+
+let sandbox: Sandbox;
+const logLines: string[] = [];
+
+beforeAll(async () => {
+  sandbox = await createSandbox({port: 0, log: line => logLines.push(line)});
+});
+
+afterAll(() => sandbox.close());
+
+beforeEach(() => {
+  sandbox.state.reset();
+  logLines.length = 0;
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  delete process.env.SANDBOX_DEMO_OTP;
+});
+
+const post = (path: string, body: unknown): Promise<TestResponse> =>
+  postJson(`${serviceUrls(sandbox.url).ONBOARDING_API}${path}`, JSON.stringify(body));
+
+const register = (record: Record<string, unknown> = {}) =>
+  post('/onboarding/v1/register', {
+    emailAddress: 'sam.new@example.com',
+    firstName: 'Sam',
+    lastName: 'New',
+    marketingOptIn: false,
+    mobileNumber: '07700 900 456',
+    termsAndConditionsAccepted: true,
+    ...record,
+  });
+
+const challenge = (body: Record<string, unknown>) => post('/onboarding/v1/challenge-mobile', body);
+
+const verify = (mobileNumber: string, verificationCode: string) =>
+  post('/onboarding/v1/verify-mobile', {mobileNumber, verificationCode});
+
+const refresh = (refreshToken: string) => post('/auth/v1/refresh-tokens', {refreshToken});
+
+const readCode = (mobile: string, headers: Record<string, string> = {}) =>
+  request(`${sandbox.url}${OTP_TEST_PATH}?mobile=${encodeURIComponent(mobile)}`, {headers});
+
+const codeOf = async (mobile: string): Promise<string> => {
+  const response = await readCode(mobile);
+  expect(response.status).toBe(200);
+  return (response.json as {code: string}).code;
+};
+
+const wrongCode = (code: string) => (code === '000000' ? '111111' : '000000');
+
+describe('login by code', () => {
+  it('sends the demo customer a six-digit code and logs in with it, then rotates the tokens', async () => {
+    const asked = await challenge({flavour: 'login', mobileNumber: '07700 900 123'});
+    expect(asked.status).toBe(204);
+    const code = await codeOf('07700900123');
+    expect(code).toMatch(/^\d{6}$/);
+
+    const verified = await verify('+44 7700 900123', code);
+    expect(verified.status).toBe(200);
+    const session = verified.json as {userId: string; accessToken: string; refreshToken: string};
+    expect(session).toEqual({
+      userId: demoCustomer.userId,
+      accessToken: expect.any(String),
+      refreshToken: expect.any(String),
+    });
+    expect(session.accessToken).not.toBe(session.refreshToken);
+    expect(customerOfAccessToken(sandbox.state, session.accessToken)?.userId).toBe(
+      demoCustomer.userId,
+    );
+
+    const renewed = await refresh(session.refreshToken);
+    expect(renewed.status).toBe(200);
+    const pair = renewed.json as {userId: string; accessToken: string; refreshToken: string};
+    expect(pair.userId).toBe(demoCustomer.userId);
+    expect([pair.accessToken, pair.refreshToken]).not.toContain(session.accessToken);
+    expect(pair.refreshToken).not.toBe(session.refreshToken);
+    expect(customerOfAccessToken(sandbox.state, session.accessToken)).toBeUndefined();
+    expect(customerOfAccessToken(sandbox.state, pair.accessToken)?.userId).toBe(
+      demoCustomer.userId,
+    );
+
+    // The spent refresh token is refused, and so is one never issued.
+    for (const spent of [session.refreshToken, 'made-up']) {
+      const again = await refresh(spent);
+      expect(again.status).toBe(401);
+      expect(again.json).toMatchObject({code: expect.any(String), message: expect.any(String)});
+    }
+  });
+
+  it('refuses a number no customer has with DIDx0005', async () => {
+    const response = await challenge({flavour: 'login', mobileNumber: '07700900999'});
+    expect(response.status).toBe(403);
+    expect(response.json).toEqual({code: 'DIDx0005', message: expect.any(String)});
+    expect(outstandingCode(sandbox.state, '07700900999')).toBeUndefined();
+  });
+
+  it('answers 403 to a wrong code and drops the code after three wrong ones', async () => {
+    await challenge({flavour: 'login', mobileNumber: demoCustomer.mobile});
+    const code = await codeOf(demoCustomer.mobile);
+    process.env.SANDBOX_DEMO_OTP = 'off';
+
+    for (let i = 0; i < 3; i++) {
+      const wrong = await verify(demoCustomer.mobile, wrongCode(code));
+      expect(wrong.status).toBe(403);
+      expect(wrong.json).toEqual({code: expect.any(String), message: expect.any(String)});
+    }
+    expect((await verify(demoCustomer.mobile, code)).status).toBe(403);
+    expect((await readCode(demoCustomer.mobile)).status).toBe(404);
+
+    await challenge({flavour: 'login', mobileNumber: demoCustomer.mobile});
+    expect((await verify(demoCustomer.mobile, await codeOf(demoCustomer.mobile))).status).toBe(200);
+  });
+
+  it('keeps the count of wrong codes until the right one is given', async () => {
+    await challenge({flavour: 'login', mobileNumber: demoCustomer.mobile});
+    const code = await codeOf(demoCustomer.mobile);
+    process.env.SANDBOX_DEMO_OTP = 'off';
+    await verify(demoCustomer.mobile, wrongCode(code));
+    await verify(demoCustomer.mobile, wrongCode(code));
+    expect((await verify(demoCustomer.mobile, code)).status).toBe(200);
+    // A used code is gone.
+    expect((await verify(demoCustomer.mobile, code)).status).toBe(403);
+  });
+
+  it('refuses a code five minutes after it was sent', async () => {
+    const before = Date.now();
+    await challenge({flavour: 'login', mobileNumber: demoCustomer.mobile});
+    const {code, expiresAt} = outstandingCode(sandbox.state, demoCustomer.mobile)!;
+    expect(expiresAt - before).toBeGreaterThanOrEqual(CODE_LIFETIME_MS);
+    expect(expiresAt - Date.now()).toBeLessThanOrEqual(CODE_LIFETIME_MS);
+
+    const now = jest.spyOn(Date, 'now').mockReturnValue(expiresAt - 1);
+    expect((await readCode(demoCustomer.mobile)).status).toBe(200);
+    now.mockReturnValue(expiresAt);
+    expect((await readCode(demoCustomer.mobile)).status).toBe(404);
+    expect((await verify(demoCustomer.mobile, code)).status).toBe(403);
+  });
+
+  it('replaces the outstanding code when a new one is asked for', async () => {
+    await challenge({flavour: 'login', mobileNumber: demoCustomer.mobile});
+    const first = await codeOf(demoCustomer.mobile);
+    let second = first;
+    // A new code may by chance repeat the old one; ask until it differs.
+    while (second === first) {
+      await challenge({flavour: 'login', mobileNumber: demoCustomer.mobile});
+      second = await codeOf(demoCustomer.mobile);
+    }
+    process.env.SANDBOX_DEMO_OTP = 'off';
+    expect((await verify(demoCustomer.mobile, first)).status).toBe(403);
+    expect((await verify(demoCustomer.mobile, second)).status).toBe(200);
+  });
+});
+
+describe('the demo code', () => {
+  it('logs the demo customer in with the default code once a code was asked for', async () => {
+    expect((await verify(demoCustomer.mobile, DEFAULT_DEMO_CODE)).status).toBe(403);
+
+    await challenge({flavour: 'login', mobileNumber: demoCustomer.mobile});
+    const response = await verify(demoCustomer.mobile, DEFAULT_DEMO_CODE);
+    expect(response.status).toBe(200);
+    expect(response.json).toMatchObject({userId: demoCustomer.userId});
+  });
+
+  it('takes its value from SANDBOX_DEMO_OTP', async () => {
+    process.env.SANDBOX_DEMO_OTP = '246810';
+    await challenge({flavour: 'login', mobileNumber: demoCustomer.mobile});
+    expect((await verify(demoCustomer.mobile, DEFAULT_DEMO_CODE)).status).toBe(403);
+    expect((await verify(demoCustomer.mobile, '246810')).status).toBe(200);
+  });
+
+  it('is not accepted for any other customer', async () => {
+    await register();
+    await verify('07700900456', await codeOf('07700900456'));
+
+    await challenge({flavour: 'login', mobileNumber: '07700900456'});
+    expect((await verify('07700900456', DEFAULT_DEMO_CODE)).status).toBe(403);
+  });
+});
+
+describe('registration', () => {
+  it.each([
+    ['the demo mobile number', {mobileNumber: '07700900123'}, 'DIDx0003'],
+    ['the demo number written +44', {mobileNumber: '+44 7700 900 123'}, 'DIDx0003'],
+    ['the demo e-mail address', {emailAddress: 'Alex.Sample@example.com'}, 'DIDx0004'],
+  ])('refuses %s with 409', async (_case, record, code) => {
+    const response = await register(record);
+    expect(response.status).toBe(409);
+    expect(response.json).toEqual({code, message: expect.any(String)});
+    expect(sandbox.state.customers).toEqual([demoCustomer]);
+  });
+
+  it('sends a code, serves the resend the code screen sends, and makes the customer on verify', async () => {
+    expect((await register()).status).toBe(204);
+    expect(await codeOf('07700900456')).toMatch(/^\d{6}$/);
+    // Until verified, the number is not a customer's.
+    expect((await challenge({flavour: 'login', mobileNumber: '07700900456'})).status).toBe(403);
+
+    const resent = await challenge({mobileNumber: '07700 900 456', progress: 80});
+    expect(resent.status).toBe(204);
+    const latest = await codeOf('07700900456');
+
+    const verified = await verify('07700 900 456', latest);
+    expect(verified.status).toBe(200);
+    const {userId} = verified.json as {userId: string};
+    expect(userId).not.toBe(demoCustomer.userId);
+    expect(sandbox.state.customers).toContainEqual({
+      userId,
+      firstName: 'Sam',
+      lastName: 'New',
+      mobile: '07700 900 456',
+      email: 'sam.new@example.com',
+    });
+
+    // Now known: registering again is refused, and the number can log in.
+    expect((await register()).json).toMatchObject({code: 'DIDx0003'});
+    expect((await register({mobileNumber: '07700900789'})).json).toMatchObject({
+      code: 'DIDx0004',
+    });
+    expect((await challenge({flavour: 'login', mobileNumber: '07700900456'})).status).toBe(204);
+  });
+
+  it('refuses a resend for a number with no registration waiting', async () => {
+    const response = await challenge({mobileNumber: '07700900456', progress: 80});
+    expect(response.status).toBe(403);
+    expect(response.json).toMatchObject({code: 'DIDx0005'});
+  });
+
+  it.each([
+    ['terms not accepted', {termsAndConditionsAccepted: false}],
+    ['no first name', {firstName: ' '}],
+    ['not an e-mail address', {emailAddress: 'sam'}],
+    ['not a UK mobile number', {mobileNumber: '0044 7700 900456'}],
+  ])('answers 400 to a record with %s', async (_case, record) => {
+    const response = await register(record);
+    expect(response.status).toBe(400);
+    expect(outstandingCode(sandbox.state, '07700900456')).toBeUndefined();
+  });
+});
+
+describe('the code reader for tests', () => {
+  it('answers 404 while no code is outstanding', async () => {
+    expect((await readCode(demoCustomer.mobile)).status).toBe(404);
+  });
+
+  it.each([
+    ['a foreign host name', {Host: 'sandbox.evil.example'}],
+    ['a foreign origin', {Origin: 'https://evil.example'}],
+  ])('refuses a request with %s', async (_case, headers) => {
+    await challenge({flavour: 'login', mobileNumber: demoCustomer.mobile});
+    const response = await readCode(demoCustomer.mobile, headers);
+    expect(response.status).toBe(403);
+    expect(response.text).not.toMatch(/\d{6}/);
+  });
+});
+
+it('prints the code to its console, and keeps codes, numbers and tokens out of the request log', async () => {
+  const printed: string[] = [];
+  jest.spyOn(process.stdout, 'write').mockImplementation(chunk => {
+    printed.push(String(chunk));
+    return true;
+  });
+  const environment = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'development';
+  try {
+    await challenge({flavour: 'login', mobileNumber: demoCustomer.mobile});
+  } finally {
+    process.env.NODE_ENV = environment;
+  }
+  const code = outstandingCode(sandbox.state, demoCustomer.mobile)!.code;
+  expect(printed.join('')).toContain(code);
+
+  const {refreshToken} = (await verify(demoCustomer.mobile, code)).json as {refreshToken: string};
+  await refresh(refreshToken);
+  const log = logLines.join('\n');
+  expect(logLines).toHaveLength(3);
+  for (const secret of [code, refreshToken, demoCustomer.mobile]) {
+    expect(log).not.toContain(secret);
+  }
+});
+
+it('forgets codes, registrations and sessions on reset', async () => {
+  await register();
+  await challenge({flavour: 'login', mobileNumber: demoCustomer.mobile});
+  const {accessToken} = (await verify(demoCustomer.mobile, DEFAULT_DEMO_CODE)).json as {
+    accessToken: string;
+  };
+
+  sandbox.state.reset();
+
+  expect(outstandingCode(sandbox.state, '07700900456')).toBeUndefined();
+  expect(customerOfAccessToken(sandbox.state, accessToken)).toBeUndefined();
+  expect((await challenge({mobileNumber: '07700900456', progress: 80})).status).toBe(403);
+});
