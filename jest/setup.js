@@ -29,3 +29,18 @@ jest.mock('react-native-screens', () => ({
 
 // The build-time values of a test run: every service on the local sandbox's default address.
 require('../src/platform/build-config').configureBuild(require('./buildValues').buildValues);
+
+// The vector-animation player is native; tests see a plain view that takes its props.
+jest.mock('lottie-react-native', () => {
+  const React = require('react');
+  const {View} = require('react-native');
+  class LottieView extends React.Component {
+    play() {}
+    pause() {}
+    reset() {}
+    render() {
+      return React.createElement(View, {testID: this.props.testID});
+    }
+  }
+  return {__esModule: true, default: LottieView};
+});

@@ -1,6 +1,7 @@
 // Build-time values first: the app's modules read them when they load.
 import './settings';
 import '../src/app/entry';
+import './lottie';
 import {AppRegistry} from 'react-native';
 import {APP_NAME, run} from '../src/app/run';
 

@@ -1,4 +1,5 @@
 import React, {memo} from 'react';
+import {Paragraph} from '../Typography';
 import {ButtonFAB} from './ButtonFAB';
 import {ButtonFrame} from './ButtonFrame';
 import {ButtonSVG} from './ButtonSVG';
@@ -21,6 +22,7 @@ const members = {
   Frame,
   SVG: ButtonSVG,
   FAB: ButtonFAB,
+  Helper: Paragraph,
 };
 
 function DefaultButton(props: TextButtonProps) {

@@ -3,9 +3,9 @@ import type {PressableStateCallbackType} from 'react-native';
 import type {ThemeColorInput} from '../../theme';
 import {Grid} from '../Grid';
 import {LoadingSpinner} from '../LoadingSpinner';
+import {DEFAULT_TEXT_COLOR, StyledText} from '../Typography';
 import {Accessibility} from './Accessibility';
 import {ButtonFrame} from './ButtonFrame';
-import {ButtonLabel} from './ButtonLabel';
 import type {ButtonVariant, TextButtonProps} from './types';
 import {withDefaults} from './withDefaults';
 
@@ -58,20 +58,24 @@ export function createButton(variant: ButtonVariant, displayName: string) {
         disabled={disabled}>
         {({pressed}: PressableStateCallbackType) => (
           <>
-            <ButtonLabel
-              color={labelColor({
-                pressed,
-                loading,
-                disabled,
-                color,
-                activeTextColor,
-                inactiveTextColor,
-              })}
+            {/* Not accessible by itself: the frame is read as one element with its label. */}
+            <StyledText
+              accessible={false}
+              color={
+                labelColor({
+                  pressed,
+                  loading,
+                  disabled,
+                  color,
+                  activeTextColor,
+                  inactiveTextColor,
+                }) || DEFAULT_TEXT_COLOR
+              }
               fontFamily={fontFamily}
               fontSize={fontSize}
               textAlign={textAlign}>
               {children}
-            </ButtonLabel>
+            </StyledText>
             {loading ? (
               <Grid flavour="absolute-fill" justifyContent="center" pointerEvents="none">
                 <LoadingSpinner color={color} />

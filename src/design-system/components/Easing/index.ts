@@ -1,0 +1,2 @@
+export {easing, iOSKeyboardEasing} from './easing';
+export type {EasingName} from './easing';

@@ -1,0 +1,11 @@
+export {Layout, default} from './Layout';
+export {AvoidingLayout, iOSKeyboardEasing} from './AvoidingLayout';
+export type {AvoidingLayoutProps} from './AvoidingLayout';
+export {BounceLayout} from './BounceLayout';
+export type {BounceLayoutProps} from './BounceLayout';
+export {SafeLayout} from './SafeLayout';
+export type {SafeLayoutProps} from './SafeLayout';
+export {ScrollLayout} from './ScrollLayout';
+export type {ScrollLayoutProps} from './ScrollLayout';
+export {SplitLayout} from './SplitLayout';
+export type {SplitLayoutProps} from './SplitLayout';

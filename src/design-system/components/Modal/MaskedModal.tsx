@@ -1,0 +1,116 @@
+import React, {memo, useCallback, useEffect, useMemo, useRef, useState} from 'react';
+import {Animated, type LayoutChangeEvent, Pressable, View} from 'react-native';
+import {useDimensions} from '../../hooks/layout';
+import {allDesignSystemsColor, useColor} from '../../theme';
+import {easing} from '../Easing';
+import {Layer} from '../Layer';
+import {Layout} from '../Layout';
+import {SafeArea} from '../SafeArea';
+import {ABSOLUTE_FILL} from '../StyledView';
+import type {ModalProps} from './types';
+
+const OPEN = 0;
+const CLOSED = 1;
+const OPEN_MS = 400;
+const CLOSE_MS = 250;
+const BACKDROP_OPACITY = 0.48;
+const BACKDROP = allDesignSystemsColor('primaryDark', 'neutral0');
+
+// Parts that only take space or show colour: no touches, nothing for the screen reader.
+const hidden = {
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
+
+const STATIC_LAYOUT = {flex: 0} as const;
+const FILL = {flex: 1} as const;
+
+// A bottom sheet drawn in the screen's own window with its own motion; the caller places it last
+// in a full-screen container. One progress value, 0 open and 1 closed, fades the backdrop, moves
+// the mask beside the screen and the sheet below it, all on the native driver. Closed, it stays
+// mounted and catches no taps.
+function MaskedModalSheet({isOpen, onRequestClose, onLayout, children, ...props}: ModalProps) {
+  const {width, height} = useDimensions().window;
+  const backdrop = useColor(BACKDROP).toString();
+  const [progress] = useState(() => new Animated.Value(CLOSED));
+  // Where the progress rests: null while an animation was cut short.
+  const settled = useRef<number | null>(CLOSED);
+  const [sheetHeight, setSheetHeight] = useState<number | null>(null);
+
+  useEffect(() => {
+    const target = isOpen ? OPEN : CLOSED;
+    if (settled.current === target) {
+      return;
+    }
+    settled.current = null;
+    // Each run goes from its own start, also when it cuts the other one short.
+    progress.setValue(isOpen ? CLOSED : OPEN);
+    const animation = Animated.timing(progress, {
+      toValue: target,
+      duration: isOpen ? OPEN_MS : CLOSE_MS,
+      easing: easing.decelerate,
+      useNativeDriver: true,
+    });
+    animation.start(({finished}) => {
+      if (finished) {
+        settled.current = target;
+      }
+    });
+    return () => animation.stop();
+  }, [isOpen, progress]);
+
+  const measure = useCallback(
+    (event: LayoutChangeEvent) => {
+      setSheetHeight(event.nativeEvent.layout.height);
+      onLayout?.(event);
+    },
+    [onLayout],
+  );
+
+  const {backdropOpacity, maskShift, sheetShift} = useMemo(() => {
+    const along = (closed: number) =>
+      progress.interpolate({inputRange: [OPEN, CLOSED], outputRange: [0, closed]});
+    return {
+      backdropOpacity: progress.interpolate({
+        inputRange: [OPEN, CLOSED],
+        outputRange: [BACKDROP_OPACITY, 0],
+      }),
+      maskShift: along(width),
+      // Until the sheet is measured the window's height keeps it below the screen.
+      sheetShift: along(sheetHeight ?? height),
+    };
+  }, [progress, width, height, sheetHeight]);
+
+  return (
+    <>
+      <Animated.View
+        {...hidden}
+        pointerEvents="none"
+        style={[ABSOLUTE_FILL, {backgroundColor: backdrop, opacity: backdropOpacity}]}
+      />
+      <Animated.View {...hidden} style={[ABSOLUTE_FILL, {transform: [{translateX: maskShift}]}]}>
+        <Pressable testID="modal:mask" style={FILL} onPress={onRequestClose} />
+      </Animated.View>
+      <View {...hidden} pointerEvents="none" style={FILL}>
+        <SafeArea.Top force />
+      </View>
+      <Animated.View
+        accessibilityViewIsModal={isOpen}
+        accessibilityState={{expanded: isOpen, disabled: !isOpen}}
+        style={{transform: [{translateY: sheetShift}]}}>
+        <Layout.Scroll>
+          <Layout.Avoiding style={STATIC_LAYOUT}>
+            <Layer testID={isOpen ? 'modal:open' : 'modal:closed'} {...props} onLayout={measure}>
+              {children}
+              <SafeArea.Bottom force />
+            </Layer>
+          </Layout.Avoiding>
+        </Layout.Scroll>
+      </Animated.View>
+    </>
+  );
+}
+MaskedModalSheet.displayName = 'MaskedModal';
+
+export const MaskedModal = memo(MaskedModalSheet);
+MaskedModal.displayName = 'MaskedModal';

@@ -1,0 +1,39 @@
+import React, {memo} from 'react';
+import {Modal as PlatformModal, Pressable} from 'react-native';
+import {allDesignSystemsColor} from '../../theme';
+import {Layer} from '../Layer';
+import {Layout} from '../Layout';
+import {SafeArea} from '../SafeArea';
+import {StyledView} from '../StyledView';
+import type {ModalProps} from './types';
+
+const BACKDROP = allDesignSystemsColor('primaryDark', 'neutral100');
+const GROW = {flexGrow: 1} as const;
+
+// A bottom sheet in a platform modal window, which slides in and out with its backdrop. The
+// window is given no close-request handler, so the Android back button leaves it open: only a
+// tap above the sheet asks the caller to close it.
+function ModalSheet({isOpen, onRequestClose, children, ...props}: ModalProps) {
+  return (
+    <PlatformModal
+      visible={isOpen}
+      transparent
+      animationType="slide"
+      testID={isOpen ? 'modal:open' : 'modal:closed'}>
+      <Layout.Avoiding>
+        <StyledView flavour="absolute-fill" backgroundColor={BACKDROP} opacity={0.48} />
+        <Pressable testID="modal:mask" style={GROW} onPress={onRequestClose}>
+          <SafeArea.Top force />
+        </Pressable>
+        <Layer {...props}>
+          {children}
+          <SafeArea.Bottom force />
+        </Layer>
+      </Layout.Avoiding>
+    </PlatformModal>
+  );
+}
+ModalSheet.displayName = 'Modal';
+
+export const Modal = memo(ModalSheet);
+Modal.displayName = 'Modal';

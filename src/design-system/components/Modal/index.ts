@@ -1,0 +1,3 @@
+export {MaskedModal} from './MaskedModal';
+export {Modal} from './Modal';
+export type {ModalProps} from './types';

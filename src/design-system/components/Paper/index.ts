@@ -1,0 +1,2 @@
+export {Paper} from './Paper';
+export type {PaperProps} from './Paper';

@@ -1,0 +1,11 @@
+export {SafeArea, SafeAreaBottom, SafeAreaTop, default} from './SafeArea';
+export type {SafeAreaEdgeProps} from './SafeArea';
+export {StyledSafeArea} from './StyledSafeArea';
+export type {StyledSafeAreaProps} from './StyledSafeArea';
+export {BaseStyledSafeArea} from './BaseStyledSafeArea';
+export type {BaseStyledSafeAreaProps} from './BaseStyledSafeArea';
+export {InsetView, insetPadding, touchingEdges} from './InsetView';
+export type {ForceInset, InsetEdge, InsetMode, InsetViewProps} from './InsetView';
+export {clean} from './clean';
+export {SafeAreaDecorator, SafeAreaWrapper} from './SafeAreaWrapper';
+export type {SafeAreaWrapperProps} from './SafeAreaWrapper';

@@ -1,0 +1,2 @@
+export {SCREEN_BACKGROUND, Screen, default} from './Screen';
+export type {ScreenProps} from './Screen';

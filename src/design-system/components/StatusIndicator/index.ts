@@ -1,0 +1,2 @@
+export {StatusIndicator} from './StatusIndicator';
+export type {StatusIndicatorProps, StatusIndicatorType} from './StatusIndicator';

@@ -1,0 +1,2 @@
+export {StepperIcon} from './StepperIcon';
+export type {StepperIconProps} from './StepperIcon';

@@ -1,0 +1,2 @@
+export {Tooltip} from './Tooltip';
+export type {TooltipProps} from './Tooltip';

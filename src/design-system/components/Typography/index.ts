@@ -1,0 +1,18 @@
+export {StyledText, DEFAULT_TEXT_COLOR} from './StyledText';
+export type {StyledTextProps} from './StyledText';
+export {Paragraph} from './Paragraph';
+export type {ParagraphGhostProps, ParagraphProps, ParagraphSize} from './Paragraph';
+export {H1, H2, H3, H4, H5, H6} from './headings';
+export {createHeading} from './createHeading';
+export type {HeadingProps} from './createHeading';
+export {displayHeadingVariants, headingStyles} from './headingStyles';
+export type {DisplayHeadingSize, HeadingStyle} from './headingStyles';
+export {DisplayHeading} from './DisplayHeading';
+export type {DisplayHeadingProps} from './DisplayHeading';
+export {Bold, Break, Italic, Strike} from './inline';
+export {ThematicBreak} from './ThematicBreak';
+export {Labelled} from './Labelled';
+export type {LabelledAlign, LabelledProps} from './Labelled';
+export {LabelIcon} from './LabelIcon';
+export type {LabelIconProps} from './LabelIcon';
+export type {TextStyleProps} from './textStyle';
