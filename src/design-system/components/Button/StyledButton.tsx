@@ -10,46 +10,14 @@ import {
 } from 'react-native';
 import {type Theme, useHitArea} from '../../theme';
 import {cachedStyle, splitStyleProps} from '../StyledView';
-import type {StyledButtonProps, TypographyProps} from './types';
-
-const typographyScales = {
-  fontFamily: 'fonts',
-  fontSize: 'fontSizes',
-  fontWeight: 'fontWeights',
-  lineHeight: 'lineHeights',
-  letterSpacing: 'letterSpacings',
-  textAlign: null,
-  fontStyle: null,
-  textDecorationLine: null,
-  textTransform: null,
-} as const satisfies Record<keyof TypographyProps, keyof Theme | null>;
-
-const typographyNames = Object.keys(typographyScales) as Array<keyof TypographyProps>;
-
-// The theme writes some sizes as "24px"; the platform takes the bare number.
-function typographyValue(theme: Theme, name: keyof TypographyProps, value: unknown): unknown {
-  const scaleName = typographyScales[name];
-  const scale = scaleName ? (theme[scaleName] as Record<string, unknown>) : undefined;
-  const resolved =
-    typeof value === 'string' && scale && Object.prototype.hasOwnProperty.call(scale, value)
-      ? scale[value]
-      : value;
-  return typeof resolved === 'string' && /^-?\d+(\.\d+)?px$/.test(resolved)
-    ? parseFloat(resolved)
-    : resolved;
-}
+import {typographyNames, typographyStyle} from '../Typography/textStyle';
+import type {StyledButtonProps} from './types';
 
 function useTypographyStyle(theme: Theme, props: Record<string, unknown>): TextStyle | undefined {
-  const values = typographyNames.map(name => props[name]);
-  const signature = values.map(String).join('|');
+  const signature = typographyNames.map(name => String(props[name])).join('|');
   return useMemo(() => {
-    const style: Record<string, unknown> = {};
-    typographyNames.forEach((name, index) => {
-      if (values[index] != null) {
-        style[name] = typographyValue(theme, name, values[index]);
-      }
-    });
-    return Object.keys(style).length > 0 ? (style as TextStyle) : undefined;
+    const style = typographyStyle(theme, props);
+    return Object.keys(style).length > 0 ? style : undefined;
     // The signature stands for the values.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [theme, signature]);

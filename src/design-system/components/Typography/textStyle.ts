@@ -43,7 +43,7 @@ const typographyScales = {
 } as const satisfies Record<string, keyof Theme | null>;
 
 export type TypographyName = keyof typeof typographyScales;
-const typographyNames = Object.keys(typographyScales) as TypographyName[];
+export const typographyNames = Object.keys(typographyScales) as TypographyName[];
 
 export type TextSpacingProps = Pick<BaseStyleProps, (typeof spacingNames)[number]>;
 
