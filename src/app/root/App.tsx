@@ -7,6 +7,7 @@ import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {enableScreens} from 'react-native-screens';
 import {VexaProvider} from '../../design-system/providers';
 import tokenThemes from '../../design-system/tokens';
+import {OverlayWindow} from '../../services/overlay';
 import {client} from '../http';
 import {DEFAULT_LOCALE, formats, IntlProvider} from '../intl';
 import {messages} from '../intl/catalogue';
@@ -47,7 +48,9 @@ export function App() {
               <NavigationContainer>
                 <VexaProvider theme={tokenThemes} controlledColorMode="light">
                   <SafeAreaProvider>
-                    <Placeholder />
+                    <OverlayWindow>
+                      <Placeholder />
+                    </OverlayWindow>
                   </SafeAreaProvider>
                 </VexaProvider>
               </NavigationContainer>

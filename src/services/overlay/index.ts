@@ -29,6 +29,7 @@ export {useAnimation} from './hooks/useAnimation';
 export type {AnimationHandle} from './hooks/useAnimation';
 export {useAnimationLayer, useSnackbarLayer} from './hooks/useLayers';
 export type {Layer} from './hooks/useLayers';
+export {AnimationWindow, OverlayWindow, SnackbarWindow} from './windows';
 export type {
   CopyAction,
   HideAction as SnackbarHideAction,
@@ -45,3 +46,4 @@ export type {
   SnackbarOptions,
   SnackbarTypeValue,
 } from './types';
+export {RemoteServiceBanner} from '../service-banner';

@@ -1,0 +1,2 @@
+export {ServiceBanner} from './ServiceBanner';
+export type {ServiceBannerProps} from './ServiceBanner';

@@ -1,0 +1,4 @@
+export {AnimationWindow} from './AnimationWindow';
+export {OverlayWindow} from './OverlayWindow';
+export {SnackbarWindow} from './SnackbarWindow';
+export type {WindowProps} from './SnackbarWindow';

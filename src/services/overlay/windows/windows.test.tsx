@@ -1,0 +1,117 @@
+import React from 'react';
+import {Text} from 'react-native';
+import {Provider} from 'react-redux';
+import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
+import type {ReactTestRendererJSON} from 'react-test-renderer';
+import {AnimationPackage, SafeAreaWrapper} from '../../../design-system';
+import {flatStyle} from '../../../design-system/components/testing/themed';
+import {ThemeProvider} from '../../../design-system/providers';
+import overlay, {animation as animationSlice, OverlayWindow} from '..';
+import {overlayStore} from '../testing/overlayStore';
+
+// The player is native; here it is a plain view that shows the props it was given.
+jest.mock('lottie-react-native', () => {
+  const {View} = jest.requireActual('react-native');
+  const ReactLib = jest.requireActual('react');
+  function Player(props: object) {
+    return ReactLib.createElement(View, {...props, testID: 'player'});
+  }
+  return {__esModule: true, default: Player};
+});
+
+const CONFETTI = {animation: 'confetti', isReady: true};
+
+const setUp = () => {
+  const overlayed = overlayStore();
+  render(
+    <Provider store={overlayed.store}>
+      <ThemeProvider themeName="OrmivaVexa">
+        <SafeAreaWrapper insets={{bottom: 34}} frame={{width: 320, height: 640}}>
+          <OverlayWindow>
+            <Text testID="screen">Savings</Text>
+          </OverlayWindow>
+        </SafeAreaWrapper>
+      </ThemeProvider>
+    </Provider>,
+  );
+  return overlayed;
+};
+
+// The test ids in drawing order: a later one is drawn above an earlier one.
+const drawingOrder = (): string[] => {
+  const ids: string[] = [];
+  const walk = (node: ReactTestRendererJSON | ReactTestRendererJSON[] | string | null) => {
+    if (node === null || typeof node === 'string') {
+      return;
+    }
+    if (Array.isArray(node)) {
+      node.forEach(walk);
+      return;
+    }
+    if (typeof node.props.testID === 'string') {
+      ids.push(node.props.testID);
+    }
+    (node.children ?? []).forEach(walk);
+  };
+  walk(screen.toJSON());
+  return ids;
+};
+
+const animationHides = (seen: {type: string}[]) =>
+  seen.filter(action => action.type === animationSlice.actions.HIDE);
+
+beforeEach(() => jest.useFakeTimers());
+
+describe('OverlayWindow', () => {
+  it('draws the screens under empty layers that let touches through', () => {
+    setUp();
+    expect(screen.getByText('Savings')).toBeTruthy();
+    for (const layer of ['overlay:animation', 'overlay:snackbar']) {
+      expect(screen.getByTestId(layer).props.pointerEvents).toBe('box-none');
+      expect(within(screen.getByTestId(layer)).queryByTestId('safe-area:bottom')).toBeNull();
+    }
+    expect(screen.queryByTestId('snackbar')).toBeNull();
+    expect(screen.queryByTestId('player')).toBeNull();
+  });
+
+  it('shows the current snackbar over an animation, and a tap hides it exactly once', async () => {
+    const {store, hides, snackbar} = setUp();
+    act(() => {
+      store.dispatch(overlay.actions.animation(CONFETTI));
+      store.dispatch(overlay.actions.error({message: 'Something went wrong.'}));
+    });
+    const order = drawingOrder();
+    expect(order.indexOf('screen')).toBeLessThan(order.indexOf('player'));
+    expect(order.indexOf('player')).toBeLessThan(order.indexOf('snackbar'));
+    const snackbarLayer = within(screen.getByTestId('overlay:snackbar'));
+    expect(snackbarLayer.getByText('Something went wrong.')).toBeTruthy();
+    // At the bottom, above the system's inset.
+    expect(flatStyle(screen.getByTestId('overlay:snackbar')).justifyContent).toBe('flex-end');
+    expect(flatStyle(snackbarLayer.getByTestId('safe-area:bottom')).paddingBottom).toBe(34);
+
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    fireEvent.press(screen.getByTestId('snackbar'));
+    expect(snackbar()).toBeUndefined();
+    expect(screen.queryByTestId('snackbar')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(10000));
+    expect(hides()).toHaveLength(1);
+  });
+
+  it('plays the animation as given and takes it away when it reports its end', async () => {
+    const {store, seen, animation} = setUp();
+    act(() => {
+      store.dispatch(overlay.actions.animation(CONFETTI));
+    });
+    expect(screen.getByTestId('player').props).toMatchObject({
+      source: AnimationPackage.confetti,
+      loop: false,
+    });
+    await act(() => jest.advanceTimersByTimeAsync(3999));
+    expect(animation()).toEqual(CONFETTI);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(animation()).toBeUndefined();
+    expect(screen.queryByTestId('player')).toBeNull();
+    expect(animationHides(seen)).toHaveLength(1);
+    expect(screen.getByText('Savings')).toBeTruthy();
+  });
+});
