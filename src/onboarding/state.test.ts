@@ -1,5 +1,6 @@
 import type {UnknownAction} from 'redux';
 import {buildStore} from '../app/store';
+import {recordActions} from '../app/store/testing';
 import {HttpError} from '../lib/api-client';
 import {
   authentication,
@@ -202,23 +203,15 @@ describe('createOnboardingState', () => {
 
 describe('forbiddenTransform', () => {
   const throughStore = (action: UnknownAction) => {
-    const reached: UnknownAction[] = [];
+    // Added after the transform, the recorder sees what the transform passes on.
+    const recorder = recordActions<UnknownAction>();
     const store = buildStore();
     store.addModules([
-      {
-        id: 'recorder',
-        retained: true,
-        reducerMap: {
-          recorder: (state: null = null, seen: UnknownAction) => {
-            reached.push(seen);
-            return state;
-          },
-        },
-      },
       {id: 'transform', retained: true, middlewares: [forbiddenTransform]},
+      recorder.module,
     ]);
     store.dispatch(action);
-    return reached.filter(seen => seen.type === action.type);
+    return recorder.actions.filter(seen => seen.type === action.type);
   };
 
   it('takes the error flag off a refused code, from the action itself too', () => {

@@ -1,5 +1,6 @@
 import type {Action} from 'redux';
-import {buildStore, type ModuleDescriptor} from '../../app/store';
+import {buildStore} from '../../app/store';
+import {recordActions} from '../../app/store/testing';
 import {SupervisorSuite} from '../../lib/supervisor';
 import {openerCalls, resetUrlOpener, setOpenerBehaviour} from '../../platform/linking/testing';
 import documents, {Document, type ReaderLinker} from '.';
@@ -19,22 +20,10 @@ const OUTCOMES = [
 ] as string[];
 
 const setUp = (reader: ReaderLinker = {openReader: async () => undefined}) => {
-  const seen: Recorded[] = [];
-  const recorder: ModuleDescriptor = {
-    id: 'recorder',
-    retained: true,
-    middlewares: [
-      () => next => action => {
-        // The loader's own bookkeeping actions are left out.
-        if (!(action as Action).type.startsWith('@@')) {
-          seen.push(action as Recorded);
-        }
-        return next(action);
-      },
-    ],
-  };
+  const recorder = recordActions<Recorded>();
+  const seen = recorder.actions;
   const store = buildStore();
-  store.addModules([recorder, documents.module({documentsUrl: BASE, linker: reader})]);
+  store.addModules([recorder.module, documents.module({documentsUrl: BASE, linker: reader})]);
   return {
     store,
     seen,

@@ -2,10 +2,10 @@ import {act, render, screen} from '@testing-library/react-native';
 import React, {type ReactElement} from 'react';
 import {Text} from 'react-native';
 import {Provider} from 'react-redux';
-import type {Action} from 'redux';
 import {takeEvery} from 'redux-saga/effects';
 import {reporting, type Reporter} from '../../app/reporting';
 import {buildStore, type ModuleDescriptor} from '../../app/store';
+import {recordActions} from '../../app/store/testing';
 import {DEFAULT_FLAGS, type FlagMap} from '../feature-flags';
 import experiments, {
   BRANCH_KEY,
@@ -38,20 +38,11 @@ const silentReporter = (): Reporter => ({
 
 /** A store with the experiments module and error reporting, recording what is dispatched. */
 const setup = (list?: RunningExperiment[]) => {
-  const seen: Action[] = [];
-  const recorder: ModuleDescriptor = {
-    id: 'recorder',
-    retained: true,
-    middlewares: [
-      () => next => action => {
-        seen.push(action as Action);
-        return next(action);
-      },
-    ],
-  };
+  const recorder = recordActions();
+  const seen = recorder.actions;
   const store = buildStore();
   store.addModules([
-    recorder,
+    recorder.module,
     experiments.module({
       analytics: {id: 'analytics', retained: true},
       flags: {id: 'feature-flags', retained: true},

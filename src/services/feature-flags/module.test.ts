@@ -1,6 +1,7 @@
 import type {Action} from 'redux';
 import {put, take} from 'redux-saga/effects';
-import {buildStore, type ModuleDescriptor} from '../../app/store';
+import {buildStore} from '../../app/store';
+import {recordActions} from '../../app/store/testing';
 import {apiClient} from '../../lib/api-client';
 import {configureBuild} from '../../platform/build-config';
 import features, {
@@ -20,20 +21,8 @@ const remoteSource = {configure: async () => undefined, refresh: async () => fal
 /** A store with the flags module over the given build, recording every action that reaches it. */
 const load = (build: Record<string, string> = {}, leadingSagas?: LeadingSagas) => {
   configureBuild(build);
-  const seen: Action[] = [];
-  const recorder: ModuleDescriptor = {
-    id: 'recorder',
-    retained: true,
-    middlewares: [
-      () => next => action => {
-        // The loader's own bookkeeping actions are left out.
-        if (!(action as Action).type.startsWith('@@')) {
-          seen.push(action as Action);
-        }
-        return next(action);
-      },
-    ],
-  };
+  const recorder = recordActions();
+  const seen = recorder.actions;
   const store = buildStore();
   const params: FeatureFlagModuleParams = {
     client: apiClient.create({modules: []}),
@@ -42,7 +31,7 @@ const load = (build: Record<string, string> = {}, leadingSagas?: LeadingSagas) =
     remote: remoteSource,
     store,
   };
-  store.addModules([recorder, features.module(params, leadingSagas)]);
+  store.addModules([recorder.module, features.module(params, leadingSagas)]);
   const declared = () => seen.filter(declare.match).map(action => action.payload);
   return {store, seen, declared, last: () => declared()[declared().length - 1]};
 };

@@ -1,7 +1,8 @@
-import type {Middleware, UnknownAction} from 'redux';
+import type {UnknownAction} from 'redux';
 import {apiClient} from '../../../lib/api-client';
 import {fakeFetch, reply} from '../../../lib/api-client/testing/fakeFetch';
 import {buildStore} from '../../store';
+import {recordActions} from '../../store/testing';
 import * as actions from '../actions';
 import {HEARTBEAT_ACTION_TYPE, isBatch} from '../heartbeat';
 import {createAnalyticsHeartbeats, ORMIVA_BUFFER_LIMIT} from '../heartbeats';
@@ -50,16 +51,11 @@ const fakeFactory = (overrides: Partial<Record<AnalyticsType, Partial<AnalyticsS
 
 const setup = (factory: Pick<AnalyticsServiceFactory, 'create'>) => {
   const heartbeats = createAnalyticsHeartbeats();
-  const seen: UnknownAction[] = [];
-  const recorder: Middleware = () => next => action => {
-    seen.push(action as UnknownAction);
-    return next(action);
-  };
+  // Heartbeat batches are "@@" actions too, so nothing is skipped here.
+  const recorder = recordActions<UnknownAction>({skipLoader: false});
+  const seen = recorder.actions;
   const store = buildStore();
-  store.addModules([
-    buildModule(heartbeats, factory),
-    {id: 'recorder', retained: true, middlewares: [recorder]},
-  ]);
+  store.addModules([buildModule(heartbeats, factory), recorder.module]);
   return {store, seen, heartbeats};
 };
 

@@ -12,6 +12,7 @@ import React, {createRef, useState, type ReactNode, type RefObject} from 'react'
 import {Pressable, Text, View} from 'react-native';
 import {Provider} from 'react-redux';
 import {buildStore} from '../../store';
+import {recordActions} from '../../store/testing';
 import navigation, {
   useBlurEffect,
   useNavigation,
@@ -19,7 +20,6 @@ import navigation, {
   useTabPressHandlers,
   type TabBarNavigation,
 } from '..';
-import {recorder} from '../testing/recorder';
 
 // The bare container: under Jest the library resolves its browser build, whose full container
 // drives the browser history.
@@ -42,7 +42,7 @@ function Container<T extends ParamListBase>({
 describe('useOnBackRequest', () => {
   it('dispatches one back() per call, through a callback that stays the same', () => {
     const store = buildStore();
-    const recorded = recorder();
+    const recorded = recordActions();
     store.addModules([recorded.module]);
     const {result, rerender} = renderHook(() => useOnBackRequest(), {
       wrapper: ({children}) => <Provider store={store}>{children}</Provider>,

@@ -1,16 +1,16 @@
 import type {Action} from 'redux';
 import type {SagaIterator} from 'redux-saga';
 import {buildStore} from '../../store';
+import {recordActions} from '../../store/testing';
 import navigation from '..';
 import {fakeContainer, rootState} from '../testing/fakeContainer';
-import {recorder} from '../testing/recorder';
 
 const {actions} = navigation;
 
 const setup = () => {
   jest.useFakeTimers();
   const store = buildStore();
-  const recorded = recorder();
+  const recorded = recordActions();
   store.addModules([recorded.module, navigation.module()]);
   const count = (type: string) => recorded.actions.filter(a => a.type === type).length;
   return {store, actions: recorded.actions, count};

@@ -1,7 +1,7 @@
-import type {Action} from 'redux';
 import {change} from '../../../app/lifecycle';
 import {reporting} from '../../../app/reporting';
-import {buildStore, type ModuleDescriptor} from '../../../app/store';
+import {buildStore} from '../../../app/store';
+import {recordActions} from '../../../app/store/testing';
 import {apiClient} from '../../../lib/api-client';
 import {buildValues, configureBuild, type BuildValues} from '../../../platform/build-config';
 import {
@@ -37,19 +37,8 @@ const load = async ({build = {}, published = {}, interval = 0, failing = [], own
   configureBuild(build);
   setRemoteValues(published);
   failing.forEach(step => failRemoteConfig(step));
-  const seen: Action[] = [];
-  const recorder: ModuleDescriptor = {
-    id: 'recorder',
-    retained: true,
-    middlewares: [
-      () => next => action => {
-        if (!(action as Action).type.startsWith('@@')) {
-          seen.push(action as Action);
-        }
-        return next(action);
-      },
-    ],
-  };
+  const recorder = recordActions();
+  const seen = recorder.actions;
   const store = buildStore();
   const params = {
     client: apiClient.create({modules: []}),
@@ -61,7 +50,7 @@ const load = async ({build = {}, published = {}, interval = 0, failing = [], own
   const sagas = own
     ? (given: FeatureFlagModuleParams) => [new RemoteConfigSaga(given, own).supervise]
     : leadingSagas;
-  store.addModules([recorder, features.module(params, sagas)]);
+  store.addModules([recorder.module, features.module(params, sagas)]);
   await settle();
   return {
     store,
