@@ -150,3 +150,70 @@ export {StepperIcon} from './components/Stepper';
 export type {StepperIconProps} from './components/Stepper';
 export {Animation, AnimationPackage} from './components/Animation';
 export type {AnimationName, AnimationProps, VectorAnimationData} from './components/Animation';
+
+// Selection controls
+export {
+  Checkbox,
+  CheckboxState,
+  IMAGE_STYLE,
+  LEGACY_IMAGE_STYLE,
+  VEXA_IMAGE_STYLE,
+} from './components/Checkbox';
+export type {CheckboxImageStyle, CheckboxProps, ControlImage} from './components/Checkbox';
+export {RadioButton, RadioState} from './components/Radio';
+export type {RadioButtonProps, RadioRenderProps} from './components/Radio';
+export {Switch} from './components/Switch';
+export type {SwitchProps} from './components/Switch';
+
+// Text input primitives
+export {
+  REGEX_INPUT_FILTER_CURRENCY,
+  REGEX_INPUT_FILTER_NUMERIC,
+  SimpleTextInput,
+  createRegexInputFilter,
+  isInputValid,
+  useInputFilters,
+} from './components/SimpleTextInput';
+export type {InputFilter, SimpleTextInputProps} from './components/SimpleTextInput';
+export {FieldFacade} from './components/FieldFacade';
+export type {FieldFacadeProps} from './components/FieldFacade';
+export {HiddenInput} from './components/HiddenInput';
+export type {HiddenInputProps} from './components/HiddenInput';
+
+// Display pieces
+export {BulletPoint} from './components/BulletPoint';
+export type {BulletPointProps} from './components/BulletPoint';
+export {ImageOverlap} from './components/ImageOverlap';
+export type {ImageOverlapProps} from './components/ImageOverlap';
+export {Divider} from './components/Divider';
+export type {DividerProps} from './components/Divider';
+export {IconListItem} from './components/IconListItem';
+export type {IconListItemProps} from './components/IconListItem';
+export {Bordered} from './components/Bordered';
+export type {BorderedProps, BorderedRowProps} from './components/Bordered';
+export {DisplayValue} from './components/DisplayValue';
+export type {DisplayValueProps} from './components/DisplayValue';
+export {ImageLayer, createImageLayer} from './components/ImageLayer';
+export type {ImageLayerProps} from './components/ImageLayer';
+export {InlineLink} from './components/InlineLink';
+export type {InlineLinkProps} from './components/InlineLink';
+export {Covering} from './components/Covering';
+export type {CoveringProps} from './components/Covering';
+export {Badge} from './components/Badge';
+export type {BadgeGhostProps, BadgeProps} from './components/Badge';
+export {Chip} from './components/Chip';
+export type {ChipProps} from './components/Chip';
+
+// Tab, pill, segment and secondary buttons
+export {
+  PillButton,
+  SegmentedButtonSegment,
+  TabButton,
+  VexaSecondaryButton,
+} from './components/SmallButtons';
+export type {
+  PillButtonProps,
+  SegmentedButtonSegmentProps,
+  TabButtonProps,
+  VexaSecondaryButtonProps,
+} from './components/SmallButtons';

@@ -1,0 +1,2 @@
+export {Bordered} from './Bordered';
+export type {BorderedProps, BorderedRowProps} from './Bordered';

@@ -1,0 +1,2 @@
+export {Covering} from './Covering';
+export type {CoveringProps} from './Covering';

@@ -1,0 +1,2 @@
+export {DisplayValue} from './DisplayValue';
+export type {DisplayValueProps} from './DisplayValue';

@@ -1,0 +1,2 @@
+export {HiddenInput} from './HiddenInput';
+export type {HiddenInputProps} from './HiddenInput';

@@ -1,0 +1,2 @@
+export {IconListItem} from './IconListItem';
+export type {IconListItemProps} from './IconListItem';

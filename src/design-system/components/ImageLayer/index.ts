@@ -1,0 +1,2 @@
+export {ImageLayer, createImageLayer} from './ImageLayer';
+export type {ImageLayerProps} from './ImageLayer';

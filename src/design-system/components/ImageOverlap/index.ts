@@ -1,0 +1,2 @@
+export {ImageOverlap} from './ImageOverlap';
+export type {ImageOverlapProps} from './ImageOverlap';
