@@ -1,3 +1,31 @@
 // The composite components: design-system parts put together for the screens' recurring blocks.
 export {ServiceBanner} from './ServiceBanner';
 export type {ServiceBannerProps} from './ServiceBanner';
+export {AccountPaper, PotAccountPaper} from './AccountPaper';
+export type {AccountPaperProps, PotAccountPaperProps} from './AccountPaper';
+export {ActionListItem, ActionNumberListItem, TileActionListItem} from './PotRows';
+export type {
+  ActionListItemProps,
+  ActionNumberListItemProps,
+  TileActionListItemProps,
+} from './PotRows';
+export {RadioGroup} from './RadioGroup';
+export type {RadioGroupProps} from './RadioGroup';
+export {Stepper} from './Stepper';
+export type {StepperProps} from './Stepper';
+export {CopyButton} from './CopyButton';
+export type {CopyButtonProps} from './CopyButton';
+export {SupportButton} from './SupportButton';
+export type {SupportButtonProps} from './SupportButton';
+export {BankBadge, SPACING} from './BankBadge';
+export type {BankBadgeProps, BankBadgeSize} from './BankBadge';
+export {BankAccountItem, BankAccountItemVariant} from './BankAccountItem';
+export type {BankAccountItemProps} from './BankAccountItem';
+export {OrganisationConnectedTile, ProviderAccount} from './ConnectedProvider';
+export type {OrganisationConnectedTileProps, ProviderAccountProps} from './ConnectedProvider';
+export {NavigationRow} from './NavigationRow';
+export type {NavigationRowProps} from './NavigationRow';
+export {NavigationItem, NavigationCardItem} from './NavigationItem';
+export type {NavigationItemProps, NavigationCardItemProps} from './NavigationItem';
+export {TextLink} from './TextLink';
+export type {TextLinkProps} from './TextLink';

@@ -1,0 +1,6 @@
+export enum BankAccountItemVariant {
+  Selected = 'Selected',
+  Selectable = 'Selectable',
+  Selector = 'Selector',
+  Disabled = 'Disabled',
+}

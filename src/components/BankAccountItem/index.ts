@@ -1,0 +1,3 @@
+export {BankAccountItem} from './BankAccountItem';
+export type {BankAccountItemProps} from './BankAccountItem';
+export {BankAccountItemVariant} from './BankAccountItemVariant';

@@ -1,0 +1,2 @@
+export {default as BankBadge, SPACING} from './BankBadge';
+export type {BankBadgeProps, BankBadgeSize} from './BankBadge';

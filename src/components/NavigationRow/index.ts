@@ -1,0 +1,2 @@
+export {NavigationRow} from './NavigationRow';
+export type {NavigationRowProps} from './NavigationRow';

@@ -1,0 +1,2 @@
+export {SupportButton} from './SupportButton';
+export type {SupportButtonProps} from './SupportButton';

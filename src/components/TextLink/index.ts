@@ -1,0 +1,2 @@
+export {TextLink} from './TextLink';
+export type {TextLinkProps} from './TextLink';
