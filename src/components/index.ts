@@ -29,3 +29,13 @@ export {NavigationItem, NavigationCardItem} from './NavigationItem';
 export type {NavigationItemProps, NavigationCardItemProps} from './NavigationItem';
 export {TextLink} from './TextLink';
 export type {TextLinkProps} from './TextLink';
+export {ButtonFraming} from './ButtonFraming';
+export type {ButtonDescription, ButtonFramingProps} from './ButtonFraming';
+export {FullScreenNotification, LessProminentHero, ProminentHero} from './ProminentHero';
+export type {
+  FullScreenNotificationProps,
+  LessProminentHeroProps,
+  ProminentHeroProps,
+} from './ProminentHero';
+export {FABWindow} from './FABWindow';
+export type {FABWindowProps} from './FABWindow';

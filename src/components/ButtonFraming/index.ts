@@ -1,0 +1,2 @@
+export {ButtonFraming} from './ButtonFraming';
+export type {ButtonDescription, ButtonFramingProps} from './ButtonFraming';

@@ -1,0 +1,2 @@
+export {FABWindow} from './FABWindow';
+export type {FABWindowProps} from './FABWindow';
