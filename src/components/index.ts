@@ -39,3 +39,15 @@ export type {
 } from './ProminentHero';
 export {FABWindow} from './FABWindow';
 export type {FABWindowProps} from './FABWindow';
+export {TextInput} from './TextInput';
+export type {TextInputProps} from './TextInput';
+export {InputCollection} from './InputCollection';
+export type {CollectedInput, InputCollectionProps} from './InputCollection';
+export {DateTimePicker} from './DateTimePicker';
+export type {DateTimePickerProps} from './DateTimePicker';
+export {Toolbar, ToolItem, withToolbarMatcher} from './Toolbar';
+export type {ToolbarAlign, ToolbarProps, ToolItemProps} from './Toolbar';
+export {CodeInput, PLACEHOLDER} from './CodeInput';
+export type {CodeInputHandle, CodeInputProps} from './CodeInput';
+export {CurrencyInput} from './CurrencyInput';
+export type {CurrencyInputProps} from './CurrencyInput';

@@ -1,0 +1,65 @@
+import React, {type Ref} from 'react';
+import type {
+  NativeSyntheticEvent,
+  TextInput as NativeTextInput,
+  TextInputKeyPressEventData,
+} from 'react-native';
+import {Grid, SimpleTextInput, type SimpleTextInputProps} from '../../design-system';
+import {type ThemeColorInput, useColor, useSpacing} from '../../design-system/theme';
+
+export type KeyPressEvent = NativeSyntheticEvent<TextInputKeyPressEventData>;
+
+export interface CodeInputCellProps extends Omit<
+  SimpleTextInputProps,
+  'value' | 'onChange' | 'onKeyPress' | 'ref'
+> {
+  index: number;
+  /** The cell's character; empty for an empty cell. */
+  value: string;
+  backgroundColor: ThemeColorInput;
+  onChange: (text: string, index: number) => void;
+  onKeyPress: (index: number, event: KeyPressEvent) => void;
+  ref?: Ref<NativeTextInput>;
+}
+
+// One digit of a code. Blanks never enter: a pasted "123 456" counts as six digits.
+export function CodeInputCell({
+  index,
+  value,
+  backgroundColor,
+  onChange,
+  onKeyPress,
+  ref,
+  ...props
+}: CodeInputCellProps) {
+  const minWidth = useSpacing('xlarge');
+  const selectionColor = useColor('secondary60').toString();
+  return (
+    <Grid.Col
+      flex={1}
+      alignItems="center"
+      justifyContent="center"
+      borderRadius="small"
+      backgroundColor={backgroundColor}>
+      <SimpleTextInput
+        fontSize="xxlarge"
+        lineHeight="xlarge"
+        textAlign="center"
+        textAlignVertical="center"
+        keyboardType="number-pad"
+        textContentType="oneTimeCode"
+        autoComplete="sms-otp"
+        hitArea="small"
+        minWidth={minWidth}
+        selectionColor={selectionColor}
+        selectTextOnFocus={value !== ''}
+        {...props}
+        ref={ref}
+        value={value}
+        onChangeText={text => onChange(text.replace(/\s/g, ''), index)}
+        onKeyPress={event => onKeyPress(index, event)}
+      />
+    </Grid.Col>
+  );
+}
+CodeInputCell.displayName = 'CodeInputCell';

@@ -1,0 +1,3 @@
+export {CodeInput} from './CodeInput';
+export type {CodeInputHandle, CodeInputProps} from './CodeInput';
+export {PLACEHOLDER} from './codeText';

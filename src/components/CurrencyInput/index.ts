@@ -1,0 +1,2 @@
+export {CurrencyInput} from './CurrencyInput';
+export type {CurrencyInputProps} from './CurrencyInput';

@@ -1,0 +1,2 @@
+export {InputCollection} from './InputCollection';
+export type {CollectedInput, InputCollectionProps} from './InputCollection';

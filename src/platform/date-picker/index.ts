@@ -1,0 +1,2 @@
+export {DatePicker} from './DatePicker';
+export type {DatePickerCloseEvent, DatePickerCloseType, DatePickerProps} from './types';
