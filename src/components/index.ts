@@ -51,3 +51,30 @@ export {CodeInput, PLACEHOLDER} from './CodeInput';
 export type {CodeInputHandle, CodeInputProps} from './CodeInput';
 export {CurrencyInput} from './CurrencyInput';
 export type {CurrencyInputProps} from './CurrencyInput';
+export {PureSectionedList, SectionedList, useGrouping, useSections} from './SectionedList';
+export type {
+  Section,
+  SectionHeading,
+  SectionedListItem,
+  SectionedListProps,
+  SectionedListSection,
+} from './SectionedList';
+export {StepperGroup} from './StepperGroup';
+export type {StepperGroupProps, StepperGroupStep} from './StepperGroup';
+export {Timeline} from './Timeline';
+export type {TimelineProps} from './Timeline';
+export {
+  ContextualCard,
+  FixedSaverAccountPaper,
+  InstantSaverAccountPaper,
+  ProductCardTile,
+} from './ProductPaper';
+export type {
+  ContextualCardProps,
+  FixedSaverAccountPaperProps,
+  InstantSaverAccountPaperProps,
+  LabelledValue,
+  ProductCardTileProps,
+  Prompt,
+  Tile,
+} from './ProductPaper';

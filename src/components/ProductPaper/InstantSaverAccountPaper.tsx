@@ -1,0 +1,48 @@
+import React, {memo} from 'react';
+import {Grid, H4, Labelled, Paragraph} from '../../design-system';
+import {AccountPaper, type AccountPaperProps} from '../AccountPaper';
+import {PromptStrip} from './PromptStrip';
+import {PromptWarning} from './PromptWarning';
+import type {LabelledValue, Prompt} from './types';
+
+export type InstantSaverAccountPaperProps = Omit<AccountPaperProps, 'children'> & {
+  value: LabelledValue;
+  prompt?: Prompt;
+  subheading?: string;
+};
+
+// An Instant Access Saver's card: its balance under a caption, with an optional prompt.
+function InstantSaverCard({value, prompt, subheading, ...props}: InstantSaverAccountPaperProps) {
+  return (
+    <Grid marginY="smallest">
+      {prompt?.position === 'top' ? <PromptWarning message={prompt.message} zIndex={1} /> : null}
+      <AccountPaper {...props}>
+        <AccountPaper.Subheading>
+          {subheading ? (
+            <Grid.Row justifyContent="center" padding="miniscule">
+              <Paragraph size="small" fontWeight="medium" color="primary" textAlign="center">
+                {subheading}
+              </Paragraph>
+            </Grid.Row>
+          ) : null}
+        </AccountPaper.Subheading>
+        <AccountPaper.Body>
+          <Grid alignItems="center">
+            <Labelled label={value.label} align="center">
+              <H4 fontWeight="regular">{value.value}</H4>
+            </Labelled>
+          </Grid>
+        </AccountPaper.Body>
+        <AccountPaper.Tip>
+          {prompt?.position === 'bottom' ? (
+            <PromptStrip message={prompt.message} onPress={prompt.onPress} />
+          ) : null}
+        </AccountPaper.Tip>
+      </AccountPaper>
+    </Grid>
+  );
+}
+InstantSaverCard.displayName = 'InstantSaverAccountPaper';
+
+export const InstantSaverAccountPaper = memo(InstantSaverCard);
+InstantSaverAccountPaper.displayName = 'InstantSaverAccountPaper';

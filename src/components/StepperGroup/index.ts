@@ -1,0 +1,2 @@
+export {StepperGroup} from './StepperGroup';
+export type {StepperGroupProps, StepperGroupStep} from './StepperGroup';
