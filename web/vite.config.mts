@@ -44,5 +44,10 @@ export default defineConfig({
   },
   server: {host: '127.0.0.1', strictPort: true, proxy},
   preview: {host: '127.0.0.1', strictPort: true, proxy},
-  build: {outDir: fileURLToPath(new URL('../dist/web', import.meta.url)), emptyOutDir: true},
+  build: {
+    // One bundle for the whole app: the preview is served locally, never over a slow network.
+    chunkSizeWarningLimit: 8000,
+    outDir: fileURLToPath(new URL('../dist/web', import.meta.url)),
+    emptyOutDir: true,
+  },
 });
