@@ -1,6 +1,6 @@
 import {fileURLToPath} from 'node:url';
 import react from '@vitejs/plugin-react';
-import {defineConfig} from 'vite';
+import {defineConfig, transformWithOxc, type Plugin} from 'vite';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const shim = fileURLToPath(new URL('./shims/react-native.ts', import.meta.url));
@@ -13,6 +13,18 @@ const proxy = {
     target: sandboxUrl,
     changeOrigin: true,
     rewrite: (path: string) => path.replace(/^\/sandbox/, ''),
+  },
+};
+
+// react-native-markdown-display ships JSX in plain .js files.
+const jsxInJs: Plugin = {
+  name: 'jsx-in-js',
+  enforce: 'pre',
+  transform(code, id) {
+    if (!/\/node_modules\/react-native-markdown-display\/.*\.js$/.test(id)) {
+      return null;
+    }
+    return transformWithOxc(code, id, {lang: 'jsx', jsx: {runtime: 'automatic'}});
   },
 };
 
@@ -30,7 +42,7 @@ const extensions = [
 
 export default defineConfig({
   root,
-  plugins: [react()],
+  plugins: [jsxInJs, react()],
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
     global: 'globalThis',

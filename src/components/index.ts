@@ -78,3 +78,21 @@ export type {
   Prompt,
   Tile,
 } from './ProductPaper';
+export {LabelledBox} from './LabelledBox';
+export type {LabelledBoxProps} from './LabelledBox';
+export {SummaryHeader} from './SummaryHeader';
+export type {SummaryHeaderProps} from './SummaryHeader';
+export {FeatureIntro} from './FeatureIntro';
+export type {FeatureIntroProps} from './FeatureIntro';
+export {PrimingRow} from './PrimingRow';
+export type {PrimingRowProps} from './PrimingRow';
+export {BulletPointGroup} from './BulletPointGroup';
+export type {BulletPointGroupProps} from './BulletPointGroup';
+export {DisplayGrid} from './DisplayGrid';
+export type {DisplayGridCell, DisplayGridProps} from './DisplayGrid';
+export {Markdown, RENDERERS, tagRenderers} from './Markdown';
+export type {MarkdownProps, MarkdownRenderers} from './Markdown';
+export {Select} from './Select';
+export type {SelectProps} from './Select';
+export {MultipleSelect} from './MultipleSelect';
+export type {MultipleSelectProps} from './MultipleSelect';

@@ -9,7 +9,8 @@ import {VexaProvider} from '../../design-system/providers';
 import tokenThemes from '../../design-system/tokens';
 import {OverlayWindow} from '../../services/overlay';
 import {client} from '../http';
-import {DEFAULT_LOCALE, formats, IntlProvider} from '../intl';
+import {tagRenderers} from '../../components';
+import {DEFAULT_LOCALE, formats, IntlProvider, MessageTagsProvider} from '../intl';
 import {messages} from '../intl/catalogue';
 import {NavigationContainer} from '../linking';
 import {modules} from '../registry';
@@ -44,17 +45,19 @@ export function App() {
             defaultLocale={DEFAULT_LOCALE}
             messages={messages[DEFAULT_LOCALE]}
             formats={formats}>
-            <ThemeProvider>
-              <NavigationContainer>
-                <VexaProvider theme={tokenThemes} controlledColorMode="light">
-                  <SafeAreaProvider>
-                    <OverlayWindow>
-                      <Placeholder />
-                    </OverlayWindow>
-                  </SafeAreaProvider>
-                </VexaProvider>
-              </NavigationContainer>
-            </ThemeProvider>
+            <MessageTagsProvider tags={tagRenderers}>
+              <ThemeProvider>
+                <NavigationContainer>
+                  <VexaProvider theme={tokenThemes} controlledColorMode="light">
+                    <SafeAreaProvider>
+                      <OverlayWindow>
+                        <Placeholder />
+                      </OverlayWindow>
+                    </SafeAreaProvider>
+                  </VexaProvider>
+                </NavigationContainer>
+              </ThemeProvider>
+            </MessageTagsProvider>
           </IntlProvider>
         </ApolloProvider>
       </ModuleLoader>

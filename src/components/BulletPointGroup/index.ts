@@ -1,0 +1,2 @@
+export {default as BulletPointGroup} from './BulletPointGroup';
+export type {BulletPointGroupProps} from './BulletPointGroup';

@@ -1,0 +1,2 @@
+export {default as DisplayGrid} from './DisplayGrid';
+export type {DisplayGridCell, DisplayGridProps} from './DisplayGrid';

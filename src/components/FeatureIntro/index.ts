@@ -1,0 +1,2 @@
+export {default as FeatureIntro} from './FeatureIntro';
+export type {FeatureIntroProps} from './FeatureIntro';

@@ -1,0 +1,2 @@
+export {LabelledBox} from './LabelledBox';
+export type {LabelledBoxProps} from './LabelledBox';

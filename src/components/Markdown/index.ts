@@ -1,0 +1,12 @@
+export {Markdown, textOf} from './Markdown';
+export type {MarkdownProps} from './Markdown';
+export {RENDERERS, renderers} from './renderers';
+export type {
+  MarkdownNodeProps,
+  MarkdownNodeType,
+  MarkdownRendererMap,
+  MarkdownRenderers,
+} from './renderers';
+export {breakLines} from './breakLines';
+export {formatSortCode} from './sortCode';
+export {markdown, sortCode, tagRenderers} from './tags';

@@ -1,0 +1,2 @@
+export {default as PrimingRow} from './PrimingRow';
+export type {PrimingRowProps} from './PrimingRow';

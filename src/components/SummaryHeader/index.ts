@@ -1,0 +1,2 @@
+export {SummaryHeader} from './SummaryHeader';
+export type {SummaryHeaderProps} from './SummaryHeader';

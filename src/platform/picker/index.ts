@@ -1,0 +1,2 @@
+export {DropDownList} from './DropDownList';
+export type {DropDownListProps, PickerItem, PickerValue} from './types';
