@@ -1,0 +1,2 @@
+export {FormHeader} from './FormHeader';
+export type {FormHeaderProps} from './FormHeader';

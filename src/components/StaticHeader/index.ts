@@ -1,0 +1,2 @@
+export {StaticHeader} from './StaticHeader';
+export type {StaticHeaderProps} from './StaticHeader';
