@@ -102,3 +102,20 @@ export {FlexiHeader, runContentTiming} from './FlexiHeader';
 export type {ContentTiming, ContentTimingConfig, FlexiHeaderProps} from './FlexiHeader';
 export {FormHeader} from './FormHeader';
 export type {FormHeaderProps} from './FormHeader';
+export {InfoBox, InfoBoxVariation, createInfoBox} from './InfoBox';
+export type {InfoBoxProps} from './InfoBox';
+export {GreenInitiative} from './GreenInitiative';
+export type {GreenInitiativeProps} from './GreenInitiative';
+export {StatusBlock} from './StatusBlock';
+export type {StatusBlockProps} from './StatusBlock';
+export {HelperButton} from './HelperButton';
+export type {HelperButtonProps} from './HelperButton';
+export {InstitutionPaper, InstitutionRow} from './Institution';
+export type {InstitutionPaperProps, InstitutionRowProps} from './Institution';
+export {AnchoredLayer} from './AnchoredLayer';
+export type {
+  AnchorBox,
+  AnchoredLayerAnchorProps,
+  AnchoredLayerBoundaryProps,
+  AnchoredLayerProps,
+} from './AnchoredLayer';

@@ -1,0 +1,7 @@
+export {AnchoredLayer} from './AnchoredLayer';
+export type {
+  AnchoredLayerAnchorProps,
+  AnchoredLayerBoundaryProps,
+  AnchoredLayerProps,
+} from './AnchoredLayer';
+export type {AnchorBox} from './registry';

@@ -1,0 +1,2 @@
+export {GreenInitiative} from './GreenInitiative';
+export type {GreenInitiativeProps} from './GreenInitiative';

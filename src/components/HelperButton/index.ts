@@ -1,0 +1,2 @@
+export {HelperButton} from './HelperButton';
+export type {HelperButtonProps} from './HelperButton';

@@ -1,0 +1,2 @@
+export {InfoBox, InfoBoxVariation, createInfoBox} from './InfoBox';
+export type {InfoBoxProps} from './InfoBox';

@@ -1,0 +1,2 @@
+export {StatusBlock} from './StatusBlock';
+export type {StatusBlockProps} from './StatusBlock';
