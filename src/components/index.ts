@@ -119,3 +119,34 @@ export type {
   AnchoredLayerBoundaryProps,
   AnchoredLayerProps,
 } from './AnchoredLayer';
+export {BadgeAdornment, TimelineItem, TimelineItemType, styles, valueColor} from './TimelineItem';
+export type {BadgeAdornmentProps, TimelineItemProps, TimelineItemStyle} from './TimelineItem';
+export {
+  ListSelector,
+  ListSelectorItem,
+  ListSelectorModal,
+  SelectorVariant,
+  TargetSelector,
+  TargetSelectorItem,
+  TargetSelectorModal,
+} from './Selectors';
+export type {
+  ListSelectorItemProps,
+  ListSelectorModalProps,
+  ListSelectorOption,
+  ListSelectorProps,
+  TargetSelectorItemProps,
+  TargetSelectorModalProps,
+  TargetSelectorOption,
+  TargetSelectorProps,
+} from './Selectors';
+export {SVGButton} from './SVGButton';
+export type {SVGButtonProps} from './SVGButton';
+export {EditableField} from './EditableField';
+export type {EditableFieldProps} from './EditableField';
+export {BottomTabItem, TopTabItem} from './TabItems';
+export type {BottomTabItemProps, TabRoute, TopTabItemProps, TopTabNavigation} from './TabItems';
+export {ToggleGroup} from './ToggleGroup';
+export type {ToggleControlProps, ToggleGroupProps} from './ToggleGroup';
+export {SegmentedButton} from './SegmentedButton';
+export type {SegmentedButtonProps} from './SegmentedButton';

@@ -1,0 +1,2 @@
+export {EditableField} from './EditableField';
+export type {EditableFieldProps} from './EditableField';

@@ -1,0 +1,2 @@
+export {SVGButton} from './SVGButton';
+export type {SVGButtonProps} from './SVGButton';

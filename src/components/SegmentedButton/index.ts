@@ -1,0 +1,2 @@
+export {SegmentedButton} from './SegmentedButton';
+export type {SegmentedButtonProps} from './SegmentedButton';

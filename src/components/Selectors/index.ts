@@ -1,0 +1,15 @@
+export {SelectorVariant} from './SelectorVariant';
+export {VariantIcon} from './VariantIcon';
+export type {VariantIconProps} from './VariantIcon';
+export {TargetSelectorItem} from './TargetSelectorItem';
+export type {TargetSelectorItemProps} from './TargetSelectorItem';
+export {TargetSelectorModal} from './TargetSelectorModal';
+export type {TargetSelectorModalProps} from './TargetSelectorModal';
+export {TargetSelector} from './TargetSelector';
+export type {TargetSelectorOption, TargetSelectorProps} from './TargetSelector';
+export {ListSelectorItem} from './ListSelectorItem';
+export type {ListSelectorItemProps} from './ListSelectorItem';
+export {ListSelectorModal} from './ListSelectorModal';
+export type {ListSelectorModalProps} from './ListSelectorModal';
+export {ListSelector} from './ListSelector';
+export type {ListSelectorOption, ListSelectorProps} from './ListSelector';
