@@ -150,3 +150,12 @@ export {ToggleGroup} from './ToggleGroup';
 export type {ToggleControlProps, ToggleGroupProps} from './ToggleGroup';
 export {SegmentedButton} from './SegmentedButton';
 export type {SegmentedButtonProps} from './SegmentedButton';
+export {Carousel, scrollTo} from './Carousel';
+export type {
+  CarouselFooterProps,
+  CarouselPageProps,
+  CarouselProps,
+  ScrollToOptions,
+} from './Carousel';
+export {EPCRatingChart} from './EnergyRatingChart';
+export type {Band as EPCRatingBand, EPCRatingChartProps} from './EnergyRatingChart';

@@ -126,6 +126,16 @@ describe('ProgressIndicator', () => {
     }
   });
 
+  it.each([1, 2])('draws %s pages with light dots', count => {
+    renderThemed(
+      <ProgressIndicator count={count} scroll={new Animated.Value(0)} />,
+      'OrmivaLegacy',
+    );
+    const light = Color(legacy.colors.textLight).toString();
+    expect(dots()).toHaveLength(count);
+    dots().forEach(dot => expect(dot.backgroundColor).toBe(light));
+  });
+
   it('reads only the page number without a value label', () => {
     renderThemed(
       <ProgressIndicator count={COUNT} scroll={new Animated.Value(0)} />,

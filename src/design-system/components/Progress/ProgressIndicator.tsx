@@ -71,12 +71,16 @@ export function ProgressIndicator({
           extrapolate: 'clamp',
         }),
       ),
-      // Light dots over the first and last real pages and the copy of the first.
-      color: scroll.interpolate({
-        inputRange: [0, 1, count - 2, count - 1, count, count + 1].map(stop => stop * width),
-        outputRange: [light, dark, dark, light, light, dark],
-        extrapolate: 'clamp',
-      }),
+      // Light dots over the first and last real pages and the copy of the first. With fewer
+      // than three pages every page is the first or the last, so the dots stay light.
+      color:
+        count < 3
+          ? light
+          : scroll.interpolate({
+              inputRange: [0, 1, count - 2, count - 1, count, count + 1].map(stop => stop * width),
+              outputRange: [light, dark, dark, light, light, dark],
+              extrapolate: 'clamp',
+            }),
     };
   }, [scroll, count, width, light, dark]);
 

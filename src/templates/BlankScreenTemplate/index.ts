@@ -1,0 +1,2 @@
+export {BlankScreenTemplate} from './BlankScreenTemplate';
+export type {BlankScreenTemplateProps, ForceInsets} from './BlankScreenTemplate';

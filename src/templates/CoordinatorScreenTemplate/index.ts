@@ -1,0 +1,2 @@
+export {CoordinatorScreenTemplate} from './CoordinatorScreenTemplate';
+export type {CoordinatorScreenTemplateProps} from './CoordinatorScreenTemplate';

@@ -1,0 +1,2 @@
+export {DocumentsScreenTemplate} from './DocumentsScreenTemplate';
+export type {DocumentsScreenTemplateProps, DownloadButton} from './DocumentsScreenTemplate';

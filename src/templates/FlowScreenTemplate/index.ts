@@ -1,0 +1,2 @@
+export {FlowScreenTemplate} from './FlowScreenTemplate';
+export type {FlowScreenTemplateProps} from './FlowScreenTemplate';

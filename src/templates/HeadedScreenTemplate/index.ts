@@ -1,0 +1,2 @@
+export {HeadedScreenTemplate} from './HeadedScreenTemplate';
+export type {HeadedScreenTemplateProps} from './HeadedScreenTemplate';

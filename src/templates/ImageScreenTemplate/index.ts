@@ -1,0 +1,2 @@
+export {ImageScreenTemplate} from './ImageScreenTemplate';
+export type {ImageScreenButton, ImageScreenTemplateProps} from './ImageScreenTemplate';

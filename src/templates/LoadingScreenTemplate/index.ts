@@ -1,0 +1,2 @@
+export {LoadingScreenTemplate} from './LoadingScreenTemplate';
+export type {LoadingScreenTemplateProps} from './LoadingScreenTemplate';

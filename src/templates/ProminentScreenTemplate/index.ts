@@ -1,0 +1,3 @@
+export {ProminentScreenTemplate} from './ProminentScreenTemplate';
+export type {ProminentScreenTemplateProps} from './ProminentScreenTemplate';
+export {ProminentScreenVariant} from './ProminentScreenVariant';
