@@ -4,18 +4,14 @@ import {Animated} from 'react-native';
 import {Animation, AnimationPackage} from '.';
 
 // The player is native; the test stands in a plain view that shows the props it was given.
-jest.mock(
-  'lottie-react-native',
-  () => {
-    const {View} = jest.requireActual('react-native');
-    const ReactLib = jest.requireActual('react');
-    function Player(props: object) {
-      return ReactLib.createElement(View, {testID: 'player', ...props});
-    }
-    return {__esModule: true, default: Player};
-  },
-  {virtual: true},
-);
+jest.mock('lottie-react-native', () => {
+  const {View} = jest.requireActual('react-native');
+  const ReactLib = jest.requireActual('react');
+  function Player(props: object) {
+    return ReactLib.createElement(View, {testID: 'player', ...props});
+  }
+  return {__esModule: true, default: Player};
+});
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.restoreAllMocks());
