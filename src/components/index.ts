@@ -159,3 +159,5 @@ export type {
 } from './Carousel';
 export {EPCRatingChart} from './EnergyRatingChart';
 export type {Band as EPCRatingBand, EPCRatingChartProps} from './EnergyRatingChart';
+export {TopNavigationTabs} from './TopNavigationTabs';
+export type {TopNavigationTabsProps, TopTabOptions} from './TopNavigationTabs';

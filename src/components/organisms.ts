@@ -40,3 +40,5 @@ export {CurrencyInput} from './CurrencyInput';
 export type {CurrencyInputProps} from './CurrencyInput';
 export {EPCRatingChart} from './EnergyRatingChart';
 export type {EPCRatingChartProps} from './EnergyRatingChart';
+export {TopNavigationTabs} from './TopNavigationTabs';
+export type {TopNavigationTabsProps} from './TopNavigationTabs';

@@ -1,0 +1,2 @@
+export {TopNavigationTabs} from './TopNavigationTabs';
+export type {TopNavigationTabsProps, TopTabOptions} from './TopNavigationTabs';
