@@ -1,5 +1,4 @@
 import React from 'react';
-import {Text, View} from 'react-native';
 import {ApolloProvider} from '@apollo/client/react';
 import {Provider} from 'react-redux';
 import {DynamicModuleLoader} from 'redux-dynamic-modules-react';
@@ -14,6 +13,7 @@ import {DEFAULT_LOCALE, formats, IntlProvider, MessageTagsProvider} from '../int
 import {messages} from '../intl/catalogue';
 import {NavigationContainer} from '../linking';
 import {modules} from '../registry';
+import {RootNavigator} from '../root-navigator';
 import {store, type ModuleList} from '../store';
 import {ThemeProvider} from './ThemeProvider';
 
@@ -25,14 +25,6 @@ const ModuleLoader = DynamicModuleLoader as unknown as React.ComponentType<{
   modules: ReadonlyArray<ModuleList>;
   children: React.ReactNode;
 }>;
-
-function Placeholder() {
-  return (
-    <View testID="app:root" style={{flex: 1, alignItems: 'center', justifyContent: 'center'}}>
-      <Text>Ormiva</Text>
-    </View>
-  );
-}
 
 /** The root component: the app-wide providers around the root navigator. */
 export function App() {
@@ -51,7 +43,7 @@ export function App() {
                   <VexaProvider theme={tokenThemes} controlledColorMode="light">
                     <SafeAreaProvider>
                       <OverlayWindow>
-                        <Placeholder />
+                        <RootNavigator />
                       </OverlayWindow>
                     </SafeAreaProvider>
                   </VexaProvider>

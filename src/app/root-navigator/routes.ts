@@ -1,0 +1,19 @@
+/** The root stack's route names; navigation actions also report them to analytics. */
+export enum AppRoute {
+  Onboarding = 'app:onboarding',
+  Originations = 'app:originations',
+  Home = 'app:home',
+  Documents = 'app:documents',
+  ConnectedAccounts = 'app:connected-accounts',
+  ForceUpdate = 'app:force-update',
+  Maintenance = 'app:maintenance',
+  Vanity = 'app:vanity',
+  Contact = 'app:contact',
+  GreenReports = 'app:green-reports',
+  CreditScore = 'app:credit-score',
+  CarEmission = 'app:car-emission',
+  Payments = 'app:payments',
+}
+
+/** The settings package's modal route that the root stack holds. */
+export const EMPLOYMENT_ROUTE = 'settings:employment';
