@@ -58,3 +58,6 @@ export {
   SecureStorageErrorType,
 } from '../platform/keychain';
 export type {KeychainOptions} from '../platform/keychain';
+
+/** The lock screen, connected to the store. */
+export {VanityScreenContainer as VanityScreen} from './vanity';

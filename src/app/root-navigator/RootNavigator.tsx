@@ -1,5 +1,6 @@
 import {createStackNavigator} from '@react-navigation/stack';
 import React from 'react';
+import {VanityScreen} from '../../security';
 import {FeatureFlag, useFeatureFlag} from '../../services/feature-flags';
 import type {ModuleList} from '../store';
 import {OnboardingPlaceholder, placeholderScreen} from './placeholders';
@@ -17,7 +18,6 @@ const CarEmissionNavigator = placeholderScreen(AppRoute.CarEmission);
 const GreenReportNavigator = placeholderScreen(AppRoute.GreenReports);
 const CreditScoreNavigator = placeholderScreen(AppRoute.CreditScore);
 const PaymentsNavigator = placeholderScreen(AppRoute.Payments);
-const VanityScreen = placeholderScreen(AppRoute.Vanity);
 const Contact = placeholderScreen(AppRoute.Contact);
 const EmploymentScreenContainer = placeholderScreen(EMPLOYMENT_ROUTE);
 const Originations = placeholderScreen(AppRoute.Originations) as React.ComponentType<{

@@ -1,5 +1,7 @@
 // Test fixture: the root navigator's surroundings as the app builds them (store, translation,
 // theme, safe areas, the app's navigation container), with every action that reached the store.
+import type {ApolloClient} from '@apollo/client';
+import {ApolloProvider} from '@apollo/client/react';
 import {act, cleanup, render} from '@testing-library/react-native';
 import React, {type ReactElement} from 'react';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
@@ -45,7 +47,18 @@ export const settle = (ms = 50) =>
   });
 
 /** Renders `ui` inside the app's providers and navigation container, once it has handed itself over. */
-export async function renderInApp(ui: ReactElement, {themeName = 'OrmivaLegacy'} = {}) {
+export interface RenderInAppOptions {
+  themeName?: string;
+  /** Further modules the screen under test needs (their ids must differ from the fixture's). */
+  modules?: ModuleDescriptor[];
+  /** A GraphQL client for screens that query; without one no ApolloProvider is drawn. */
+  apollo?: ApolloClient;
+}
+
+export async function renderInApp(
+  ui: ReactElement,
+  {themeName = 'OrmivaLegacy', modules = [], apollo}: RenderInAppOptions = {},
+) {
   const store = buildStore();
   // The loader's store can stop what it runs; the app's type leaves that out.
   live.push(store as unknown as {dispose(): void});
@@ -56,8 +69,9 @@ export async function renderInApp(ui: ReactElement, {themeName = 'OrmivaLegacy'}
     intl.module(),
     linking.module(),
     navigation.module(),
+    ...modules,
   ]);
-  const result = render(
+  const tree = (
     <Provider store={store}>
       <IntlProvider
         locale={DEFAULT_LOCALE}
@@ -70,8 +84,9 @@ export async function renderInApp(ui: ReactElement, {themeName = 'OrmivaLegacy'}
           </SafeAreaProvider>
         </ThemeProvider>
       </IntlProvider>
-    </Provider>,
+    </Provider>
   );
+  const result = render(apollo ? <ApolloProvider client={apollo}>{tree}</ApolloProvider> : tree);
   await settle();
   const handle = (): NavigationContainerHandle => {
     const handover = recorded.actions.find(navigation.actions.navigator.match);

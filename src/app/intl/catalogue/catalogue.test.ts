@@ -39,3 +39,18 @@ describe('mergeCatalogues', () => {
     expect(wizard['en-GB']['screen.fixed-term-saver.header.title']).toBe('Wizard title');
   });
 });
+
+describe('the catalogue list', () => {
+  // Feature packages draw screens that read this catalogue, so a package can be entered before
+  // the catalogue; its texts must still be in place whichever comes first.
+  it.each(['../../../security', '../../../onboarding', '../../../services/documents'])(
+    'is whole when %s is loaded first',
+    path => {
+      jest.isolateModules(() => {
+        require(path);
+        const {catalogues} = require('./catalogues') as typeof import('./catalogues');
+        expect(catalogues.every(entry => entry !== undefined && 'en-GB' in entry)).toBe(true);
+      });
+    },
+  );
+});

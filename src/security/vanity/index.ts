@@ -1,0 +1,3 @@
+export {VanityScreen} from './VanityScreen';
+export type {VanityScreenProps} from './VanityScreen';
+export {VanityScreenContainer} from './VanityScreenContainer';
