@@ -60,6 +60,10 @@ export async function openPreview(): Promise<Preview> {
   const page = await browser.newPage({viewport: {width: 390, height: 844}});
   const errors: string[] = [];
   page.on('pageerror', error => errors.push(error.message));
+  // Turns on the app's test hook (see web/testHook.ts) before any of the app's code runs.
+  await page.addInitScript(() => {
+    (window as {__ORMIVA_E2E__?: boolean}).__ORMIVA_E2E__ = true;
+  });
 
   return {
     url,
@@ -73,4 +77,40 @@ export async function openPreview(): Promise<Preview> {
       await sandbox.close();
     },
   };
+}
+
+interface HookedWindow {
+  __ormiva?: {
+    dispatch(action: {type: string; payload?: unknown}): unknown;
+    getState(): unknown;
+    actions: {type: string; payload?: unknown}[];
+  };
+}
+
+/** Dispatches `action` to the app's store in the page. */
+export async function dispatch(page: Page, action: {type: string; payload?: unknown}) {
+  await page.evaluate(given => {
+    const hook = (window as HookedWindow).__ormiva;
+    if (!hook) {
+      throw new Error('The app test hook is not installed');
+    }
+    hook.dispatch(given);
+  }, action);
+}
+
+/** The actions that reached the app's store so far, type and payload. */
+export async function appActions(page: Page): Promise<{type: string; payload?: unknown}[]> {
+  return page.evaluate(() =>
+    ((window as HookedWindow).__ormiva?.actions ?? []).map(({type, payload}) => ({type, payload})),
+  );
+}
+
+/** Waits until an action of `type` has reached the app's store, and answers it. */
+export async function waitForAction(page: Page, type: string, timeout = 15000) {
+  await page.waitForFunction(
+    wanted => ((window as HookedWindow).__ormiva?.actions ?? []).some(a => a.type === wanted),
+    type,
+    {timeout},
+  );
+  return (await appActions(page)).find(action => action.type === type);
 }

@@ -4,6 +4,9 @@ import '../src/app/entry';
 import './lottie';
 import {AppRegistry} from 'react-native';
 import {APP_NAME, run} from '../src/app/run';
+import {installTestHook} from './testHook';
+
+installTestHook();
 
 run();
 AppRegistry.runApplication(APP_NAME, {rootTag: document.getElementById('root')});

@@ -46,6 +46,8 @@ export default defineConfig({
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
     global: 'globalThis',
+    // Only the browser tests' build carries their hook into the app.
+    __ORMIVA_E2E_BUILD__: JSON.stringify(process.env.ORMIVA_E2E === '1'),
   },
   resolve: {
     alias: [{find: /^react-native$/, replacement: shim}],
