@@ -1,10 +1,13 @@
 import {createServer} from 'node:net';
 import {fileURLToPath} from 'node:url';
 import {chromium, type Browser, type Page} from 'playwright-core';
+import type {Sandbox} from '../sandbox/src/server';
 
 export interface Preview {
   url: string;
   sandboxUrl: string;
+  /** The sandbox's live state: what the back end holds (customers, sessions, codes). */
+  sandbox: Sandbox;
   browser: Browser;
   page: Page;
   /** Uncaught errors of the page so far. */
@@ -68,6 +71,7 @@ export async function openPreview(): Promise<Preview> {
   return {
     url,
     sandboxUrl: sandbox.url,
+    sandbox,
     browser,
     page,
     errors,

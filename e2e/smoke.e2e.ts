@@ -12,9 +12,9 @@ after(async () => {
   await preview?.close();
 });
 
-test('the preview renders the app root', async () => {
+test('the preview opens on the login screen', async () => {
   await preview.page.goto(preview.url);
-  await preview.page.getByText('Ormiva', {exact: true}).first().waitFor({timeout: 15000});
+  await preview.page.getByTestId('screen:login').first().waitFor({timeout: 15000});
   assert.equal(await preview.page.title(), 'Ormiva');
   assert.deepEqual(preview.errors, []);
 });

@@ -29,3 +29,16 @@ export {OnboardingRequestError, VerifyResponseError} from './service/failures';
 export {AuthenticationSaga} from './sagas/AuthenticationSaga';
 export type {SessionTokenStores} from './sagas/AuthenticationSaga';
 export {ProfileSaga} from './sagas/ProfileSaga';
+export {Onboarding} from './navigator/Onboarding';
+export type {OnboardingParamList, OnboardingProps} from './navigator/Onboarding';
+export {compactMobileNumber, createMobileNumberSchema} from './schemas';
+export {createEmailSchema} from './screens/email';
+export type {EmailFormValues} from './screens/email';
+export {EnterEmailScreenContainer} from './screens/email';
+export {LoginScreenContainer, CAROUSEL_INTERVAL} from './screens/login';
+export {EnterOtpScreenContainer, PhoneNumberHint, useOTP, usePhoneNumber} from './screens/otp';
+export {
+  CoordinatorScreenContainer,
+  EnterMobileScreenContainer,
+  EnterNameScreenContainer,
+} from './screens/registration';

@@ -8,3 +8,55 @@ export const TurboModuleRegistry = {
     throw new Error(`Native module ${name} is not available in the browser preview`);
   },
 };
+
+// The browser build has no interaction manager. This one runs a task once no interaction handle
+// (a running transition) is open, on a later turn of the event loop.
+const openHandles = new Set<number>();
+let nextHandle = 1;
+let waiting: (() => void)[] = [];
+
+const flush = () => {
+  if (openHandles.size > 0) {
+    return;
+  }
+  const ready = waiting;
+  waiting = [];
+  ready.forEach(run => run());
+};
+
+export const InteractionManager = {
+  runAfterInteractions(task?: (() => unknown) | {gen?: () => unknown; run?: () => unknown}) {
+    let cancelled = false;
+    const promise = new Promise<unknown>(resolve => {
+      waiting.push(() => {
+        if (cancelled) {
+          return;
+        }
+        if (typeof task === 'function') {
+          resolve(task());
+        } else {
+          resolve(task?.gen?.() ?? task?.run?.());
+        }
+      });
+      setTimeout(flush, 0);
+    });
+    return {
+      then: promise.then.bind(promise),
+      done: () => undefined,
+      cancel: () => {
+        cancelled = true;
+      },
+    };
+  },
+  createInteractionHandle(): number {
+    const handle = nextHandle;
+    nextHandle += 1;
+    openHandles.add(handle);
+    return handle;
+  },
+  clearInteractionHandle(handle: number): void {
+    openHandles.delete(handle);
+    setTimeout(flush, 0);
+  },
+  setDeadline(): void {},
+};

@@ -30,12 +30,12 @@ const go = async (
 const asRef = (handle: unknown) => handle as NavigationContainerRef<ParamListBase>;
 
 describe('RootNavigator', () => {
-  it('starts on the onboarding route, which shows the app name', async () => {
+  it('starts on the onboarding route, whose first screen is the login screen', async () => {
     const {handle} = await renderInApp(<RootNavigator />);
-    expect(handle().getCurrentRoute()?.name).toBe('app:onboarding');
     const routes = handle().getRootState()!.routes;
     expect(routes.map(route => route.name)).toEqual(['app:onboarding']);
-    expect(screen.getByTestId('screen:app:onboarding')).toHaveTextContent('Ormiva');
+    expect(handle().getCurrentRoute()?.name).toBe('login');
+    expect(screen.getByTestId('screen:login')).toBeTruthy();
   });
 
   it('knows all fourteen root routes, in order, modal and without a header', async () => {
@@ -58,7 +58,12 @@ describe('RootNavigator', () => {
     ]);
     for (const name of ROOT_ROUTES) {
       await go(handle, name);
-      expect(handle().getCurrentRoute()?.name).toBe(name);
+      const root = handle().getRootState()!;
+      expect(root.routes[root.index].name).toBe(name);
+      if (handle().getCurrentRoute()?.name !== name) {
+        // A route holding a navigator: the options read are its inner screen's.
+        continue;
+      }
       expect(asRef(handle()).getCurrentOptions()).toMatchObject({
         presentation: 'modal',
         headerShown: false,

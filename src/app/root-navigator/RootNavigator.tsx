@@ -1,9 +1,10 @@
 import {createStackNavigator} from '@react-navigation/stack';
 import React from 'react';
+import {Onboarding} from '../../onboarding';
 import {VanityScreen} from '../../security';
 import {FeatureFlag, useFeatureFlag} from '../../services/feature-flags';
 import type {ModuleList} from '../store';
-import {OnboardingPlaceholder, placeholderScreen} from './placeholders';
+import {placeholderScreen} from './placeholders';
 import {AppRoute, EMPLOYMENT_ROUTE} from './routes';
 import {ForceUpdateScreenContainer} from './screens/ForceUpdateScreenContainer';
 import {MaintenanceScreen} from './screens/MaintenanceScreen';
@@ -41,7 +42,7 @@ export function RootNavigator() {
   const isHomeV2 = useFeatureFlag(FeatureFlag.IsHomeScreenV2Enabled) === true;
   return (
     <Stack.Navigator initialRouteName={AppRoute.Onboarding} screenOptions={SCREEN_OPTIONS}>
-      <Stack.Screen name={AppRoute.Onboarding} component={OnboardingPlaceholder} />
+      <Stack.Screen name={AppRoute.Onboarding} component={Onboarding} />
       <Stack.Screen name={AppRoute.Documents} component={Documents} />
       <Stack.Screen
         name={AppRoute.Originations}

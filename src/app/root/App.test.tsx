@@ -6,7 +6,7 @@ import {App} from './App';
 describe('App', () => {
   it('loads every registry module before the tree below the loader first renders', () => {
     render(<App />);
-    expect(screen.getByText('Ormiva')).toBeTruthy();
+    expect(screen.getByTestId('screen:login')).toBeTruthy();
     expect(Object.keys(store.getState())).toEqual(
       expect.arrayContaining(['analytics', 'feature-flags', 'overlay', 'errors', 'security']),
     );

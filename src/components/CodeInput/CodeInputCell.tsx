@@ -51,6 +51,8 @@ export function CodeInputCell({
         autoComplete="sms-otp"
         hitArea="small"
         minWidth={minWidth}
+        // The cell's width, not the text field's own default size (a browser's is ~20 characters).
+        width="100%"
         selectionColor={selectionColor}
         selectTextOnFocus={value !== ''}
         {...props}

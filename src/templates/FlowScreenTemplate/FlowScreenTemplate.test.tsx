@@ -103,6 +103,8 @@ describe('FlowScreenTemplate', () => {
       renderFlow({onBackRequest, backButtonAccessibilityLabel: 'Back'});
       const [back] = toolbarItems();
       expect(within(back).getByTestId('Arrow')).toBeTruthy();
+      // On the toolbar's left, not drawn as centre content.
+      expect(within(screen.getByTestId('toolbar:left')).getByRole('button')).toBe(back);
       expect(back.props.accessibilityLabel).toBe('Back');
       fireEvent.press(back);
       expect(onBackRequest).toHaveBeenCalledTimes(1);

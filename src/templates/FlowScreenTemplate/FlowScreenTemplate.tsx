@@ -81,7 +81,7 @@ function split(children: ReactNode): Split {
   };
 }
 
-function BackItem({
+function backItem({
   label,
   onBackRequest,
 }: {
@@ -129,12 +129,12 @@ function FlowScreen({
             onScroll={onScroll}>
             <FormHeader heading={header} scroll={scroll} zIndex={1}>
               <FormHeader.Toolbar>
-                {toolbar ?? (
-                  <BackItem
-                    label={backButtonAccessibilityLabel}
-                    onBackRequest={props.onBackRequest}
-                  />
-                )}
+                {toolbar ??
+                  // Called, not mounted: the toolbar sorts its children by their own element type.
+                  backItem({
+                    label: backButtonAccessibilityLabel,
+                    onBackRequest: props.onBackRequest,
+                  })}
               </FormHeader.Toolbar>
               <Grid paddingX="medium">
                 {progress !== undefined ? (

@@ -20,7 +20,7 @@ export const interfaceGlyphs = {
   ChevronRight: {shapes: [CHEVRON_RIGHT]},
   ChevronDown: {shapes: [line('M5 9l7 7 7-7')]},
   ChevronFilledRight: {shapes: [toned(path('M9 5l8 7-8 7z'), 'ink')]},
-  Arrow: {shapes: [line('M4 12h15M13 6l6 6-6 6')]},
+  Arrow: {shapes: [line('M20 12H5M11 6l-6 6 6 6')]},
   Arrows: {shapes: [line('M8 20V4M4 8l4-4 4 4M16 4v16M12 16l4 4 4-4')]},
   EcpArrow: {shapes: [RING, line('M9 15l6-6M10 9h5v5')]},
   TopUpArrow: {shapes: [line('M12 21V7M6 13l6-6 6 6M5 3h14')]},

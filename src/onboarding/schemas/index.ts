@@ -1,0 +1,2 @@
+export {compactMobileNumber} from './compactMobileNumber';
+export {createMobileNumberSchema} from './createMobileNumberSchema';

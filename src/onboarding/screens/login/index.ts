@@ -1,0 +1,14 @@
+export {CAROUSEL_INTERVAL, CAROUSEL_ITEMS, STANDOUT_ITEM} from './carouselItems';
+export type {CarouselItemDescription} from './carouselItems';
+export {LoginCarouselItem} from './LoginCarouselItem';
+export type {LoginCarouselItemProps} from './LoginCarouselItem';
+export {LoginLayer} from './LoginLayer';
+export type {LoginLayerProps} from './LoginLayer';
+export {LoginModal} from './LoginModal';
+export type {LoginModalProps} from './LoginModal';
+export {LoginScreen} from './LoginScreen';
+export type {LoginScreenProps} from './LoginScreen';
+export {LoginScreenContainer} from './LoginScreenContainer';
+export type {LoginScreenContainerProps} from './LoginScreenContainer';
+export {StandoutCarouseItem} from './StandoutCarouseItem';
+export type {StandoutCarouseItemProps} from './StandoutCarouseItem';

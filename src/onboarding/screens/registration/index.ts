@@ -1,0 +1,13 @@
+export {CoordinatorScreen} from './CoordinatorScreen';
+export type {CoordinatorScreenProps} from './CoordinatorScreen';
+export {CoordinatorScreenContainer} from './CoordinatorScreenContainer';
+export type {CoordinatorScreenContainerProps} from './CoordinatorScreenContainer';
+export {EnterNameScreen} from './EnterNameScreen';
+export type {EnterNameScreenProps, NameValues} from './EnterNameScreen';
+export {EnterNameScreenContainer} from './EnterNameScreenContainer';
+export type {EnterNameScreenContainerProps} from './EnterNameScreenContainer';
+export {EnterMobileScreen} from './EnterMobileScreen';
+export type {EnterMobileScreenProps, MobileValues} from './EnterMobileScreen';
+export {EnterMobileScreenContainer} from './EnterMobileScreenContainer';
+export type {EnterMobileScreenContainerProps} from './EnterMobileScreenContainer';
+export type {RegistrationRoute} from './types';

@@ -1,0 +1,3 @@
+export {NativeModuleSMS} from './sms';
+export {SMSUnavailableError} from './errors';
+export type {ReceivedCode, SMSModule, SMSPermissionRequest, SMSSubscription} from './types';
