@@ -33,15 +33,21 @@ export const illustrationGlyphs = {
     shapes: [circle(12, 12, 10), circle(12, 12, 5), toned(circle(12, 12, 2), 'ink')],
     size: 48,
   },
+  // Drawn at window size from the top left corner (a tall phone shows about the left half), so
+  // the pieces are small and keep to the edges, clear of the text in the middle.
   Confetti: {
     shapes: [
-      toned(path('M4 6l3-1 1 3-3 1z')),
-      toned(path('M17 4l2 .5-.5 2-2-.5z'), 'soft'),
-      toned(path('M11 14l2.5-.5.5 2.5-2.5.5z')),
-      toned(path(starPath(19, 15, 2, 0.9)), 'soft'),
-      toned(circle(6, 17, 1)),
-      toned(circle(14, 5, 0.8), 'soft'),
-      line('M9 3c1 2-1 3 0 5M19 10c-2 0-2 2-4 2M4 12c2 1 1 3 3 4M15 20c1-2 3-1 4-3'),
+      toned(path('M1 1.6l.6-.2.2.6-.6.2z')),
+      toned(path('M9.4 1.2l.5.1-.1.5-.5-.1z'), 'soft'),
+      toned(circle(10.2, 3.4, 0.2)),
+      toned(path(starPath(1.2, 7.2, 0.4, 0.18)), 'soft'),
+      toned(path('M10 12l.5-.1.1.5-.5.1z')),
+      toned(circle(0.8, 16, 0.22), 'soft'),
+      toned(path('M9.6 19.5l.6-.2.2.6-.6.2z'), 'soft'),
+      toned(path(starPath(1.6, 22.4, 0.4, 0.18))),
+      line(
+        'M4.6 .8c.3.5-.2.8 0 1.3M.6 5.4c.5.2.3.7.7 1M10.6 7.4c-.5 0-.5.5-1 .5M10.4 23c.2-.5.7-.3.9-.8',
+      ),
     ],
     size: 120,
   },
