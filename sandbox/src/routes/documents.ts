@@ -1,8 +1,59 @@
 import {SERVICE_PATHS} from '../config';
-import type {RouteGroup} from '../router';
+import {
+  PRIVATE_DOCUMENTS,
+  PUBLIC_DOCUMENTS,
+  type PublicDocumentType,
+} from '../graphql/resolvers/documentsSeed';
+import {textPdf} from '../pdf';
+import {HttpError, type RouteGroup, type SandboxReply} from '../router';
+import {customerOfAccessToken} from './onboarding';
 
-// Public documents as PDF (/v1/public/:type/latest/pdf).
+const BEARER = /^Bearer\s+(\S+)$/i;
+
+const pdf = (name: string, body: string): SandboxReply => ({
+  headers: {
+    'content-type': 'application/pdf',
+    'content-disposition': `inline; filename="${name}.pdf"`,
+  },
+  body: textPdf('Ormiva', body),
+});
+
+const isPublicType = (type: string): type is PublicDocumentType =>
+  Object.prototype.hasOwnProperty.call(PUBLIC_DOCUMENTS, type);
+
+// Public documents for anyone; a customer's own documents only to that customer's session, and
+// another customer's answered as missing.
 export const documentsRoutes: RouteGroup = {
   base: SERVICE_PATHS.documents,
-  routes: [],
+  routes: [
+    {
+      method: 'GET',
+      path: '/v1/public/:type/latest/pdf',
+      handler: ({params}) => {
+        if (!isPublicType(params.type)) {
+          throw new HttpError(404, 'not_found', 'No such public document');
+        }
+        return pdf(params.type, PUBLIC_DOCUMENTS[params.type].body);
+      },
+    },
+    {
+      method: 'GET',
+      path: '/v1/private/:id/versions/:version/pdf',
+      handler: ({params, headers, state}) => {
+        const token = BEARER.exec(headers.authorization ?? '')?.[1];
+        const customer = token === undefined ? undefined : customerOfAccessToken(state, token);
+        if (!customer) {
+          throw new HttpError(401, 'unauthenticated', 'Log in to see your documents');
+        }
+        const record = PRIVATE_DOCUMENTS.find(
+          held => held.id === params.id && held.userId === customer.userId,
+        );
+        const version = record?.versions.find(held => held.id === params.version);
+        if (!record || !version) {
+          throw new HttpError(404, 'not_found', 'No such document');
+        }
+        return pdf(`${record.id}-${version.id}`, version.body);
+      },
+    },
+  ],
 };

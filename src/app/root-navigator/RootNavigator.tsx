@@ -2,6 +2,7 @@ import {createStackNavigator} from '@react-navigation/stack';
 import React from 'react';
 import {Onboarding} from '../../onboarding';
 import {VanityScreen} from '../../security';
+import {Documents} from '../../services/documents';
 import {FeatureFlag, useFeatureFlag} from '../../services/feature-flags';
 import type {ModuleList} from '../store';
 import {placeholderScreen} from './placeholders';
@@ -11,7 +12,6 @@ import {MaintenanceScreen} from './screens/MaintenanceScreen';
 import {wizardRoute} from './wizardRoute';
 
 // The feature areas that have not joined the app yet: each holds its root route's name.
-const Documents = placeholderScreen(AppRoute.Documents);
 const ConnectedAccounts = placeholderScreen(AppRoute.ConnectedAccounts);
 const HomeNavigator = placeholderScreen(AppRoute.Home, 'HomeNavigator');
 const HomeNavigatorV2 = placeholderScreen(AppRoute.Home, 'HomeNavigatorV2');

@@ -24,3 +24,34 @@ export type {ManagedDocumentsParams} from './sagas/ManagedDocumentsSaga';
 export type {LinkAction, OpenBrowserAction, PdfAction} from './external';
 export type {OpenAction, ViewHistoryPayload, ViewPayload} from './managed';
 export type {NativeLinker, OpenBrowserPayload, ReaderLinker} from './types';
+
+// The in-app document screens.
+export {Documents} from './navigator/Documents';
+export type {DocumentsProps} from './navigator/Documents';
+export {DocumentsRoute} from './routes';
+export type {
+  DocumentsParamList,
+  PublicDocumentParams,
+  UserDocumentHistoryParams,
+  UserDocumentParams,
+} from './routes';
+export {PublicDocumentScreen, UserDocumentHistoryScreen, UserDocumentScreen} from './screens';
+export {useBrowser} from './hooks/useBrowser';
+export type {Browser} from './hooks/useBrowser';
+export {usePublicDocument} from './hooks/usePublicDocument';
+export {useUserDocument} from './hooks/useUserDocument';
+export {useUserDocumentHistory} from './hooks/useUserDocumentHistory';
+export {isMarkdownRenderable} from './isMarkdownRenderable';
+export {PREAMBLE, Preamble} from './preambles';
+export {UserDocumentHero} from './hero/UserDocumentHero';
+export type {UserDocumentHeroProps} from './hero/UserDocumentHero';
+export {
+  DOCUMENT_HISTORY_EDGE_FRAGMENT,
+  DOCUMENT_HISTORY_FRAGMENT,
+  PRIVATE_DOCUMENT_FRAGMENT,
+  PRIVATE_DOCUMENT_HISTORY_QUERY,
+  PRIVATE_DOCUMENTS_QUERY,
+  PUBLIC_DOCUMENT_FIELDS,
+  PUBLIC_DOCUMENTS_QUERY,
+} from './graphql';
+export type {PrivateDocumentFields, PrivateDocumentHistory, PublicDocumentFields} from './graphql';

@@ -1,7 +1,8 @@
+import {documentsResolvers} from './documents';
 import {sandboxResolvers} from './sandbox';
 import type {ResolverMap} from './types';
 
 export type {FieldResolver, ResolverMap} from './types';
 
 /** Every resolver map of the schema; a new resolver file is registered here. */
-export const resolverMaps: ResolverMap[] = [sandboxResolvers];
+export const resolverMaps: ResolverMap[] = [sandboxResolvers, documentsResolvers];

@@ -1,0 +1,119 @@
+import {GraphQLError} from 'graphql';
+import {SERVICE_PATHS} from '../../config';
+import {customerOfAccessToken} from '../../routes/onboarding';
+import type {SandboxContext} from '../context';
+import {
+  PRIVATE_DOCUMENTS,
+  PUBLIC_DOCUMENTS,
+  type DocumentVersionRecord,
+  type PrivateDocumentRecord,
+  type VersionStatus,
+} from './documentsSeed';
+import type {ResolverMap} from './types';
+
+/** A `Document` as the schema answers it; `versions` stays on the server side. */
+interface DocumentAnswer {
+  id: string;
+  template: string | null;
+  publishedOn: string;
+  url: string;
+  contents: {body: string};
+  versions?: DocumentVersionRecord[];
+}
+
+// The documents service on the same server as the one the caller reached, so that the address
+// opens wherever the app runs.
+const documentsBase = (context: SandboxContext): string =>
+  new URL(context.request.url).origin + SERVICE_PATHS.documents;
+
+const isPublicType = (type: string): type is keyof typeof PUBLIC_DOCUMENTS =>
+  Object.hasOwn(PUBLIC_DOCUMENTS, type);
+
+function publicDocument(type: string, context: SandboxContext): DocumentAnswer | null {
+  if (!isPublicType(type)) {
+    return null;
+  }
+  const {id, template, publishedOn, body} = PUBLIC_DOCUMENTS[type];
+  return {
+    id,
+    template,
+    publishedOn,
+    url: `${documentsBase(context)}/v1/public/${type}/latest/pdf`,
+    contents: {body},
+  };
+}
+
+const BEARER = /^Bearer\s+(\S+)$/i;
+
+// The customer whose session the request's access token belongs to; private documents are
+// answered only to them.
+function customerOf(context: SandboxContext) {
+  const token = BEARER.exec(context.request.headers.get('authorization') ?? '')?.[1];
+  const customer = token === undefined ? undefined : customerOfAccessToken(context.state, token);
+  if (!customer) {
+    throw new GraphQLError('You need to log in to see your documents', {
+      extensions: {code: 'UNAUTHENTICATED'},
+    });
+  }
+  return customer;
+}
+
+// The version in force: the newest effective one, or the newest of all while none is.
+const currentVersion = ({versions}: PrivateDocumentRecord): DocumentVersionRecord | undefined =>
+  versions.find(version => version.status === 'Effective') ?? versions[0];
+
+function privateDocument(
+  {id, version}: {id: string; version?: string | null},
+  context: SandboxContext,
+): DocumentAnswer | null {
+  const {userId} = customerOf(context);
+  // Another customer's document is answered as one that does not exist.
+  const record = PRIVATE_DOCUMENTS.find(held => held.id === id && held.userId === userId);
+  if (!record) {
+    return null;
+  }
+  const chosen =
+    version === undefined || version === null
+      ? currentVersion(record)
+      : record.versions.find(held => held.id === version);
+  if (!chosen) {
+    return null;
+  }
+  return {
+    id: record.id,
+    template: record.template,
+    publishedOn: chosen.createdOn.slice(0, 10),
+    url: `${documentsBase(context)}/v1/private/${record.id}/versions/${chosen.id}/pdf`,
+    contents: {body: chosen.body},
+    versions: record.versions,
+  };
+}
+
+function history(parent: DocumentAnswer, {statuses}: {statuses?: VersionStatus[] | null}) {
+  if (!parent.versions) {
+    return null;
+  }
+  const wanted = statuses ?? undefined;
+  return {
+    edges: parent.versions
+      .filter(version => wanted === undefined || wanted.includes(version.status))
+      .map(({id, createdOn, status, changes}) => ({
+        cursor: id,
+        changes,
+        node: {id, createdOn, status},
+      })),
+  };
+}
+
+export const documentsResolvers: ResolverMap = {
+  Query: {
+    documentPublicLatest: (_parent, {type}: {type: string}, context) =>
+      publicDocument(type, context),
+    documentPrivate: (_parent, args: {id: string; version?: string | null}, context) =>
+      privateDocument(args, context),
+  },
+  Document: {
+    history: (parent, args: {statuses?: VersionStatus[] | null}) =>
+      history(parent as DocumentAnswer, args),
+  },
+};
