@@ -44,3 +44,14 @@ jest.mock('lottie-react-native', () => {
   }
   return {__esModule: true, default: LottieView};
 });
+
+// React Native now warns once per run whenever its interaction manager is read, which the stack
+// navigator does when it loads; that one notice is dropped, every other warning still shows.
+const INTERACTION_MANAGER_NOTICE = 'InteractionManager has been deprecated';
+const warn = console.warn;
+console.warn = (...args) => {
+  if (typeof args[0] === 'string' && args[0].startsWith(INTERACTION_MANAGER_NOTICE)) {
+    return;
+  }
+  warn(...args);
+};

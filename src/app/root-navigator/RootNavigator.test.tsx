@@ -22,10 +22,12 @@ const go = async (
   params?: object,
 ) => {
   act(() => {
-    handle().dispatch(CommonActions.navigate({name, params}));
+    handle().dispatch(CommonActions.navigate(name, params));
   });
   await settle();
 };
+
+const Start = () => null;
 
 const asRef = (handle: unknown) => handle as NavigationContainerRef<ParamListBase>;
 
@@ -118,7 +120,7 @@ describe('wizardRoute', () => {
   it('hands every route parameter to the wizard unchanged, its own module over a `module` param', async () => {
     const {handle} = await renderInApp(
       <Stack.Navigator screenOptions={{headerShown: false}}>
-        <Stack.Screen name="start" component={() => null} />
+        <Stack.Screen name="start" component={Start} />
         <Stack.Screen name="wizard" component={Route} />
       </Stack.Navigator>,
     );
@@ -138,7 +140,7 @@ describe('wizardRoute', () => {
   it('gives the wizard only its module when the route has no params', async () => {
     const {handle} = await renderInApp(
       <Stack.Navigator screenOptions={{headerShown: false}}>
-        <Stack.Screen name="start" component={() => null} />
+        <Stack.Screen name="start" component={Start} />
         <Stack.Screen name="wizard" component={Route} />
       </Stack.Navigator>,
     );

@@ -19,7 +19,7 @@ afterEach(() => {
 const openNotice = async (name: string, themeName = 'OrmivaLegacy') => {
   const app = await renderInApp(<RootNavigator />, {themeName});
   act(() => {
-    app.handle().dispatch(CommonActions.navigate({name}));
+    app.handle().dispatch(CommonActions.navigate(name));
   });
   await settle();
   return app;
