@@ -1,5 +1,5 @@
 import {useCallback, useEffect} from 'react';
-import {BackHandler} from 'react-native';
+import {BackHandler, Platform} from 'react-native';
 
 // The app's handlers dispatch or do nothing; only an explicit boolean speaks for the press.
 export type BackRequestHandler = () => unknown;
@@ -15,7 +15,8 @@ export function useAndroidBack(handler?: BackRequestHandler | null): void {
   }, [handler]);
 
   useEffect(() => {
-    if (!handler) {
+    // A browser has no hardware back button (its own back is the page history).
+    if (!handler || Platform.OS === 'web') {
       return undefined;
     }
     const subscription = BackHandler.addEventListener('hardwareBackPress', listener);
