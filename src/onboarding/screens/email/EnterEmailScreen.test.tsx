@@ -8,11 +8,9 @@ import {disposeApp, renderInApp, settle} from '../../../app/root-navigator/testi
 import {openerCalls, resetUrlOpener} from '../../../platform/linking/testing';
 import documents from '../../../services/documents';
 import features, {FeatureFlag} from '../../../services/feature-flags';
-import {overlay} from '../../../services/overlay';
-import {create} from '../../module';
 import {profile} from '../../profile';
 import {OnboardingRoute} from '../../routes';
-import {onboardingClientFor, tokensFor} from '../../testing';
+import {onboardingModules} from '../testing';
 import {EnterEmailScreenContainer} from './EnterEmailScreenContainer';
 
 // The step sends nothing to the onboarding service; the address only has to be well formed.
@@ -36,11 +34,7 @@ const ui = (
 const show = async () => {
   const app = await renderInApp(ui, {
     modules: [
-      ...create({
-        client: onboardingClientFor(UNUSED_SERVICE),
-        overlay: overlay.module(),
-        tokens: tokensFor(UNUSED_SERVICE),
-      }),
+      ...onboardingModules(UNUSED_SERVICE),
       documents.module({documentsUrl: DOCUMENTS_API, linker: {openReader: async () => undefined}}),
     ],
   });

@@ -5,14 +5,11 @@ import {Animated, BackHandler, Dimensions, ScrollView, Text} from 'react-native'
 import {navigation} from '../../../app/navigation';
 import {disposeApp, renderInApp, settle} from '../../../app/root-navigator/testing';
 import {installAndroidBackHandler} from '../../../design-system/hooks/testing/androidBack';
-import {overlay, OverlayWindow} from '../../../services/overlay';
-import {serviceUrls} from '../../../../sandbox/src/config';
+import {OverlayWindow} from '../../../services/overlay';
 import {outstandingCode} from '../../../../sandbox/src/routes/onboarding';
-import {createSandbox, type Sandbox} from '../../../../sandbox/src/server';
 import {authentication} from '../../authentication';
-import {create} from '../../module';
 import {OnboardingRoute} from '../../routes';
-import {onboardingClientFor, tokensFor} from '../../testing';
+import {onboardingModules, sandboxForSuite} from '../testing';
 import {LoginScreenContainer} from './LoginScreenContainer';
 
 const DEMO_MOBILE = '07700 900 123';
@@ -21,17 +18,7 @@ const INVALID = 'Please enter a valid UK mobile number';
 const NOT_SEEN =
   "We've not seen this number before. Please check for mistakes, or create a new profile.";
 
-let sandbox: Sandbox;
-let baseUrl: string;
-
-beforeAll(async () => {
-  sandbox = await createSandbox({port: 0, quiet: true});
-  baseUrl = serviceUrls(sandbox.url).ONBOARDING_API;
-});
-
-afterAll(() => sandbox.close());
-
-beforeEach(() => sandbox.state.reset());
+const suite = sandboxForSuite();
 
 afterEach(() => {
   disposeApp();
@@ -85,11 +72,7 @@ const watchRequests = () => {
 const show = async () => {
   const requests = watchRequests();
   const app = await renderInApp(ui, {
-    modules: create({
-      client: onboardingClientFor(baseUrl),
-      overlay: overlay.module(),
-      tokens: tokensFor(baseUrl),
-    }),
+    modules: onboardingModules(suite.baseUrl),
   });
   return {...app, ...requests};
 };
@@ -114,7 +97,7 @@ const textMeACode = async () => {
   await settle();
 };
 
-const challengeUrl = () => `${baseUrl}/onboarding/v1/challenge-mobile`;
+const challengeUrl = () => `${suite.baseUrl}/onboarding/v1/challenge-mobile`;
 
 describe('the login screen', () => {
   it('starts registration with "Create a profile"', async () => {
@@ -204,7 +187,7 @@ describe('the login sheet', () => {
       flavour: 'login',
       mobileNumber: '07700900123',
     });
-    expect(outstandingCode(sandbox.state, DEMO_MOBILE)).toBeDefined();
+    expect(outstandingCode(suite.sandbox.state, DEMO_MOBILE)).toBeDefined();
 
     // Leaving the screen closed the sheet but kept the number.
     await waitFor(() => expect(isOpen()).toBe(false));

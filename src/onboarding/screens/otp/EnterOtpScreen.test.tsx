@@ -5,17 +5,14 @@ import {Text} from 'react-native';
 import {navigation} from '../../../app/navigation';
 import {orchestration} from '../../../app/orchestration';
 import {disposeApp, renderInApp, settle} from '../../../app/root-navigator/testing';
-import {fakeFetch, reply, type Sent} from '../../../lib/api-client/testing/fakeFetch';
+import {reply} from '../../../lib/api-client/testing/fakeFetch';
 import {smsStandIn} from '../../../platform/sms/testing';
 import features from '../../../services/feature-flags';
-import {overlay, snackbar} from '../../../services/overlay';
-import {serviceUrls} from '../../../../sandbox/src/config';
+import {snackbar} from '../../../services/overlay';
 import {DEFAULT_DEMO_CODE, outstandingCode} from '../../../../sandbox/src/routes/onboarding';
-import {createSandbox, type Sandbox} from '../../../../sandbox/src/server';
 import {authentication, type OtpRouteParams} from '../../authentication';
-import {create} from '../../module';
 import {OnboardingRoute} from '../../routes';
-import {onboardingClientFor, tokensFor} from '../../testing';
+import {onboardingModules, passThroughFetch, sandboxForSuite, type Answer} from '../testing';
 import {EnterOtpScreenContainer} from './EnterOtpScreenContainer';
 
 const DEMO_MOBILE = '07700900123';
@@ -28,17 +25,7 @@ const INVALID = 'The code you entered was incorrect. Please try again, or resend
 const UNKNOWN = 'We couldn’t verify that, please try again';
 
 const realFetch = global.fetch;
-let sandbox: Sandbox;
-let baseUrl: string;
-
-beforeAll(async () => {
-  sandbox = await createSandbox({port: 0, quiet: true});
-  baseUrl = serviceUrls(sandbox.url).ONBOARDING_API;
-});
-
-afterAll(() => sandbox.close());
-
-beforeEach(() => sandbox.state.reset());
+const suite = sandboxForSuite();
 
 afterEach(() => {
   disposeApp();
@@ -47,7 +34,7 @@ afterEach(() => {
 });
 
 const post = (path: string, body: unknown) =>
-  realFetch(`${baseUrl}${path}`, {
+  realFetch(`${suite.baseUrl}${path}`, {
     method: 'POST',
     headers: {'content-type': 'application/json'},
     body: JSON.stringify(body),
@@ -67,7 +54,7 @@ const sendCode = async (params: OtpRouteParams) => {
       termsAndConditionsAccepted: true,
     });
   }
-  const held = outstandingCode(sandbox.state, params.mobileNumber);
+  const held = outstandingCode(suite.sandbox.state, params.mobileNumber);
   if (!held) {
     throw new Error('The sandbox sent no code');
   }
@@ -77,8 +64,6 @@ const sendCode = async (params: OtpRouteParams) => {
 // Neither the code sent nor the demo customer's fixed one.
 const wrongCodeFor = (code: string) =>
   ['000000', '111111', '222222'].find(wrong => wrong !== code && wrong !== DEFAULT_DEMO_CODE)!;
-
-type Answer = (sent: Sent) => Response | Promise<Response> | undefined;
 
 interface Options {
   params?: OtpRouteParams;
@@ -98,15 +83,7 @@ function Before() {
 }
 
 const renderOtp = async ({params = LOGIN, themeName, answer}: Options = {}) => {
-  const sent = fakeFetch(
-    request =>
-      answer?.(request) ??
-      realFetch(request.url, {
-        method: request.method,
-        headers: request.headers,
-        body: request.body,
-      }),
-  );
+  const {sent, posted} = passThroughFetch(answer);
   const app = await renderInApp(
     <Stack.Navigator screenOptions={{headerShown: false, animation: 'none'}}>
       <Stack.Screen name={OnboardingRoute.Login} component={Before} />
@@ -114,24 +91,18 @@ const renderOtp = async ({params = LOGIN, themeName, answer}: Options = {}) => {
     </Stack.Navigator>,
     {
       themeName,
-      modules: create({
-        client: onboardingClientFor(baseUrl),
-        overlay: overlay.module(),
-        tokens: tokensFor(baseUrl),
-      }),
+      modules: onboardingModules(suite.baseUrl),
     },
   );
   await app.dispatch(navigation.actions.navigate(OnboardingRoute.EnterOtp, params));
-  const bodiesTo = (path: string) =>
-    sent.filter(({url}) => url.endsWith(path)).map(({body}) => JSON.parse(body ?? 'null'));
   const settled = () =>
     waitFor(() => expect(authentication.selectors.isLoading(app.store.getState())).toBe(false));
   return {
     ...app,
     sent,
     settled,
-    verifications: () => bodiesTo('/onboarding/v1/verify-mobile'),
-    challenges: () => bodiesTo('/onboarding/v1/challenge-mobile'),
+    verifications: () => posted('/onboarding/v1/verify-mobile'),
+    challenges: () => posted('/onboarding/v1/challenge-mobile'),
   };
 };
 
@@ -248,7 +219,7 @@ describe('EnterOtpScreen', () => {
       );
 
       // The new code logs in.
-      const second = outstandingCode(sandbox.state, params.mobileNumber)!.code;
+      const second = outstandingCode(suite.sandbox.state, params.mobileNumber)!.code;
       await type(second);
       await settled();
       expect(actions.filter(orchestration.actions.loggedIn.match)).toHaveLength(1);

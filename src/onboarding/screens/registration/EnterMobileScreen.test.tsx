@@ -4,12 +4,11 @@ import {navigation} from '../../../app/navigation';
 import {disposeApp, settle} from '../../../app/root-navigator/testing';
 import {reply} from '../../../lib/api-client/testing/fakeFetch';
 import {snackbar} from '../../../services/overlay';
-import {serviceUrls} from '../../../../sandbox/src/config';
 import {outstandingCode} from '../../../../sandbox/src/routes/onboarding';
-import {createSandbox, type Sandbox} from '../../../../sandbox/src/server';
 import {authentication} from '../../authentication';
 import {profile} from '../../profile';
 import {OnboardingRoute} from '../../routes';
+import {sandboxForSuite} from '../testing';
 import {renderRegistration, whenIdle, type Answer} from './testing';
 
 const INVALID = 'Please enter a valid UK mobile number';
@@ -24,17 +23,7 @@ const EARLIER = {
   termsAndConditionsAccepted: true,
 };
 
-let sandbox: Sandbox;
-let baseUrl: string;
-
-beforeAll(async () => {
-  sandbox = await createSandbox({port: 0, quiet: true});
-  baseUrl = serviceUrls(sandbox.url).ONBOARDING_API;
-});
-
-afterAll(() => sandbox.close());
-
-beforeEach(() => sandbox.state.reset());
+const suite = sandboxForSuite();
 
 afterEach(() => {
   disposeApp();
@@ -43,7 +32,7 @@ afterEach(() => {
 
 const show = (options: {answer?: Answer; mobileNumber?: string} = {}) =>
   renderRegistration(OnboardingRoute.EnterMobile, {
-    baseUrl,
+    baseUrl: suite.baseUrl,
     answer: options.answer,
     record: {
       ...EARLIER,
@@ -92,7 +81,7 @@ describe('EnterMobileScreen', () => {
     ).toEqual([
       {name: OnboardingRoute.EnterOtp, params: {mobileNumber: '07700900456', progress: 80}},
     ]);
-    expect(outstandingCode(sandbox.state, '07700900456')).toBeDefined();
+    expect(outstandingCode(suite.sandbox.state, '07700900456')).toBeDefined();
     await waitFor(() => expect(screen.getByTestId('screen:enter-otp')).toBeTruthy());
   });
 

@@ -6,14 +6,11 @@ import React from 'react';
 import {Text} from 'react-native';
 import {navigation} from '../../../app/navigation';
 import {renderInApp} from '../../../app/root-navigator/testing';
-import {fakeFetch, type Sent} from '../../../lib/api-client/testing/fakeFetch';
-import {overlay} from '../../../services/overlay';
 import {authentication} from '../../authentication';
 import type {RegistrationRecord} from '../../branch';
-import {create} from '../../module';
 import {profile} from '../../profile';
 import {OnboardingRoute} from '../../routes';
-import {onboardingClientFor, tokensFor} from '../../testing';
+import {onboardingModules, passThroughFetch, type Answer} from '../testing';
 import {CoordinatorScreenContainer} from './CoordinatorScreenContainer';
 import {EnterMobileScreenContainer} from './EnterMobileScreenContainer';
 import {EnterNameScreenContainer} from './EnterNameScreenContainer';
@@ -29,7 +26,7 @@ const Login = placeholder(OnboardingRoute.Login);
 const EnterEmail = placeholder(OnboardingRoute.EnterEmail);
 const EnterOtp = placeholder(OnboardingRoute.EnterOtp);
 
-export type Answer = (sent: Sent) => Response | Promise<Response> | undefined;
+export type {Answer};
 
 export interface RegistrationOptions {
   baseUrl: string;
@@ -44,16 +41,7 @@ export async function renderRegistration(
   route: OnboardingRoute,
   {baseUrl, themeName, record, answer}: RegistrationOptions,
 ) {
-  const realFetch = global.fetch;
-  const sent = fakeFetch(
-    request =>
-      answer?.(request) ??
-      realFetch(request.url, {
-        method: request.method,
-        headers: request.headers,
-        body: request.body,
-      }),
-  );
+  const {sent, posted} = passThroughFetch(answer);
   const app = await renderInApp(
     <Stack.Navigator screenOptions={{headerShown: false, animation: 'none'}}>
       <Stack.Screen name={OnboardingRoute.Login} component={Login} />
@@ -65,11 +53,7 @@ export async function renderRegistration(
     </Stack.Navigator>,
     {
       themeName,
-      modules: create({
-        client: onboardingClientFor(baseUrl),
-        overlay: overlay.module(),
-        tokens: tokensFor(baseUrl),
-      }),
+      modules: onboardingModules(baseUrl),
     },
   );
   // Seeded through the saga, which moves on a step; the screen under test is shown after that.
@@ -84,8 +68,7 @@ export async function renderRegistration(
     /** The actions since the screen showed. */
     since: () => app.actions.slice(shown),
     /** The bodies posted to paths that end in `path`. */
-    posted: (path: string) =>
-      sent.filter(({url}) => url.endsWith(path)).map(({body}) => JSON.parse(body ?? 'null')),
+    posted,
   };
 }
 
