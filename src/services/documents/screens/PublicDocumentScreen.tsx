@@ -5,6 +5,7 @@ import {DocumentsScreenTemplate} from '../../../templates';
 import {usePublicDocument} from '../hooks/usePublicDocument';
 import {Preamble} from '../preambles';
 import {DocumentsRoute, type DocumentsParamList} from '../routes';
+import {useDownloadButton} from './useDownloadButton';
 import {connectDocumentScreen, type DocumentScreenActions} from './connect';
 
 export type PublicDocumentScreenProps = StackScreenProps<
@@ -18,18 +19,10 @@ function PublicDocument({route, onBackRequest, onDownload}: PublicDocumentScreen
   const {document, loading} = usePublicDocument(type);
   // Only some types have texts: every one is optional.
   const {maybeFormat} = useMessages(`screen.documents.public-document.${type}`);
-  const url = document?.url;
-  const downloadLabel = maybeFormat('.button.download.accessibility-label');
-  const downloadButton = useMemo(
-    () => ({
-      accessibilityLabel: downloadLabel,
-      onPress: () => {
-        if (url) {
-          onDownload(url);
-        }
-      },
-    }),
-    [downloadLabel, onDownload, url],
+  const downloadButton = useDownloadButton(
+    maybeFormat('.button.download.accessibility-label'),
+    document?.url,
+    onDownload,
   );
   const primaryText = maybeFormat('.button.primary');
   const primaryButton = useMemo(

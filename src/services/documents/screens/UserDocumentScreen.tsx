@@ -5,6 +5,7 @@ import {DocumentsScreenTemplate} from '../../../templates';
 import {UserDocumentHero} from '../hero/UserDocumentHero';
 import {useUserDocument} from '../hooks/useUserDocument';
 import {DocumentsRoute, type DocumentsParamList} from '../routes';
+import {useDownloadButton} from './useDownloadButton';
 import {connectDocumentScreen, type DocumentScreenActions} from './connect';
 
 export type UserDocumentScreenProps = StackScreenProps<
@@ -20,18 +21,10 @@ function UserDocument({route, onBackRequest, onDownload}: UserDocumentScreenProp
   const {format} = useMessages({prefix: 'screen.documents.user-document', values});
   const heading = loading ? '' : format('.heading');
   const subheading = loading ? '' : format('.subheading');
-  const url = document?.url;
-  const downloadLabel = format('.button.download.accessibility-label');
-  const downloadButton = useMemo(
-    () => ({
-      accessibilityLabel: downloadLabel,
-      onPress: () => {
-        if (url) {
-          onDownload(url);
-        }
-      },
-    }),
-    [downloadLabel, onDownload, url],
+  const downloadButton = useDownloadButton(
+    format('.button.download.accessibility-label'),
+    document?.url,
+    onDownload,
   );
   const primaryText = format('.button.primary');
   const primaryButton = useMemo(
