@@ -40,7 +40,7 @@ export const illustrationGlyphs = {
       toned(path('M1 1.6l.6-.2.2.6-.6.2z')),
       toned(path('M9.4 1.2l.5.1-.1.5-.5-.1z'), 'soft'),
       toned(circle(10.2, 3.4, 0.2)),
-      toned(path(starPath(1.2, 7.2, 0.4, 0.18)), 'soft'),
+      toned(path(starPath(1.2, 8.2, 0.4, 0.18)), 'soft'),
       toned(path('M10 12l.5-.1.1.5-.5.1z')),
       toned(circle(0.8, 16, 0.22), 'soft'),
       toned(path('M9.6 19.5l.6-.2.2.6-.6.2z'), 'soft'),

@@ -117,6 +117,15 @@ export const moneyGlyphs = {
   Unlock: {
     shapes: [rect(5, 11, 14, 10, 2), line('M8 11V7a4 4 0 0 1 7.7-1.5'), line('M12 15v2')],
   },
-  Padlock: {shapes: [PADLOCK_BODY, line('M7.5 10V7a4.5 4.5 0 0 1 9 0v3'), KEYHOLE]},
+  // The lock screen's picture: a filled body that reads on light and dark backgrounds alike.
+  Padlock: {
+    shapes: [
+      toned(path('M6.5 10V7a5.5 5.5 0 0 1 11 0v3h-2V7a3.5 3.5 0 0 0-7 0v3z'), 'soft'),
+      toned(PADLOCK_BODY),
+      toned(KEYHOLE, 'ink'),
+      toned(rect(11.3, 15.5, 1.4, 3, 0.7), 'ink'),
+    ],
+    size: 96,
+  },
   OpenPadlock: {shapes: [PADLOCK_BODY, line('M7.5 10V7a4.5 4.5 0 0 1 8.7-1.6'), KEYHOLE]},
 } as const satisfies Record<string, Glyph>;
