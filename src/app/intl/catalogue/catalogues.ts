@@ -1,4 +1,5 @@
 import {messages as onboarding} from '../../../onboarding';
+import {originationsEn} from '../../../originations/screens/catalogue';
 import {messages as security} from '../../../security';
 import {messages as documents} from '../../../services/documents';
 import {DEFAULT_LOCALE, type Catalogue} from '..';
@@ -12,7 +13,7 @@ const wrapped = (texts: Record<string, string>): Catalogue => ({[DEFAULT_LOCALE]
  * Each package takes its numbered place; the places still empty are marked.
  */
 export const catalogues: readonly Catalogue[] = [
-  // 1. the journey wizard, wrapped
+  wrapped(originationsEn), // 1. the journey wizard, wrapped
   wrapped(en), // 2. the app
   onboarding, // 3. onboarding
   // 4. payments

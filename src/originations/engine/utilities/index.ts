@@ -1,0 +1,2 @@
+export {prefix} from './prefix';
+export {composableCombineReducers, identityReducer, reduceReducers} from './reducers';
