@@ -1,0 +1,30 @@
+import * as actions from './actions';
+import {complete} from './matchers';
+import {reducer} from './reducer';
+import * as selectors from './selectors';
+import {ExitInteraction, ExitType} from './enums';
+
+/** The wizard's contact with the app: initial props, exit, error and render-error requests. */
+export const application = {
+  actions,
+  ExitInteraction,
+  ExitType,
+  matchers: {complete},
+  reducer,
+  selectors,
+};
+
+export default application;
+
+export {Environment, ExitInteraction, ExitMethod, ExitType} from './enums';
+export {APPLICATION_INITIAL_STATE} from './reducer';
+export type {JourneyOutcome, JourneyResult} from './outcome';
+export type {
+  ApplicationBranch,
+  ErrorDetails,
+  ExitRequest,
+  OriginationsInitialProps,
+  RelatedEntity,
+  RenderErrorReport,
+  SourceEntity,
+} from './types';
