@@ -1,0 +1,58 @@
+import {combineReducers, type Reducer, type UnknownAction} from 'redux';
+import {reduceReducers} from '../utilities';
+import {
+  error,
+  journeyType,
+  loading,
+  relatedEntity,
+  sourceEntity,
+  submitSuccess,
+  update,
+} from './actions';
+import {JOURNEYS_INITIAL_STATE} from './state';
+import type {JourneyRecord, JourneysBranch, SourceEntity} from './types';
+
+// Both answers of the service replace the record whole: fields the new record lacks are gone.
+const replaced = (
+  state: JourneyRecord = JOURNEYS_INITIAL_STATE.current,
+  action: UnknownAction,
+): JourneyRecord => (update.match(action) || submitSuccess.match(action) ? action.payload : state);
+
+const withJourneyType = (
+  state: JourneyRecord = JOURNEYS_INITIAL_STATE.current,
+  action: UnknownAction,
+): JourneyRecord => (journeyType.match(action) ? {...state, journeyType: action.payload} : state);
+
+const withRelatedEntity = (
+  state: JourneyRecord = JOURNEYS_INITIAL_STATE.current,
+  action: UnknownAction,
+): JourneyRecord =>
+  relatedEntity.match(action) ? {...state, relatedEntity: action.payload} : state;
+
+const current = reduceReducers<JourneyRecord>(replaced, withJourneyType, withRelatedEntity);
+
+const isLoading = (state = JOURNEYS_INITIAL_STATE.loading, action: UnknownAction): boolean =>
+  loading.match(action) ? action.payload : state;
+
+// Only a failed fetch sets the flag; the start of the next call clears it.
+const isError = (state = JOURNEYS_INITIAL_STATE.error, action: UnknownAction): boolean => {
+  if (error.match(action)) {
+    return true;
+  }
+  return loading.match(action) && action.payload === true ? false : state;
+};
+
+const source = (
+  state = JOURNEYS_INITIAL_STATE.sourceEntity,
+  action: UnknownAction,
+): SourceEntity | null => (sourceEntity.match(action) ? (action.payload ?? null) : state);
+
+/** The branch's four reducers, by member. */
+export const reducers = {current, loading: isLoading, error: isError, sourceEntity: source};
+
+/** The journeys branch, mounted under "journeys". */
+export const reducer: Reducer<
+  JourneysBranch,
+  UnknownAction,
+  Partial<JourneysBranch>
+> = combineReducers(reducers);

@@ -1,0 +1,2 @@
+export * from './recordSelectors';
+export * from './sectionSelectors';
