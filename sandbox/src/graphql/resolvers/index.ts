@@ -1,3 +1,4 @@
+import {addressResolvers} from './address';
 import {documentsResolvers} from './documents';
 import {sandboxResolvers} from './sandbox';
 import type {ResolverMap} from './types';
@@ -5,4 +6,4 @@ import type {ResolverMap} from './types';
 export type {FieldResolver, ResolverMap} from './types';
 
 /** Every resolver map of the schema; a new resolver file is registered here. */
-export const resolverMaps: ResolverMap[] = [sandboxResolvers, documentsResolvers];
+export const resolverMaps: ResolverMap[] = [sandboxResolvers, documentsResolvers, addressResolvers];

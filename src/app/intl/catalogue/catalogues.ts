@@ -1,3 +1,4 @@
+import {messages as addressLookup} from '../../../address';
 import {messages as onboarding} from '../../../onboarding';
 import {originationsEn} from '../../../originations/screens/catalogue';
 import {messages as security} from '../../../security';
@@ -26,7 +27,7 @@ export const catalogues: readonly Catalogue[] = [
   // 11. communication preferences
   // 12. contact
   // 13. green reports
-  // 14. address lookup
+  addressLookup, // 14. address lookup
   // 15. home
   // 16. credit score
 ];

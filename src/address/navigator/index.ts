@@ -1,0 +1,2 @@
+export {AddressNavigator} from './AddressNavigator';
+export type {AddressNavigatorProps} from './types';
