@@ -1,0 +1,5 @@
+import {flows} from './registry';
+
+export {flows};
+export default flows;
+export {ERROR_SCREENS} from './errorScreens';
