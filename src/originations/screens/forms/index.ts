@@ -1,0 +1,46 @@
+import * as actions from './actions';
+import {createSectionForm} from './createSectionForm';
+import {fields} from './fields';
+import {sectionFormField} from './sectionFormField';
+import {sectionFormProps, shouldError} from './sectionFormProps';
+import {submitFailedTransform} from './submitFailedTransform';
+
+/** The section forms of the wizard's screens, their fields and the fields branch. */
+export const forms = {
+  actions,
+  createSectionForm,
+  fields,
+  sectionFormField,
+  sectionFormProps,
+  shouldError,
+  submitFailedTransform,
+};
+
+export default forms;
+
+export {VALIDATION_ERROR, validationError} from './actions';
+export {createSectionForm} from './createSectionForm';
+export type {SectionFormScreenProps} from './createSectionForm';
+export {DateOfBirthField, formatDateOfBirth, parseDateOfBirth} from './DateOfBirthField';
+export {DatePickerFieldComponent} from './DatePickerFieldComponent';
+export type {DatePickerFieldOwnProps} from './DatePickerFieldComponent';
+export {FieldFrame} from './FieldFrame';
+export type {FieldFrameProps} from './FieldFrame';
+export * from './fields';
+export {messageError, withMessages} from './messageError';
+export type {FormatterProps} from './messageError';
+export {sectionFormComponent} from './sectionFormComponent';
+export type {FieldMappings} from './sectionFormComponent';
+export {sectionFormField} from './sectionFormField';
+export type {FieldOptions, SectionFieldProps} from './sectionFormField';
+export {sectionFormProps, shouldError} from './sectionFormProps';
+export {SelectField} from './SelectField';
+export type {SelectFieldProps} from './SelectField';
+export {SelectFieldComponent} from './SelectFieldComponent';
+export type {SelectFieldOwnProps} from './SelectFieldComponent';
+export {submitFailedTransform} from './submitFailedTransform';
+export {ToolbarBackRequest} from './ToolbarBackRequest';
+export type {ToolbarBackRequestProps} from './ToolbarBackRequest';
+export type {FormSection, SectionFormOptions, SectionFormProps} from './types';
+export {useListTranslations} from './useListTranslations';
+export type {ListTranslationsOptions, OptionItem} from './useListTranslations';
