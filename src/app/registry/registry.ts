@@ -1,4 +1,5 @@
 import contentPreferences from '../../services/content-preferences';
+import documentVerification from '../../services/document-capture';
 import documents from '../../services/documents';
 import experiments from '../../services/experiments';
 import flagsPackage, {readLocalFlags} from '../../services/feature-flags';
@@ -45,6 +46,7 @@ export const utilities = {
     documentsUrl: String(env('DOCUMENTS_API') ?? ''),
     linker: {openReader: () => Promise.resolve()},
   }),
+  documentVerification: documentVerification.module(),
   experiments: experiments.module({analytics: analyticsModule, flags: flagsModule}),
   flags: flagsModule,
   graphql: graphqlModule,

@@ -1,0 +1,7 @@
+export {getIdentityCapture} from './identityCapture';
+export type {
+  CaptureDocumentStep,
+  IdentityCaptureConfiguration,
+  IdentityCaptureFailure,
+  IdentityCaptureService,
+} from './types';

@@ -1,0 +1,11 @@
+import type {ModuleDescriptor} from '../../app/store';
+import {DocumentVerificationSaga} from './sagas/DocumentVerificationSaga';
+
+export const BRANCH_KEY = 'DocumentVerification';
+
+/** Loaded at app start and kept: the saga serves every capture of the run and holds no state. */
+export const create = (): ModuleDescriptor => ({
+  id: BRANCH_KEY,
+  retained: true,
+  sagas: [new DocumentVerificationSaga().supervise],
+});
