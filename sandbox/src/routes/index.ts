@@ -1,6 +1,7 @@
 import type {RouteGroup} from '../router';
 import {analyticsRoutes} from './analytics';
 import {documentsRoutes} from './documents';
+import {journeysRoutes} from './journeys';
 import {onboardingRoutes} from './onboarding';
 import {originationsRoutes} from './originations';
 import {pactRoutes} from './pact';
@@ -13,6 +14,7 @@ export const routeGroups: RouteGroup[] = [
   onboardingRoutes,
   personalisationRoutes,
   originationsRoutes,
+  journeysRoutes,
   documentsRoutes,
   analyticsRoutes,
   pactRoutes,

@@ -1,0 +1,186 @@
+import {serviceUrls} from '../config';
+import {demoCustomer} from '../seed';
+import {createSandbox, type Sandbox} from '../server';
+import {postJson, request, type TestResponse} from '../testing';
+import {sandboxJourneys} from './journeys';
+import {DEFAULT_DEMO_CODE} from './onboarding';
+
+let sandbox: Sandbox;
+let base: string;
+
+beforeAll(async () => {
+  sandbox = await createSandbox({port: 0, quiet: true});
+  base = `${serviceUrls(sandbox.url).ORIGINATIONS_API}/journeys/v1`;
+});
+
+afterAll(() => sandbox.close());
+
+beforeEach(() => sandbox.state.reset());
+
+const logIn = async (): Promise<string> => {
+  const onboarding = serviceUrls(sandbox.url).ONBOARDING_API;
+  const mobileNumber = demoCustomer.mobile;
+  await postJson(
+    `${onboarding}/onboarding/v1/challenge-mobile`,
+    JSON.stringify({mobileNumber, flavour: 'login'}),
+  );
+  const verified = await postJson(
+    `${onboarding}/onboarding/v1/verify-mobile`,
+    JSON.stringify({mobileNumber, verificationCode: DEFAULT_DEMO_CODE}),
+  );
+  return (verified.json as {accessToken: string}).accessToken;
+};
+
+/** A second customer with a session of their own, and no journeys. */
+const otherCustomer = (): string => {
+  const userId = 'other-customer';
+  sandbox.state.customers.push({
+    userId,
+    firstName: 'Robin',
+    lastName: 'Other',
+    mobile: '07700900999',
+    email: 'robin@example.com',
+  });
+  sandbox.state.onboarding.sessions.push({userId, accessToken: 'other-token', refreshToken: 'r'});
+  return 'other-token';
+};
+
+const call = (
+  method: string,
+  path: string,
+  token: string | undefined,
+  body?: unknown,
+): Promise<TestResponse> =>
+  request(`${base}${path}`, {
+    method,
+    headers: {
+      'Content-Type': 'application/json',
+      ...(token ? {authorization: `Bearer ${token}`} : {}),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+
+interface Record {
+  journeyType: string;
+  flowName: string;
+  status: string;
+  relatedEntity: {id: string; type: string} | null;
+  sections: {name: string; complete: boolean; data: object; schema: {type: string}}[];
+  [key: string]: unknown;
+}
+
+const FIXED = '/open-fixed-term-savings';
+const FIXED_OPTIONS = {customName: 'Rainy day', pledgedAmount: 5000, productCode: 'FTS12M'};
+
+describe('journeys routes', () => {
+  it.each([
+    ['GET', FIXED, undefined],
+    ['POST', FIXED, {}],
+    ['PUT', `${FIXED}/TaxDetails`, {status: 'UkOnly'}],
+  ])('refuse %s %s without a logged-in session', async (method, path, body) => {
+    expect((await call(method, path, undefined, body)).status).toBe(401);
+    expect((await call(method, path, 'not-a-session', body)).status).toBe(401);
+  });
+
+  it.each([
+    ['open-fixed-term-savings', 'FixedTermSavingsApply', 'FixedTermSavingsAccountOptions'],
+    [
+      'open-instant-access-savings',
+      'InstantAccessSavingsApply',
+      'InstantAccessSavingsAccountOptions',
+    ],
+  ])('answer the demo customer the seeded %s journey', async (type, flowName, options) => {
+    const response = await call('GET', `/${type}`, await logIn());
+    expect(response.status).toBe(200);
+    const journey = response.json as Record;
+    expect(journey).toMatchObject({journeyType: type, flowName, status: 'ReadyToApply'});
+    expect(journey.relatedEntity).toBeNull();
+    expect(journey.sections.map(section => section.name)).toEqual([options, 'TaxDetails']);
+    expect(journey.sections.every(section => section.schema.type === 'object')).toBe(true);
+  });
+
+  it('answer another customer neither the journeys nor the application of the demo customer', async () => {
+    const submitted = (await call('POST', FIXED, await logIn(), {})).json as Record;
+    const {id, type} = submitted.relatedEntity!;
+    const other = otherCustomer();
+    expect((await call('GET', FIXED, other)).json).toMatchObject({code: 'JRNYx0101'});
+    expect((await call('GET', `${FIXED}?id=${id}&type=${type}`, other)).status).toBe(404);
+    expect((await call('PUT', `${FIXED}/TaxDetails`, other, {status: 'UkOnly'})).status).toBe(404);
+    expect((await call('POST', FIXED, other, {})).status).toBe(404);
+  });
+
+  it('keep a saved section as its data and count it complete', async () => {
+    const token = await logIn();
+    const saved = await call(
+      'PUT',
+      `${FIXED}/FixedTermSavingsAccountOptions`,
+      token,
+      FIXED_OPTIONS,
+    );
+    expect(saved.status).toBe(204);
+    const journey = (await call('GET', FIXED, token)).json as Record;
+    expect(journey.sections[0]).toMatchObject({complete: true, data: FIXED_OPTIONS});
+    expect(journey.sections[1]).toMatchObject({complete: false, data: {}});
+  });
+
+  it.each([
+    ['an unknown section', '/YourFamily', {}, 404, 'JRNYx0101'],
+    ['values that are no record', '/TaxDetails', ['UkOnly'], 400, 'JRNYx0004'],
+  ])('refuse to save %s', async (_case, section, body, status, code) => {
+    const response = await call('PUT', `${FIXED}${section}`, await logIn(), body);
+    expect(response.status).toBe(status);
+    expect(response.json).toMatchObject({code});
+  });
+
+  it('move a submitted journey on to its offer after two reads of its application', async () => {
+    const token = await logIn();
+    const answer = await call('POST', FIXED, token, {
+      FixedTermSavingsAccountOptions: FIXED_OPTIONS,
+      TaxDetails: {status: 'UkOnly'},
+    });
+    expect(answer.status).toBe(200);
+    const submitted = answer.json as Record;
+    expect(submitted.status).toBe('ApplicationPendingOffer');
+    expect(submitted.relatedEntity).toMatchObject({type: 'Application'});
+    expect(submitted.sections.every(section => section.complete)).toBe(true);
+
+    const {id, type} = submitted.relatedEntity!;
+    const poll = () => call('GET', `${FIXED}?id=${id}&type=${type}`, token);
+    expect((await poll()).json).toMatchObject({status: 'ApplicationPendingOffer'});
+    const decided = (await poll()).json as Record;
+    expect(decided).toMatchObject({status: 'Offered', flowName: 'FixedTermSavingsAcceptOffer'});
+    expect(decided.fixedTermSavingsOffer).toEqual(
+      expect.objectContaining({id: expect.any(String)}),
+    );
+    expect(decided.relatedEntity).toEqual({id, type});
+  });
+
+  it('refuse a second submission and saves after the first', async () => {
+    const token = await logIn();
+    await call('POST', FIXED, token, {});
+    const again = await call('POST', FIXED, token, {});
+    expect(again.status).toBe(409);
+    expect(again.json).toMatchObject({code: 'JRNYx0105'});
+    const save = await call('PUT', `${FIXED}/TaxDetails`, token, {status: 'UkOnly'});
+    expect(save.status).toBe(409);
+    expect(save.json).toMatchObject({code: 'JRNYx0106'});
+  });
+
+  it.each([
+    ['an unknown journey type', '/complete-profile', 404],
+    ['an entity no journey answers to', `${FIXED}?id=nope&type=Application`, 404],
+    ['an id without a type', `${FIXED}?id=nope`, 400],
+  ])('refuse %s', async (_case, path, status) => {
+    expect((await call('GET', path, await logIn())).status).toBe(status);
+  });
+
+  it('start over from the seed on a reset', async () => {
+    const token = await logIn();
+    await call('POST', FIXED, token, {});
+    sandbox.state.reset();
+    expect(sandboxJourneys(sandbox.state).map(journey => journey.status)).toEqual([
+      'ReadyToApply',
+      'ReadyToApply',
+    ]);
+  });
+});

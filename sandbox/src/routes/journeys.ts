@@ -1,0 +1,188 @@
+import {randomUUID} from 'node:crypto';
+import {SERVICE_PATHS} from '../config';
+import {HttpError, type Handler, type RouteGroup, type SandboxReply} from '../router';
+import {demoCustomer, type Customer} from '../seed';
+import type {SandboxState} from '../state';
+import {
+  DECIDED_STATUS,
+  DECISIONS,
+  OPEN_STATUS,
+  PENDING_STATUS,
+  seedJourneys,
+  type EntityRef,
+  type StoredJourney,
+} from './journeysSeed';
+import {customerOfAccessToken} from './onboarding';
+
+const BEARER = /^Bearer\s+(\S+)$/i;
+
+/** The refusal codes of the journeys service that the app reads. */
+export const JourneyErrorCode = {
+  FormValidation: 'JRNYx0004',
+  ResourceNotFound: 'JRNYx0101',
+  DuplicateSubmission: 'JRNYx0105',
+  CannotUpdateSubmittedApplication: 'JRNYx0106',
+} as const;
+
+const refuse = (status: number, code: string, message: string): SandboxReply => ({
+  status,
+  json: {code, message},
+});
+
+const notFound = () => refuse(404, JourneyErrorCode.ResourceNotFound, 'No such journey');
+
+// Kept beside the state rather than in it: a reset gives the state a new customer list, and with
+// it a fresh set of journeys.
+const kept = new WeakMap<object, StoredJourney[]>();
+
+/** Every journey the sandbox holds, seeded on first use; tests may change them. */
+export function sandboxJourneys(state: SandboxState): StoredJourney[] {
+  let journeys = kept.get(state.customers);
+  if (!journeys) {
+    const demo = state.customers.find(customer => customer.userId === demoCustomer.userId);
+    journeys = demo ? seedJourneys(demo.userId, demo) : [];
+    kept.set(state.customers, journeys);
+  }
+  return journeys;
+}
+
+const customerOf: (request: Parameters<Handler>[0]) => Customer = ({headers, state}) => {
+  const token = BEARER.exec(headers.authorization ?? '')?.[1];
+  const customer = token === undefined ? undefined : customerOfAccessToken(state, token);
+  if (!customer) {
+    throw new HttpError(401, 'unauthenticated', 'Log in to see your journeys');
+  }
+  return customer;
+};
+
+const sameEntity = (a: EntityRef, b: EntityRef) => a.id === b.id && a.type === b.type;
+
+type Lookup = {journey: StoredJourney} | {reply: SandboxReply};
+
+// The customer's journey of the type; with an entity query, only the one that answers to it.
+// Another customer's journeys are answered as missing.
+const lookUp = (request: Parameters<Handler>[0]): Lookup => {
+  const customer = customerOf(request);
+  const id = request.query.get('id');
+  const type = request.query.get('type');
+  if ((id === null) !== (type === null)) {
+    return {
+      reply: refuse(400, JourneyErrorCode.FormValidation, 'Give both id and type, or neither'),
+    };
+  }
+  const entity = id !== null && type !== null ? {id, type} : undefined;
+  const journey = sandboxJourneys(request.state).find(
+    held =>
+      held.userId === customer.userId &&
+      held.journeyType === request.params.journeyType &&
+      (!entity || held.entities.some(known => sameEntity(known, entity))),
+  );
+  return journey ? {journey} : {reply: notFound()};
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const recordOf = (journey: StoredJourney) =>
+  structuredClone({
+    ...journey.extra,
+    journeyType: journey.journeyType,
+    flowName: journey.flowName,
+    status: journey.status,
+    relatedEntity: journey.relatedEntity,
+    sections: journey.sections,
+  });
+
+// A submitted journey is decided after a few reads: the offer arrives with the next flow.
+const moveOn = (journey: StoredJourney): void => {
+  if (journey.status !== PENDING_STATUS) {
+    return;
+  }
+  journey.readsUntilDecision -= 1;
+  if (journey.readsUntilDecision > 0) {
+    return;
+  }
+  const decision = DECISIONS[journey.journeyType];
+  journey.status = DECIDED_STATUS;
+  if (decision) {
+    journey.flowName = decision.flowName;
+    journey.extra[decision.offerKey] = {id: randomUUID(), expiresInDays: 14};
+  }
+};
+
+const read: Handler = request => {
+  const found = lookUp(request);
+  if ('reply' in found) {
+    return found.reply;
+  }
+  moveOn(found.journey);
+  return {json: recordOf(found.journey)};
+};
+
+const saveSection: Handler = request => {
+  const found = lookUp(request);
+  if ('reply' in found) {
+    return found.reply;
+  }
+  const {journey} = found;
+  if (journey.status !== OPEN_STATUS) {
+    return refuse(
+      409,
+      JourneyErrorCode.CannotUpdateSubmittedApplication,
+      'The application has been submitted',
+    );
+  }
+  const section = journey.sections.find(held => held.name === request.params.sectionName);
+  if (!section) {
+    return refuse(404, JourneyErrorCode.ResourceNotFound, 'The journey has no such section');
+  }
+  if (!isRecord(request.body)) {
+    return refuse(400, JourneyErrorCode.FormValidation, "Expected the section's values");
+  }
+  section.data = structuredClone(request.body);
+  section.complete = true;
+  return {status: 204};
+};
+
+const submit: Handler = request => {
+  const found = lookUp(request);
+  if ('reply' in found) {
+    return found.reply;
+  }
+  const {journey} = found;
+  if (journey.status !== OPEN_STATUS) {
+    return refuse(
+      409,
+      JourneyErrorCode.DuplicateSubmission,
+      'The application was already submitted',
+    );
+  }
+  const body = request.body;
+  if (!isRecord(body) || !Object.values(body).every(isRecord)) {
+    return refuse(400, JourneyErrorCode.FormValidation, 'Expected the values of every section');
+  }
+  journey.submitted = structuredClone(body);
+  for (const section of journey.sections) {
+    const values = body[section.name];
+    if (isRecord(values)) {
+      section.data = structuredClone(values);
+      section.complete = true;
+    }
+  }
+  const application = {id: randomUUID(), type: 'Application'};
+  journey.status = PENDING_STATUS;
+  journey.relatedEntity = application;
+  journey.entities.push(application);
+  return {json: recordOf(journey)};
+};
+
+// The journeys the customer applies through: read, save a section, submit (then poll by the
+// application the answer names). A logged-in session sees its own journeys only.
+export const journeysRoutes: RouteGroup = {
+  base: SERVICE_PATHS.originations,
+  routes: [
+    {method: 'GET', path: '/journeys/v1/:journeyType', handler: read},
+    {method: 'POST', path: '/journeys/v1/:journeyType', handler: submit},
+    {method: 'PUT', path: '/journeys/v1/:journeyType/:sectionName', handler: saveSection},
+  ],
+};

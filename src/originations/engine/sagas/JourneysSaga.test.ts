@@ -1,0 +1,398 @@
+import {List} from 'immutable';
+import type {UnknownAction} from 'redux';
+import {reporting} from '../../../app/reporting';
+import {buildStore, type ModuleDescriptor} from '../../../app/store';
+import {recordActions} from '../../../app/store/testing';
+import {apiClient, type RequestModule} from '../../../lib/api-client';
+import {serviceUrls} from '../../../../sandbox/src/config';
+import {sandboxJourneys} from '../../../../sandbox/src/routes/journeys';
+import {DEFAULT_DEMO_CODE} from '../../../../sandbox/src/routes/onboarding';
+import {demoCustomer} from '../../../../sandbox/src/seed';
+import {createSandbox, type Sandbox} from '../../../../sandbox/src/server';
+import {application} from '../application';
+import {dialog} from '../errors';
+import {createFlowReducer, ENQUEUE, path} from '../flow';
+import {flows} from '../flows';
+import {journeys, type JourneyRecord} from '../journeys';
+import {createJourneyService, ENVIRONMENT, NoAnswerError} from '../service';
+import {
+  FlowName,
+  JourneySectionName,
+  JourneyStatus,
+  JourneyType,
+  JourneyWizardId,
+  ScreenType,
+} from '../vocabulary';
+import {JourneysSaga} from './JourneysSaga';
+
+const {actions, selectors} = journeys;
+const OPTIONS = JourneySectionName.FixedTermSavingsAccountOptions;
+const FIXED_OPTIONS = {customName: 'Rainy day', pledgedAmount: 5000, productCode: 'FTS12M'};
+
+let sandbox: Sandbox;
+let baseUrl: string;
+let token: string;
+
+const logIn = async (): Promise<string> => {
+  const onboarding = serviceUrls(sandbox.url).ONBOARDING_API;
+  const send = (route: string, body: unknown) =>
+    fetch(`${onboarding}${route}`, {
+      method: 'POST',
+      headers: {'Content-Type': 'application/json'},
+      body: JSON.stringify(body),
+    });
+  await send('/onboarding/v1/challenge-mobile', {
+    mobileNumber: demoCustomer.mobile,
+    flavour: 'login',
+  });
+  const verified = await send('/onboarding/v1/verify-mobile', {
+    mobileNumber: demoCustomer.mobile,
+    verificationCode: DEFAULT_DEMO_CODE,
+  });
+  return ((await verified.json()) as {accessToken: string}).accessToken;
+};
+
+beforeAll(async () => {
+  sandbox = await createSandbox({port: 0, quiet: true});
+  baseUrl = serviceUrls(sandbox.url).ORIGINATIONS_API;
+});
+
+afterAll(() => sandbox.close());
+
+beforeEach(async () => {
+  sandbox.state.reset();
+  token = await logIn();
+});
+
+interface SentRequest {
+  method: string;
+  url: string;
+  params?: unknown;
+}
+
+const SET_FORMS = 'test/journeys-saga/forms';
+
+/**
+ * The journeys and flow branches with the saga against the sandbox, standing on a form screen;
+ * the client records what it sends, relative to the base address.
+ */
+const setUp = ({forms = {}}: {forms?: Record<string, Record<string, unknown>>} = {}) => {
+  const sent: SentRequest[] = [];
+  const recorder: RequestModule = (next, request) => {
+    sent.push({method: request.method, url: request.url, params: request.params});
+    return next(request);
+  };
+  const client = apiClient.create({
+    modules: [
+      apiClient.module.headers.json,
+      apiClient.module.auth({getToken: () => token}),
+      recorder,
+    ],
+  });
+  const environment = {
+    get: (key: string) =>
+      ({[ENVIRONMENT.ORMIVA_HTTP_CLIENT]: client, [ENVIRONMENT.JOURNEY_API_URL]: baseUrl})[key],
+  };
+  const saga = new JourneysSaga(createJourneyService({environment}));
+  const formValues = Object.fromEntries(
+    Object.entries(forms).map(([name, values]) => [name, {values}]),
+  );
+  const store = buildStore();
+  const record = recordActions<UnknownAction>();
+  const branches: ModuleDescriptor = {
+    id: 'journeys-saga-test',
+    retained: false,
+    reducerMap: {
+      journeys: journeys.reducer,
+      flow: createFlowReducer({flow: {flows: List([List()]), path: List()}}),
+      form: (state = formValues, action: UnknownAction) =>
+        action.type === SET_FORMS ? (action.payload as typeof formValues) : state,
+    },
+  };
+  store.addModules([record.module, branches]);
+  store.dispatch(path(List([{id: JourneyWizardId.AboutYou, screen: ScreenType.AboutYou}])));
+  store.addModules([{id: 'journeys-saga-test-saga', retained: false, sagas: [saga.spawn]}]);
+
+  const ofType = (type: string) => record.actions.filter(action => action.type === type);
+  const payloads = <T>(type: string) =>
+    ofType(type).map(action => (action as unknown as {payload: T}).payload);
+  const gets = () => sent.filter(request => request.method === 'GET');
+  return {store, sent, gets, ofType, payloads, actions: record.actions};
+};
+
+type Fixture = ReturnType<typeof setUp>;
+
+// The real clock, taken before any test fakes the timers.
+const realNow = Date.now.bind(Date);
+
+// Waits on the event loop (left real), so the sandbox's answers arrive under fake timers too.
+const until = async (condition: () => boolean, what: string): Promise<void> => {
+  const deadline = realNow() + 5000;
+  while (!condition()) {
+    if (realNow() > deadline) {
+      throw new Error(`Timed out waiting for ${what}`);
+    }
+    await new Promise(resolve => setImmediate(resolve));
+  }
+};
+
+const fetched = async (fixture: Fixture, type = JourneyType.OpenFixedTermSavings) => {
+  const before = fixture.ofType(actions.UPDATE).length;
+  fixture.store.dispatch(actions.fetch({journeyType: type}));
+  await until(() => fixture.ofType(actions.UPDATE).length > before, 'the journey');
+};
+
+const settled = (fixture: Fixture, type: string) =>
+  until(
+    () =>
+      fixture.ofType(type).length > 0 && selectors.isLoading(fixture.store.getState()) === false,
+    type,
+  );
+
+const stored = () => sandboxJourneys(sandbox.state)[0];
+
+describe('fetch', () => {
+  it('stores the journey and queues its flow graph once, while loading', async () => {
+    const fixture = setUp();
+    await fetched(fixture);
+    await fetched(fixture);
+    await settled(fixture, actions.UPDATE);
+
+    const record = selectors.current(fixture.store.getState());
+    expect(record).toMatchObject({
+      journeyType: JourneyType.OpenFixedTermSavings,
+      flowName: FlowName.FixedTermSavingsApply,
+      status: JourneyStatus.ReadyToApply,
+    });
+    expect(fixture.payloads(ENQUEUE)).toEqual([flows.get(FlowName.FixedTermSavingsApply)]);
+    expect(fixture.payloads(actions.LOADING)).toEqual([true, false, true, false]);
+    expect(fixture.gets()).toEqual([
+      {method: 'GET', url: '/journeys/v1/open-fixed-term-savings', params: undefined},
+      {method: 'GET', url: '/journeys/v1/open-fixed-term-savings', params: undefined},
+    ]);
+  });
+
+  it('sends the entity query and nothing else of the payload', async () => {
+    const fixture = setUp();
+    const relatedEntity = {id: 'app-1', type: 'Application'};
+    fixture.store.dispatch(
+      actions.fetch({
+        journeyType: JourneyType.OpenFixedTermSavings,
+        relatedEntity,
+        status: 'x',
+      } as never),
+    );
+    await settled(fixture, actions.ERROR);
+    expect(fixture.gets()[0].params).toEqual({id: 'app-1', type: 'Application'});
+  });
+
+  it('stores only the answer of the second of two quick fetches, and queues its graph', async () => {
+    const fixture = setUp();
+    fixture.store.dispatch(actions.fetch({journeyType: JourneyType.OpenFixedTermSavings}));
+    fixture.store.dispatch(actions.fetch({journeyType: JourneyType.OpenInstantAccessSavings}));
+    await settled(fixture, actions.UPDATE);
+    await new Promise(resolve => setTimeout(resolve, 50));
+
+    expect(fixture.payloads<JourneyRecord>(actions.UPDATE).map(r => r.journeyType)).toEqual([
+      JourneyType.OpenInstantAccessSavings,
+    ]);
+    expect(fixture.payloads(ENQUEUE)).toEqual([flows.get(FlowName.InstantAccessSavingsApply)]);
+  });
+
+  it('hands a failure to the error handling before it puts the error, and keeps the record', async () => {
+    const fixture = setUp();
+    fixture.store.dispatch(actions.fetch({journeyType: JourneyType.CompleteProfile}));
+    await settled(fixture, actions.ERROR);
+
+    const types = fixture.actions.map(action => action.type);
+    expect(types.indexOf(dialog.actions.SHOW)).toBeGreaterThan(-1);
+    expect(types.indexOf(reporting.actions.ERROR)).toBeLessThan(types.indexOf(actions.ERROR));
+    expect(fixture.payloads(dialog.actions.SHOW)).toEqual([
+      expect.objectContaining({title: 'dialog.error.client.header'}),
+    ]);
+    expect(
+      fixture
+        .ofType(reporting.actions.ERROR)
+        .map(a => (a as unknown as {meta: {errors: {context: string}}}).meta.errors.context),
+    ).toEqual([JourneysSaga.FETCH_ERROR_MESSAGE]);
+    expect(selectors.isError(fixture.store.getState())).toBe(true);
+    expect(selectors.journeyType(fixture.store.getState())).toBeNull();
+    expect(fixture.ofType(ENQUEUE)).toEqual([]);
+  });
+});
+
+describe('saveSection', () => {
+  it.each([
+    ['the form values', {[OPTIONS]: FIXED_OPTIONS}, FIXED_OPTIONS],
+    ['an empty record when the form does not exist', {}, {}],
+  ])('sends %s and leaves the record alone', async (_case, forms, body) => {
+    const fixture = setUp({forms});
+    await fetched(fixture);
+    const before = selectors.current(fixture.store.getState());
+    fixture.store.dispatch(
+      actions.saveSection({journeyType: JourneyType.OpenFixedTermSavings, section: OPTIONS}),
+    );
+    await settled(fixture, actions.SAVE_SECTION_SUCCESS);
+
+    expect(fixture.sent.at(-1)).toEqual({
+      method: 'PUT',
+      url: '/journeys/v1/open-fixed-term-savings/FixedTermSavingsAccountOptions',
+      params: undefined,
+    });
+    expect(stored().sections[0]).toMatchObject({data: body, complete: true});
+    expect(selectors.current(fixture.store.getState())).toBe(before);
+  });
+
+  it('puts the failure action after the handling of a refused save', async () => {
+    const fixture = setUp({forms: {[OPTIONS]: FIXED_OPTIONS}});
+    await fetched(fixture);
+    stored().status = JourneyStatus.ApplicationPendingOffer;
+    fixture.store.dispatch(
+      actions.saveSection({journeyType: JourneyType.OpenFixedTermSavings, section: OPTIONS}),
+    );
+    await settled(fixture, actions.SAVE_SECTION_FAILED);
+
+    const types = fixture.actions.map(action => action.type);
+    expect(fixture.payloads(application.actions.ERROR)).toEqual([{code: 'JRNYx0106'}]);
+    expect(types.indexOf(application.actions.ERROR)).toBeLessThan(
+      types.indexOf(actions.SAVE_SECTION_FAILED),
+    );
+    expect(fixture.ofType(actions.SAVE_SECTION_SUCCESS)).toEqual([]);
+    expect(selectors.isError(fixture.store.getState())).toBe(false);
+  });
+});
+
+describe('submit', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask']});
+  });
+
+  const submitted = async (waitFor: JourneyStatus[], forms = {[OPTIONS]: FIXED_OPTIONS}) => {
+    const fixture = setUp({forms});
+    await fetched(fixture);
+    fixture.store.dispatch(actions.submit({waitFor}));
+    await until(() => fixture.sent.some(request => request.method === 'POST'), 'the POST');
+    return fixture;
+  };
+
+  const pollsAnswered = (fixture: Fixture, count: number) =>
+    until(() => fixture.ofType(actions.UPDATE).length >= count + 1, `${count} polls`);
+
+  it('polls the application the answer names until an awaited status, then succeeds once', async () => {
+    const fixture = await submitted([JourneyStatus.Offered, JourneyStatus.Referred]);
+    await pollsAnswered(fixture, 1);
+    expect(selectors.status(fixture.store.getState())).toBe(JourneyStatus.ApplicationPendingOffer);
+    await jest.advanceTimersByTimeAsync(JourneysSaga.SUBMIT_POLLING_INTERVAL);
+    await settled(fixture, actions.SUBMIT_SUCCESS);
+
+    const entity = stored().relatedEntity;
+    expect(entity).toMatchObject({type: 'Application'});
+    expect(fixture.gets().slice(1)).toEqual([
+      {method: 'GET', url: '/journeys/v1/open-fixed-term-savings', params: entity},
+      {method: 'GET', url: '/journeys/v1/open-fixed-term-savings', params: entity},
+    ]);
+    const updates = fixture.payloads<JourneyRecord>(actions.UPDATE);
+    const [success] = fixture.payloads<JourneyRecord>(actions.SUBMIT_SUCCESS);
+    expect(success).toBe(updates.at(-1));
+    expect(success.status).toBe(JourneyStatus.Offered);
+    expect(selectors.current(fixture.store.getState())).toBe(success);
+    expect(fixture.payloads(ENQUEUE)).toEqual([
+      flows.get(FlowName.FixedTermSavingsApply),
+      flows.get(FlowName.FixedTermSavingsAcceptOffer),
+    ]);
+    // Every section goes in the body: the form's values, and the saved data of the others.
+    expect(stored().submitted).toEqual({[OPTIONS]: FIXED_OPTIONS, TaxDetails: {}});
+
+    await jest.advanceTimersByTimeAsync(JourneysSaga.SUBMIT_POLLING_TIMEOUT);
+    expect(fixture.gets()).toHaveLength(3);
+    expect(fixture.ofType(actions.SUBMIT_TIMEOUT)).toEqual([]);
+  });
+
+  it('succeeds with the POST answer itself when it is already awaited, without a GET', async () => {
+    const fixture = await submitted([JourneyStatus.ApplicationPendingOffer]);
+    await settled(fixture, actions.SUBMIT_SUCCESS);
+
+    const [success] = fixture.payloads<JourneyRecord>(actions.SUBMIT_SUCCESS);
+    expect(success.status).toBe(JourneyStatus.ApplicationPendingOffer);
+    expect(fixture.gets()).toHaveLength(1);
+    expect(fixture.ofType(actions.UPDATE)).toHaveLength(1);
+  });
+
+  it('times out after 61000 ms of polls every 5000 ms, unreported, keeping the last poll', async () => {
+    const fixture = setUp({forms: {[OPTIONS]: FIXED_OPTIONS}});
+    await fetched(fixture);
+    fixture.store.dispatch(actions.submit({waitFor: [JourneyStatus.AccountCreated]}));
+    for (let polls = 1; polls <= 12; polls += 1) {
+      await pollsAnswered(fixture, polls);
+      await jest.advanceTimersByTimeAsync(JourneysSaga.SUBMIT_POLLING_INTERVAL);
+    }
+    await pollsAnswered(fixture, 13);
+    await jest.advanceTimersByTimeAsync(999);
+    expect(fixture.ofType(actions.SUBMIT_TIMEOUT)).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    await settled(fixture, actions.SUBMIT_TIMEOUT);
+
+    // Polls at 0, 5000 ... 60000 ms; the one due at 65000 ms never goes out.
+    expect(fixture.gets()).toHaveLength(1 + 13);
+    await jest.advanceTimersByTimeAsync(JourneysSaga.SUBMIT_POLLING_INTERVAL * 2);
+    expect(fixture.gets()).toHaveLength(1 + 13);
+    expect(fixture.ofType(actions.SUBMIT_SUCCESS)).toEqual([]);
+    expect(fixture.ofType(actions.SUBMIT_FAILED)).toEqual([]);
+    expect(fixture.ofType(reporting.actions.ERROR)).toEqual([]);
+    expect(selectors.status(fixture.store.getState())).toBe(JourneyStatus.Offered);
+  });
+
+  it('fails the submission at the first failing poll, handled, with no GET after it', async () => {
+    const fixture = await submitted([JourneyStatus.AccountCreated]);
+    await pollsAnswered(fixture, 1);
+    sandboxJourneys(sandbox.state).splice(0, 1);
+    await jest.advanceTimersByTimeAsync(JourneysSaga.SUBMIT_POLLING_INTERVAL);
+    // The handling waits a turn and then up to 500 ms for the analytics flush: let fake time run.
+    const deadline = realNow() + 5000;
+    while (fixture.ofType(actions.SUBMIT_FAILED).length === 0 && realNow() < deadline) {
+      await jest.advanceTimersByTimeAsync(50);
+      await new Promise(resolve => setImmediate(resolve));
+    }
+    await settled(fixture, actions.SUBMIT_FAILED);
+
+    const types = fixture.actions.map(action => action.type);
+    expect(types.indexOf(dialog.actions.SHOW)).toBeLessThan(types.indexOf(actions.SUBMIT_FAILED));
+    expect(
+      fixture
+        .ofType(reporting.actions.ERROR)
+        .map(a => (a as unknown as {meta: {errors: {context: string}}}).meta.errors.context),
+    ).toEqual([JourneysSaga.SUBMIT_ERROR_MESSAGE]);
+    await jest.advanceTimersByTimeAsync(JourneysSaga.SUBMIT_POLLING_TIMEOUT);
+    expect(fixture.gets()).toHaveLength(3);
+    expect(fixture.ofType(actions.SUBMIT_TIMEOUT)).toEqual([]);
+    expect(fixture.ofType(actions.SUBMIT_SUCCESS)).toEqual([]);
+  });
+});
+
+describe('the journey service', () => {
+  it('reads its client and base address once, when it is made', () => {
+    const client = apiClient.create({modules: []});
+    const get = jest.fn((key: string) =>
+      key === ENVIRONMENT.ORMIVA_HTTP_CLIENT ? client : baseUrl,
+    );
+    const service = createJourneyService({environment: {get}});
+    expect(get.mock.calls).toEqual([
+      [ENVIRONMENT.ORMIVA_HTTP_CLIENT],
+      [ENVIRONMENT.JOURNEY_API_URL],
+    ]);
+    expect(Object.keys(service).sort()).toEqual(['getJourney', 'submitJourney', 'updateJourney']);
+  });
+
+  it('fails a request that gets no answer with a request status of 0', async () => {
+    const client = apiClient.create({modules: []});
+    const environment = {
+      get: (key: string) =>
+        key === ENVIRONMENT.ORMIVA_HTTP_CLIENT ? client : 'http://127.0.0.1:1/api/originations',
+    };
+    const failure = await createJourneyService({environment})
+      .getJourney({journeyType: JourneyType.OpenFixedTermSavings})
+      .catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(NoAnswerError);
+    expect(failure).toMatchObject({request: {status: 0}});
+  });
+});

@@ -1,0 +1,224 @@
+import type {Action} from 'redux';
+import type {SagaIterator} from 'redux-saga';
+import {all, call, delay, fork, put, race, select, take, takeLatest} from 'redux-saga/effects';
+import {bindMethods} from '../../../lib/supervisor';
+import {BaseSagaSuite, type ErrorHandler} from '../errors';
+import {enqueue, type FlowGraph, type FlowRegistry} from '../flow';
+import {flows} from '../flows';
+import {
+  actions,
+  selectors,
+  type EntityReference,
+  type JourneyRecord,
+  type SectionData,
+} from '../journeys';
+import type {JourneyService} from '../service';
+import type {FlowName, JourneySectionName, JourneyStatus, JourneyType} from '../vocabulary';
+
+const {
+  FETCH,
+  SAVE_SECTION,
+  SUBMIT,
+  UPDATE,
+  SUBMIT_SUCCESS,
+  error,
+  loading,
+  saveSectionFailed,
+  saveSectionSuccess,
+  submitFailed,
+  submitSuccess,
+  submitTimeout,
+  update,
+} = actions;
+
+type FetchAction = ReturnType<typeof actions.fetch>;
+type SaveSectionAction = ReturnType<typeof actions.saveSection>;
+type SubmitAction = ReturnType<typeof actions.submit>;
+type UpdateAction = ReturnType<typeof update>;
+type JourneyAction = UpdateAction | ReturnType<typeof submitSuccess>;
+
+export interface SubmissionRequest {
+  journey: Record<string, SectionData>;
+  journeyType?: JourneyType | null;
+  relatedEntity?: EntityReference | null;
+  waitFor: readonly JourneyStatus[];
+}
+
+export interface PollRequest {
+  journeyType?: JourneyType | null;
+  relatedEntity?: EntityReference | null;
+}
+
+const registry: FlowRegistry = flows;
+
+const isAwaited = (record: JourneyRecord | null | undefined, waitFor: readonly JourneyStatus[]) =>
+  record?.status != null && waitFor.includes(record.status);
+
+/**
+ * Runs the journeys service's calls for the journeys branch: fetches, section saves and the
+ * submission with its polling, and queues a journey's flow graph whenever its flow name changes.
+ */
+@bindMethods
+export class JourneysSaga extends BaseSagaSuite {
+  static readonly FETCH_ERROR_MESSAGE = 'Error fetching journey';
+  static readonly SAVE_SECTION_ERROR_MESSAGE = 'Error saving journey section';
+  static readonly SUBMIT_ERROR_MESSAGE = 'Error completing journey';
+  static readonly SUBMIT_POLLING_TIMEOUT = 61000;
+  static readonly SUBMIT_POLLING_INTERVAL = 5000;
+
+  /** An `UPDATE` whose journey has one of the awaited statuses. */
+  static createJourneyMatcher(waitFor: readonly JourneyStatus[]) {
+    return (action: Action): action is UpdateAction =>
+      update.match(action) && isAwaited(action.payload, waitFor);
+  }
+
+  /** An action that stores a new journey. */
+  static newJourneyMatcher(action: Action): action is JourneyAction {
+    return action.type === UPDATE || action.type === SUBMIT_SUCCESS;
+  }
+
+  constructor(
+    readonly service: JourneyService,
+    errorHandler?: ErrorHandler,
+  ) {
+    super(errorHandler);
+  }
+
+  *start(): SagaIterator<void> {
+    yield all([
+      takeLatest(FETCH, this.fetch),
+      takeLatest(SAVE_SECTION, this.saveSection),
+      takeLatest(SUBMIT, this.submit),
+      fork(this.watchJourneyUpdate),
+    ]);
+  }
+
+  *fetch({payload}: FetchAction): SagaIterator<void> {
+    try {
+      yield put(loading(true));
+      let record: JourneyRecord;
+      try {
+        // Only the type and the entity: whatever else the payload holds is not the service's.
+        record = yield call(this.service.getJourney, {
+          journeyType: payload.journeyType,
+          relatedEntity: payload.relatedEntity,
+        });
+      } catch (failure) {
+        yield call(this.handleError, failure, JourneysSaga.FETCH_ERROR_MESSAGE);
+        yield put(error());
+        return;
+      }
+      yield put(update(record));
+    } finally {
+      yield put(loading(false));
+    }
+  }
+
+  *saveSection({payload}: SaveSectionAction): SagaIterator<void> {
+    try {
+      yield put(loading(true));
+      const data: SectionData = yield select(selectors.sectionFormValues, payload.section);
+      const relatedEntity: EntityReference | null | undefined = yield select(
+        selectors.relatedEntity,
+      );
+      try {
+        yield call(this.service.updateJourney, {
+          data,
+          journeyType: payload.journeyType,
+          relatedEntity,
+          sectionName: payload.section as JourneySectionName,
+        });
+      } catch (failure) {
+        yield call(this.handleError, failure, JourneysSaga.SAVE_SECTION_ERROR_MESSAGE);
+        yield put(saveSectionFailed());
+        return;
+      }
+      // The record stays as it is until the journey is fetched again.
+      yield put(saveSectionSuccess());
+    } finally {
+      yield put(loading(false));
+    }
+  }
+
+  *submit({payload}: SubmitAction): SagaIterator<void> {
+    try {
+      yield put(loading(true));
+      const journey: Record<string, SectionData> = yield select(selectors.data);
+      const journeyType: JourneyType | null | undefined = yield select(selectors.journeyType);
+      const relatedEntity: EntityReference | null | undefined = yield select(
+        selectors.relatedEntity,
+      );
+      try {
+        yield call(this.submitAndPollStatus, {
+          journey,
+          journeyType,
+          relatedEntity,
+          waitFor: payload.waitFor,
+        });
+      } catch (failure) {
+        yield call(this.handleError, failure, JourneysSaga.SUBMIT_ERROR_MESSAGE);
+        yield put(submitFailed());
+      }
+    } finally {
+      yield put(loading(false));
+    }
+  }
+
+  *submitAndPollStatus({
+    journey,
+    journeyType,
+    relatedEntity,
+    waitFor,
+  }: SubmissionRequest): SagaIterator<void> {
+    const answer: JourneyRecord = yield call(this.service.submitJourney, {
+      journey,
+      journeyType,
+      relatedEntity,
+    });
+    if (isAwaited(answer, waitFor)) {
+      yield put(submitSuccess(answer));
+      return;
+    }
+    // The answer names the entity to follow from now on, such as the application just made.
+    const outcome: {updated?: UpdateAction} = yield race({
+      updated: take(JourneysSaga.createJourneyMatcher(waitFor)),
+      polling: call(this.pollJourney, {journeyType, relatedEntity: answer?.relatedEntity}),
+      timeout: delay(JourneysSaga.SUBMIT_POLLING_TIMEOUT),
+    });
+    yield put(outcome.updated ? submitSuccess(outcome.updated.payload) : submitTimeout());
+  }
+
+  /** Fetches and stores the journey, then waits, for as long as it runs: one request at a time. */
+  *pollJourney({journeyType, relatedEntity}: PollRequest): SagaIterator<void> {
+    for (;;) {
+      const record: JourneyRecord = yield call(this.service.getJourney, {
+        journeyType,
+        relatedEntity,
+      });
+      yield put(update(record));
+      yield delay(JourneysSaga.SUBMIT_POLLING_INTERVAL);
+    }
+  }
+
+  *watchJourneyUpdate(): SagaIterator<void> {
+    for (;;) {
+      // The reducer has stored each journey by the time it is taken, so this is always the flow
+      // name of the journey before the next one.
+      const previous: FlowName | null | undefined = yield select(selectors.flowName);
+      const action: JourneyAction = yield take(JourneysSaga.newJourneyMatcher);
+      yield fork(this.onJourneyUpdate, action.payload, previous);
+    }
+  }
+
+  *onJourneyUpdate(
+    record: JourneyRecord,
+    flowName: FlowName | null | undefined,
+  ): SagaIterator<void> {
+    if (record.flowName === flowName) {
+      return;
+    }
+    // A name the registry does not know queues no graph at all.
+    const graph = registry.get(String(record.flowName)) as FlowGraph;
+    yield put(enqueue(graph));
+  }
+}

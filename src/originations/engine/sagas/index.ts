@@ -1,0 +1,4 @@
+import {JourneysSaga} from './JourneysSaga';
+
+export {JourneysSaga};
+export type {PollRequest, SubmissionRequest} from './JourneysSaga';
