@@ -1,0 +1,46 @@
+import {ScreenType} from '../vocabulary';
+import * as actions from './actions';
+import {transitionCompleted} from './matchers';
+import * as navigationActions from './navigationActions';
+import {transitionEnd} from './navigationMatchers';
+import {navigationService} from './NavigationService';
+import {MainNavigatorContainer} from './navigator';
+import {reducer} from './reducer';
+import * as selectors from './selectors';
+import {wizardService} from './WizardService';
+
+/** The two-screen stack of the wizard: its actions, branch and the service that moves it. */
+export const wizard = {
+  actions,
+  matchers: {transitionCompleted},
+  reducer,
+  selectors,
+  service: wizardService,
+};
+
+/** The wizard's own navigator: its events, container and the navigation service. */
+export const wizardNavigation = {
+  actions: navigationActions,
+  MainNavigatorContainer,
+  matchers: {transitionEnd},
+  ScreenType,
+  service: navigationService,
+};
+
+export default wizard;
+
+export {actions, navigationActions, reducer, selectors};
+export {
+  BRANCH_KEY,
+  createWizard,
+  createWizardFromScreens,
+  EMPTY_WIZARD,
+  WIZARD_INITIAL_STATE,
+} from './model';
+export type {Transition, Wizard, WizardBranchState, WithWizard} from './model';
+export {NavigationService, NO_NAVIGATOR, navigationService} from './NavigationService';
+export type {StackRoute} from './NavigationService';
+export {WizardService, wizardService} from './WizardService';
+export {TRANSITION_ERROR_CONTEXT, WizardSaga} from './sagas/WizardSaga';
+export {EmptyPage, MainNavigator, MainNavigatorContainer, routes} from './navigator';
+export type {MainNavigatorProps, NavigatorCallbacks} from './navigator';

@@ -1,0 +1,44 @@
+import type {ComponentType} from 'react';
+import {ScreenType} from '../../vocabulary';
+import {EmptyPage} from './EmptyPage';
+import {placeholderScreen} from './placeholders';
+
+// Each screen type's container; the types whose screens are still to come show a placeholder.
+const ORDER: readonly ScreenType[] = [
+  ScreenType.Empty,
+  ScreenType.Loading,
+  ScreenType.Prominent,
+  ScreenType.Coordinator,
+  ScreenType.AboutYou,
+  ScreenType.FixedTermSaver,
+  ScreenType.FSCSProtection,
+  ScreenType.YourHome,
+  ScreenType.TaxDetails,
+  ScreenType.AddressSearch,
+  ScreenType.Terms,
+  ScreenType.Document,
+  ScreenType.ApplyInfo,
+  ScreenType.OpenBankingPrimer,
+  ScreenType.ProviderGeneralConsent,
+  ScreenType.ProviderOptionalConsent,
+  ScreenType.ProviderSelection,
+  ScreenType.ConnectionError,
+  ScreenType.ExtractConnection,
+  ScreenType.GreenCommsOptIn,
+  ScreenType.InstructionSummary,
+  ScreenType.InstructInternalTransfer,
+  ScreenType.AnnualIncome,
+  ScreenType.YourIndustry,
+  ScreenType.DocumentVerification,
+  ScreenType.DocumentSelector,
+  ScreenType.IdentitySummary,
+  ScreenType.ManualEditAddress,
+];
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each container takes its own props
+export type ScreenContainer = ComponentType<any>;
+
+/** The screen container of every screen type, in the order the stack registers them. */
+export const routes: ReadonlyMap<ScreenType, ScreenContainer> = new Map(
+  ORDER.map(type => [type, type === ScreenType.Empty ? EmptyPage : placeholderScreen(type)]),
+);
