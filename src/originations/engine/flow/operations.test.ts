@@ -18,28 +18,9 @@ import {
   type EdgeConditions,
   type FlowGraph,
 } from '.';
-import {branchingFlow, connectionFlow, identityFlow, node} from './testing';
+import {branchingFlow, conditions, connectionFlow, identityFlow, node} from './testing';
 
 const UUID = '0b9f6f5e-3c55-4e0e-9a3c-2f1d8c7b6a54';
-
-const conditions = (overrides: Partial<EdgeConditions> = {}): EdgeConditions => ({
-  flowName: null,
-  journeyType: null,
-  status: null,
-  relatedEntityType: undefined,
-  suggestedJourneyType: null,
-  isOpenBankingNameMatchFailure: false,
-  isTransactionConnection: false,
-  isManualEntryRequired: false,
-  isEmploymentDetailsRequired: false,
-  isDocumentVerificationEnabled: false,
-  isOnboardingAddressSearchEnabled: false,
-  isOnboardingEmploymentEnabled: false,
-  isOpenBankingNameMatchingEnabled: false,
-  isOpenBankingOptionalConsentEnabled: false,
-  isOpenBankingProviderSelectionEnabled: false,
-  ...overrides,
-});
 
 const ids = (nodes: List<{id: string}>) => nodes.map(each => each.id).toArray();
 

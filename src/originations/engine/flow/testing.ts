@@ -14,7 +14,7 @@ import {
   ScreenType,
 } from '../vocabulary';
 import {createFlow} from './branch';
-import type {EdgeConditionMap} from './conditions';
+import type {EdgeConditionMap, EdgeConditions} from './conditions';
 import {INITIAL_NODE, type FlowGraph, type FlowNode, type FlowVertex} from './graph';
 import {flowMiddleware} from './middleware';
 import {newPath} from './operations';
@@ -240,3 +240,23 @@ export const startFlow = (flowStore: FlowStore, overrides?: EdgeConditionMap) =>
   store.dispatch(flow.actions.path(newPath(flow.selectors.currentFlow(state()) ?? List())));
   walkForwards(flowStore, overrides);
 };
+
+/** Edge conditions with every input at its resting value, and the given ones over them. */
+export const conditions = (overrides: Partial<EdgeConditions> = {}): EdgeConditions => ({
+  flowName: null,
+  journeyType: null,
+  status: null,
+  relatedEntityType: undefined,
+  suggestedJourneyType: null,
+  isOpenBankingNameMatchFailure: false,
+  isTransactionConnection: false,
+  isManualEntryRequired: false,
+  isEmploymentDetailsRequired: false,
+  isDocumentVerificationEnabled: false,
+  isOnboardingAddressSearchEnabled: false,
+  isOnboardingEmploymentEnabled: false,
+  isOpenBankingNameMatchingEnabled: false,
+  isOpenBankingOptionalConsentEnabled: false,
+  isOpenBankingProviderSelectionEnabled: false,
+  ...overrides,
+});

@@ -24,6 +24,7 @@ import {
   JourneyWizardId,
   ScreenType,
 } from '../../vocabulary';
+import {conditions} from '../../flow/testing';
 import {ERROR_SCREENS} from '../errorScreens';
 import {
   documentVerificationFlow,
@@ -33,25 +34,6 @@ import {
 } from '.';
 
 const UUID = '6f1c2b4e-8d3a-4f7e-9b21-0c5d7e9a1b3f';
-
-const conditions = (overrides: Partial<EdgeConditions> = {}): EdgeConditions => ({
-  flowName: null,
-  journeyType: null,
-  status: null,
-  relatedEntityType: undefined,
-  suggestedJourneyType: null,
-  isOpenBankingNameMatchFailure: false,
-  isTransactionConnection: false,
-  isManualEntryRequired: false,
-  isEmploymentDetailsRequired: false,
-  isDocumentVerificationEnabled: false,
-  isOnboardingAddressSearchEnabled: false,
-  isOnboardingEmploymentEnabled: false,
-  isOpenBankingNameMatchingEnabled: false,
-  isOpenBankingOptionalConsentEnabled: false,
-  isOpenBankingProviderSelectionEnabled: false,
-  ...overrides,
-});
 
 const CONDITION_KEYS = Object.keys(conditions());
 
