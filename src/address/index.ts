@@ -1,3 +1,4 @@
+import * as addressActions from './actions';
 import {messages} from './messages';
 import {policies} from './policies';
 
@@ -6,7 +7,9 @@ export const addressLookup = {messages, policies};
 
 export default addressLookup;
 
-export {messages, policies};
+export {addressActions, messages, policies};
+export {SUBMIT, submit} from './actions';
+export type {AddressSubmit} from './actions';
 export {AddressNavigator} from './navigator';
 export type {AddressNavigatorProps} from './navigator';
 export {AddressRoute} from './routes';

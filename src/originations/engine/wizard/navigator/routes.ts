@@ -2,6 +2,12 @@ import type {ComponentType} from 'react';
 import {ScreenType} from '../../vocabulary';
 import {EmptyPage} from './EmptyPage';
 import {placeholderScreen} from './placeholders';
+import {
+  AboutYouScreenContainer,
+  AddressSearchScreenContainer,
+  AnnualIncomeScreenContainer,
+  ApplyInformationScreenContainer,
+} from '../../../screens/sections';
 
 // Each screen type's container; the types whose screens are still to come show a placeholder.
 const ORDER: readonly ScreenType[] = [
@@ -38,7 +44,15 @@ const ORDER: readonly ScreenType[] = [
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each container takes its own props
 export type ScreenContainer = ComponentType<any>;
 
+const CONTAINERS: Partial<Record<ScreenType, ScreenContainer>> = {
+  [ScreenType.Empty]: EmptyPage,
+  [ScreenType.AboutYou]: AboutYouScreenContainer,
+  [ScreenType.AddressSearch]: AddressSearchScreenContainer,
+  [ScreenType.AnnualIncome]: AnnualIncomeScreenContainer,
+  [ScreenType.ApplyInfo]: ApplyInformationScreenContainer,
+};
+
 /** The screen container of every screen type, in the order the stack registers them. */
 export const routes: ReadonlyMap<ScreenType, ScreenContainer> = new Map(
-  ORDER.map(type => [type, type === ScreenType.Empty ? EmptyPage : placeholderScreen(type)]),
+  ORDER.map(type => [type, CONTAINERS[type] ?? placeholderScreen(type)]),
 );

@@ -1,0 +1,3 @@
+export {AboutYouForm, AboutYouScreen, normaliseCode} from './AboutYouScreen';
+export type {AboutYouScreenProps} from './AboutYouScreen';
+export {AboutYouScreenContainer} from './AboutYouScreenContainer';

@@ -1,0 +1,29 @@
+import {connect} from 'react-redux';
+import type {Dispatch} from 'redux';
+import {selectors as flowSelectors, type FlowRootState} from '../../../engine/flow';
+import {annualIncomeBrackets} from '../../../engine/journeys';
+import {screenEvents} from '../../../engine/screen-events';
+import {JourneySectionName} from '../../../engine/vocabulary';
+import {activeFields, type WithFields} from '../../forms';
+import {sectionRecord} from '../sectionRecord';
+import {AnnualIncomeForm} from './AnnualIncomeScreen';
+
+type State = FlowRootState & WithFields;
+
+const mapStateToProps = (state: State) => ({
+  activeFields: activeFields(state),
+  annualIncomeBrackets: annualIncomeBrackets(state),
+  progress: flowSelectors.progress(state),
+  section: sectionRecord(state, JourneySectionName.YourEmployment),
+});
+
+const mapDispatchToProps = (dispatch: Dispatch) => ({
+  onBackRequest: () => dispatch(screenEvents.actions.requestBack()),
+  onPrimaryPress: () => dispatch(screenEvents.actions.primaryPress()),
+});
+
+/** The income picker over the journey's "YourEmployment" section. */
+export const AnnualIncomeScreenContainer = connect(
+  mapStateToProps,
+  mapDispatchToProps,
+)(AnnualIncomeForm);

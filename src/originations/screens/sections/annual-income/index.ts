@@ -1,0 +1,3 @@
+export {AnnualIncomeForm, AnnualIncomeScreen} from './AnnualIncomeScreen';
+export type {AnnualIncomeScreenProps} from './AnnualIncomeScreen';
+export {AnnualIncomeScreenContainer} from './AnnualIncomeScreenContainer';
