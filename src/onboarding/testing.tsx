@@ -5,7 +5,8 @@ import React from 'react';
 import {Provider} from 'react-redux';
 import type {Action, UnknownAction} from 'redux';
 import intl, {DEFAULT_LOCALE, formats, IntlProvider} from '../app/intl';
-import {reporting, type Reporter} from '../app/reporting';
+import {reporting} from '../app/reporting';
+import {recordingReporter} from '../app/reporting/testing';
 import {buildStore, type ModuleDescriptor} from '../app/store';
 import {apiClient} from '../lib/api-client';
 import {
@@ -19,6 +20,8 @@ import {overlay} from '../services/overlay';
 import {create} from './module';
 import {messages} from './messages';
 import type {SessionTokenStores} from './sagas/AuthenticationSaga';
+
+export {recordingReporter};
 
 export const MOBILE = '07700 900 123';
 
@@ -47,25 +50,6 @@ export const failingRefreshStore = (): SessionTokenStores => ({
   access: new ValueStore({key: 'access-token', store: new HeapStorage<string>()}),
   refresh: new ValueStore({key: 'refresh-token', store: new FailingStore<string>()}),
 });
-
-/** Everything the reporter was handed, in order. */
-export const recordingReporter = () => {
-  const calls: [keyof Reporter, ...unknown[]][] = [];
-  const record =
-    (name: keyof Reporter) =>
-    (...args: unknown[]) => {
-      calls.push([name, ...args]);
-    };
-  const reporter: Reporter = {
-    identify: record('identify'),
-    error: record('error'),
-    warn: record('warn'),
-    log: record('log'),
-    debug: record('debug'),
-    breadcrumb: record('breadcrumb'),
-  };
-  return {reporter, calls};
-};
 
 const live: {dispose(): void}[] = [];
 

@@ -6,32 +6,12 @@ import {createReportingHeartbeat} from '../heartbeat';
 import {context} from '../meta';
 import {buildModule} from '../module';
 import {LogLevel} from '../reporter/LogLevel';
-import type {Reporter} from '../reporter/types';
+import {recordingReporter} from '../testing';
 
 const {whitelist} = analytics.meta;
 
-type Call = [keyof Reporter, ...unknown[]];
-
-const fakeReporter = () => {
-  const calls: Call[] = [];
-  const record =
-    (name: keyof Reporter) =>
-    (...args: unknown[]) => {
-      calls.push([name, ...args]);
-    };
-  const reporter: Reporter = {
-    identify: record('identify'),
-    error: record('error'),
-    warn: record('warn'),
-    log: record('log'),
-    debug: record('debug'),
-    breadcrumb: record('breadcrumb'),
-  };
-  return {reporter, calls};
-};
-
 const setup = () => {
-  const {reporter, calls} = fakeReporter();
+  const {reporter, calls} = recordingReporter();
   const store = buildStore();
   store.addModules([buildModule({reporter}, createReportingHeartbeat())]);
   return {store, calls};

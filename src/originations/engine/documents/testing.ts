@@ -1,11 +1,14 @@
 // A wizard store with the journeys branch, the capture service over its stand-in, and reporting
 // through a reporter that records what it was given.
-import {reporting, type Reporter} from '../../../app/reporting';
+import {reporting} from '../../../app/reporting';
+import {recordingReporter} from '../../../app/reporting/testing';
 import type {ModuleDescriptor} from '../../../app/store';
 import capture from '../../../services/document-capture';
 import {setupErrorStore} from '../errors/testing';
 import {EMPTY_JOURNEY, actions as journeyActions, reducer, type JourneyRecord} from '../journeys';
 import documentVerification, {DocumentVerificationSaga, SupportedDocument} from '.';
+
+export {recordingReporter};
 
 export const TOKEN = 'sdk-token-wizard-91c2e';
 
@@ -15,24 +18,6 @@ export const pendingDocuments = (
   ...EMPTY_JOURNEY,
   documentVerification: verification,
 });
-
-export const recordingReporter = () => {
-  const calls: unknown[][] = [];
-  const record =
-    (name: string) =>
-    (...args: unknown[]) => {
-      calls.push([name, ...args]);
-    };
-  const reporter: Reporter = {
-    identify: record('identify'),
-    error: record('error'),
-    warn: record('warn'),
-    log: record('log'),
-    debug: record('debug'),
-    breadcrumb: record('breadcrumb'),
-  };
-  return {reporter, calls};
-};
 
 export const setup = (record: JourneyRecord = pendingDocuments({token: TOKEN})) => {
   const {reporter, calls} = recordingReporter();
