@@ -39,9 +39,12 @@ const IMMEDIATE_RESTARTS = 3;
 const FIRST_BACKOFF_MS = 100;
 const MAX_BACKOFF_MS = 30000;
 
-// A few failures in a row restart at once; after them each restart waits twice as long as the last,
-// so a `start` that throws at once cannot spin the script thread, yet it is never given up.
-const backoff = (failures: number): number =>
+/**
+ * How long restart number `failures` in a row waits: a few restart at once; after them each waits
+ * twice as long as the last, so a `start` that throws at once cannot spin the script thread, yet it
+ * is never given up.
+ */
+export const restartDelay = (failures: number): number =>
   failures <= IMMEDIATE_RESTARTS
     ? 0
     : Math.min(FIRST_BACKOFF_MS * 2 ** (failures - IMMEDIATE_RESTARTS - 1), MAX_BACKOFF_MS);
@@ -72,7 +75,7 @@ export abstract class SupervisorSuite {
       } catch (error) {
         failures = Date.now() - startedAt < RAPID_FAILURE_MS ? failures + 1 : 1;
         yield* this.handleFailure(error, failures);
-        const wait = backoff(failures);
+        const wait = restartDelay(failures);
         if (wait > 0) {
           yield delay(wait);
         }

@@ -2,7 +2,7 @@ import {HTTP_ERROR, httpError} from './actions';
 
 export const supervisors = {actions: {HTTP_ERROR, httpError}};
 
-export {SupervisorSuite} from './SupervisorSuite';
+export {SupervisorSuite, restartDelay} from './SupervisorSuite';
 export type {SupervisedFailure, SupervisorErrorHandler} from './SupervisorSuite';
 export {bindMethods} from './bindMethods';
 export type {HttpErrorPayload} from './actions';

@@ -1,21 +1,12 @@
 import type {SagaIterator} from 'redux-saga';
 import {call, delay, spawn, type StrictEffect} from 'redux-saga/effects';
-import {bindMethods, SupervisorSuite} from '../../../../lib/supervisor';
+import {bindMethods, restartDelay, SupervisorSuite} from '../../../../lib/supervisor';
 import type {ErrorHandler} from '../types';
 
 const UNKNOWN_SAGA = 'Unknown saga';
 
-// A `start` that fails before it has registered its takers fails again at once on a restart, and
-// restarting it at once for ever would never give the thread back. A few such failures in a row
-// restart at once; after them each restart waits twice as long as the last.
-const IMMEDIATE_RESTARTS = 3;
-const FIRST_BACKOFF_MS = 100;
-const MAX_BACKOFF_MS = 30000;
-
-const backoff = (failuresAtStart: number): number =>
-  failuresAtStart <= IMMEDIATE_RESTARTS
-    ? 0
-    : Math.min(FIRST_BACKOFF_MS * 2 ** (failuresAtStart - IMMEDIATE_RESTARTS - 1), MAX_BACKOFF_MS);
+// A `start` that fails before it has registered its takers fails again at once on a restart;
+// such failures in a row wait as the app's supervisor makes its own restarts wait.
 
 interface Attempt {
   /** Set once `start`'s own body has run to its end: its takers and watchers are in place. */
@@ -60,7 +51,7 @@ export abstract class RecoverableSagaSuite extends SupervisorSuite {
       } catch (failure) {
         yield spawn(this.handleError, failure);
         failuresAtStart = attempt.registered ? 0 : failuresAtStart + 1;
-        const wait = backoff(failuresAtStart);
+        const wait = restartDelay(failuresAtStart);
         if (wait > 0) {
           yield delay(wait);
         }
