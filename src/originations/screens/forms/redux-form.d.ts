@@ -150,4 +150,12 @@ declare module 'redux-form' {
 
   export function change(form: string, field: string, value: unknown): FormAction;
   export function setSubmitFailed(form: string, ...fields: string[]): FormAction;
+  export function clearFields(
+    form: string,
+    keepTouched: boolean,
+    persistentSubmitErrors: boolean,
+    ...fields: string[]
+  ): FormAction;
+  export function arrayRemove(form: string, field: string, index: number): FormAction;
+  export function arrayRemoveAll(form: string, field: string): FormAction;
 }
