@@ -1,11 +1,6 @@
-/** The identity documents the app can capture, in the order the document chooser offers them. */
-export type KnownDocument =
-  'Passport' | 'DrivingLicence' | 'ResidencePermitCard' | 'NationalIdentityCard';
+import {KNOWN_DOCUMENTS, SupportedDocument} from '../../../services/document-capture';
 
-// A copy of the document-capture package's list, which the journey's own list is filtered against.
-export const KNOWN_DOCUMENTS: readonly KnownDocument[] = [
-  'Passport',
-  'DrivingLicence',
-  'ResidencePermitCard',
-  'NationalIdentityCard',
-];
+/** The identity documents the app can capture, in the order the document chooser offers them. */
+export type KnownDocument = SupportedDocument;
+
+export {KNOWN_DOCUMENTS};
