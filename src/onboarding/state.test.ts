@@ -13,7 +13,6 @@ import {
   reducer,
   VerificationError,
 } from '.';
-import {prefix} from './prefix';
 
 const {actions, selectors} = authentication;
 
@@ -65,13 +64,6 @@ describe('action types', () => {
   it('flags an action whose payload is an error object', () => {
     expect(actions.error(new Error('e')).error).toBe(true);
     expect(actions.loading(false).error).toBeUndefined();
-  });
-
-  it('joins the namespace and the parts with the separator', () => {
-    expect(prefix('onboarding/authentication')('register')).toBe(
-      'onboarding/authentication/register',
-    );
-    expect(prefix('a', '.')('b', 'c')).toBe('a.b.c');
   });
 
   it('names the six screens of the stack', () => {

@@ -21,6 +21,18 @@ describe('prefix', () => {
     expect(SEPARATOR).toBe('/');
   });
 
+  it.each([
+    ['a', '.', ['b', 'c'], 'a.b.c'],
+    ['onboarding/authentication', ':', ['register'], 'onboarding/authentication:register'],
+  ])('joins %s and %j with the separator given', (namespace, separator, parts, expected) => {
+    expect(prefix(namespace, separator)(...(parts as [string, ...string[]]))).toBe(expected);
+  });
+
+  it('keeps the literal type with a separator of its own', () => {
+    const type: 'a.b.c' = prefix('a', '.')('b', 'c');
+    expect(type).toBe('a.b.c');
+  });
+
   it('gives each namespace its own types', () => {
     const a = prefix('overlay/snackbar');
     const b = prefix('overlay/animation');
@@ -36,6 +48,7 @@ describe('prefix', () => {
     ['no part', () => (prefix('orchestration') as (...parts: string[]) => string)()],
     ['an empty part', () => prefix('orchestration')('')],
     ['an empty namespace', () => prefix('')('show')],
+    ['an empty separator', () => prefix('orchestration', '')('show')],
   ])('refuses %s', (_, build) => {
     expect(build).toThrow(TypeError);
   });

@@ -1,7 +1,6 @@
 import {whitelist} from '../../app/analytics';
-import {createAction, identityFor} from '../../lib/core';
+import {createAction, identityFor, prefix} from '../../lib/core';
 import type {RegistrationRecord} from '../branch';
-import {prefix} from '../prefix';
 import type {ChallengePayload, OtpRouteParams, VerifyPayload} from './types';
 
 export const namespaced = prefix('onboarding/authentication');

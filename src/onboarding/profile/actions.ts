@@ -1,6 +1,5 @@
-import {createAction, identityFor} from '../../lib/core';
+import {createAction, identityFor, prefix} from '../../lib/core';
 import type {RegistrationRecord} from '../branch';
-import {prefix} from '../prefix';
 
 export const namespaced = prefix('onboarding/profile');
 

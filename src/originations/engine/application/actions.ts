@@ -1,7 +1,6 @@
 import {whitelist} from '../../../app/analytics';
 import {reporting} from '../../../app/reporting';
-import {createAction, identityFor} from '../../../lib/core';
-import {prefix} from '../utilities';
+import {createAction, identityFor, prefix} from '../../../lib/core';
 import type {ErrorDetails, ExitRequest, OriginationsInitialProps, RenderErrorReport} from './types';
 import type {JourneyOutcome} from './outcome';
 

@@ -1,6 +1,5 @@
-import {createAction, identityFor} from '../../../lib/core';
+import {createAction, identityFor, prefix} from '../../../lib/core';
 import type {SupportedDocument} from '../../../services/document-capture';
-import {prefix} from '../utilities';
 
 const namespaced = prefix('originations/document-verification');
 

@@ -1,5 +1,4 @@
-import {createAction, identityFor} from '../../../lib/core';
-import {prefix} from '../utilities';
+import {createAction, identityFor, prefix} from '../../../lib/core';
 import type {EdgeConditionMap} from './conditions';
 import type {FlowGraph, FlowPath} from './graph';
 

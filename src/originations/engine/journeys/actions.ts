@@ -1,6 +1,5 @@
 import {whitelist} from '../../../app/analytics';
-import {createAction, identityFor} from '../../../lib/core';
-import {prefix} from '../utilities';
+import {createAction, identityFor, prefix} from '../../../lib/core';
 import type {JourneyType} from '../vocabulary';
 import type {
   EntityReference,

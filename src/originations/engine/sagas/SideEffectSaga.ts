@@ -1,11 +1,10 @@
 import type {SagaIterator} from 'redux-saga';
 import {all, call, put, race, take, takeEvery} from 'redux-saga/effects';
 import {v4 as generateUuid} from 'uuid';
-import {createAction, identityFor} from '../../../lib/core';
+import {createAction, identityFor, prefix} from '../../../lib/core';
 import {bindMethods} from '../../../lib/supervisor';
 import {BaseSagaSuite, type ErrorHandler} from '../errors';
 import type {FlowStrategyArguments, FlowStrategyList, FlowStrategyStep} from '../flow';
-import {prefix} from '../utilities';
 import type {FlowStrategy} from '../vocabulary';
 
 const namespaced = prefix('originations/side-effects');

@@ -1,5 +1,4 @@
-import {createAction, identityFor} from '../../../lib/core';
-import {prefix} from '../utilities';
+import {createAction, identityFor, prefix} from '../../../lib/core';
 
 const namespaced = prefix('originations/screen');
 

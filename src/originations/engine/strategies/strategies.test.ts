@@ -363,7 +363,7 @@ describe('one-step and waiting strategies', () => {
       outcome: 'cancelled',
     },
   };
-  const watched = [
+  const watched: string[] = [
     wizard.actions.CLEAN,
     flow.actions.DEQUEUE,
     journey.START_JOURNEY,

@@ -1,2 +1,1 @@
-export {prefix} from './prefix';
 export {composableCombineReducers, identityReducer, reduceReducers} from './reducers';

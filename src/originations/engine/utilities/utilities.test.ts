@@ -1,23 +1,7 @@
 import type {UnknownAction} from 'redux';
-import {composableCombineReducers, identityReducer, prefix, reduceReducers} from '.';
+import {composableCombineReducers, identityReducer, reduceReducers} from '.';
 
 const bump = {type: 'bump'};
-
-describe('prefix', () => {
-  it.each([
-    ['originations/application', ['render-error'], '/', 'originations/application/render-error'],
-    [
-      'originations/wizard',
-      ['transition', 'complete'],
-      '/',
-      'originations/wizard/transition/complete',
-    ],
-    ['originations', [], '/', 'originations'],
-    ['a', ['b', 'c'], ':', 'a:b:c'],
-  ])('joins %s with %j by "%s"', (namespace, parts, separator, expected) => {
-    expect(prefix(namespace, separator)(...parts)).toBe(expected);
-  });
-});
 
 describe('reduceReducers', () => {
   it('hands the state through each reducer from left to right with the same action', () => {

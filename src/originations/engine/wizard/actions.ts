@@ -1,7 +1,6 @@
 import {whitelist} from '../../../app/analytics';
-import {createAction, identityFor} from '../../../lib/core';
+import {createAction, identityFor, prefix} from '../../../lib/core';
 import type {FlowNode} from '../flow';
-import {prefix} from '../utilities';
 import type {Transition, Wizard} from './model';
 
 const namespaced = prefix('originations/wizard');

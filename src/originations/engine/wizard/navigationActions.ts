@@ -1,5 +1,5 @@
 import {createAction, identityFor} from '../../../lib/core';
-import {prefix} from '../utilities';
+import {prefix} from '../../../lib/core';
 
 const namespaced = prefix('originations/navigation');
 

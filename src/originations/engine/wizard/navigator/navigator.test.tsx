@@ -23,7 +23,7 @@ const run = async (move: () => Promise<void>) => {
   await settle(ANIMATION_MS);
 };
 
-const EVENT_TYPES = [
+const EVENT_TYPES: string[] = [
   screenEvents.actions.FOCUS,
   screenEvents.actions.BLUR,
   navigationActions.TRANSITION_START,

@@ -1,6 +1,5 @@
 import {whitelist} from '../../../../app/analytics';
-import {createAction, identityFor} from '../../../../lib/core';
-import {prefix} from '../../../engine/utilities';
+import {createAction, identityFor, prefix} from '../../../../lib/core';
 
 const namespaced = prefix('originations/fields');
 

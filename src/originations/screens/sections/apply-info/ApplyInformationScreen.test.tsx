@@ -82,7 +82,7 @@ describe('ApplyInformationScreenContainer', () => {
     expect(screen.getByTestId('toolbar:close').props.accessibilityLabel).toBeUndefined();
   });
 
-  it.each([
+  it.each<[string, () => void, string]>([
     ['the close cross', () => fireEvent.press(screen.getByLabelText('Close')), requestBack.type],
     [
       'the primary button',
