@@ -1,3 +1,5 @@
+import {branchReader, type BranchState} from '../lib/core';
+
 /** The key of the onboarding branch of the store, also the module's id. */
 export const BRANCH_KEY = 'onboarding';
 
@@ -32,12 +34,7 @@ export interface OnboardingBranch {
   profile: ProfileBranch;
 }
 
-export interface OnboardingState {
-  [BRANCH_KEY]: OnboardingBranch;
-}
+export type OnboardingState = BranchState<typeof BRANCH_KEY, OnboardingBranch>;
 
 /** Reads the branch of any state; absent when the module is not loaded. */
-export const branchOf = (state: unknown): Partial<OnboardingBranch> | undefined =>
-  typeof state === 'object' && state !== null
-    ? (state as Partial<OnboardingState>)[BRANCH_KEY]
-    : undefined;
+export const branchOf = branchReader<Partial<OnboardingBranch>>(BRANCH_KEY);

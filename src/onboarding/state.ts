@@ -1,5 +1,5 @@
 import {combineReducers} from 'redux';
-import {merge, type DeepMerge} from '../lib/core';
+import {stateBuilder} from '../lib/core';
 import {authentication, INITIAL_STATE as AUTHENTICATION} from './authentication';
 import {BRANCH_KEY, type OnboardingState} from './branch';
 import {profile, INITIAL_STATE as PROFILE} from './profile';
@@ -8,12 +8,8 @@ export const INITIAL_STATE: OnboardingState = {
   [BRANCH_KEY]: {authentication: AUTHENTICATION, profile: PROFILE},
 };
 
-type DeepPartial<T> = {[K in keyof T]?: T[K] extends object ? DeepPartial<T[K]> : T[K]};
-
 /** A state with the given parts laid over the initial one. */
-export const createOnboardingState = <P extends DeepPartial<OnboardingState>>(
-  overrides: P = {} as P,
-): DeepMerge<OnboardingState, P> => merge(INITIAL_STATE, overrides);
+export const createOnboardingState = stateBuilder(INITIAL_STATE);
 
 /** The branch reducer. */
 export const reducer = combineReducers({

@@ -1,3 +1,5 @@
+import {branchReader, type BranchState} from '../lib/core';
+
 /** The key of the security branch of the store, also the module's id. */
 export const BRANCH_KEY = 'security';
 
@@ -16,12 +18,7 @@ export interface SecurityBranch {
   session: SessionBranch;
 }
 
-export interface SecurityState {
-  [BRANCH_KEY]: SecurityBranch;
-}
+export type SecurityState = BranchState<typeof BRANCH_KEY, SecurityBranch>;
 
 /** Reads the branch of any state; absent when the module is not loaded. */
-export const branchOf = (state: unknown): Partial<SecurityBranch> | undefined =>
-  typeof state === 'object' && state !== null
-    ? (state as Partial<SecurityState>)[BRANCH_KEY]
-    : undefined;
+export const branchOf = branchReader<Partial<SecurityBranch>>(BRANCH_KEY);

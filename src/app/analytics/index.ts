@@ -9,7 +9,9 @@ export const analytics = {actions, matchers, meta: {whitelist}, module: create, 
 export {namespaced} from './actions';
 export {whitelist} from './meta';
 export {firebase, isWhitelisted, ormiva} from './matchers';
-export {BRANCH_KEY, INITIAL_STATE} from './reducer';
+export {BRANCH_KEY} from './branch';
+export type {AnalyticsState} from './branch';
+export {INITIAL_STATE} from './reducer';
 export {AnalyticsType} from './types';
 export type {
   AnalyticsBranch,

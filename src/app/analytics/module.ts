@@ -1,6 +1,7 @@
 import type {ModuleDescriptor} from '../store';
 import {heartbeats as packageHeartbeats, type AnalyticsHeartbeats} from './heartbeats';
-import {BRANCH_KEY, reducer} from './reducer';
+import {BRANCH_KEY} from './branch';
+import {reducer} from './reducer';
 import {AnalyticsSupervisorSaga} from './sagas/AnalyticsSupervisorSaga';
 import {AnalyticsServiceFactory} from './services/AnalyticsServiceFactory';
 import {AnalyticsType} from './types';

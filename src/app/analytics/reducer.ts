@@ -1,10 +1,9 @@
 import type {UnknownAction} from 'redux';
 import {addContext, removeContext} from './actions';
+import {BRANCH_KEY, type AnalyticsState} from './branch';
 import type {AnalyticsBranch, AnalyticsContext} from './types';
 
-export const BRANCH_KEY = 'analytics';
-
-export const INITIAL_STATE: {[BRANCH_KEY]: AnalyticsBranch} = {[BRANCH_KEY]: {context: {}}};
+export const INITIAL_STATE: AnalyticsState = {[BRANCH_KEY]: {context: {}}};
 
 const contextReducer = (
   context: AnalyticsContext = INITIAL_STATE[BRANCH_KEY].context,

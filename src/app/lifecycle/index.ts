@@ -9,7 +9,7 @@ export const lifecycle = {actions, matchers, module: create};
 
 export default lifecycle;
 
-export {BRANCH_KEY} from './module';
+export {BRANCH_KEY} from './branch';
 export {CHANGE, change} from './actions';
 export type {AppStateName, ChangeAction} from './actions';
 export {isState} from './matchers';

@@ -1,7 +1,6 @@
 import type {ModuleDescriptor} from '../store';
+import {BRANCH_KEY} from './branch';
 import {AppStateSaga} from './sagas/AppStateSaga';
-
-export const BRANCH_KEY = 'lifecycle';
 
 export const create = (): ModuleDescriptor => ({
   id: BRANCH_KEY,

@@ -7,8 +7,9 @@ export const linking = {actions, matchers, module: create, selectors};
 
 export default linking;
 
-export {BRANCH_KEY, INITIAL_STATE} from './reducer';
-export type {LinkingBranch, LinkingState} from './reducer';
+export {BRANCH_KEY} from './branch';
+export {INITIAL_STATE} from './reducer';
+export type {LinkingBranch, LinkingState} from './branch';
 export {CANCEL, DEFER, cancel, defer, namespaced} from './actions';
 export {undeferred} from './matchers';
 export {deepLinkingConfig, deepLinkScreens} from './deepLinkingConfig';

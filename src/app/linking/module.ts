@@ -1,5 +1,6 @@
 import type {ModuleDescriptor} from '../store';
-import {BRANCH_KEY, reducer} from './reducer';
+import {BRANCH_KEY} from './branch';
+import {reducer} from './reducer';
 import {DeepLinkSaga} from './sagas/DeepLinkSaga';
 
 export const create = (): ModuleDescriptor => ({

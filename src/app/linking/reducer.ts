@@ -1,13 +1,6 @@
 import {combineReducers, type Action, type Reducer} from 'redux';
 import {defer as deferAction} from './actions';
-
-export const BRANCH_KEY = 'linking';
-
-export interface LinkingBranch {
-  defer: boolean;
-}
-
-export type LinkingState = {[BRANCH_KEY]: LinkingBranch};
+import type {LinkingBranch} from './branch';
 
 // Links start held: until the first login or unlock lets them through, a logged-out customer is
 // never taken to a logged-in screen by a link.

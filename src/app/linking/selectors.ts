@@ -1,10 +1,8 @@
-import {BRANCH_KEY, INITIAL_STATE, type LinkingBranch} from './reducer';
+import {branchReader} from '../../lib/core';
+import {BRANCH_KEY, type LinkingBranch} from './branch';
+import {INITIAL_STATE} from './reducer';
+
+const branch = branchReader<Partial<LinkingBranch>>(BRANCH_KEY);
 
 /** Whether deep links are held; held too while the branch is not loaded. */
-export const defer = (state: unknown): boolean => {
-  const branch =
-    typeof state === 'object' && state !== null
-      ? (state as {[BRANCH_KEY]?: LinkingBranch})[BRANCH_KEY]
-      : undefined;
-  return branch?.defer ?? INITIAL_STATE.defer;
-};
+export const defer = (state: unknown): boolean => branch(state)?.defer ?? INITIAL_STATE.defer;

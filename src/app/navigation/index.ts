@@ -1,5 +1,6 @@
 import {waitForNavigationReady} from './effects';
-import {BRANCH_KEY, create} from './module';
+import {BRANCH_KEY} from './branch';
+import {create} from './module';
 import {navigationActions} from './navigationActions';
 import {navigatorActions} from './navigatorActions';
 

@@ -1,7 +1,6 @@
 import type {ModuleDescriptor} from '../store';
+import {BRANCH_KEY} from './branch';
 import {NavigationSaga} from './sagas/NavigationSaga';
-
-export const BRANCH_KEY = 'navigation';
 
 export const create = (): ModuleDescriptor => ({
   id: BRANCH_KEY,

@@ -7,7 +7,9 @@ import * as selectors from './selectors';
 export const reporting = {actions, matchers, meta: {context}, module: create, selectors};
 
 export {namespaced} from './actions';
-export {BRANCH_KEY, INITIAL_STATE} from './reducer';
+export {BRANCH_KEY} from './branch';
+export type {ReportingState} from './branch';
+export {INITIAL_STATE} from './reducer';
 export {SentryErrorBase, isSentryError} from './SentryErrorBase';
 export type {TagValue} from './SentryErrorBase';
 export {reporter, LogLevel, ReporterType, HEARTBEAT_NAME} from './reporter';

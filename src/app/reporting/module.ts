@@ -2,7 +2,8 @@ import type {UnknownAction} from 'redux';
 import type {Heartbeat} from '../analytics';
 import type {ModuleDescriptor} from '../store';
 import {heartbeat as packageHeartbeat} from './heartbeat';
-import {BRANCH_KEY, reducer} from './reducer';
+import {BRANCH_KEY} from './branch';
+import {reducer} from './reducer';
 import type {Reporter} from './reporter/types';
 import {ReportingSaga} from './sagas/ReportingSaga';
 

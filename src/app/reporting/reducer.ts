@@ -2,8 +2,6 @@ import type {UnknownAction} from 'redux';
 import {context as carriesContext} from './matchers';
 import type {ReportingBranch, ReportingContext} from './types';
 
-export const BRANCH_KEY = 'errors';
-
 export const INITIAL_STATE: ReportingBranch = {context: {}};
 
 const isObject = (value: unknown): value is ReportingContext =>

@@ -1,43 +1,31 @@
 import {createSelector} from 'reselect';
-import {shallowMerge} from '../../lib/core';
-import {BRANCH_KEY, INITIAL_STATE} from './reducer';
+import {branchReader, keyed, shallowMerge} from '../../lib/core';
+import {BRANCH_KEY} from './branch';
+import {INITIAL_STATE} from './reducer';
 import type {Tags} from './reporter/types';
-import type {ReportingBranch, ReportingContext} from './types';
+import type {ReportingContext} from './types';
 
-type State = {[BRANCH_KEY]?: ReportingBranch};
+export const branch = branchReader(BRANCH_KEY, INITIAL_STATE);
 
-export const branch = (state: State): ReportingBranch => state[BRANCH_KEY] ?? INITIAL_STATE;
-
-export const context: (state: State) => ReportingContext = createSelector(
+export const context: (state: unknown) => ReportingContext = createSelector(
   branch,
   errors => errors.context,
 );
 
-// One memoised selector per distinct JSON text of the own tags. Reports carry few distinct tag
-// sets; the cache starts over should it ever hold many.
-const CACHE_LIMIT = 100;
-const byTags = new Map<string, (state: State) => Tags>();
-
-const keyOf = (ownTags: Tags): string => {
+// One memoised selector per distinct JSON text of the own tags; tags that have no such text are
+// merged afresh. Reports carry few distinct tag sets; the cache starts over should it hold many.
+const keyOf = (ownTags: Tags): string | undefined => {
   try {
     return JSON.stringify(ownTags);
   } catch {
-    return '';
+    return undefined;
   }
 };
 
+const tagsFor = keyed(
+  (ownTags: Tags) => createSelector(context, current => shallowMerge(current, ownTags) as Tags),
+  {id: keyOf, limit: 100},
+);
+
 /** The tags of a report: the context with the report's own tags laid over it. */
-export const tags = (state: State, ownTags: Tags = {}): Tags => {
-  const key = keyOf(ownTags);
-  let selector = key ? byTags.get(key) : undefined;
-  if (!selector) {
-    selector = createSelector(context, current => shallowMerge(current, ownTags) as Tags);
-    if (key) {
-      if (byTags.size >= CACHE_LIMIT) {
-        byTags.clear();
-      }
-      byTags.set(key, selector);
-    }
-  }
-  return selector(state);
-};
+export const tags = (state: unknown, ownTags: Tags = {}): Tags => tagsFor(state, ownTags);

@@ -8,8 +8,9 @@ export default contentPreferences;
 
 export {Preferences} from './Preferences';
 export {useContentPreferences} from './useContentPreferences';
+export {BRANCH_KEY} from './branch';
+export type {ContentPreferencesState} from './branch';
 export {
-  BRANCH_KEY,
   INITIAL_STATE,
   PERSIST_KEY,
   createContentPreferencesState,
@@ -17,7 +18,6 @@ export {
   createPreferencesState,
   createPreferences,
 } from './reducer';
-export type {ContentPreferencesState} from './reducer';
 export type {UpdateLocalAction} from './actions';
 export type {
   ContentPreferencesBranch,

@@ -1,16 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {combineReducers, type Action, type Reducer} from 'redux';
 import {persistReducer, type PersistConfig} from 'redux-persist';
-import {merge} from '../../lib/core';
+import {stateBuilder} from '../../lib/core';
 import {updateLocal} from './actions';
-import type {ContentPreferencesBranch, PreferenceMap, PreferenceSources} from './types';
-
-export const BRANCH_KEY = 'content-preferences';
+import {BRANCH_KEY, type ContentPreferencesState} from './branch';
+import type {PreferenceMap, PreferenceSources} from './types';
 
 /** The device storage key of the local preferences. */
 export const PERSIST_KEY = 'content-local-preferences';
-
-export type ContentPreferencesState = {[BRANCH_KEY]: ContentPreferencesBranch};
 
 const DEFAULTS: PreferenceMap = {
   IS_OPEN_BANKING_ACCOUNTS_ENABLED: null,
@@ -57,12 +54,8 @@ export const createPreferencesReducer = (): Reducer<PreferenceSources, Action> =
     local: persistReducer(persistence, local) as unknown as Reducer<PreferenceMap, Action>,
   });
 
-type PartialState = {[BRANCH_KEY]?: {preferences?: Partial<PreferenceSources>}};
-
 /** A whole state for preloading a store: `partial` merged deeply over the initial state. */
-export const createContentPreferencesState = (
-  partial: PartialState = {},
-): ContentPreferencesState => merge(INITIAL_STATE, partial) as ContentPreferencesState;
+export const createContentPreferencesState = stateBuilder(INITIAL_STATE);
 
 /** A whole state whose defaults have `defaults` laid over the null ones. */
 export const createContentPreferencesStateFromPreferences = (

@@ -1,11 +1,9 @@
 import {createSelector} from 'reselect';
-import {BRANCH_KEY} from './reducer';
+import {branchReader} from '../../lib/core';
+import {BRANCH_KEY} from './branch';
 import type {ContentPreferencesBranch, PreferenceMap, PreferenceSources} from './types';
 
-const branch = (state: unknown): ContentPreferencesBranch | undefined =>
-  typeof state === 'object' && state !== null
-    ? (state as {[BRANCH_KEY]?: ContentPreferencesBranch})[BRANCH_KEY]
-    : undefined;
+const branch = branchReader<ContentPreferencesBranch>(BRANCH_KEY);
 
 /** The two maps; absent while the branch is not loaded. */
 export const sources = (state: unknown): PreferenceSources | undefined =>

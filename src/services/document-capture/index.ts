@@ -8,7 +8,7 @@ export const documentVerification = {actions, guards, module: create};
 export default documentVerification;
 
 export {SupportedDocument, KNOWN_DOCUMENTS, supportedDocuments} from './documents';
-export {BRANCH_KEY} from './module';
+export {BRANCH_KEY} from './branch';
 export {DocumentVerificationSaga} from './sagas/DocumentVerificationSaga';
 export {
   identityCapture,

@@ -1,7 +1,6 @@
 import type {ModuleDescriptor} from '../../app/store';
+import {BRANCH_KEY} from './branch';
 import {DocumentVerificationSaga} from './sagas/DocumentVerificationSaga';
-
-export const BRANCH_KEY = 'DocumentVerification';
 
 /** Loaded at app start and kept: the saga serves every capture of the run and holds no state. */
 export const create = (): ModuleDescriptor => ({

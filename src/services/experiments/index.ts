@@ -24,13 +24,13 @@ export {
   controlVariants,
   getControlVariant,
 } from './titles';
+export {BRANCH_KEY} from './branch';
+export type {ExperimentsState} from './branch';
 export {
-  BRANCH_KEY,
   INITIAL_STATE,
   createExperimentsState,
   createExperimentsStateFromExperiments,
 } from './reducer';
-export type {ExperimentsState} from './reducer';
 export type {ExperimentsCollaborators} from './module';
 export type {UpdateAction} from './actions';
 export type {ExperimentsBranch, RunningExperiment} from './types';

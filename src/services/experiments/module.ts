@@ -1,6 +1,6 @@
 import type {ModuleDescriptor} from '../../app/store';
 import {experiments} from './experiments';
-import {BRANCH_KEY} from './reducer';
+import {BRANCH_KEY} from './branch';
 
 export interface ExperimentsCollaborators {
   /** The analytics descriptor: activations are tracked events. */

@@ -1,11 +1,8 @@
 import type {Action, Reducer} from 'redux';
-import {merge} from '../../lib/core';
+import {stateBuilder} from '../../lib/core';
 import {update} from './actions';
+import {BRANCH_KEY, type ExperimentsState} from './branch';
 import type {ExperimentsBranch, RunningExperiment} from './types';
-
-export const BRANCH_KEY = 'experiments';
-
-export type ExperimentsState = {[BRANCH_KEY]: ExperimentsBranch};
 
 export const INITIAL_STATE: ExperimentsState = {[BRANCH_KEY]: {runningExperiments: []}};
 
@@ -15,11 +12,8 @@ export const reducer: Reducer<ExperimentsBranch, Action> = (
   action,
 ) => (update.match(action) ? {...state, runningExperiments: action.payload} : state);
 
-type PartialState = {[BRANCH_KEY]?: Partial<ExperimentsBranch>};
-
 /** A whole state in a known condition: `partial` merged deeply over the initial state. */
-export const createExperimentsState = (partial: PartialState = {}): ExperimentsState =>
-  merge(INITIAL_STATE, partial) as ExperimentsState;
+export const createExperimentsState = stateBuilder(INITIAL_STATE);
 
 /** A whole state whose running experiments are `list`. */
 export const createExperimentsStateFromExperiments = (

@@ -1,13 +1,11 @@
-import {BRANCH_KEY} from './reducer';
+import {branchReader} from '../../lib/core';
+import {BRANCH_KEY} from './branch';
 import {getControlVariant, type ExperimentTitle} from './titles';
 import type {ExperimentsBranch, RunningExperiment} from './types';
 
 type Title = ExperimentTitle | string;
 
-const branch = (state: unknown): ExperimentsBranch | undefined =>
-  typeof state === 'object' && state !== null
-    ? (state as {[BRANCH_KEY]?: ExperimentsBranch})[BRANCH_KEY]
-    : undefined;
+const branch = branchReader<ExperimentsBranch>(BRANCH_KEY);
 
 export const runningExperiments = (state: unknown): RunningExperiment[] | undefined =>
   branch(state)?.runningExperiments;

@@ -14,15 +14,15 @@ export {flags, bindFlagStore} from './flags';
 export type {StateSource} from './flags';
 export {useFeatureFlag} from './useFeatureFlag';
 export {DEFAULT_FLAGS, readLocalFlags} from './table';
+export {BRANCH_KEY} from './branch';
+export type {FeatureFlagState} from './branch';
 export {
-  BRANCH_KEY,
   INITIAL_STATE,
   createFeatureFlagState,
   createFeatureFlagsStateFromFlags,
   createFlagState,
   createFlags,
 } from './reducer';
-export type {FeatureFlagState} from './reducer';
 export {FeatureFlagSaga} from './sagas/FeatureFlagSaga';
 export type {FeatureFlagModuleParams, LeadingSagas} from './module';
 export type {

@@ -4,7 +4,8 @@ import type {ModuleDescriptor} from '../../app/store';
 import type {ApiClient} from '../../lib/api-client';
 import {local} from './actions';
 import {bindFlagStore, type StateSource} from './flags';
-import {BRANCH_KEY, reducer} from './reducer';
+import {BRANCH_KEY} from './branch';
+import {reducer} from './reducer';
 import {FeatureFlagSaga} from './sagas/FeatureFlagSaga';
 import type {FlagMap, RemoteConfigSource} from './types';
 

@@ -1,12 +1,9 @@
 import {combineReducers, type Action, type Reducer} from 'redux';
-import {merge} from '../../lib/core';
+import {stateBuilder} from '../../lib/core';
 import {local, override, remote} from './actions';
+import {BRANCH_KEY, type FeatureFlagState} from './branch';
 import {DEFAULT_FLAGS} from './table';
 import type {FeatureFlagBranch, FlagMap, FlagSources} from './types';
-
-export const BRANCH_KEY = 'feature-flags';
-
-export type FeatureFlagState = {[BRANCH_KEY]: FeatureFlagBranch};
 
 export const INITIAL_STATE: FeatureFlagState = {
   [BRANCH_KEY]: {flags: {defaults: DEFAULT_FLAGS, local: {}, override: {}, remote: {}}},
@@ -39,11 +36,8 @@ export const reducer: Reducer<
   }),
 });
 
-type PartialState = {[BRANCH_KEY]?: {flags?: Partial<FlagSources>}};
-
 /** A whole flag state for preloading a store: `partial` merged deeply over the initial state. */
-export const createFeatureFlagState = (partial: PartialState = {}): FeatureFlagState =>
-  merge(INITIAL_STATE, partial) as FeatureFlagState;
+export const createFeatureFlagState = stateBuilder(INITIAL_STATE);
 
 /** A whole flag state whose defaults have `defaults` laid over the built-in ones. */
 export const createFeatureFlagsStateFromFlags = (defaults: FlagMap = {}): FeatureFlagState =>

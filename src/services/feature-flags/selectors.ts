@@ -1,12 +1,10 @@
 import {createSelector} from 'reselect';
+import {branchReader, keyed} from '../../lib/core';
+import {BRANCH_KEY} from './branch';
 import {FeatureFlag} from './FeatureFlag';
-import {BRANCH_KEY} from './reducer';
 import type {FeatureFlagBranch, FlagMap, FlagSources, FlagValue} from './types';
 
-const branch = (state: unknown): FeatureFlagBranch | undefined =>
-  typeof state === 'object' && state !== null
-    ? (state as {[BRANCH_KEY]?: FeatureFlagBranch})[BRANCH_KEY]
-    : undefined;
+const branch = branchReader<FeatureFlagBranch>(BRANCH_KEY);
 
 /** The four flag sources; absent without the flags branch. */
 export const sources = (state: unknown): FlagSources | undefined => branch(state)?.flags;
@@ -24,20 +22,10 @@ export const flags = createSelector(
   (...maps: (FlagMap | undefined)[]): FlagMap => Object.assign({}, ...maps),
 );
 
-const byKey = new Map<string, (state: unknown) => FlagValue>();
-
-const selectorFor = (key: string): ((state: unknown) => FlagValue) => {
-  let selector = byKey.get(key);
-  if (!selector) {
-    selector = createSelector([flags], merged => merged[key]);
-    byKey.set(key, selector);
-  }
-  return selector;
-};
-
 /** The merged value of one flag. */
-export const flag = (state: unknown, key: FeatureFlag | string): FlagValue =>
-  selectorFor(key)(state);
+export const flag = keyed((key: FeatureFlag | string) =>
+  createSelector([flags], (merged): FlagValue => merged[key]),
+);
 
 const named =
   (key: FeatureFlag) =>

@@ -1,4 +1,4 @@
-import {BRANCH_KEY, INITIAL_STATE} from './constants';
+import {BRANCH_KEY, INITIAL_STATE} from './branch';
 import {mutation, query, read} from './effects';
 import {GraphQLError} from './GraphQLError';
 import {typename} from './guards';

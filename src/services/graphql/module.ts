@@ -1,6 +1,6 @@
 import type {ModuleDescriptor} from '../../app/store';
 import type {GraphQLClient} from './client';
-import {BRANCH_KEY} from './constants';
+import {BRANCH_KEY} from './branch';
 import {CacheSaga, MutateSaga, QuerySaga} from './sagas';
 
 export interface GraphQLModuleParams {

@@ -18,9 +18,10 @@ export const overlay = {
 export default overlay;
 
 export {snackbar, animation};
-export {BRANCH_KEY, DEFAULT_DURATION} from './constants';
+export {BRANCH_KEY} from './branch';
+export type {OverlayBranch, OverlayState} from './branch';
+export {DEFAULT_DURATION} from './constants';
 export {INITIAL_STATE, createOverlayState} from './reducer';
-export type {OverlayBranch, OverlayState} from './reducer';
 export {SnackbarSaga} from './sagas/SnackbarSaga';
 export {useSnackbar} from './hooks/useSnackbar';
 export type {SnackbarHandle} from './hooks/useSnackbar';

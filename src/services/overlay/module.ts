@@ -1,5 +1,5 @@
 import type {ModuleDescriptor} from '../../app/store';
-import {BRANCH_KEY} from './constants';
+import {BRANCH_KEY} from './branch';
 import {reducerMap} from './reducer';
 import {SnackbarSaga} from './sagas/SnackbarSaga';
 

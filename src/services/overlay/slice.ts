@@ -1,7 +1,7 @@
 import type {Action, Reducer} from 'redux';
 import {createSelector} from 'reselect';
-import type {FluxAction} from '../../lib/core';
-import {BRANCH_KEY} from './constants';
+import {branchReader, type FluxAction} from '../../lib/core';
+import {BRANCH_KEY, type OverlayBranch} from './branch';
 
 /** A slice of the overlay branch: what its layer shows, nothing when `current` is absent. */
 export interface SliceState<T> {
@@ -34,18 +34,13 @@ export const sliceReducer = <T>(
   };
 };
 
+const overlay = branchReader<Partial<OverlayBranch>>(BRANCH_KEY);
+
 /** The selectors of the slice `key` of the overlay branch. */
 export const sliceSelectors = <T>(key: 'snackbar' | 'animation') => {
   /** The slice; absent when the store has no overlay branch. */
-  const branch = (state: unknown): SliceState<T> | undefined => {
-    if (typeof state !== 'object' || state === null) {
-      return undefined;
-    }
-    const overlay = (state as {[BRANCH_KEY]?: Record<string, SliceState<T> | undefined>})[
-      BRANCH_KEY
-    ];
-    return overlay?.[key];
-  };
+  const branch = (state: unknown): SliceState<T> | undefined =>
+    overlay(state)?.[key] as SliceState<T> | undefined;
   const current = createSelector([branch], (slice): T | undefined => slice?.current);
   return {branch, current};
 };

@@ -17,6 +17,8 @@ export const application = {
 export default application;
 
 export {Environment, ExitInteraction, ExitMethod, ExitType} from './enums';
+export {BRANCH_KEY} from './branch';
+export type {ApplicationState} from './branch';
 export {APPLICATION_INITIAL_STATE} from './reducer';
 export type {JourneyOutcome, JourneyResult} from './outcome';
 export type {

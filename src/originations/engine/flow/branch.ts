@@ -1,31 +1,13 @@
-import * as actions from './actions';
-import {createOnBackEffect, type ExitMethodSelector} from './backEffect';
-import type {FlowGraph} from './graph';
-import {createFlowReducer} from './reducer';
-import * as selectors from './selectors';
-import type {WithFlow} from './state';
+import type {BranchState} from '../../../lib/core';
+import type {FlowPath, FlowQueue} from './graph';
 
-/** The graphs by flow name; an unknown name gives none. */
-export interface FlowRegistry {
-  get(name: string): FlowGraph | undefined;
+/** The key of the flow branch of the store. */
+export const BRANCH_KEY = 'flow';
+
+export interface FlowBranchState {
+  /** Never empty: the head is the current flow. */
+  readonly flows: FlowQueue;
+  readonly path: FlowPath;
 }
 
-/** What the branch needs of the rest of the wizard. */
-export interface FlowCollaborators<S> {
-  /** The wizard's default state: its queue (the placeholder flow alone) and its empty path. */
-  defaults: WithFlow;
-  /** The registry that `get` reads. */
-  registry: FlowRegistry;
-  /** The exit method that decides the look of the back button. */
-  onExit: ExitMethodSelector<S>;
-}
-
-/** Builds the flow branch: its actions, reducer and selectors, and the graph look-up by name. */
-export const createFlow = <S>({defaults, registry, onExit}: FlowCollaborators<S>) => ({
-  actions,
-  reducer: createFlowReducer(defaults),
-  selectors: {...selectors, onBackEffect: createOnBackEffect(onExit)},
-  get: (name: string): FlowGraph | undefined => registry.get(name),
-});
-
-export type FlowBranch<S = unknown> = ReturnType<typeof createFlow<S>>;
+export type FlowState = BranchState<typeof BRANCH_KEY, FlowBranchState>;

@@ -1,8 +1,10 @@
 import * as actions from './actions';
 import * as selectors from './selectors';
 
-export {createFlow} from './branch';
-export type {FlowBranch, FlowCollaborators, FlowRegistry} from './branch';
+export {BRANCH_KEY} from './branch';
+export type {FlowBranchState, FlowState} from './branch';
+export {createFlow} from './createFlow';
+export type {FlowBranch, FlowCollaborators, FlowRegistry} from './createFlow';
 export {actions, selectors};
 export {
   BACKWARDS,
@@ -58,5 +60,3 @@ export {
 } from './operations';
 export type {NextEdgeRequest, RouteRequest} from './operations';
 export {createFlowReducer} from './reducer';
-export type {FlowRootState} from './selectors';
-export type {FlowBranchState, WithFlow} from './state';

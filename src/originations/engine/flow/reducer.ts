@@ -4,13 +4,15 @@ import {reduceReducers} from '../utilities';
 import {dequeue, enqueue, flush, path as pathAction} from './actions';
 import type {FlowPath, FlowQueue} from './graph';
 import * as selectors from './selectors';
-import type {FlowBranchState, WithFlow} from './state';
+import type {FlowBranchState, FlowState} from './branch';
 
 /**
  * The branch reducer. Its starting values are read, through the branch's selectors, from the
  * wizard's default state, whose queue holds the placeholder flow that a flush restores.
  */
-export const createFlowReducer = (defaults: WithFlow): Reducer<FlowBranchState, UnknownAction> => {
+export const createFlowReducer = (
+  defaults: Partial<FlowState>,
+): Reducer<FlowBranchState, UnknownAction> => {
   const initialFlows = selectors.flows(defaults);
   const initialPath = selectors.path(defaults);
 

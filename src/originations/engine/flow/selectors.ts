@@ -1,5 +1,6 @@
 import {List} from 'immutable';
 import {createSelector} from 'reselect';
+import {branchReader, keyed} from '../../../lib/core';
 import {features} from '../../../services/feature-flags';
 import {journeys} from '../journeys';
 import {JourneyWizardId, ScreenType, type FlowStrategy} from '../vocabulary';
@@ -19,25 +20,22 @@ import {
   type FlowQueue,
   type FlowVertex,
 } from './graph';
+import {BRANCH_KEY, type FlowBranchState} from './branch';
 import {getNextEdge, getNode, route} from './operations';
-import type {WithFlow} from './state';
-
-type JourneysState = Parameters<typeof journeys.selectors.status>[0];
-
-/** The state the flow selectors read: the flow and journeys branches and the feature flags. */
-export type FlowRootState = WithFlow & JourneysState;
 
 const NO_FLOWS: FlowQueue = List();
 const NO_PATH: FlowPath = List();
 const NO_VERTICES: FlowGraph = List();
 
-const overridesOf = (_state: FlowRootState, overrides?: EdgeConditionMap) => overrides;
+const overridesOf = (_state: unknown, overrides?: EdgeConditionMap) => overrides;
 
-export const flows = (state: WithFlow): FlowQueue => state.flow?.flows ?? NO_FLOWS;
+const branch = branchReader<Partial<FlowBranchState>>(BRANCH_KEY);
+
+export const flows = (state: unknown): FlowQueue => branch(state)?.flows ?? NO_FLOWS;
 
 export const currentFlow = createSelector([flows], (queue): FlowGraph | undefined => queue.first());
 
-export const path = (state: WithFlow): FlowPath => state.flow?.path ?? NO_PATH;
+export const path = (state: unknown): FlowPath => branch(state)?.path ?? NO_PATH;
 
 export const currentNode = createSelector([path], (nodes): FlowNode | undefined => nodes.last());
 
@@ -50,17 +48,10 @@ export const currentVertex = createSelector(
   (graph, node): FlowVertex | undefined => (node ? vertexWithId(graph, node.id) : undefined),
 );
 
-const nodeById = new Map<string, (state: WithFlow) => FlowNode>();
-
 /** The node of the current flow's vertex for `id`, by base screen id; one memo per id. */
-export const node = (state: WithFlow, id: string): FlowNode => {
-  let selector = nodeById.get(id);
-  if (!selector) {
-    selector = createSelector([currentFlow], graph => getNode(graph ?? NO_VERTICES, id));
-    nodeById.set(id, selector);
-  }
-  return selector(state);
-};
+export const node = keyed((id: string) =>
+  createSelector([currentFlow], (graph): FlowNode => getNode(graph ?? NO_VERTICES, id)),
+);
 
 /** True where no screen of its own is shown: the error handling then jumps to an error screen. */
 export const isOnNavigationSink = createSelector(
@@ -126,7 +117,7 @@ export const edgeConditions = createSelector(
 
 /** True when every entry equals the edge condition of its key, overrides not applied. */
 export const isConditionsValid = createSelector(
-  [edgeConditions, (_state: FlowRootState, conditions: EdgeConditionMap) => conditions],
+  [edgeConditions, (_state: unknown, conditions: EdgeConditionMap) => conditions],
   (actual, expected): boolean => conditionsHold(expected, actual),
 );
 

@@ -2,6 +2,7 @@
 import {List, Map} from 'immutable';
 import type {Reducer} from 'redux';
 import {buildStore} from '../../../app/store';
+import {branchReader} from '../../../lib/core';
 import {recordActions} from '../../../app/store/testing';
 import {createFeatureFlagsStateFromFlags, type FlagMap} from '../../../services/feature-flags';
 import {ExitMethod} from '../application';
@@ -13,12 +14,12 @@ import {
   JourneyWizardId,
   ScreenType,
 } from '../vocabulary';
-import {createFlow} from './branch';
+import type {FlowState} from './branch';
+import {createFlow} from './createFlow';
 import type {EdgeConditionMap, EdgeConditions} from './conditions';
 import {INITIAL_NODE, type FlowGraph, type FlowNode, type FlowVertex} from './graph';
 import {flowMiddleware} from './middleware';
 import {newPath} from './operations';
-import type {FlowRootState} from './selectors';
 
 export const node = (id: string, screen: ScreenType, extra: Partial<FlowNode> = {}): FlowNode => ({
   id,
@@ -178,6 +179,8 @@ export const connectionFlow: FlowGraph = List([
 
 type Reducers = Record<string, Reducer>;
 
+const exitMethodOf = branchReader<ExitMethod>('exitMethod');
+
 /**
  * A store with the flow branch and its middleware as the wizard module installs them, beside the
  * journeys branch, a fixed feature-flag branch, a settable form branch and a settable exit method.
@@ -189,7 +192,7 @@ export const createFlowStore = ({
   const flow = createFlow({
     defaults: {flow: {flows: List([defaults]), path: List()}},
     registry: Map({Placeholder: defaults, Identity: identityFlow}),
-    onExit: (state: {exitMethod?: ExitMethod | null}) => state.exitMethod ?? undefined,
+    onExit: (state: unknown) => exitMethodOf(state) ?? undefined,
   });
   let form: Record<string, unknown> = {};
   let exitMethod: ExitMethod | undefined = ExitMethod.Dismiss;
@@ -213,7 +216,7 @@ export const createFlowStore = ({
     flow,
     store,
     actions: recorder.actions,
-    state: () => store.getState() as FlowRootState & {exitMethod?: ExitMethod | null},
+    state: () => store.getState() as Partial<FlowState>,
     setForm: (next: Record<string, unknown>) => {
       form = next;
       refresh();

@@ -9,10 +9,11 @@ export const journeys = {actions, guards, JourneyStatus, reducer, selectors};
 
 export {actions, guards, reducer, selectors};
 export {reducers} from './reducer';
-export {BRANCH_KEY, EMPTY_JOURNEY, JOURNEYS_INITIAL_STATE} from './state';
+export {BRANCH_KEY} from './branch';
+export type {JourneysState} from './branch';
+export {EMPTY_JOURNEY, JOURNEYS_INITIAL_STATE} from './state';
 export type {FormBranchView, ScreenNodeView, WizardBranchView} from './state';
 export {getActiveSchema} from './schemas';
-export type {KeyedSelector} from './keyed';
 export type {ScreenCollection} from './sectionSelectors';
 export * from './guards';
 export * from './selectors';

@@ -1,4 +1,5 @@
 import {createSelector} from 'reselect';
+import {keyed} from '../../../lib/core';
 import {OpenBankingConnectionWarning, type JourneyDocument} from '../vocabulary';
 import {
   isSupportedDocument,
@@ -16,7 +17,6 @@ import {
   journeyIsPendingDocuments,
 } from './guards';
 import {KNOWN_DOCUMENTS, type KnownDocument} from './documents';
-import {keyed} from './keyed';
 import {journeysBranch} from './state';
 import type {JourneyRecord} from './types';
 

@@ -1,4 +1,5 @@
 import {createSelector} from 'reselect';
+import {keyed} from '../../../lib/core';
 import {getEnum, getPropertyDeep, validate} from '../validation';
 import {
   AddressHistoryField,
@@ -9,7 +10,6 @@ import {
   YourHomeField,
 } from '../vocabulary';
 import {isOpenBankingScope} from './guards';
-import {keyed} from './keyed';
 import {sectionNames, sections} from './recordSelectors';
 import {getActiveSchema} from './schemas';
 import {formBranch, wizardBranch, type ScreenNodeView} from './state';
@@ -60,7 +60,7 @@ const enumOf = keyed(
     createSelector([section.of(name)], (found): unknown[] =>
       found ? getEnum(found, path) : NO_ITEMS,
     ),
-  ([name, path]) => `${name} ${path}`,
+  {id: ([name, path]) => `${name} ${path}`},
 );
 
 /** The options of the field at a dotted path of the section's schema; none without the section. */
@@ -100,7 +100,7 @@ const incompleteIn = keyed(
       return (incomplete ?? entries[0])?.[0];
     }),
   // The text of the entries, not of the collection: a plain Map would give "{}" for all of them.
-  screens => JSON.stringify(Array.from(screens)),
+  {id: screens => JSON.stringify(Array.from(screens))},
 );
 
 /**

@@ -1,8 +1,7 @@
+import {branchReader} from '../../../lib/core';
 import type {JourneySectionName} from '../vocabulary';
+import {BRANCH_KEY} from './branch';
 import type {JourneyRecord, JourneysBranch} from './types';
-
-/** The state key of the branch in the wizard's module. */
-export const BRANCH_KEY = 'journeys';
 
 /** The journey before anything is known of it. */
 export const EMPTY_JOURNEY: JourneyRecord = {
@@ -28,8 +27,8 @@ export const JOURNEYS_INITIAL_STATE: JourneysBranch = {
 };
 
 // What the selectors read of the branches beside this one: the store-bound form library keeps each
-// form's values under `form`.<name>.`values`; the wizard branch keeps the current screen id and an
-// ordered map of the shown screens' nodes.
+// form's values under `form`.<name>.`values`; the wizard branch ("wizard", whose package reads this
+// one) keeps the current screen id and an ordered map of the shown screens' nodes.
 export interface FormBranchView {
   [form: string]: {values?: Record<string, unknown>} | undefined;
 }
@@ -43,14 +42,8 @@ export interface WizardBranchView {
   wizard?: {get(id: string): ScreenNodeView | undefined} | null;
 }
 
-const member = (state: unknown, key: string): unknown =>
-  typeof state === 'object' && state !== null ? (state as Record<string, unknown>)[key] : undefined;
+export const journeysBranch = branchReader<JourneysBranch>(BRANCH_KEY, JOURNEYS_INITIAL_STATE);
 
-export const journeysBranch = (state: unknown): JourneysBranch =>
-  (member(state, BRANCH_KEY) as JourneysBranch | undefined) ?? JOURNEYS_INITIAL_STATE;
+export const formBranch = branchReader<FormBranchView>('form');
 
-export const formBranch = (state: unknown): FormBranchView | undefined =>
-  member(state, 'form') as FormBranchView | undefined;
-
-export const wizardBranch = (state: unknown): WizardBranchView | undefined =>
-  member(state, 'wizard') as WizardBranchView | undefined;
+export const wizardBranch = branchReader<WizardBranchView>('wizard');

@@ -160,13 +160,10 @@ export const setupSagas = ({graph = walkFlow, table = strategies} = {}) => {
   const ofType = (type: string) => recorder.actions.filter(action => action.type === type);
   const pathIds = () =>
     flow.selectors
-      .path(store.getState() as Parameters<typeof flow.selectors.path>[0])
+      .path(store.getState())
       .map(({id}) => id)
       .toArray();
-  const currentScreenId = () =>
-    wizard.selectors.currentScreenId(
-      store.getState() as Parameters<typeof wizard.selectors.wizard>[0],
-    );
+  const currentScreenId = () => wizard.selectors.currentScreenId(store.getState());
   /** Both screens of the move finish their stack transitions. */
   const endTransition = (from: string, to: string) =>
     dispatch(

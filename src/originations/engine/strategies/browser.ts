@@ -14,8 +14,6 @@ import {argumentsOf, cancelList} from './args';
 const {NO_BROWSER_DETECTED, OPEN_BROWSER_FAILED, OPEN_BROWSER_SUCCESS, openBrowser} =
   documents.actions;
 
-type JourneysState = Parameters<typeof journeys.selectors.connectAccountUrl>[0];
-
 interface BrowserFailure {
   type: string;
   meta?: {cause?: OpenBrowserAction};
@@ -56,7 +54,7 @@ export class ProxyOpenBankingConnection {
   }
 
   *execute(): SagaIterator<void> {
-    const url: string | null = yield select((state: JourneysState) =>
+    const url: string | null = yield select((state: unknown) =>
       journeys.selectors.connectAccountUrl(state),
     );
     if (url) {

@@ -9,8 +9,6 @@ import {FlowStrategy} from '../vocabulary';
 import {wizard} from '../wizard';
 import {argumentsOf} from './args';
 
-type FlowState = Parameters<typeof flow.selectors.isConditionsValid>[0];
-
 interface ConditionalArguments {
   conditions: EdgeConditionMap;
   strategies: FlowStrategyList;
@@ -27,7 +25,7 @@ export class ConditionallyRunStrategy {
 
   *execute(args?: FlowStrategyArguments): SagaIterator<void> {
     const {conditions, strategies} = argumentsOf<ConditionalArguments>(this.type, args);
-    const holds: boolean = yield select((state: FlowState) =>
+    const holds: boolean = yield select((state: unknown) =>
       flow.selectors.isConditionsValid(state, conditions),
     );
     if (holds) {

@@ -23,9 +23,6 @@ interface TrackArguments {
   field: string;
 }
 
-type WizardState = Parameters<typeof wizard.selectors.currentScreen>[0];
-type FormsState = Parameters<typeof journeys.selectors.sectionFormValues>[0];
-
 /** The value at a dotted path with bracketed list indexes, such as `history[0].moveInDate`. */
 const valueAt = (values: unknown, path: string): unknown =>
   path
@@ -95,7 +92,7 @@ export class ClearFieldArrayItemStrategy {
 
   *execute(args?: FlowStrategyArguments): SagaIterator<void> {
     const {formName, fieldName} = argumentsOf<FieldArguments>(this.type, args);
-    const screen: FlowNode | undefined = yield select((state: WizardState) =>
+    const screen: FlowNode | undefined = yield select((state: unknown) =>
       wizard.selectors.currentScreen(state),
     );
     // A screen that repeats no item names none to remove; the form library would take the first.
@@ -116,7 +113,7 @@ export class TrackFieldStrategy {
 
   *execute(args?: FlowStrategyArguments): SagaIterator<void> {
     const record = argumentsOf<TrackArguments>(this.type, args);
-    const values: unknown = yield select((state: FormsState) =>
+    const values: unknown = yield select((state: unknown) =>
       journeys.selectors.sectionFormValues(state, record.sectionName),
     );
     const value = valueAt(values, record.field);

@@ -15,9 +15,6 @@ import {argumentsOf, cancelList} from './args';
 
 const {actions, selectors} = journeys;
 
-type JourneysState = Parameters<typeof selectors.journeyType>[0];
-type FlowState = Parameters<typeof flow.selectors.currentNode>[0];
-
 /** Starts the next queued flow from its entry. */
 @bindMethods
 export class NextFlowStrategy {
@@ -75,10 +72,10 @@ export class SaveSectionStrategy {
   }
 
   *execute(): SagaIterator<void> {
-    const journeyType: JourneyType | undefined = yield select((state: JourneysState) =>
+    const journeyType: JourneyType | undefined = yield select((state: unknown) =>
       selectors.journeyType(state),
     );
-    const node: FlowNode | undefined = yield select((state: FlowState) =>
+    const node: FlowNode | undefined = yield select((state: unknown) =>
       flow.selectors.currentNode(state),
     );
     if (!node?.sectionName) {
@@ -139,10 +136,10 @@ export class RefreshJourneyStrategy {
   }
 
   *execute(): SagaIterator<void> {
-    const journeyType: JourneyType | undefined = yield select((state: JourneysState) =>
+    const journeyType: JourneyType | undefined = yield select((state: unknown) =>
       selectors.journeyType(state),
     );
-    const relatedEntity: EntityReference | null | undefined = yield select((state: JourneysState) =>
+    const relatedEntity: EntityReference | null | undefined = yield select((state: unknown) =>
       selectors.relatedEntity(state),
     );
     const [outcome]: [{error?: unknown}] = yield all([

@@ -30,14 +30,10 @@ export const wizardNavigation = {
 export default wizard;
 
 export {actions, navigationActions, reducer, selectors};
-export {
-  BRANCH_KEY,
-  createWizard,
-  createWizardFromScreens,
-  EMPTY_WIZARD,
-  WIZARD_INITIAL_STATE,
-} from './model';
-export type {Transition, Wizard, WizardBranchState, WithWizard} from './model';
+export {BRANCH_KEY} from './branch';
+export type {WizardBranchState, WizardState} from './branch';
+export {createWizard, createWizardFromScreens, EMPTY_WIZARD, WIZARD_INITIAL_STATE} from './model';
+export type {Transition, Wizard} from './model';
 export {NavigationService, NO_NAVIGATOR, navigationService} from './NavigationService';
 export type {StackRoute} from './NavigationService';
 export {WizardService, wizardService} from './WizardService';

@@ -1,5 +1,6 @@
 import {OrderedMap} from 'immutable';
 import type {FlowNode} from '../flow';
+import type {WizardBranchState} from './branch';
 
 /**
  * The screens of one move, in stack order from the bottom: at most the screen being left and the
@@ -20,20 +21,6 @@ export const createWizardFromScreens = (
   OrderedMap<string, FlowNode>().withMutations(map => {
     screens.forEach(([id, node]) => map.set(id, node));
   });
-
-/** The branch under the store key `wizard`. */
-export interface WizardBranchState {
-  /** The screen the wizard is on or moving to. */
-  readonly currentScreen: string | null;
-  readonly wizard: Wizard;
-}
-
-/** The app's state as far as the wizard selectors read it. */
-export interface WithWizard {
-  readonly wizard?: WizardBranchState;
-}
-
-export const BRANCH_KEY = 'wizard';
 
 export const WIZARD_INITIAL_STATE: WizardBranchState = {currentScreen: null, wizard: EMPTY_WIZARD};
 

@@ -1,7 +1,8 @@
 import type {UnknownAction} from 'redux';
 import {combineReducers} from 'redux';
 import {currentScreen as currentScreenAction, update} from './actions';
-import {EMPTY_WIZARD, type Wizard, type WizardBranchState} from './model';
+import type {WizardBranchState} from './branch';
+import {EMPTY_WIZARD, type Wizard} from './model';
 
 export const wizard = (state: Wizard = EMPTY_WIZARD, action: UnknownAction): Wizard =>
   update.match(action) ? action.payload : state;

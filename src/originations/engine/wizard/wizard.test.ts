@@ -1,14 +1,14 @@
 import type {UnknownAction} from 'redux';
 import {buildStore} from '../../../app/store';
 import {aboutYou, taxDetails, terms, wizardBranch} from './testing';
-import {createWizard, createWizardFromScreens, wizard, wizardNavigation, type WithWizard} from '.';
+import {createWizard, createWizardFromScreens, wizard, wizardNavigation, type WizardState} from '.';
 
 const {actions, selectors, matchers} = wizard;
 
 const setup = () => {
   const store = buildStore();
   store.addModules([wizardBranch]);
-  const state = () => store.getState() as WithWizard;
+  const state = () => store.getState() as Partial<WizardState>;
   return {store, state};
 };
 

@@ -4,7 +4,7 @@ import {Toolbar, withToolbarMatcher} from '../../../components';
 import {SVG, type IconProps} from '../../../design-system';
 import {allDesignSystemsColor} from '../../../design-system/theme';
 import {application} from '../../engine/application';
-import {createOnBackEffect, RequestBackEffect, type FlowRootState} from '../../engine/flow';
+import {createOnBackEffect, RequestBackEffect} from '../../engine/flow';
 import {useMessages} from '../../../app/intl';
 
 export interface ToolbarBackRequestProps extends IconProps {
@@ -13,9 +13,7 @@ export interface ToolbarBackRequestProps extends IconProps {
   dark?: boolean;
 }
 
-type BackState = FlowRootState & Parameters<typeof application.selectors.onExit>[0];
-
-const onBackEffect = createOnBackEffect<BackState>(application.selectors.onExit);
+const onBackEffect = createOnBackEffect(application.selectors.onExit);
 
 const LOG_OUT_STROKE = allDesignSystemsColor('destructiveDark', 'primary');
 
@@ -30,7 +28,7 @@ const ICONS = {
 // The back effect is read once: the button keeps the look of the node it was first drawn on, and
 // flow changes while the screen leaves do not redraw it.
 function BackRequest({onPress, align, dark, ...icon}: ToolbarBackRequestProps) {
-  const store = useStore<BackState>();
+  const store = useStore();
   const [effect] = useState(() => onBackEffect(store.getState()));
   const {format} = useMessages();
   if (!effect) {

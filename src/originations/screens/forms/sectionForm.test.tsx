@@ -19,7 +19,7 @@ import {
   type FormatterProps,
   type SectionFormProps,
   type SectionFormScreenProps,
-  type WithFields,
+  type FieldsState,
 } from '.';
 
 const FORM = JourneySectionName.AboutYou;
@@ -99,7 +99,7 @@ function AboutYouScreen({handleSubmit, onPrimaryPress}: SectionFormScreenProps<S
 
 const AboutYouForm = createSectionForm({form: FORM})(AboutYouScreen);
 
-type State = WithFields & {form: Record<string, FormState | undefined>};
+type State = Partial<FieldsState> & {form: Record<string, FormState | undefined>};
 
 // The container as the wizard's screens have it: the section from the journey, the active fields.
 function AboutYouContainer({onPrimaryPress}: Pick<ScreenProps, 'onPrimaryPress'>) {

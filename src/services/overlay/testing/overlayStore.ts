@@ -2,7 +2,7 @@ import type {Action, Middleware} from 'redux';
 import {buildStore} from '../../../app/store';
 import {create} from '../module';
 import {SHOW, HIDE} from '../snackbar/actions';
-import type {OverlayState} from '../reducer';
+import type {OverlayState} from '../branch';
 
 /** A store with the overlay module and a record of every action that reached it. */
 export const overlayStore = () => {

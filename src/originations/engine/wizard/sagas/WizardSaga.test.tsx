@@ -2,7 +2,7 @@ import type {UnknownAction} from 'redux';
 import {reporting} from '../../../../app/reporting';
 import {disposeApp, settle} from '../../../../app/root-navigator/testing';
 import type {ModuleDescriptor} from '../../../../app/store';
-import {createWizard, navigationService, NO_NAVIGATOR, wizard, type WithWizard} from '..';
+import {createWizard, navigationService, NO_NAVIGATOR, wizard, type WizardState} from '..';
 import {aboutYou, renderWizard, taxDetails, terms} from '../testing';
 import {TRANSITION_ERROR_CONTEXT, WizardSaga} from './WizardSaga';
 
@@ -26,7 +26,7 @@ async function setup({withNavigator = true} = {}) {
     await app.dispatch(action);
     await settle(ANIMATION_MS);
   };
-  const state = () => app.store.getState() as WithWizard;
+  const state = () => app.store.getState() as Partial<WizardState>;
   const ofType = (type: string) => app.actions.filter(action => action.type === type);
   return {...app, move, state, ofType, saga};
 }

@@ -18,5 +18,5 @@ export {
 export type {TrackedField} from './actions';
 export {active, reducer} from './reducer';
 export {activeFields} from './selectors';
-export {FIELDS_INITIAL_STATE} from './state';
-export type {FieldsBranch, WithFields} from './state';
+export {BRANCH_KEY, FIELDS_INITIAL_STATE} from './branch';
+export type {FieldsBranch, FieldsState} from './branch';

@@ -2,7 +2,7 @@ import type {Set} from 'immutable';
 import {combineReducers, type Action, type Reducer} from 'redux';
 import {getSchemaPointer} from '../../../engine/validation';
 import {activeField, deactivateField} from './actions';
-import {FIELDS_INITIAL_STATE, type FieldsBranch} from './state';
+import {FIELDS_INITIAL_STATE, type FieldsBranch} from './branch';
 
 const activate = (set: Set<string>, path: string): Set<string> =>
   set.add(path).add(getSchemaPointer(path));

@@ -1,4 +1,7 @@
-import {FIELDS_INITIAL_STATE, type WithFields} from './state';
+import {branchReader} from '../../../../lib/core';
+import {BRANCH_KEY, FIELDS_INITIAL_STATE} from './branch';
+
+const branch = branchReader(BRANCH_KEY, FIELDS_INITIAL_STATE);
 
 /** The active field paths and their schema pointers. */
-export const activeFields = (state: WithFields) => (state.fields ?? FIELDS_INITIAL_STATE).active;
+export const activeFields = (state: unknown) => branch(state).active;

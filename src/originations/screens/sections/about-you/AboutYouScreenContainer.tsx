@@ -1,18 +1,16 @@
 import {connect} from 'react-redux';
 import type {Dispatch} from 'redux';
-import {selectors as flowSelectors, type FlowRootState} from '../../../engine/flow';
+import {selectors as flowSelectors} from '../../../engine/flow';
 import {sectionEnum} from '../../../engine/journeys';
 import {screenEvents} from '../../../engine/screen-events';
 import {AboutYouField, JourneySectionName} from '../../../engine/vocabulary';
-import {activeFields, type WithFields} from '../../forms';
+import {activeFields} from '../../forms';
 import {sectionRecord} from '../sectionRecord';
 import {AboutYouForm} from './AboutYouScreen';
 
-type State = FlowRootState & WithFields;
-
 const texts = (values: unknown[]): string[] => values.map(String);
 
-const mapStateToProps = (state: State) => ({
+const mapStateToProps = (state: unknown) => ({
   activeFields: activeFields(state),
   countries: texts(
     sectionEnum(state, JourneySectionName.AboutYou, AboutYouField.CountryOfBirthCode),

@@ -1,14 +1,14 @@
 import {connect} from 'react-redux';
 import type {Dispatch} from 'redux';
 import {AddressNavigator, type ChosenAddress} from '../../../../address';
-import {selectors as flowSelectors, type FlowRootState} from '../../../engine/flow';
+import {selectors as flowSelectors} from '../../../engine/flow';
 import {screenEvents} from '../../../engine/screen-events';
 import {address} from './address';
 
 // The address search fills the first entry of the address history.
 const FIRST_ADDRESS = 0;
 
-const mapStateToProps = (state: FlowRootState) => ({
+const mapStateToProps = (state: unknown) => ({
   progress: flowSelectors.progress(state),
 });
 

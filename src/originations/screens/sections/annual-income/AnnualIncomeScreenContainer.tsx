@@ -1,16 +1,14 @@
 import {connect} from 'react-redux';
 import type {Dispatch} from 'redux';
-import {selectors as flowSelectors, type FlowRootState} from '../../../engine/flow';
+import {selectors as flowSelectors} from '../../../engine/flow';
 import {annualIncomeBrackets} from '../../../engine/journeys';
 import {screenEvents} from '../../../engine/screen-events';
 import {JourneySectionName} from '../../../engine/vocabulary';
-import {activeFields, type WithFields} from '../../forms';
+import {activeFields} from '../../forms';
 import {sectionRecord} from '../sectionRecord';
 import {AnnualIncomeForm} from './AnnualIncomeScreen';
 
-type State = FlowRootState & WithFields;
-
-const mapStateToProps = (state: State) => ({
+const mapStateToProps = (state: unknown) => ({
   activeFields: activeFields(state),
   annualIncomeBrackets: annualIncomeBrackets(state),
   progress: flowSelectors.progress(state),

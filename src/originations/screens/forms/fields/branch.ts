@@ -1,15 +1,15 @@
 import {Set} from 'immutable';
+import type {BranchState} from '../../../../lib/core';
 
-/** The branch under the store key `fields`. */
+/** The key of the fields branch of the store. */
+export const BRANCH_KEY = 'fields';
+
 export interface FieldsBranch {
   /** Active field paths, each with its schema pointer. */
   readonly active: Set<string>;
 }
 
-/** The wizard's state at the root of the app's state, as far as this branch reads it. */
-export interface WithFields {
-  readonly fields?: FieldsBranch;
-}
+export type FieldsState = BranchState<typeof BRANCH_KEY, FieldsBranch>;
 
 export const NO_ACTIVE_FIELDS: Set<string> = Set();
 

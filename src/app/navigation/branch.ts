@@ -1,0 +1,2 @@
+/** The module id of navigation; the package keeps no state under it. */
+export const BRANCH_KEY = 'navigation';

@@ -1,0 +1,13 @@
+import type {BranchState} from '../../../lib/core';
+import type {Wizard} from './model';
+
+/** The key of the wizard branch of the store. */
+export const BRANCH_KEY = 'wizard';
+
+export interface WizardBranchState {
+  /** The screen the wizard is on or moving to. */
+  readonly currentScreen: string | null;
+  readonly wizard: Wizard;
+}
+
+export type WizardState = BranchState<typeof BRANCH_KEY, WizardBranchState>;
