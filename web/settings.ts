@@ -5,6 +5,9 @@ import {serviceUrls} from '../sandbox/src/config';
 
 configureBuild({
   ...serviceUrls(`${window.location.origin}/sandbox`),
+  // The sandbox's documents and bank pages are served over plain http on this origin; every real
+  // build leaves the list empty and opens https addresses only.
+  INSECURE_ORIGINS_ALLOWED: window.location.origin,
   ENVIRONMENT: 'preview',
   LOG_LEVEL: 'debug',
   DEEP_LINK_SCHEME: 'ormiva',

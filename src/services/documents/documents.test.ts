@@ -1,9 +1,11 @@
 import type {Action} from 'redux';
 import {buildStore} from '../../app/store';
 import {recordActions} from '../../app/store/testing';
+import {isBaseError} from '../../lib/core';
 import {SupervisorSuite} from '../../lib/supervisor';
+import {buildValues, configureBuild} from '../../platform/build-config';
 import {openerCalls, resetUrlOpener, setOpenerBehaviour} from '../../platform/linking/testing';
-import documents, {Document, type ReaderLinker} from '.';
+import documents, {Document, RefusedAddressError, type ReaderLinker} from '.';
 
 const {actions} = documents;
 const BASE = 'https://docs.example/api/documents';
@@ -139,6 +141,136 @@ describe('openBrowser', () => {
     expect(outcomes()).toEqual([
       {type: actions.OPEN_BROWSER_SUCCESS, payload: {url: 'https://a.example/second'}},
     ]);
+  });
+});
+
+describe('the addresses that reach the platform', () => {
+  const PREVIEW = 'http://127.0.0.1:5173';
+  const built = buildValues();
+
+  const allowing = (origins: string | undefined) =>
+    configureBuild({...built, INSECURE_ORIGINS_ALLOWED: origins});
+
+  afterEach(() => configureBuild(built));
+
+  const opened = () => openerCalls().filter(call => call.call === 'open');
+
+  it.each([
+    ['https://bank.example/consent?token=x', PREVIEW],
+    ['tel:03001234567', PREVIEW],
+    ['mailto:help@example.com', PREVIEW],
+    [`${PREVIEW}/sandbox/api/documents/v1/public/PrivacyPolicy/latest/pdf`, PREVIEW],
+    [`${PREVIEW}/sandbox/bank/authorize?bank=Example`, ` https://other.example, ${PREVIEW}/ `],
+  ])('opens %s once (allowed over http: %p)', async (url, origins) => {
+    allowing(origins);
+    const {store, outcomes} = setUp();
+    store.dispatch(actions.openBrowser({url}));
+    await settle();
+    expect(opened()).toEqual([{call: 'open', url}]);
+    expect(outcomes().map(action => action.type)).toEqual([actions.OPEN_BROWSER_SUCCESS]);
+  });
+
+  it.each([
+    ['http://evil.example', PREVIEW],
+    // eslint-disable-next-line no-script-url
+    ['javascript:alert(1)', PREVIEW],
+    ['data:text/html,x', PREVIEW],
+    ['file:///etc/passwd', PREVIEW],
+    ['intent://scan/#Intent;scheme=zxing;end', PREVIEW],
+    ['not a url', PREVIEW],
+    ['', PREVIEW],
+    [' https://bank.example/consent', PREVIEW],
+    ['https://bank.example/con\nsent', PREVIEW],
+    // The origin carries its port: another server on the same host is not the preview.
+    ['http://127.0.0.1:4000/api/documents/v1/public/PrivacyPolicy/latest/pdf', PREVIEW],
+    [`${PREVIEW}/sandbox/api/documents/v1/public/PrivacyPolicy/latest/pdf`, undefined],
+    [`${PREVIEW}/sandbox/api/documents/v1/public/PrivacyPolicy/latest/pdf`, ''],
+    [`${PREVIEW}/sandbox/api/documents/v1/public/PrivacyPolicy/latest/pdf`, 'not an origin'],
+  ])('never hands %p to the opener (allowed over http: %p)', async (url, origins) => {
+    allowing(origins);
+    const {store, outcomes} = setUp();
+    const request = actions.openBrowser({url});
+    store.dispatch(request);
+    await settle();
+    expect(openerCalls()).toEqual([]);
+    expect(outcomes()).toEqual([
+      {
+        type: actions.OPEN_BROWSER_FAILED,
+        payload: expect.any(RefusedAddressError),
+        error: true,
+        meta: {cause: request},
+      },
+    ]);
+    const error = outcomes()[0].payload;
+    expect(isBaseError(error)).toBe(true);
+    expect((error as Error).message).toBe('Refused to open an address that is not https');
+  });
+
+  it('reports a refused address without its query string and fragment', async () => {
+    const {store, ofType} = setUp();
+    store.dispatch(actions.openBrowser({url: 'http://evil.example/pay?token=secret#step'}));
+    await settle();
+    const [failed] = ofType(actions.OPEN_BROWSER_FAILED);
+    expect((failed.payload as RefusedAddressError).url).toBe('http://evil.example/pay');
+    expect(JSON.stringify(failed.payload)).not.toContain('secret');
+    expect(String((failed.payload as Error).stack)).not.toContain('secret');
+  });
+
+  it('hands a link of the app’s own scheme to the platform', async () => {
+    const {store} = setUp();
+    store.dispatch(actions.openBrowser({url: 'ormiva://documents/public/PrivacyPolicy'}));
+    await settle();
+    expect(openerCalls()).toEqual([
+      {call: 'canOpen', url: 'ormiva://documents/public/PrivacyPolicy'},
+    ]);
+  });
+
+  it('refuses a link by the same rule, reporting the refusal as its failure', async () => {
+    const {store, outcomes} = setUp();
+    // eslint-disable-next-line no-script-url
+    const request = actions.link('javascript:alert(1)');
+    store.dispatch(request);
+    await settle();
+    expect(openerCalls()).toEqual([]);
+    expect(outcomes()).toEqual([
+      {
+        type: actions.LINK_FAILED,
+        payload: expect.any(RefusedAddressError),
+        error: true,
+        meta: {cause: request},
+      },
+    ]);
+  });
+});
+
+describe('the tracking of an opening', () => {
+  it.each([
+    [
+      'openBrowser with an override',
+      actions.openBrowser({url: CONSENT}, {documentId: 'doc-1'}),
+      {name: 'documents open browser', data: {documentId: 'doc-1'}},
+    ],
+    [
+      'openBrowser without one',
+      actions.openBrowser({url: CONSENT}),
+      {name: 'documents open browser', data: {url: 'https://bank.example/consent'}},
+    ],
+    [
+      'link with an override',
+      actions.link('tel:03001234567', {channel: 'phone'}),
+      {name: 'documents open link', data: {channel: 'phone'}},
+    ],
+    ['link without one', actions.link('tel:03001234567'), {name: 'documents open link'}],
+  ])('%s', (_case, action, analytics) => {
+    expect(action.meta?.analytics).toEqual(analytics);
+  });
+
+  it('keeps the override out of the request, so the outcome carries the address alone', async () => {
+    const {store, ofType} = setUp();
+    store.dispatch(actions.openBrowser({url: CONSENT}, {documentId: 'doc-1'}));
+    await settle();
+    expect(ofType(actions.OPEN_BROWSER)[0].payload).toEqual({url: CONSENT});
+    expect(ofType(actions.OPEN_BROWSER_SUCCESS)[0].payload).toEqual({url: CONSENT});
   });
 });
 

@@ -23,7 +23,8 @@ export {ManagedDocumentsSaga} from './sagas/ManagedDocumentsSaga';
 export type {ManagedDocumentsParams} from './sagas/ManagedDocumentsSaga';
 export type {LinkAction, OpenBrowserAction, PdfAction} from './external';
 export type {OpenAction, ViewHistoryPayload, ViewPayload} from './managed';
-export type {NativeLinker, OpenBrowserPayload, ReaderLinker} from './types';
+export type {NativeLinker, OpenBrowserPayload, ReaderLinker, TrackingData} from './types';
+export {isOpenableAddress, REFUSED_ADDRESS_MESSAGE, RefusedAddressError} from './addressRule';
 
 // The in-app document screens.
 export {Documents} from './navigator/Documents';

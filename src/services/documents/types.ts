@@ -11,3 +11,6 @@ export interface NativeLinker {
 export interface OpenBrowserPayload {
   url: string;
 }
+
+/** What an opening's analytics event carries in place of the address. */
+export type TrackingData = Readonly<Record<string, unknown>>;

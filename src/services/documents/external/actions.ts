@@ -2,7 +2,7 @@ import {whitelist} from '../../../app/analytics';
 import {createAction, prefix} from '../../../lib/core';
 import {redactUrl} from '../../../platform/linking';
 import {createErrorMeta} from '../meta';
-import type {OpenBrowserPayload} from '../types';
+import type {OpenBrowserPayload, TrackingData} from '../types';
 
 const namespaced = prefix('documents/external');
 
@@ -15,13 +15,19 @@ export const PDF_FAILED = namespaced('pdf', 'failed');
 export const LINK = namespaced('link');
 export const LINK_FAILED = namespaced('link', 'failed');
 
-/** Opens the URL in the browser, reporting success, failure or that nothing can open it. */
+/**
+ * Opens the URL in the browser, reporting success, failure or that nothing can open it. The event
+ * carries `tracking` as given (a document id in place of its address, say); without it, the address
+ * without its query string and fragment, which may carry a consent or access token.
+ */
 export const openBrowser = createAction(
   OPEN_BROWSER,
-  (payload: OpenBrowserPayload) => payload,
-  // The event keeps the address but not its query string: it may carry a consent or access token.
-  (payload: OpenBrowserPayload) =>
-    whitelist({name: 'documents open browser', data: {...payload, url: redactUrl(payload.url)}}),
+  (payload: OpenBrowserPayload, _tracking?: TrackingData) => payload,
+  (payload: OpenBrowserPayload, tracking?: TrackingData) =>
+    whitelist({
+      name: 'documents open browser',
+      data: tracking ?? {...payload, url: redactUrl(payload.url)},
+    }),
 );
 
 export type OpenBrowserAction = ReturnType<typeof openBrowser>;
@@ -58,11 +64,16 @@ export const pdfFailed = createAction(
   (error: unknown, cause: PdfAction) => createErrorMeta(error, cause),
 );
 
-/** Opens the URL, reporting only a failure: mail and phone links. */
+/** Opens the URL, reporting only a failure: mail and phone links. The event carries `tracking` only. */
 export const link = createAction(
   LINK,
-  (url: string) => url,
-  () => whitelist({name: 'documents open link'}),
+  (url: string, _tracking?: TrackingData) => url,
+  (_url: string, tracking?: TrackingData) =>
+    whitelist(
+      tracking === undefined
+        ? {name: 'documents open link'}
+        : {name: 'documents open link', data: tracking},
+    ),
 );
 
 export type LinkAction = ReturnType<typeof link>;
