@@ -19,7 +19,11 @@ const ALWAYS_OPENED = new Set(['https:', 'tel:', 'mailto:']);
 
 // Spaces and control characters: the browser's parser drops some of them, the device's opener may
 // not, so the two could read one text as two addresses.
-const LOOSE_CHARACTERS = /[\u0000-\u0020\u007f]/;
+const hasLooseCharacters = (text: string): boolean =>
+  Array.from(text).some(character => {
+    const code = character.charCodeAt(0);
+    return code <= 0x20 || code === 0x7f;
+  });
 
 const originOf = (text: string): string | undefined => {
   try {
@@ -53,7 +57,7 @@ const deepLinkProtocol = (): string | undefined => {
  * Every address the app opens, whoever gave it (the server, a flag, a document), passes here.
  */
 export function isOpenableAddress(url: unknown): url is string {
-  if (typeof url !== 'string' || url === '' || LOOSE_CHARACTERS.test(url)) {
+  if (typeof url !== 'string' || url === '' || hasLooseCharacters(url)) {
     return false;
   }
   let parsed: URL;
