@@ -3,11 +3,14 @@
 // set the marker before the app's code ran.
 import type {Action, Dispatch} from 'redux';
 import {store} from '../src/app/store';
+import {showAlert} from '../src/platform/alert';
 
 export interface PreviewTestHook {
   dispatch: Dispatch;
   getState: () => unknown;
   actions: Action[];
+  /** The platform's alert, for a test to show one in the page. */
+  showAlert: typeof showAlert;
 }
 
 declare global {
@@ -35,5 +38,5 @@ export function installTestHook(): void {
       ],
     },
   ]);
-  window.__ormiva = {dispatch: store.dispatch, getState: store.getState, actions};
+  window.__ormiva = {dispatch: store.dispatch, getState: store.getState, actions, showAlert};
 }

@@ -30,7 +30,7 @@ export {useAnimation} from './hooks/useAnimation';
 export type {AnimationHandle} from './hooks/useAnimation';
 export {useAnimationLayer, useSnackbarLayer} from './hooks/useLayers';
 export type {Layer} from './hooks/useLayers';
-export {AnimationWindow, OverlayWindow, SnackbarWindow} from './windows';
+export {AlertWindow, AnimationWindow, OverlayWindow, SnackbarWindow} from './windows';
 export type {
   CopyAction,
   HideAction as SnackbarHideAction,

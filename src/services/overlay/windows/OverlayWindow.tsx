@@ -1,12 +1,15 @@
 import React from 'react';
+import {AlertWindow} from './AlertWindow';
 import {AnimationWindow} from './AnimationWindow';
 import {SnackbarWindow, type WindowProps} from './SnackbarWindow';
 
-/** The screens, the animation over them and the snackbar over both. */
+/** The screens, the animation over them, the snackbar over both and an open alert over all. */
 export function OverlayWindow({children}: WindowProps) {
   return (
-    <SnackbarWindow>
-      <AnimationWindow>{children}</AnimationWindow>
-    </SnackbarWindow>
+    <AlertWindow>
+      <SnackbarWindow>
+        <AnimationWindow>{children}</AnimationWindow>
+      </SnackbarWindow>
+    </AlertWindow>
   );
 }

@@ -1,3 +1,4 @@
+export {AlertWindow} from './AlertWindow';
 export {AnimationWindow} from './AnimationWindow';
 export {OverlayWindow} from './OverlayWindow';
 export {SnackbarWindow} from './SnackbarWindow';

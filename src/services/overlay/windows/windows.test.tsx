@@ -6,6 +6,8 @@ import type {ReactTestRendererJSON} from 'react-test-renderer';
 import {AnimationPackage, SafeAreaWrapper} from '../../../design-system';
 import {flatStyle} from '../../../design-system/components/testing/themed';
 import {ThemeProvider} from '../../../design-system/providers';
+import {showAlert} from '../../../platform/alert';
+import {resetAlerts, shownAlerts} from '../../../platform/alert/testing';
 import overlay, {animation as animationSlice, OverlayWindow} from '..';
 import {overlayStore} from '../testing/overlayStore';
 
@@ -61,6 +63,7 @@ const animationHides = (seen: {type: string}[]) =>
   seen.filter(action => action.type === animationSlice.actions.HIDE);
 
 beforeEach(() => jest.useFakeTimers());
+afterEach(() => resetAlerts());
 
 describe('OverlayWindow', () => {
   it('draws the screens under empty layers that let touches through', () => {
@@ -115,3 +118,51 @@ describe('OverlayWindow', () => {
     expect(screen.getByText('Savings')).toBeTruthy();
   });
 });
+
+describe('the alert over the overlay', () => {
+  it('draws the alert over every layer; a press closes it and runs that button', () => {
+    setUp();
+    const pressed: string[] = [];
+    act(() => {
+      overlayAlert(pressed);
+    });
+    const dialog = screen.getByTestId('dialog');
+    expect(dialog.props).toMatchObject({role: 'alertdialog', 'aria-modal': true});
+    expect(within(dialog).getByText('Could not open the page')).toBeTruthy();
+    expect(within(dialog).getByText('Try again later.')).toBeTruthy();
+    expect(
+      within(dialog)
+        .getAllByRole('button')
+        .map(button => within(button).getByText(/.+/).props.children),
+    ).toEqual(['Cancel', 'Retry']);
+    const order = drawingOrder();
+    expect(order.indexOf('overlay:snackbar')).toBeLessThan(order.indexOf('dialog'));
+
+    fireEvent.press(within(dialog).getByText('Retry'));
+    expect(pressed).toEqual(['Retry']);
+    expect(screen.queryByTestId('dialog')).toBeNull();
+    expect(screen.getByText('Savings')).toBeTruthy();
+    expect(shownAlerts()).toHaveLength(1);
+  });
+
+  it('shows a second alert once the first is closed', () => {
+    setUp();
+    act(() => {
+      showAlert({title: 'First', buttons: [{text: 'OK'}]});
+      showAlert({title: 'Second', message: 'More', buttons: [{text: 'OK'}]});
+    });
+    expect(screen.getAllByTestId('dialog')).toHaveLength(1);
+    fireEvent.press(screen.getByText('OK'));
+    expect(within(screen.getByTestId('dialog')).getByText('Second')).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+    expect(screen.queryByTestId('dialog')).toBeNull();
+  });
+});
+
+function overlayAlert(pressed: string[]) {
+  showAlert({
+    title: 'Could not open the page',
+    message: 'Try again later.',
+    buttons: ['Cancel', 'Retry'].map(text => ({text, onPress: () => pressed.push(text)})),
+  });
+}

@@ -1,0 +1,2 @@
+export {drawnAlerts, showAlert} from './alert';
+export type {AlertButton, AlertRequest, DrawnAlerts, OpenAlert} from './types';
