@@ -33,14 +33,20 @@ async function freePort(): Promise<number> {
 /** Starts the sandbox and the built preview on free ports, and a headless Chromium on the page. */
 export async function openPreview(): Promise<Preview> {
   const {createSandbox} = await import('../sandbox/src/server');
-  const sandbox = await createSandbox({port: 0, quiet: true});
+  // The sandbox hands out addresses on the preview's origin, as under `npm start`.
+  const previewPort = await freePort();
+  const sandbox = await createSandbox({
+    port: 0,
+    quiet: true,
+    publicUrl: `http://127.0.0.1:${previewPort}/sandbox`,
+  });
   process.env.SANDBOX_URL = sandbox.url;
 
   const {preview} = await import('vite');
   const server = await preview({
     configFile: `${repo}/web/vite.config.mts`,
     logLevel: 'warn',
-    preview: {port: await freePort(), open: false},
+    preview: {port: previewPort, open: false},
   });
   const url = server.resolvedUrls?.local[0] ?? '';
 

@@ -33,7 +33,11 @@ function stop(code = 0) {
 process.on('SIGINT', () => stop(0));
 process.on('SIGTERM', () => stop(0));
 
-start('sandbox', 'npx', ['tsx', 'sandbox/src/main.ts'], {SANDBOX_PORT: sandboxPort});
+// The sandbox hands out addresses (documents, bank pages) on the preview's origin, through its proxy.
+start('sandbox', 'npx', ['tsx', 'sandbox/src/main.ts'], {
+  SANDBOX_PORT: sandboxPort,
+  SANDBOX_PUBLIC_URL: `http://127.0.0.1:${webPort}/sandbox`,
+});
 start('preview', 'npx', ['vite', '--config', 'web/vite.config.mts', '--port', webPort], {
   SANDBOX_URL: sandboxUrl,
 });

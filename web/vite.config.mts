@@ -7,11 +7,12 @@ const shim = fileURLToPath(new URL('./shims/react-native.ts', import.meta.url));
 
 // The preview reaches the sandbox back end through its own origin, so the app's service
 // addresses need no CORS and the sandbox's port can change (the browser tests pick free ones).
+// The request keeps its own Host: the sandbox builds no address from it (it is told its public
+// address in SANDBOX_PUBLIC_URL) and checks it on its routes for this machine only.
 const sandboxUrl = process.env.SANDBOX_URL ?? 'http://127.0.0.1:4000';
 const proxy = {
   '/sandbox': {
     target: sandboxUrl,
-    changeOrigin: true,
     rewrite: (path: string) => path.replace(/^\/sandbox/, ''),
   },
 };

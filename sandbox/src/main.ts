@@ -12,6 +12,9 @@ async function main(): Promise<void> {
 
   const sandbox = await createSandbox({port});
   console.log(`Sandbox back end listening on ${sandbox.url}`);
+  if (sandbox.publicUrl !== sandbox.url) {
+    console.log(`Addresses it hands out start with ${sandbox.publicUrl}`);
+  }
 
   const stop = (): void => {
     sandbox.close().then(

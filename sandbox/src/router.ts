@@ -14,6 +14,8 @@ export interface SandboxRequest {
   /** Parsed JSON body; a non-JSON body as text; undefined when empty. */
   body: unknown;
   state: SandboxState;
+  /** The base of every address the sandbox hands out; never the request's Host. */
+  publicUrl: string;
 }
 
 export interface SandboxReply {

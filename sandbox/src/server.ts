@@ -5,6 +5,7 @@ import {HOST, SERVICE_PATHS} from './config';
 import {applyCors} from './cors';
 import {createGraphQL} from './graphql/yoga';
 import {loggablePath, silent, stdout, type LogLine} from './log';
+import {publicBaseUrl} from './publicUrl';
 import {createRouter, HttpError, type Method, type RouteGroup, type SandboxReply} from './router';
 import {routeGroups} from './routes';
 import {defaultSeed, type SandboxData} from './seed';
@@ -20,11 +21,17 @@ export interface SandboxOptions {
   log?: LogLine;
   /** The REST routes; the registered list by default. */
   routes?: RouteGroup[];
+  /**
+   * The base of the addresses it hands out; SANDBOX_PUBLIC_URL by default, else its own address.
+   */
+  publicUrl?: string;
 }
 
 export interface Sandbox {
   /** e.g. "http://127.0.0.1:4000", without a trailing slash. */
   url: string;
+  /** The base of the addresses it hands out, e.g. the preview's origin + "/sandbox". */
+  publicUrl: string;
   port: number;
   state: SandboxState;
   close(): Promise<void>;
@@ -100,7 +107,9 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
 
   const state = createState(options.seed ?? defaultSeed);
   const router = createRouter(options.routes ?? routeGroups);
-  const graphql = createGraphQL(state, quiet);
+  // Known once the server listens: by default the sandbox's own address, port included.
+  let publicUrl = '';
+  const graphql = createGraphQL(state, quiet, () => publicUrl);
 
   async function handle(
     req: IncomingMessage,
@@ -140,6 +149,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       headers: req.headers,
       body,
       state,
+      publicUrl,
     });
     send(res, reply);
   }
@@ -178,10 +188,18 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     });
   });
   const actualPort = (server.address() as AddressInfo).port;
+  const url = `http://${HOST}:${actualPort}`;
+  try {
+    publicUrl = publicBaseUrl(options.publicUrl ?? process.env.SANDBOX_PUBLIC_URL, url);
+  } catch (error) {
+    server.close();
+    throw error;
+  }
 
   let closing: Promise<void> | undefined;
   return {
-    url: `http://${HOST}:${actualPort}`,
+    url,
+    publicUrl,
     port: actualPort,
     state,
     close() {

@@ -9,11 +9,11 @@ import {loadSchemaSDL} from './schema';
 /** As many operations as the app's batching transport puts in one request. */
 export const MAX_BATCH = 15;
 
-export function createGraphQL(state: SandboxState, quiet: boolean) {
-  return createYoga<{}, {state: SandboxState}>({
+export function createGraphQL(state: SandboxState, quiet: boolean, publicUrl: () => string) {
+  return createYoga<{}, {state: SandboxState; publicUrl: string}>({
     graphqlEndpoint: SERVICE_PATHS.graphql,
     schema: createSchema<SandboxContext>({typeDefs: loadSchemaSDL(), resolvers: resolverMaps}),
-    context: () => ({state}),
+    context: () => ({state, publicUrl: publicUrl()}),
     // The app batches queries against a local endpoint: an array body is answered by an array.
     batching: {limit: MAX_BATCH},
     plugins: [requestRecorder(state)],

@@ -255,14 +255,29 @@ describe('the code reader for tests', () => {
     expect((await readCode(demoCustomer.mobile)).status).toBe(404);
   });
 
+  // The preview's proxy hands a request on with the Host and Origin it was given.
+  const PREVIEW = '127.0.0.1:5173';
+
   it.each([
     ['a foreign host name', {Host: 'sandbox.evil.example'}],
     ['a foreign origin', {Origin: 'https://evil.example'}],
+    ['a foreign host name, through the proxy', {Host: 'evil.example:5173'}],
+    ['a foreign origin, through the proxy', {Host: PREVIEW, Origin: 'http://evil.example'}],
+    ['a foreign forwarded host', {Host: PREVIEW, 'X-Forwarded-Host': `${PREVIEW}, evil.example`}],
   ])('refuses a request with %s', async (_case, headers) => {
     await challenge({flavour: 'login', mobileNumber: demoCustomer.mobile});
     const response = await readCode(demoCustomer.mobile, headers);
     expect(response.status).toBe(403);
     expect(response.text).not.toMatch(/\d{6}/);
+  });
+
+  it("answers the preview's page through the proxy", async () => {
+    await challenge({flavour: 'login', mobileNumber: demoCustomer.mobile});
+    const response = await readCode(demoCustomer.mobile, {
+      Host: PREVIEW,
+      Origin: `http://${PREVIEW}`,
+    });
+    expect(response.status).toBe(200);
   });
 });
 

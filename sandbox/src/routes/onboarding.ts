@@ -1,7 +1,6 @@
 import {randomBytes, randomInt, randomUUID} from 'node:crypto';
-import type {IncomingHttpHeaders} from 'node:http';
 import {SERVICE_PATHS} from '../config';
-import {isLoopbackOrigin} from '../cors';
+import {thisMachineOnly} from '../loopback';
 import type {Route, RouteGroup, SandboxReply} from '../router';
 import {demoCustomer, type Customer} from '../seed';
 import type {OneTimeCode, SandboxState, SessionTokens} from '../state';
@@ -227,19 +226,8 @@ const refreshTokens: Route['handler'] = ({body, state}) => {
   return {json: {accessToken, refreshToken, userId}};
 };
 
-const hostOf = (headers: IncomingHttpHeaders): string => `http://${headers.host ?? ''}`;
-
-// The server listens on loopback only; the host check also keeps out pages of other sites that
-// reach it under a name of their own (DNS rebinding).
-const fromThisMachine = (headers: IncomingHttpHeaders): boolean =>
-  isLoopbackOrigin(hostOf(headers)) &&
-  (headers.origin === undefined || isLoopbackOrigin(headers.origin));
-
 /** For browser tests: the code outstanding for ?mobile=..., as the SMS would have brought it. */
-const readCode: Route['handler'] = ({headers, query, state}) => {
-  if (!fromThisMachine(headers)) {
-    return {status: 403, json: {error: 'forbidden', message: 'Served to this machine only'}};
-  }
+const readCode: Route['handler'] = thisMachineOnly(({query, state}) => {
   const mobile = query.get('mobile') ?? '';
   const held = outstandingCode(state, mobile);
   if (!held) {
@@ -248,7 +236,7 @@ const readCode: Route['handler'] = ({headers, query, state}) => {
   return {
     json: {mobileNumber: normaliseMobile(mobile), code: held.code, expiresAt: held.expiresAt},
   };
-};
+});
 
 const onboarding = SERVICE_PATHS.onboarding;
 

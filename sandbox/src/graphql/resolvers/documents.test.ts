@@ -164,3 +164,28 @@ describe('Document.history', () => {
     expect(await versionsOf(FTS_AGREEMENT_ID, statuses)).toEqual(expected);
   });
 });
+
+describe('the addresses handed out', () => {
+  const PUBLIC_URL = 'http://127.0.0.1:5173/sandbox';
+  let behindProxy: Sandbox;
+
+  beforeAll(async () => {
+    behindProxy = await createSandbox({port: 0, quiet: true, publicUrl: `${PUBLIC_URL}/`});
+  });
+
+  afterAll(() => behindProxy.close());
+
+  it.each([
+    ['its own host', {}],
+    ['a forged host', {Host: 'evil.example'}],
+    ['a forged forwarded host', {'X-Forwarded-Host': 'evil.example', 'X-Forwarded-Proto': 'https'}],
+  ])('start with the public address, asked with %s', async (_case, headers) => {
+    const response = await postJson(
+      `${behindProxy.url}/graphql`,
+      JSON.stringify({query: PUBLIC, variables: {type: 'PrivacyPolicy'}}),
+      {...headers, Authorization: `Bearer ${DEMO_TOKEN}`},
+    );
+    const {url} = (response.json as GraphQLAnswer).data?.documentPublicLatest as {url: string};
+    expect(url).toBe(`${PUBLIC_URL}/api/documents/v1/public/PrivacyPolicy/latest/pdf`);
+  });
+});

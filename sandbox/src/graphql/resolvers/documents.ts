@@ -21,10 +21,10 @@ interface DocumentAnswer {
   versions?: DocumentVersionRecord[];
 }
 
-// The documents service on the same server as the one the caller reached, so that the address
-// opens wherever the app runs.
+// The documents service under the sandbox's public address: in the preview that is the preview's
+// own origin, so a download opens beside the app.
 const documentsBase = (context: SandboxContext): string =>
-  new URL(context.request.url).origin + SERVICE_PATHS.documents;
+  context.publicUrl + SERVICE_PATHS.documents;
 
 const isPublicType = (type: string): type is keyof typeof PUBLIC_DOCUMENTS =>
   Object.hasOwn(PUBLIC_DOCUMENTS, type);
