@@ -1,11 +1,13 @@
 import type {RouteGroup} from '../router';
 import {analyticsRoutes} from './analytics';
+import {bankRoutes} from './bank';
 import {documentsRoutes} from './documents';
 import {journeysRoutes} from './journeys';
 import {onboardingRoutes} from './onboarding';
 import {originationsRoutes} from './originations';
 import {pactRoutes} from './pact';
 import {personalisationRoutes} from './personalisation';
+import {settlements} from './settlements';
 import {systemRoutes} from './system';
 
 /** Every REST route group the sandbox serves; a new route file is registered here. */
@@ -18,4 +20,5 @@ export const routeGroups: RouteGroup[] = [
   documentsRoutes,
   analyticsRoutes,
   pactRoutes,
+  bankRoutes(settlements),
 ];

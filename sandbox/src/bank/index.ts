@@ -1,0 +1,5 @@
+export {BANK_PATHS} from './settlements';
+export type {BankOutcome, Settlement, SettleRequest} from './settlements';
+export {bankPageUrl} from './bankPageUrl';
+export type {BankPageRequest} from './bankPageUrl';
+export {LINK_CHANNEL} from './page';

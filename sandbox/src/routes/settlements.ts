@@ -1,0 +1,7 @@
+import type {Settlement} from '../bank';
+
+/**
+ * The bank page's settle handlers, each marking what the customer approved or cancelled there; a
+ * feature defines its own in its route file and registers it here.
+ */
+export const settlements: Settlement[] = [];
