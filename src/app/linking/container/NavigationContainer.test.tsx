@@ -91,10 +91,13 @@ const setup = async ({
   initial,
   deferred = true,
   prefixes,
+  source,
 }: {
   initial?: string;
   deferred?: boolean;
   prefixes?: string[];
+  /** A link source of its own in place of the fake one. */
+  source?: LinkSource;
 } = {}) => {
   jest.useFakeTimers();
   const store = buildStore();
@@ -106,7 +109,7 @@ const setup = async ({
   const links = fakeLinks(initial, prefixes);
   render(
     <Provider store={store}>
-      <NavigationContainer links={links.source}>
+      <NavigationContainer links={source ?? links.source}>
         <RootNavigator />
       </NavigationContainer>
     </Provider>,
@@ -334,10 +337,75 @@ describe('deep links through the container, the parser and the saga', () => {
 });
 
 describe('links in the browser preview', () => {
-  const page = globalThis as {location?: unknown};
+  const page = globalThis as {location?: unknown; BroadcastChannel?: unknown};
 
   afterEach(() => {
     delete page.location;
+    delete page.BroadcastChannel;
+  });
+
+  // The page's broadcast channels: what another tab of the origin posts reaches every open one.
+  const installChannels = () => {
+    const open = new Set<{name: string; onmessage: ((event: {data: unknown}) => void) | null}>();
+    page.BroadcastChannel = class {
+      onmessage: ((event: {data: unknown}) => void) | null = null;
+      constructor(readonly name: string) {
+        open.add(this);
+      }
+      close() {
+        open.delete(this);
+      }
+    };
+    return {
+      open,
+      post: (name: string, data: unknown) =>
+        act(async () => {
+          open.forEach(channel => channel.name === name && channel.onmessage?.({data}));
+        }),
+    };
+  };
+
+  it('takes an app path posted on the links channel as a link, and drops any other message', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    page.location = {origin: 'http://127.0.0.1:5173', href: 'http://127.0.0.1:5173/'};
+    const channels = installChannels();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const {of, handle, current} = await setup({deferred: false, source: platformLinks()});
+    const followed = () => of(navigation.actions.dispatch.match).length;
+
+    const longest = `/save/pot/${'4'.repeat(1990)}`;
+    const dropped: unknown[] = [
+      {path: '/save/pot/1'},
+      'save/pot/2',
+      'http://127.0.0.1:5173/save/pot/3',
+      `${longest}5`,
+      42,
+      null,
+    ];
+    for (const message of dropped) {
+      await channels.post('ormiva-links', message);
+    }
+    await channels.post('another-channel', '/save/pot/6');
+    await settle();
+    expect(followed()).toBe(0);
+    expect(warn).toHaveBeenCalledTimes(dropped.length);
+    const warned = warn.mock.calls.flat().join(' ');
+    for (const secret of ['pot/1', 'pot/2', 'pot/3', '44444', '42']) {
+      expect(warned).not.toContain(secret);
+    }
+
+    expect(longest).toHaveLength(2000);
+    await channels.post('ormiva-links', longest);
+    await settle();
+    expect(current().params).toEqual({potId: '4'.repeat(1990)});
+    await channels.post('ormiva-links', '/save/pot/42');
+    await settle();
+    expect(focusedChain(handle())).toEqual(['app:home', 'home:savings', 'save:pot']);
+    expect(current().params).toEqual({potId: '42'});
+    expect(followed()).toBe(2);
+
+    screen.unmount();
+    expect(channels.open.size).toBe(0);
   });
 
   it('reads the page path under the preview origin as the link', async () => {
