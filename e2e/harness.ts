@@ -1,6 +1,7 @@
 import {createServer} from 'node:net';
 import {fileURLToPath} from 'node:url';
 import {chromium, type Browser, type Page} from 'playwright-core';
+import type {RouteGroup} from '../sandbox/src/router';
 import type {Sandbox} from '../sandbox/src/server';
 
 export interface Preview {
@@ -30,8 +31,13 @@ async function freePort(): Promise<number> {
   });
 }
 
+export interface PreviewOptions {
+  /** The sandbox's REST routes, for a test that adds its own; the registered list by default. */
+  sandboxRoutes?: RouteGroup[];
+}
+
 /** Starts the sandbox and the built preview on free ports, and a headless Chromium on the page. */
-export async function openPreview(): Promise<Preview> {
+export async function openPreview(options: PreviewOptions = {}): Promise<Preview> {
   const {createSandbox} = await import('../sandbox/src/server');
   // The sandbox hands out addresses on the preview's origin, as under `npm start`.
   const previewPort = await freePort();
@@ -39,6 +45,7 @@ export async function openPreview(): Promise<Preview> {
     port: 0,
     quiet: true,
     publicUrl: `http://127.0.0.1:${previewPort}/sandbox`,
+    routes: options.sandboxRoutes,
   });
   process.env.SANDBOX_URL = sandbox.url;
 

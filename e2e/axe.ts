@@ -1,0 +1,38 @@
+import {createRequire} from 'node:module';
+import type {Page} from 'playwright-core';
+
+const require = createRequire(import.meta.url);
+const AXE = require.resolve('axe-core/axe.min.js');
+
+/** The WCAG 2.2 A and AA rules. */
+const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
+
+interface AxeWindow {
+  axe?: {
+    run(
+      context: unknown,
+      options: unknown,
+    ): Promise<{violations: {id: string; nodes: {target: string[]}[]}[]}>;
+  };
+}
+
+/** The page's (or the `selector` element's) breaches of the WCAG 2.2 AA rules, one line each. */
+export async function accessibilityViolations(page: Page, selector?: string): Promise<string[]> {
+  await page.addScriptTag({path: AXE});
+  return page.evaluate(
+    async ({within, tags}) => {
+      const {axe} = window as AxeWindow;
+      if (!axe) {
+        throw new Error('axe-core did not load');
+      }
+      const result = await axe.run(within ? {include: [within]} : document, {
+        runOnly: {type: 'tag', values: tags},
+      });
+      return result.violations.map(
+        violation =>
+          `${violation.id}: ${violation.nodes.map(node => node.target.join(' ')).join(', ')}`,
+      );
+    },
+    {within: selector, tags: TAGS},
+  );
+}
