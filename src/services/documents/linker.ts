@@ -1,5 +1,6 @@
 import {isBaseError} from '../../lib/core';
 import {redactUrl, urlOpener, type UrlOpener} from '../../platform/linking';
+import {isOpenableAddress, RefusedAddressError} from './addressRule';
 import type {NativeLinker} from './types';
 
 // The platforms name the address in their failures; a report of one must not carry its query.
@@ -32,5 +33,17 @@ export const nativeLinker = ({linker}: {linker: UrlOpener}): NativeLinker => ({
   },
 });
 
-/** The one opener of browser and link addresses. */
-export const linker = nativeLinker({linker: urlOpener});
+const platformLinker = nativeLinker({linker: urlOpener});
+
+/**
+ * The one opener of browser and link addresses. An address outside the safe schemes and origins
+ * never reaches the platform: it fails with a `RefusedAddressError`.
+ */
+export const linker: NativeLinker = {
+  openURL: async url => {
+    if (!isOpenableAddress(url)) {
+      throw new RefusedAddressError(url);
+    }
+    return platformLinker.openURL(url);
+  },
+};

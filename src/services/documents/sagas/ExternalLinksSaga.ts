@@ -15,7 +15,6 @@ import {
   type OpenBrowserAction,
   type PdfAction,
 } from '../external/actions';
-import {isOpenableAddress, RefusedAddressError} from '../addressRule';
 import {linker} from '../linker';
 import type {ReaderLinker} from '../types';
 
@@ -76,12 +75,8 @@ export class ExternalLinksSaga extends SupervisorSuite {
   }
 }
 
-// Settles with the outcome, so the handlers put nothing from inside a catch. An address outside
-// the safe schemes never reaches the platform.
+// Settles with the outcome, so the handlers put nothing from inside a catch.
 async function open(url: string): Promise<Opened> {
-  if (!isOpenableAddress(url)) {
-    return {failure: new RefusedAddressError(url)};
-  }
   try {
     return {opened: await linker.openURL(url)};
   } catch (failure) {
