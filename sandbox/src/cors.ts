@@ -2,6 +2,22 @@ import type {IncomingMessage, ServerResponse} from 'node:http';
 
 const METHODS = 'GET, POST, PUT, PATCH, DELETE, OPTIONS';
 
+/** The request headers the app sends; a preflight is granted these and no others. */
+export const ALLOWED_REQUEST_HEADERS: readonly string[] = [
+  'Accept',
+  'Authorization',
+  'Content-Type',
+  'X-Correlation-Id',
+  'X-Hardware-Id',
+  'X-Feature-Flags',
+  'X-Correlation-Session-Id',
+  'X-Client-Name',
+  'X-Client-Version',
+  'X-Client-Platform',
+  'X-Client-Platform-Version',
+  'X-Client-Platform-Model',
+];
+
 /** The browser preview runs on another localhost port; nothing off this machine is served. */
 export function isLoopbackOrigin(origin: string): boolean {
   let url: URL;
@@ -39,11 +55,9 @@ export function applyCors(req: IncomingMessage, res: ServerResponse): boolean {
     return true;
   }
   if (preflight) {
-    // The app sends custom X-* headers besides Authorization and Content-Type: grant whatever
-    // the browser asks for.
-    const requested = req.headers['access-control-request-headers'];
+    // The browser sends the request only when every header it asked for is in this list.
     res.setHeader('Access-Control-Allow-Methods', METHODS);
-    res.setHeader('Access-Control-Allow-Headers', requested || 'Authorization, Content-Type');
+    res.setHeader('Access-Control-Allow-Headers', ALLOWED_REQUEST_HEADERS.join(', '));
     res.setHeader('Access-Control-Max-Age', '600');
   } else {
     res.setHeader('Allow', METHODS);

@@ -3,7 +3,7 @@ import type {RouteGroup} from './router';
 import {routeGroups} from './routes';
 import {demoCustomer} from './seed';
 import {createSandbox, type Sandbox} from './server';
-import {postJson, request} from './testing';
+import {postJson, request, type TestResponse} from './testing';
 
 // A stand-in service with routes for what the registered ones do not exercise yet.
 const probe: RouteGroup = {
@@ -92,13 +92,37 @@ test('a route receives decoded params, the query and the parsed JSON body', asyn
   });
 });
 
-test('a non-JSON body reaches the route as text', async () => {
-  const response = await request(`${sandbox.url}/probe/echo/1`, {
-    method: 'POST',
-    headers: {'Content-Type': 'text/plain'},
-    body: '{not json',
+describe('request bodies', () => {
+  const send = (headers: Record<string, string>, body = '{"n":1}') =>
+    request(`${sandbox.url}/probe/echo/1`, {method: 'POST', headers, body});
+
+  test.each([
+    ['text/plain', {'Content-Type': 'text/plain'}],
+    ['a form', {'Content-Type': 'application/x-www-form-urlencoded'}],
+    ['multipart', {'Content-Type': 'multipart/form-data; boundary=x'}],
+    ['a type that only starts like JSON', {'Content-Type': 'application/json-patch+json'}],
+    ['a type that only ends like JSON', {'Content-Type': 'text/application/json'}],
+    ['no content type', {}],
+  ])('a JSON body sent as %s gets 415 and never reaches the route', async (_, headers) => {
+    const response = await send(headers);
+    expect(response.status).toBe(415);
+    expect(response.json).toMatchObject({error: 'unsupported_media_type'});
   });
-  expect(response.json).toMatchObject({body: '{not json'});
+
+  test.each([
+    'application/json',
+    'application/json; charset=utf-8',
+    'Application/JSON ;charset=UTF-8',
+  ])('a body sent as %s is parsed', async type => {
+    const response = await send({'Content-Type': type});
+    expect(response.status).toBe(201);
+    expect(response.json).toMatchObject({body: {n: 1}});
+  });
+
+  test('a request without a body needs no content type', async () => {
+    const response = await request(`${sandbox.url}/probe/echo/1`, {method: 'POST'});
+    expect(response.status).toBe(201);
+  });
 });
 
 test('a raw body is sent with its own content type', async () => {
@@ -182,21 +206,45 @@ describe('CORS', () => {
       },
     });
 
+  const allowedHeaders = (response: TestResponse) =>
+    String(response.headers['access-control-allow-headers'])
+      .split(',')
+      .map(name => name.trim().toLowerCase());
+
   test.each([
     'http://localhost:8081',
     'http://127.0.0.1:5173',
     'http://[::1]:3000',
     'https://localhost',
-  ])('grants a preflight from %s with the headers it asks for', async origin => {
+  ])('grants a preflight from %s with the headers the app sends', async origin => {
     for (const path of ['/graphql', '/api/onboarding/onboarding/v1/register']) {
       const response = await preflight(origin, path);
       expect(response.status).toBe(204);
       expect(response.headers['access-control-allow-origin']).toBe(origin);
       expect(response.headers['access-control-allow-methods']).toContain('POST');
-      expect(response.headers['access-control-allow-headers']).toBe(
-        'authorization,content-type,x-correlation-id,x-hardware-id',
+      expect(allowedHeaders(response)).toEqual(
+        expect.arrayContaining([
+          'authorization',
+          'content-type',
+          'x-correlation-id',
+          'x-hardware-id',
+        ]),
       );
     }
+  });
+
+  test('grants only the headers the app sends, whatever the preflight asks for', async () => {
+    const response = await request(`${sandbox.url}/graphql`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://localhost:8081',
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'content-type,x-forwarded-for,cookie',
+      },
+    });
+    expect(allowedHeaders(response)).toContain('content-type');
+    expect(allowedHeaders(response)).not.toContain('x-forwarded-for');
+    expect(allowedHeaders(response)).not.toContain('cookie');
   });
 
   test.each([

@@ -4,11 +4,13 @@ import {performance} from 'node:perf_hooks';
 import {HOST, SERVICE_PATHS} from './config';
 import {applyCors} from './cors';
 import {createGraphQL} from './graphql/yoga';
+import {guardGraphqlRequest, guardRestRequest, refuseNonJsonBody} from './guard';
 import {loggablePath, silent, stdout, type LogLine} from './log';
 import {publicBaseUrl} from './publicUrl';
 import {createRouter, HttpError, type Method, type RouteGroup, type SandboxReply} from './router';
 import {routeGroups} from './routes';
 import {defaultSeed, type SandboxData} from './seed';
+import {resolveSettings, type SandboxSettings} from './settings';
 import {createState, type SandboxState} from './state';
 
 export interface SandboxOptions {
@@ -25,6 +27,8 @@ export interface SandboxOptions {
    * The base of the addresses it hands out; SANDBOX_PUBLIC_URL by default, else its own address.
    */
   publicUrl?: string;
+  /** Limits other than the defaults (and the environment's). */
+  settings?: Partial<SandboxSettings>;
 }
 
 export interface Sandbox {
@@ -37,7 +41,8 @@ export interface Sandbox {
   close(): Promise<void>;
 }
 
-const MAX_BODY_BYTES = 1024 * 1024;
+/** The largest request body, REST or GraphQL. */
+export const MAX_BODY_BYTES = 1024 * 1024;
 const METHODS: readonly string[] = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'];
 
 function sendJson(res: ServerResponse, status: number, body: unknown, headers = {}): void {
@@ -60,7 +65,9 @@ function send(res: ServerResponse, reply: SandboxReply): void {
   }
 }
 
-async function readBody(req: IncomingMessage): Promise<unknown> {
+// The body as it came, refused once it grows past the limit; the rest of it is read and dropped
+// so that the 413 reaches a client still sending.
+async function readRaw(req: IncomingMessage): Promise<Buffer> {
   const chunks: Buffer[] = [];
   let size = 0;
   for await (const chunk of req) {
@@ -72,13 +79,14 @@ async function readBody(req: IncomingMessage): Promise<unknown> {
   if (size > MAX_BODY_BYTES) {
     throw new HttpError(413, 'payload_too_large', `Bodies are limited to ${MAX_BODY_BYTES} bytes`);
   }
-  const text = Buffer.concat(chunks).toString('utf8');
+  return Buffer.concat(chunks);
+}
+
+async function readBody(req: IncomingMessage): Promise<unknown> {
+  const text = (await readRaw(req)).toString('utf8');
+  refuseNonJsonBody(req, text !== '');
   if (text === '') {
     return undefined;
-  }
-  const type = req.headers['content-type'] ?? '';
-  if (type !== '' && !/json/i.test(type)) {
-    return text;
   }
   try {
     return JSON.parse(text);
@@ -105,11 +113,31 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   const quiet = options.quiet ?? (options.log ? false : envQuiet);
   const log = quiet ? silent : (options.log ?? stdout);
 
-  const state = createState(options.seed ?? defaultSeed);
+  const state = createState(options.seed ?? defaultSeed, resolveSettings(options.settings));
   const router = createRouter(options.routes ?? routeGroups);
   // Known once the server listens: by default the sandbox's own address, port included.
   let publicUrl = '';
   const graphql = createGraphQL(state, quiet, () => publicUrl);
+
+  // Yoga is handed the body read here, so GraphQL keeps the REST routes' size limit.
+  async function handleGraphql(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    guardGraphqlRequest(req);
+    const body = await readRaw(req);
+    const headers = new Headers();
+    for (const [name, value] of Object.entries(req.headers)) {
+      for (const each of Array.isArray(value) ? value : value === undefined ? [] : [value]) {
+        headers.append(name, each);
+      }
+    }
+    // The resolvers build their addresses from the public address, never from this one.
+    const response = await graphql.fetch(new URL(req.url ?? '/', `http://${HOST}`), {
+      method: req.method,
+      headers,
+      body,
+    });
+    res.writeHead(response.status, Object.fromEntries(response.headers));
+    res.end(Buffer.from(await response.arrayBuffer()));
+  }
 
   async function handle(
     req: IncomingMessage,
@@ -122,9 +150,10 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       return;
     }
     if (path === SERVICE_PATHS.graphql) {
-      await graphql.handle(req, res);
+      await handleGraphql(req, res);
       return;
     }
+    guardRestRequest(req);
 
     const match = METHODS.includes(method) ? router.match(method, path) : {kind: 'none' as const};
     if (match.kind === 'none') {
@@ -164,7 +193,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     handle(req, res, path, query).catch((error: unknown) => {
       if (error instanceof HttpError) {
         if (!res.headersSent) {
-          sendJson(res, error.status, {error: error.code, message: error.message});
+          sendJson(res, error.status, {error: error.code, message: error.message}, error.headers);
         }
         return;
       }

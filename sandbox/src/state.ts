@@ -1,4 +1,5 @@
 import type {SandboxData} from './seed';
+import {DEFAULT_SETTINGS, type SandboxSettings} from './settings';
 
 /** A one-time code sent to a mobile number; a new request replaces it. */
 export interface OneTimeCode {
@@ -18,6 +19,8 @@ export interface PendingRegistration {
   mobile: string;
   email: string;
   marketingOptIn: boolean;
+  /** Epoch milliseconds of the last code sent for it; it is dropped once that code's life is over. */
+  waitingSince: number;
 }
 
 /** The tokens of one logged-in session; a refresh replaces both. */
@@ -25,6 +28,20 @@ export interface SessionTokens {
   userId: string;
   accessToken: string;
   refreshToken: string;
+  /** Epoch milliseconds from which the access token is refused. */
+  accessExpiresAt: number;
+  /** Epoch milliseconds from which the refresh token is refused. */
+  refreshExpiresAt: number;
+}
+
+/** What the code limits counted for one mobile number. */
+export interface NumberCounts {
+  /** When each code was sent to the number, oldest first, within the window. */
+  sent: number[];
+  /** When each wrong code was given for the number, oldest first, within the window. */
+  wrong: number[];
+  /** Epoch milliseconds until which the number's code checks are refused; 0 when they are not. */
+  lockedUntil: number;
 }
 
 /** What the onboarding service keeps between requests. Keyed by the normalised mobile number. */
@@ -32,11 +49,15 @@ export interface OnboardingRecords {
   codes: Map<string, OneTimeCode>;
   registrations: Map<string, PendingRegistration>;
   sessions: SessionTokens[];
+  /** The code limits' counts, keyed like the codes. */
+  counts: Map<string, NumberCounts>;
 }
 
 export interface SandboxState extends SandboxData {
   /** Made by requests only, never seeded. */
   onboarding: OnboardingRecords;
+  /** The limits this sandbox enforces; a reset keeps them. */
+  readonly settings: SandboxSettings;
   /** Puts every collection back to the seed, dropping whatever requests changed. */
   reset(): void;
 }
@@ -45,13 +66,19 @@ const emptyOnboarding = (): OnboardingRecords => ({
   codes: new Map(),
   registrations: new Map(),
   sessions: [],
+  counts: new Map(),
 });
 
-export function createState(seed: SandboxData): SandboxState {
-  // Deep copies both ways, so requests never change the seed and a reset is complete.
+export function createState(
+  seed: SandboxData,
+  settings: SandboxSettings = DEFAULT_SETTINGS,
+): SandboxState {
+  // Deep copies both ways, so requests never change the seed and a reset is complete; the code
+  // limits' counts go with the rest, so every browser test starts with none.
   const state: SandboxState = {
     ...structuredClone(seed),
     onboarding: emptyOnboarding(),
+    settings: {...settings},
     reset() {
       Object.assign(state, structuredClone(seed), {onboarding: emptyOnboarding()});
     },

@@ -1,6 +1,7 @@
 import {createSandbox, type Sandbox} from '../server';
 import {postJson} from '../testing';
 import {clearGraphqlRequests, graphqlRequests, MAX_RECORDED_REQUESTS} from './requests';
+import {DOCUMENT_LIMITS} from './limits';
 import {MAX_BATCH} from './yoga';
 
 let sandbox: Sandbox;
@@ -102,5 +103,64 @@ describe('recorded requests', () => {
     } finally {
       await other.close();
     }
+  });
+});
+
+describe('document limits', () => {
+  interface Answer {
+    data?: unknown;
+    errors?: {message: string; extensions?: {code?: string}}[];
+  }
+
+  const aliased = (count: number) =>
+    `{ ${Array.from({length: count}, (_, i) => `a${i}: sandbox`).join(' ')} }`;
+  const nested = (depth: number) => '{ a '.repeat(depth) + '}'.repeat(depth);
+  const chainedFragments = (count: number) =>
+    [
+      'query Chain { ...F0 }',
+      ...Array.from(
+        {length: count},
+        (_, i) => `fragment F${i} on Query { ${i + 1 < count ? `...F${i + 1}` : 'sandbox'} }`,
+      ),
+    ].join('\n');
+
+  test.each([
+    ['aliases', aliased(DOCUMENT_LIMITS.aliases + 1), /alias/i],
+    ['depth', nested(DOCUMENT_LIMITS.depth + 1), /depth/i],
+    ['fragments chained 3,000 deep', chainedFragments(3000), /limit/i],
+  ])('a document over the limit of %s is refused with a GraphQL error', async (_, query, why) => {
+    const response = await postJson(endpoint(), JSON.stringify({query}));
+    expect(response.status).toBeLessThan(500);
+    const {data, errors} = response.json as Answer;
+    expect(data ?? null).toBeNull();
+    expect(errors?.some(error => why.test(error.message))).toBe(true);
+    expect(errors?.map(error => error.extensions?.code)).not.toContain('INTERNAL_SERVER_ERROR');
+  });
+
+  test('a document at the alias limit runs', async () => {
+    const response = await postJson(
+      endpoint(),
+      JSON.stringify({query: aliased(DOCUMENT_LIMITS.aliases)}),
+    );
+    expect((response.json as Answer).errors).toBeUndefined();
+  });
+
+  test('each operation of a batch is held to the limits', async () => {
+    const body = Array.from({length: MAX_BATCH}, () => ({query: aliased(4000)}));
+    const response = await postJson(endpoint(), JSON.stringify(body));
+    expect(response.status).toBeLessThan(500);
+    expect(response.text.length).toBeLessThan(100_000);
+    const answers = response.json as Answer[];
+    expect(answers.every(answer => answer.errors?.length && !answer.data)).toBe(true);
+  });
+
+  test('a body over the REST routes’ limit gets 413 and runs nothing', async () => {
+    const body = JSON.stringify({
+      query: '{ sandbox }',
+      variables: {pad: 'x'.repeat(2 * 1024 * 1024)},
+    });
+    const response = await postJson(endpoint(), body);
+    expect(response.status).toBe(413);
+    expect(graphqlRequests(sandbox.state)).toEqual([]);
   });
 });

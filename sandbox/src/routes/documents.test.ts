@@ -4,6 +4,7 @@ import {
   PRIVATE_DOCUMENTS,
 } from '../graphql/resolvers/documentsSeed';
 import {demoCustomer} from '../seed';
+import {grantSession} from './onboarding';
 import {createSandbox, type Sandbox} from '../server';
 
 let sandbox: Sandbox;
@@ -22,9 +23,11 @@ const get = (path: string, token?: string) =>
   });
 
 const sessionFor = (userId: string) => {
-  const session = {userId, accessToken: `at-${userId}`, refreshToken: `rt-${userId}`};
-  sandbox.state.onboarding.sessions.push(session);
-  return session.accessToken;
+  return grantSession(sandbox.state, {
+    userId,
+    accessToken: `at-${userId}`,
+    refreshToken: `rt-${userId}`,
+  }).accessToken;
 };
 
 // The offsets of the cross-reference table must point at each object, or viewers refuse it.

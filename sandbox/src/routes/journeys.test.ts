@@ -3,7 +3,7 @@ import {demoCustomer} from '../seed';
 import {createSandbox, type Sandbox} from '../server';
 import {postJson, request, type TestResponse} from '../testing';
 import {sandboxJourneys} from './journeys';
-import {DEFAULT_DEMO_CODE} from './onboarding';
+import {DEFAULT_DEMO_CODE, grantSession} from './onboarding';
 
 let sandbox: Sandbox;
 let base: string;
@@ -41,7 +41,7 @@ const otherCustomer = (): string => {
     mobile: '07700900999',
     email: 'robin@example.com',
   });
-  sandbox.state.onboarding.sessions.push({userId, accessToken: 'other-token', refreshToken: 'r'});
+  grantSession(sandbox.state, {userId, accessToken: 'other-token', refreshToken: 'r'});
   return 'other-token';
 };
 

@@ -1,9 +1,19 @@
 import {randomBytes, randomInt, randomUUID} from 'node:crypto';
+import {string} from 'yup';
 import {SERVICE_PATHS} from '../config';
+import {
+  codeSendRefusedUntil,
+  codeSent,
+  pruneOnboarding,
+  rightCodeGiven,
+  tooManyRequests,
+  verificationRefusedUntil,
+  wrongCodeGiven,
+} from '../limits';
 import {thisMachineOnly} from '../loopback';
 import type {Route, RouteGroup, SandboxReply} from '../router';
 import {demoCustomer, type Customer} from '../seed';
-import type {OneTimeCode, SandboxState, SessionTokens} from '../state';
+import type {OneTimeCode, PendingRegistration, SandboxState, SessionTokens} from '../state';
 
 /** How long a one-time code is accepted. */
 export const CODE_LIFETIME_MS = 5 * 60 * 1000;
@@ -62,30 +72,50 @@ const deliver = (mobile: string, code: string): void => {
 const customerWithMobile = (state: SandboxState, mobile: string): Customer | undefined =>
   state.customers.find(customer => normaliseMobile(customer.mobile) === mobile);
 
-const sendCode = (state: SandboxState, mobile: string): void => {
+const sendCode = (state: SandboxState, mobile: string, now: number): void => {
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-  state.onboarding.codes.set(mobile, {
-    code,
-    expiresAt: Date.now() + CODE_LIFETIME_MS,
-    wrongTries: 0,
-  });
+  state.onboarding.codes.set(mobile, {code, expiresAt: now + CODE_LIFETIME_MS, wrongTries: 0});
+  codeSent(state, mobile, now);
   deliver(mobile, code);
+};
+
+/** The 429 for a number that has had its texts for now; undefined while it may have one. */
+const textsUsedUp = (state: SandboxState, mobile: string, now: number) => {
+  const until = codeSendRefusedUntil(state, mobile, now);
+  return until === undefined
+    ? undefined
+    : tooManyRequests('Too many codes were sent to this number; try again later', until, now);
 };
 
 const opaqueToken = (): string => randomBytes(32).toString('base64url');
 
-const openSession = (state: SandboxState, userId: string): SessionTokens => {
-  const session = {userId, accessToken: opaqueToken(), refreshToken: opaqueToken()};
+/** Opens a session with tokens of the caller's choosing, for tests that start logged in. */
+export function grantSession(
+  state: SandboxState,
+  tokens: Pick<SessionTokens, 'userId' | 'accessToken' | 'refreshToken'>,
+): SessionTokens {
+  const now = Date.now();
+  const session = {
+    ...tokens,
+    accessExpiresAt: now + state.settings.accessTokenLifetimeMs,
+    refreshExpiresAt: now + state.settings.refreshTokenLifetimeMs,
+  };
   state.onboarding.sessions.push(session);
   return session;
-};
+}
 
-/** The customer whose session holds this access token, for the other services of the sandbox. */
+/**
+ * The customer whose session holds this access token, while the token's life lasts; for the
+ * other services of the sandbox.
+ */
 export function customerOfAccessToken(
   state: SandboxState,
   accessToken: string,
 ): Customer | undefined {
-  const session = state.onboarding.sessions.find(held => held.accessToken === accessToken);
+  const now = Date.now();
+  const session = state.onboarding.sessions.find(
+    held => held.accessToken === accessToken && held.accessExpiresAt > now,
+  );
   return session && state.customers.find(customer => customer.userId === session.userId);
 }
 
@@ -108,15 +138,37 @@ const text = (body: Body, key: string): string | undefined => {
 
 const sameEmail = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
 
+// The rule the app's e-mail step checks with.
+const emailRule = string().required().email();
+
+/** True for a text that the app's e-mail step accepts as an address. */
+export const isEmailAddress = (value: string): boolean => emailRule.isValidSync(value);
+
+// A new registration goes to the end; beyond the cap the one waiting longest is dropped.
+const keepWaiting = (state: SandboxState, mobile: string, registration: PendingRegistration) => {
+  const {registrations, codes} = state.onboarding;
+  registrations.delete(mobile);
+  registrations.set(mobile, registration);
+  for (const oldest of registrations.keys()) {
+    if (registrations.size <= state.settings.maxWaitingRegistrations) {
+      break;
+    }
+    registrations.delete(oldest);
+    codes.delete(oldest);
+  }
+};
+
 const register: Route['handler'] = ({body, state}) => {
   if (!isBody(body)) {
     return badRequest('Expected the registration record');
   }
+  const now = Date.now();
+  pruneOnboarding(state, now, CODE_LIFETIME_MS);
   const mobile = normaliseMobile(body.mobileNumber);
   const email = text(body, 'emailAddress');
   const firstName = text(body, 'firstName');
   const lastName = text(body, 'lastName');
-  if (!mobile || !email?.includes('@') || !firstName || !lastName) {
+  if (!mobile || !email || !isEmailAddress(email) || !firstName || !lastName) {
     return badRequest('A UK mobile number, an e-mail address and both names are required');
   }
   if (body.termsAndConditionsAccepted !== true) {
@@ -128,14 +180,19 @@ const register: Route['handler'] = ({body, state}) => {
   if (state.customers.some(customer => sameEmail(customer.email, email))) {
     return refuse(409, ErrorCode.EmailExists, 'The e-mail address is already registered');
   }
-  state.onboarding.registrations.set(mobile, {
+  const usedUp = textsUsedUp(state, mobile, now);
+  if (usedUp) {
+    return usedUp;
+  }
+  keepWaiting(state, mobile, {
     firstName,
     lastName,
     mobile: String(body.mobileNumber),
     email,
     marketingOptIn: body.marketingOptIn === true,
+    waitingSince: now,
   });
-  sendCode(state, mobile);
+  sendCode(state, mobile, now);
   return {status: 204};
 };
 
@@ -145,6 +202,8 @@ const challenge: Route['handler'] = ({body, state}) => {
   if (!isBody(body)) {
     return badRequest('Expected {mobileNumber}');
   }
+  const now = Date.now();
+  pruneOnboarding(state, now, CODE_LIFETIME_MS);
   const mobile = normaliseMobile(body.mobileNumber);
   if (!mobile) {
     return badRequest('A UK mobile number is required');
@@ -156,7 +215,15 @@ const challenge: Route['handler'] = ({body, state}) => {
   if (!known) {
     return refuse(403, ErrorCode.UserNotRegistered, 'No customer has this mobile number');
   }
-  sendCode(state, mobile);
+  const usedUp = textsUsedUp(state, mobile, now);
+  if (usedUp) {
+    return usedUp;
+  }
+  const waiting = state.onboarding.registrations.get(mobile);
+  if (body.flavour !== 'login' && waiting) {
+    waiting.waitingSince = now;
+  }
+  sendCode(state, mobile, now);
   return {status: 204};
 };
 
@@ -166,20 +233,28 @@ const verify: Route['handler'] = ({body, state}) => {
   if (!isBody(body) || typeof body.verificationCode !== 'string') {
     return badRequest('Expected {mobileNumber, verificationCode}');
   }
+  const now = Date.now();
+  pruneOnboarding(state, now, CODE_LIFETIME_MS);
   const mobile = normaliseMobile(body.mobileNumber);
+  const lockedUntil =
+    mobile === undefined ? undefined : verificationRefusedUntil(state, mobile, now);
+  if (lockedUntil !== undefined) {
+    return tooManyRequests(
+      'Too many wrong codes for this number; try again later',
+      lockedUntil,
+      now,
+    );
+  }
   const held = mobile === undefined ? undefined : state.onboarding.codes.get(mobile);
   if (!mobile || !held) {
     return refused('No code is outstanding for this number; ask for a new one');
-  }
-  if (held.expiresAt <= Date.now()) {
-    state.onboarding.codes.delete(mobile);
-    return refused('The code has expired; ask for a new one');
   }
   const pending = state.onboarding.registrations.get(mobile);
   const customer = customerWithMobile(state, mobile);
   const given = body.verificationCode;
   const demo = customer?.userId === demoCustomer.userId ? demoCode() : undefined;
   if (given !== held.code && given !== demo) {
+    wrongCodeGiven(state, mobile, now);
     held.wrongTries += 1;
     if (held.wrongTries >= MAX_WRONG_TRIES) {
       state.onboarding.codes.delete(mobile);
@@ -189,6 +264,7 @@ const verify: Route['handler'] = ({body, state}) => {
   }
 
   state.onboarding.codes.delete(mobile);
+  rightCodeGiven(state, mobile);
   let userId: string;
   if (customer) {
     userId = customer.userId;
@@ -205,7 +281,11 @@ const verify: Route['handler'] = ({body, state}) => {
     return refused('No customer has this mobile number');
   }
   state.onboarding.registrations.delete(mobile);
-  const {accessToken, refreshToken} = openSession(state, userId);
+  const {accessToken, refreshToken} = grantSession(state, {
+    userId,
+    accessToken: opaqueToken(),
+    refreshToken: opaqueToken(),
+  });
   return {json: {userId, accessToken, refreshToken}};
 };
 
@@ -215,6 +295,9 @@ const refreshTokens: Route['handler'] = ({body, state}) => {
   if (typeof given !== 'string' || given === '') {
     return badRequest('Expected {refreshToken}');
   }
+  const now = Date.now();
+  // Expired sessions are dropped first, so an expired refresh token is refused as unknown.
+  pruneOnboarding(state, now, CODE_LIFETIME_MS);
   const sessions = state.onboarding.sessions;
   const index = sessions.findIndex(session => session.refreshToken === given);
   if (index < 0) {
@@ -222,7 +305,11 @@ const refreshTokens: Route['handler'] = ({body, state}) => {
   }
   const {userId} = sessions[index];
   sessions.splice(index, 1);
-  const {accessToken, refreshToken} = openSession(state, userId);
+  const {accessToken, refreshToken} = grantSession(state, {
+    userId,
+    accessToken: opaqueToken(),
+    refreshToken: opaqueToken(),
+  });
   return {json: {accessToken, refreshToken, userId}};
 };
 

@@ -1,5 +1,6 @@
 // Every GraphQL document of the app must be valid against the sandbox schema, so that a misspelt
-// field or a wrong argument fails here rather than on a device.
+// field or a wrong argument fails here rather than on a device, and within the sandbox's limits on
+// depth, aliases, cost and size, so that the sandbox never refuses the app's own requests.
 import {readdirSync, readFileSync} from 'node:fs';
 import {join, relative, resolve} from 'node:path';
 import {gql} from '@apollo/client';
@@ -7,12 +8,15 @@ import {
   buildSchema,
   Kind,
   NoUnusedFragmentsRule,
+  parse,
+  print,
   specifiedRules,
   validate,
   visit,
   type DocumentNode,
   type GraphQLSchema,
 } from 'graphql';
+import {DOCUMENT_LIMITS, documentLimitRules} from '../../../sandbox/src/graphql/limits';
 import {loadSchemaSDL} from '../../../sandbox/src/graphql/schema';
 
 const SRC = resolve(__dirname, '../..');
@@ -40,9 +44,15 @@ const problemsOf = (schema: GraphQLSchema, document: DocumentNode): string[] => 
     definition => definition.kind === Kind.OPERATION_DEFINITION,
   );
   const rules = hasOperation
-    ? specifiedRules
+    ? [...specifiedRules, ...documentLimitRules()]
     : specifiedRules.filter(rule => rule !== NoUnusedFragmentsRule);
-  return validate(schema, asSent(document), rules).map(error => error.message);
+  const sent = asSent(document);
+  try {
+    parse(print(sent), {maxTokens: DOCUMENT_LIMITS.tokens});
+  } catch (error) {
+    return [String(error)];
+  }
+  return validate(schema, sent, rules).map(error => error.message);
 };
 
 const sourceFiles = (dir: string): string[] =>
@@ -147,6 +157,15 @@ describe('the check itself', () => {
       document: gql`
         fragment N on Saver {
           name
+        }
+      `,
+    },
+    {
+      what: 'more aliases than the sandbox takes',
+      problems: 1,
+      document: gql`
+        {
+          ${Array.from({length: DOCUMENT_LIMITS.aliases + 1}, (_, i) => `s${i}: saver(id: "${i}") { id }`).join('\n')}
         }
       `,
     },

@@ -7,6 +7,7 @@ import {
   PUBLIC_DOCUMENTS,
 } from './documentsSeed';
 import {demoCustomer} from '../../seed';
+import {grantSession} from '../../routes/onboarding';
 
 let sandbox: Sandbox;
 
@@ -22,10 +23,16 @@ const OTHER_TOKEN = 'at-other-customer';
 beforeEach(() => {
   sandbox.state.reset();
   sandbox.state.customers.push({...demoCustomer, userId: 'other-customer', mobile: '07700900999'});
-  sandbox.state.onboarding.sessions.push(
-    {userId: demoCustomer.userId, accessToken: DEMO_TOKEN, refreshToken: 'rt-demo'},
-    {userId: 'other-customer', accessToken: OTHER_TOKEN, refreshToken: 'rt-other'},
-  );
+  grantSession(sandbox.state, {
+    userId: demoCustomer.userId,
+    accessToken: DEMO_TOKEN,
+    refreshToken: 'rt-demo',
+  });
+  grantSession(sandbox.state, {
+    userId: 'other-customer',
+    accessToken: OTHER_TOKEN,
+    refreshToken: 'rt-other',
+  });
 });
 
 interface GraphQLAnswer {

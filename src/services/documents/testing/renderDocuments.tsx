@@ -7,6 +7,7 @@ import {act} from '@testing-library/react-native';
 import React from 'react';
 import {View} from 'react-native';
 import {demoCustomer} from '../../../../sandbox/src/seed';
+import {grantSession} from '../../../../sandbox/src/routes/onboarding';
 import type {Sandbox} from '../../../../sandbox/src/server';
 import {loadHttp} from '../../../app/http/testing/loadHttp';
 import {renderInApp} from '../../../app/root-navigator/testing';
@@ -62,11 +63,7 @@ export async function sandboxClient(
   const refreshToken = `rt-documents-${clients}`;
   await http.tokens.access.set(accessToken);
   const logIn = () => {
-    sandbox.state.onboarding.sessions.push({
-      userId: demoCustomer.userId,
-      accessToken,
-      refreshToken,
-    });
+    grantSession(sandbox.state, {userId: demoCustomer.userId, accessToken, refreshToken});
   };
   if (loggedIn) {
     logIn();
