@@ -43,3 +43,18 @@ export function postJson(url: string, body: string, headers: Record<string, stri
     body,
   });
 }
+
+/**
+ * Stands in for the clock the sandbox reads (Date.now) from `start` on; `advance` moves it. Undone
+ * by jest.restoreAllMocks.
+ */
+export function fakeClock(start = Date.UTC(2030, 0, 1)) {
+  let now = start;
+  jest.spyOn(Date, 'now').mockImplementation(() => now);
+  return {
+    now: () => now,
+    advance(ms: number) {
+      now += ms;
+    },
+  };
+}

@@ -242,6 +242,10 @@ describe('registration', () => {
     ['terms not accepted', {termsAndConditionsAccepted: false}],
     ['no first name', {firstName: ' '}],
     ['not an e-mail address', {emailAddress: 'sam'}],
+    ['a bare "@" for an e-mail address', {emailAddress: '@'}],
+    ['an e-mail address without a domain', {emailAddress: 'sam@'}],
+    ['an e-mail address without a name', {emailAddress: '@example.com'}],
+    ['an e-mail address with a blank in it', {emailAddress: 'sam new@example.com'}],
     ['not a UK mobile number', {mobileNumber: '0044 7700 900456'}],
   ])('answers 400 to a record with %s', async (_case, record) => {
     const response = await register(record);
