@@ -1,3 +1,4 @@
+import {ALLOWED_REQUEST_HEADERS} from '../../../sandbox/src/cors';
 import {fakeFetch, reply, type Sent} from '../../lib/api-client/testing/fakeFetch';
 import {loadHttp, type LoadedHttp} from './testing/loadHttp';
 
@@ -53,6 +54,18 @@ describe('authenticated', () => {
     });
     expect(appConfig.deviceId).toEqual(expect.any(String));
     expect(flagsOf(sent[0])).toMatchObject({IS_CHAT_ENABLED: true});
+  });
+
+  it('sends only headers that the sandbox grants a browser preflight', async () => {
+    const {http} = loaded;
+    await http.tokens.access.set('at-1');
+    const sent = fakeFetch(() => reply(200, {}));
+
+    await http.authenticated.get('https://api.test/accounts');
+
+    const granted = ALLOWED_REQUEST_HEADERS.map(name => name.toLowerCase());
+    const names = Object.keys(sent[0].headers).map(name => name.toLowerCase());
+    expect(names.filter(name => !granted.includes(name))).toEqual([]);
   });
 
   it('reads the flags and makes a correlation id for each request', async () => {

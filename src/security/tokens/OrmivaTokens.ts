@@ -1,5 +1,5 @@
 import {BaseError} from '../../lib/core';
-import type {ApiClient} from '../../lib/api-client';
+import {isError, type ApiClient} from '../../lib/api-client';
 import {bindMethods} from '../../lib/supervisor';
 import {settleAll} from '../stores';
 import {TokenService, type TokenServiceParams} from './TokenService';
@@ -37,6 +37,16 @@ const holdsPair = (data: unknown): data is RefreshResponse => {
   );
 };
 
+// The service's answer that the refresh token itself is refused: asking again with it is futile.
+const isRefusal = (error: unknown): boolean =>
+  isError(error) && (error.response.status === 401 || error.response.status === 403);
+
+/** A refresh the service refused, with the token it refused. */
+interface Refusal {
+  refreshToken: string;
+  error: unknown;
+}
+
 /** The app's token service, refreshing against the onboarding service. */
 @bindMethods
 export class OrmivaTokens extends TokenService {
@@ -44,6 +54,7 @@ export class OrmivaTokens extends TokenService {
 
   readonly client: ApiClient;
   private details: RefreshDetails | undefined;
+  private refusal: Refusal | undefined;
 
   constructor({client, ...stores}: OrmivaTokensParams) {
     super(stores);
@@ -60,21 +71,39 @@ export class OrmivaTokens extends TokenService {
     return this.details?.userId;
   }
 
+  /**
+   * One refresh. A refresh token that the service refused is not sent again: until another token
+   * is stored (by a login or a refresh), each refresh fails at once with that refusal. A refresh
+   * that failed otherwise, for a lost connection say, is tried again next time.
+   */
   async refreshTokens(): Promise<void> {
     const refreshToken = await this.refresh.get();
-    const {data} = await this.client.post<unknown>(OrmivaTokens.REFRESH_PATH, {
-      data: {refreshToken},
-    });
+    if (this.refusal?.refreshToken === refreshToken) {
+      throw this.refusal.error;
+    }
+    let data: unknown;
+    try {
+      ({data} = await this.client.post<unknown>(OrmivaTokens.REFRESH_PATH, {
+        data: {refreshToken},
+      }));
+    } catch (error) {
+      if (isRefusal(error)) {
+        this.refusal = {refreshToken, error};
+      }
+      throw error;
+    }
     if (!holdsPair(data)) {
       throw new RefreshResponseError();
     }
     const {accessToken, refreshToken: renewed, ...details} = data;
     this.details = details;
+    this.refusal = undefined;
     await settleAll([this.access.set(accessToken), this.refresh.set(renewed)]);
   }
 
   async dispose(): Promise<void> {
     await super.dispose();
     this.details = undefined;
+    this.refusal = undefined;
   }
 }
