@@ -2,6 +2,7 @@ import {isBaseError} from '../../lib/core';
 import {SupervisorSuite, type SupervisorErrorHandler} from '../../lib/supervisor';
 import {error} from './actions';
 import {ReportingSaga} from './sagas/ReportingSaga';
+import {logger} from '../../lib/logger';
 
 const describe = (thrown: unknown): string =>
   isBaseError(thrown) ? `${thrown.name}: ${thrown.message}` : `a thrown ${typeof thrown}`;
@@ -12,7 +13,7 @@ const describe = (thrown: unknown): string =>
  */
 export const reportSupervisedError: SupervisorErrorHandler = (thrown, {saga, failures}) => {
   if (saga === ReportingSaga.name) {
-    console.error(`${saga} failed and is started again (${describe(thrown)})`);
+    logger.error(`${saga} failed and is started again (${describe(thrown)})`);
     return undefined;
   }
   const reported = isBaseError(thrown) ? thrown : new Error(`${saga} failed: ${describe(thrown)}`);

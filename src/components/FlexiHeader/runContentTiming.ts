@@ -1,5 +1,6 @@
 import {Animated, type EasingFunction} from 'react-native';
 import {easing} from '../../design-system';
+import {logger} from '../../lib/logger';
 
 // Every run, however often it is redirected, ends this long after it began.
 const CONTENT_TIMING_DURATION = 1000;
@@ -71,7 +72,7 @@ export function runContentTiming({scroll, on, when}: ContentTimingConfig): Conte
     run = null;
     value = target;
     if (__DEV__) {
-      console.debug('stop clock');
+      logger.debug('stop clock');
     }
   };
 

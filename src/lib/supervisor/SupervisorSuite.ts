@@ -3,6 +3,7 @@ import {call, delay, put} from 'redux-saga/effects';
 import {isError} from '../api-client';
 import {isBaseError} from '../core';
 import {httpError} from './actions';
+import {logger} from '../logger';
 
 export interface SupervisedFailure {
   /** The class name of the saga whose `start` failed. */
@@ -22,7 +23,7 @@ const describe = (error: unknown): string =>
   isBaseError(error) ? `${error.name}: ${error.message}` : `a thrown ${typeof error}`;
 
 const logToConsole: SupervisorErrorHandler = (error, {saga}) => {
-  console.error(`${saga} failed and is started again (${describe(error)})`);
+  logger.error(`${saga} failed and is started again (${describe(error)})`);
 };
 
 const notify = (error: unknown, failure: SupervisedFailure): {type: string} | void => {

@@ -7,6 +7,7 @@ import React, {
 } from 'react';
 import {getControlVariant, type ExperimentTitle} from './titles';
 import {useExperimentVariant} from './useExperimentVariant';
+import {logger} from '../../lib/logger';
 
 interface ControlProps {
   children?: ReactNode;
@@ -23,12 +24,12 @@ export interface ExperimentProps {
 }
 
 const Control = ({children}: ControlProps) => {
-  console.info('control variant rendered');
+  logger.info('control variant rendered');
   return <>{children}</>;
 };
 
 const Variant = ({experimentVariant, children}: VariantProps) => {
-  console.info(`"${experimentVariant}" variant rendered`);
+  logger.info(`"${experimentVariant}" variant rendered`);
   return <>{children}</>;
 };
 
@@ -41,13 +42,13 @@ const variantOf = (child: ReactElement): unknown =>
   (child.props as {experimentVariant?: unknown}).experimentVariant;
 
 const misconfigured = (title: string, problem: string): null => {
-  console.error(`<Experiment> "${title}" ${problem}`);
+  logger.error(`<Experiment> "${title}" ${problem}`);
   return null;
 };
 
 /** Draws the child for this installation's variant of the experiment. */
 const ExperimentView = ({experimentTitle, children}: ExperimentProps) => {
-  console.info(`Rendering experiment "${experimentTitle}"`);
+  logger.info(`Rendering experiment "${experimentTitle}"`);
   const variant = useExperimentVariant(experimentTitle);
 
   const elements = Children.toArray(children).filter(isValidElement);

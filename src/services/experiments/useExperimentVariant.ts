@@ -2,6 +2,7 @@ import {useEffect} from 'react';
 import {useDispatch, useSelector} from 'react-redux';
 import {experiments} from './experiments';
 import type {ExperimentTitle} from './titles';
+import {logger} from '../../lib/logger';
 
 /**
  * The variant of `title` for this installation. While the experiment runs, each new record of it
@@ -14,7 +15,7 @@ export function useExperimentVariant(title: ExperimentTitle | string): string | 
 
   useEffect(() => {
     if (running?.experimentVariant) {
-      console.info(`Activating experiment "${title}", variant "${running.experimentVariant}"`);
+      logger.info(`Activating experiment "${title}", variant "${running.experimentVariant}"`);
       dispatch(experiments.actions.activated(running));
     }
   }, [dispatch, running, title]);

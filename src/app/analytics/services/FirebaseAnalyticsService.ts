@@ -3,6 +3,7 @@ import {
   type FirebaseAnalytics,
   type FirebaseParams,
 } from '../../../platform/firebase-analytics';
+import {scrub} from '../../../lib/scrub';
 import type {AnalyticsEvent, AnalyticsService, AnalyticsUser} from '../types';
 
 // The SDK takes names of letters, digits and underscores, at most 40 long, and parameter texts
@@ -58,7 +59,7 @@ export class FirebaseAnalyticsService implements AnalyticsService {
   }
 
   async track(events: AnalyticsEvent[]): Promise<void> {
-    for (const {event, properties} of events) {
+    for (const {event, properties} of scrub(events)) {
       await this.sdk.logEvent(toEventName(event), toParams(properties));
     }
   }

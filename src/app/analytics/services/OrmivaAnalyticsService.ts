@@ -1,4 +1,5 @@
 import type {ApiClient} from '../../../lib/api-client';
+import {scrub} from '../../../lib/scrub';
 import type {AnalyticsEvent, AnalyticsService, AnalyticsUser} from '../types';
 
 /** The path of the event batches, under the service's base address (ANALYTICS_API). */
@@ -30,7 +31,7 @@ export class OrmivaAnalyticsService implements AnalyticsService {
       return;
     }
     // The user is read when the batch goes out, so a batch never changes hands at a log-out.
-    const batch: EventBatch = {userId: this.userId, events};
+    const batch: EventBatch = {userId: this.userId, events: scrub(events)};
     await this.client.post(EVENTS_PATH, {data: batch});
   }
 

@@ -1,5 +1,6 @@
 import {apiClient, HttpError} from '../../../lib/api-client';
 import {fakeFetch, reply} from '../../../lib/api-client/testing/fakeFetch';
+import {leaks, plantedForms, SERVICE_REFUSAL} from '../../../lib/scrub/testing';
 import {clearRecordedCalls, recordedCalls} from '../../../platform/firebase-analytics/testing';
 import type {AnalyticsEvent} from '../types';
 import {FirebaseAnalyticsService, toEventName} from './FirebaseAnalyticsService';
@@ -72,5 +73,43 @@ describe('the in-house service', () => {
     fakeFetch(() => reply(500, {error: 'down'}));
     const service = new OrmivaAnalyticsService(client());
     await expect(service.track([event('documents open link')])).rejects.toBeInstanceOf(HttpError);
+  });
+});
+
+describe('what both services send', () => {
+  // Each form as the properties of an event, and inside them.
+  const planted = (): AnalyticsEvent[] =>
+    plantedForms.flatMap(([name, form]) => [
+      event(name, {planted: form}),
+      event(name, typeof form === 'object' && form !== null ? form : {text: form}),
+    ]);
+
+  it('holds none of the planted secrets on its way to Firebase', async () => {
+    await new FirebaseAnalyticsService().track(planted());
+    expect(recordedCalls()).toHaveLength(plantedForms.length * 2);
+    expect(leaks(recordedCalls())).toEqual([]);
+  });
+
+  it('holds none of the planted secrets on its way to the in-house service', async () => {
+    const sent = fakeFetch(() => reply(202));
+    const service = new OrmivaAnalyticsService(
+      apiClient.create({modules: [apiClient.module.baseUrl('https://analytics.test/api')]}),
+    );
+    await service.track(planted());
+    expect(sent).toHaveLength(1);
+    expect(leaks(sent.map(request => request.body))).toEqual([]);
+  });
+
+  it('keeps the service refusal code an event carries', async () => {
+    const sent = fakeFetch(() => reply(202));
+    const service = new OrmivaAnalyticsService(
+      apiClient.create({modules: [apiClient.module.baseUrl('https://analytics.test/api')]}),
+    );
+    await service.track([event('onboarding register error', SERVICE_REFUSAL)]);
+    await new FirebaseAnalyticsService().track([
+      event('onboarding register error', SERVICE_REFUSAL),
+    ]);
+    expect(sent[0].body).toContain(SERVICE_REFUSAL.code);
+    expect(JSON.stringify(recordedCalls())).toContain(SERVICE_REFUSAL.code);
   });
 });

@@ -1,4 +1,5 @@
 import {isBaseError} from '../../../lib/core';
+import {scrub} from '../../../lib/scrub';
 import {
   getErrorReporterSdk,
   type ErrorReporterSdk,
@@ -46,9 +47,10 @@ const toText = (value: unknown): string | undefined => {
   return String(value);
 };
 
+// Scrubbed before they become texts: inside a JSON text the keys that mark a secret are lost.
 export const toTags = (tags: Tags): Record<string, string> => {
   const texts: Record<string, string> = {};
-  for (const [key, value] of Object.entries(tags)) {
+  for (const [key, value] of Object.entries(scrub(tags))) {
     const text = toText(value);
     if (text !== undefined) {
       texts[key] = text.slice(0, TAG_LENGTH);
@@ -62,6 +64,15 @@ const toException = (error: Error): ReportedException => ({
   name: error.name,
   message: error.message,
   ...(error.stack === undefined ? {} : {stack: error.stack}),
+});
+
+// Everything the SDK is handed passes the scrubber last, whichever road it took here.
+const scrubbing = (sdk: ErrorReporterSdk): ErrorReporterSdk => ({
+  init: options => sdk.init(options),
+  captureException: (exception, scope) => sdk.captureException(scrub(exception), scrub(scope)),
+  captureMessage: (message, scope) => sdk.captureMessage(scrub(message), scrub(scope)),
+  addBreadcrumb: breadcrumb => sdk.addBreadcrumb(scrub(breadcrumb)),
+  setUser: user => sdk.setUser(user),
 });
 
 /**
@@ -145,7 +156,7 @@ export class SentryReporter implements Reporter {
 
   private client(): ErrorReporterSdk {
     if (!this.sdk) {
-      const sdk = this.connect();
+      const sdk = scrubbing(this.connect());
       const {configuration: c} = this;
       sdk.init({
         dsn: c.source || undefined,

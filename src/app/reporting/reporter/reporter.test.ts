@@ -1,4 +1,5 @@
 import {HttpError} from '../../../lib/api-client';
+import {leaks, plantedForms, SERVICE_REFUSAL} from '../../../lib/scrub/testing';
 import {clearSentCalls, sentCalls} from '../../../platform/error-reporter/testing';
 import {SentryErrorBase} from '../SentryErrorBase';
 import {LogLevel} from './LogLevel';
@@ -128,6 +129,31 @@ describe('reporter.create', () => {
       expect.objectContaining({call: 'init', options: expect.objectContaining({enabled: false})}),
       {call: 'setUser', user: {id: 'u-1'}},
     ]);
+  });
+});
+
+describe('what the SDK is handed', () => {
+  const text = (form: unknown) => (typeof form === 'string' ? form : 'planted');
+
+  it.each(plantedForms)('holds no secret of %s, whichever call carried it', (_, form) => {
+    const instance = reporter.create(configuration());
+    instance.error(form, {tags: {planted: form}});
+    instance.error(new Error(text(form)), {tags: {cause: {payload: form}}});
+    instance.error(new StoreWarning(text(form)).tag('planted', text(form)).report({form}), {
+      tags: {},
+    });
+    instance.warn(text(form), {tags: {planted: form}});
+    instance.log(text(form), {tags: {}});
+    instance.debug(text(form), {tags: {}});
+    instance.breadcrumb({data: {payload: form}, message: text(form)});
+
+    expect(sentCalls().length).toBeGreaterThan(7);
+    expect(leaks(sentCalls())).toEqual([]);
+  });
+
+  it('still carries the service refusal code of a report', () => {
+    reporter.create(configuration()).warn('Registration refused', {tags: {body: SERVICE_REFUSAL}});
+    expect(JSON.stringify(sentCalls())).toContain(SERVICE_REFUSAL.code);
   });
 });
 

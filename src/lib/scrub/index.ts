@@ -1,0 +1,1 @@
+export {REDACTED, isSensitiveKey, scrub, scrubText} from './scrub';
