@@ -162,3 +162,31 @@ describe('Markdown', () => {
     expect(heights).toEqual([24, 192, 56, 56, 24, 96]);
   });
 });
+
+describe('the Markdown engine', () => {
+  // The version the renderer itself loads, wherever npm placed it.
+  const engineVersion = (): string => {
+    const renderer = require.resolve('react-native-markdown-display/package.json');
+    const engine = require.resolve('markdown-it/package.json', {paths: [renderer]});
+    return (require(engine) as {version: string}).version;
+  };
+
+  const atLeast = (version: string, wanted: number[]) => {
+    const parts = version.split('.').map(Number);
+    const at = parts.findIndex((part, i) => part !== wanted[i]);
+    return at < 0 || parts[at] > wanted[at];
+  };
+
+  it('is a markdown-it without the regular-expression slowdowns fixed in 12.3.2', () => {
+    expect(atLeast(engineVersion(), [12, 3, 2])).toBe(true);
+  });
+
+  // Bodies come from the server: these drew for seconds with the older engine.
+  it.each([
+    ['150,000 spaces before a hard line break', `a${' '.repeat(150_000)}b  \nend`, 'end'],
+    ['brackets nested 20,000 deep', '['.repeat(20_000) + 'x' + ']'.repeat(20_000), 'x'],
+  ])('draws a body of %s', (_case, source, shown) => {
+    draw(source);
+    expect(all(Paragraph).map(textOf).join('')).toContain(shown);
+  });
+});
