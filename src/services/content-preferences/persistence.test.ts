@@ -119,4 +119,52 @@ describe('persisted content preferences', () => {
       expect(next.read(Preferences.IsGreenReportMessageBannerViewed)).toBe(true);
     },
   );
+
+  describe('read back from a device that holds values of the wrong kind', () => {
+    // As the persistence layer writes them: each value a JSON text of its own.
+    const storeRaw = (values: Record<string, unknown>) =>
+      AsyncStorage.setItem(
+        'persist:content-local-preferences',
+        JSON.stringify(
+          Object.fromEntries(
+            Object.entries({...values, _persist: {version: -1, rehydrated: true}}).map(
+              ([key, value]) => [key, JSON.stringify(value)],
+            ),
+          ),
+        ),
+      );
+
+    it.each([
+      ['an object for a flag', Preferences.IsOpenBankingAccountsEnabled, {enabled: true}],
+      ['a list for a flag', Preferences.IsGreenReportMessageBannerViewed, [true]],
+      ['a text for a flag', Preferences.IsOpenBankingAccountsEnabled, 'true'],
+      ['a text for a time', Preferences.GreenReportMessageBannerActiveOn, '1700000000000'],
+      ['a 2 MB text for another key', 'OTHER', 'x'.repeat(2 * 1024 * 1024)],
+      ['an object for another key', 'OTHER', {nested: {deep: 1}}],
+    ])('drops %s and keeps the values of the right kind', async (_case, key, wrong) => {
+      await storeRaw({
+        [key]: wrong,
+        IS_GREEN_REPORT_MESSAGE_BANNER_VIEWED:
+          key === Preferences.IsGreenReportMessageBannerViewed ? wrong : true,
+        GREEN_REPORT_MESSAGE_BANNER_ACTIVE_ON:
+          key === Preferences.GreenReportMessageBannerActiveOn ? wrong : 1700000000000,
+        SHORT: 'kept',
+      });
+
+      const run = await restart();
+      // A known key reads its default, null; another key, nothing.
+      expect(run.read(key) ?? null).toBeNull();
+      const local = selectors.local(run.store.getState()) ?? {};
+      expect(local).not.toHaveProperty(key);
+      expect(local).toMatchObject({SHORT: 'kept'});
+      expect(Object.values(local).filter(value => typeof value === 'object')).toEqual([]);
+    });
+
+    it('restores nothing from a stored copy that is not a map', async () => {
+      await AsyncStorage.setItem('persist:content-local-preferences', JSON.stringify('abc'));
+      const run = await restart([{IS_OPEN_BANKING_ACCOUNTS_ENABLED: true}]);
+      const local = selectors.local(run.store.getState()) ?? {};
+      expect(local).toEqual({IS_OPEN_BANKING_ACCOUNTS_ENABLED: true});
+    });
+  });
 });

@@ -4,6 +4,7 @@ import {persistReducer, type PersistConfig} from 'redux-persist';
 import {stateBuilder} from '../../lib/core';
 import {updateLocal} from './actions';
 import {BRANCH_KEY, type ContentPreferencesState} from './branch';
+import {restoredPreferences} from './restored';
 import type {PreferenceMap, PreferenceSources} from './types';
 
 /** The device storage key of the local preferences. */
@@ -27,16 +28,15 @@ const defaults: Reducer<PreferenceMap, Action> = () => DEFAULTS;
 const local: Reducer<PreferenceMap, Action> = (state = EMPTY, action) =>
   updateLocal.match(action) ? {...state, ...action.payload} : state;
 
-type Persisted = PreferenceMap & {_persist?: unknown};
-
 /**
  * The restored map under the values written since launch: local starts empty, so whatever it holds
- * when the restore lands was written before then and is newer than the stored copy.
+ * when the restore lands was written before then and is newer than the stored copy. Of the stored
+ * copy only values a preference can hold are kept, which leaves out the persistence marker too.
  */
-const keepLaunchWrites = (inbound: Persisted, _state: unknown, reduced: PreferenceMap) => {
-  const {_persist: _marker, ...stored} = inbound;
-  return {...stored, ...reduced};
-};
+const keepLaunchWrites = (inbound: unknown, _state: unknown, reduced: PreferenceMap) => ({
+  ...restoredPreferences(inbound),
+  ...reduced,
+});
 
 const persistence: PersistConfig<PreferenceMap> = {
   key: PERSIST_KEY,
