@@ -239,6 +239,10 @@ describe('verify', () => {
     ['a 500', () => fakeFetch(() => reply(500, {code: 'boom', message: 'Down'}))],
     ['a 401', () => fakeFetch(() => reply(401))],
     [
+      'a 429 for too many wrong codes',
+      () => fakeFetch(() => reply(429, {code: 'SBXx0429', message: 'Too many wrong codes'})),
+    ],
+    [
       'a network failure',
       () => jest.spyOn(global, 'fetch').mockRejectedValue(new TypeError('Network request failed')),
     ],
