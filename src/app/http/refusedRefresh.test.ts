@@ -26,6 +26,7 @@ type Answer = Response | Promise<Response>;
 const backEnd = (refreshWith: (sent: Sent) => Answer) => {
   const held: ((response: Response) => void)[] = [];
   let heldCount = 0;
+  let answered = 0;
   let onHeld: (() => void) | undefined;
   const sent = fakeFetch(request => {
     if (request.url === REFRESH_URL) {
@@ -35,16 +36,26 @@ const backEnd = (refreshWith: (sent: Sent) => Answer) => {
     onHeld?.();
     return new Promise<Response>(resolve => held.push(resolve));
   });
+  /** Resolves once `count` requests have come. */
+  const waiting = (count: number) =>
+    new Promise<void>(resolve => {
+      onHeld = () => heldCount >= count && resolve();
+      onHeld();
+    });
+  const answerNext = (count: number, response: () => Response) => {
+    answered += count;
+    held.splice(0, count).forEach(resolve => resolve(response()));
+  };
   return {
     refreshes: () => sent.filter(request => request.url === REFRESH_URL),
-    /** Resolves once `count` requests wait for their answer. */
-    waiting: (count: number) =>
-      new Promise<void>(resolve => {
-        onHeld = () => heldCount >= count && resolve();
-        onHeld();
-      }),
-    answerNext: (count: number, response: () => Response) => {
-      held.splice(0, count).forEach(resolve => resolve(response()));
+    waiting,
+    answerNext,
+    /** Answers the next requests as each comes, with these statuses in turn. */
+    async answerInTurn(...statuses: number[]) {
+      for (const status of statuses) {
+        await waiting(answered + 1);
+        answerNext(1, () => reply(status, {}));
+      }
     },
   };
 };
@@ -75,8 +86,7 @@ describe.each([401, 403])('a refresh refused with %i', refusedWith => {
     expect(server.refreshes()).toHaveLength(1);
 
     const later = get('later');
-    await server.waiting(51);
-    server.answerNext(1, () => reply(401, {}));
+    await server.answerInTurn(401);
     expect(await later).toEqual({ok: false, status: 401});
     expect(server.refreshes()).toHaveLength(1);
   });
@@ -89,17 +99,13 @@ describe.each([401, 403])('a refresh refused with %i', refusedWith => {
         : reply(200, {accessToken: 'at-3', refreshToken: 'rt-3', userId: 'u-1'}),
     );
     const first = get('a');
-    await server.waiting(1);
-    server.answerNext(1, () => reply(401, {}));
+    await server.answerInTurn(401);
     expect(await first).toEqual({ok: false, status: 401});
 
     await Promise.all([http.tokens.access.set('at-2'), http.tokens.refresh.set('rt-2')]);
     refused = false;
     const second = get('b');
-    await server.waiting(2);
-    server.answerNext(1, () => reply(401, {}));
-    await server.waiting(3);
-    server.answerNext(1, () => reply(200, {}));
+    await server.answerInTurn(401, 200);
 
     expect(await second).toEqual({ok: true});
     expect(server.refreshes().map(request => JSON.parse(request.body!))).toEqual([
@@ -117,16 +123,12 @@ it('a refresh that failed for a lost connection is tried again by the next 401',
       : Promise.reject(new TypeError('Network request failed')),
   );
   const first = get('a');
-  await server.waiting(1);
-  server.answerNext(1, () => reply(401, {}));
+  await server.answerInTurn(401);
   expect(await first).toEqual({ok: false, status: 401});
 
   connected = true;
   const second = get('b');
-  await server.waiting(2);
-  server.answerNext(1, () => reply(401, {}));
-  await server.waiting(3);
-  server.answerNext(1, () => reply(200, {}));
+  await server.answerInTurn(401, 200);
 
   expect(await second).toEqual({ok: true});
   expect(server.refreshes()).toHaveLength(2);
