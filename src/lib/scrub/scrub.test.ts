@@ -24,12 +24,21 @@ describe('keys', () => {
     expect(isSensitiveKey(key)).toBe(true);
   });
 
-  test.each(['userId', 'postcode', 'footprint', 'barcodeScanned', 'status', 'message', 'type'])(
-    '%s is not',
-    key => {
-      expect(isSensitiveKey(key)).toBe(false);
-    },
-  );
+  test.each([
+    'userId',
+    'postcode',
+    'footprint',
+    'barcodeScanned',
+    'status',
+    'message',
+    'type',
+    'statusCode',
+    'httpCode',
+    'errorCode',
+    'countryCode',
+  ])('%s is not', key => {
+    expect(isSensitiveKey(key)).toBe(false);
+  });
 });
 
 describe('texts', () => {

@@ -55,9 +55,24 @@ const words = (key: string): string[] =>
     .toLowerCase()
     .split(/[^a-z0-9]+/);
 
+// Words that, beside "code", name what a report must carry rather than a secret: the HTTP status
+// of a failure ("statusCode"), a service's refusal ("errorCode"), a country or currency.
+const PLAIN_CODE_QUALIFIERS: ReadonlySet<string> = new Set([
+  'status',
+  'http',
+  'error',
+  'response',
+  'country',
+  'currency',
+]);
+
+const isSensitiveWord = (word: string, index: number, all: string[]): boolean =>
+  SENSITIVE_WORDS.has(word) &&
+  !((word === 'code' || word === 'codes') && all.some(other => PLAIN_CODE_QUALIFIERS.has(other)));
+
 /** True when a value under `key` is replaced whole. */
 export const isSensitiveKey = (key: string): boolean =>
-  SENSITIVE_STEMS.test(key) || words(key).some(word => SENSITIVE_WORDS.has(word));
+  SENSITIVE_STEMS.test(key) || words(key).some(isSensitiveWord);
 
 /** The text with every bearer credential, JWT, UK mobile number and e-mail address replaced. */
 export const scrubText = (text: string): string =>
