@@ -36,6 +36,8 @@ export type {IconProps} from './icons';
 // Hooks and utilities
 export {useAnnouncement} from './components/Announcement';
 export {useToggle} from './hooks/useToggle';
+export {useScrollHandler} from './hooks/useScrollHandler';
+export type {ScrollHandler, ScrollHandlerProps} from './hooks/useScrollHandler';
 export {Accessibility} from './components/Button';
 export * from './hooks/layout';
 

@@ -1,7 +1,7 @@
 import {fireEvent, render, screen, within} from '@testing-library/react-native';
 import React, {type ReactElement} from 'react';
-import {Text, View} from 'react-native';
-import {SafeAreaWrapper} from '../../design-system';
+import {Animated, Text, View} from 'react-native';
+import {SafeAreaWrapper, useScrollHandler} from '../../design-system';
 import {flatStyle, renderThemed, THEMES} from '../../design-system/components/testing/themed';
 import {ThemeProvider} from '../../design-system/providers';
 import {Color as Palette} from '../../design-system/theme';
@@ -59,6 +59,23 @@ describe('BlankScreenTemplate', () => {
   it('leaves an edge without a mode padded where it meets the screen edge', () => {
     inPhone(<BlankScreenTemplate route="welcome" forceInsets={{top: 'never'}} />);
     expect(padding()).toEqual({top: 0, bottom: 34});
+  });
+
+  it('takes the props of the scroll handler hook, which then follows its scrolling', () => {
+    // The test renderer has no native driver: offsets are set by the events on the script thread.
+    const event = Animated.event;
+    jest
+      .spyOn(Animated, 'event')
+      .mockImplementation((mapping, config) => event(mapping, {...config, useNativeDriver: false}));
+    let y: Animated.Value | undefined;
+    function Page() {
+      const handle = useScrollHandler();
+      y = handle.y;
+      return <BlankScreenTemplate route="list" {...handle.scrollHandler} />;
+    }
+    renderThemed(<Page />, 'OrmivaLegacy');
+    fireEvent.scroll(screen.getByTestId('scroll-view'), {nativeEvent: {contentOffset: {y: 64}}});
+    expect((y as unknown as {__getValue(): number}).__getValue()).toBe(64);
   });
 
   it('scrolls its children as given, reporting scrolls, over the bottom colour', () => {

@@ -18,7 +18,9 @@ export type BlankScreenTemplateProps = Omit<ScreenProps, 'children'> & {
   forceInsets?: ForceInsets;
   // Colour of the bottom safe area.
   colorBottom?: ThemeColorInput;
+  // The scroll view's reports, as `useScrollHandler` gives them.
   onScroll?: ScrollLayoutProps['onScroll'];
+  scrollEventThrottle?: number;
   // Drawn as given, inside the scroll layout.
   children?: ReactNode;
 };
@@ -31,6 +33,7 @@ export function BlankScreenTemplate({
   forceInsets = BOTH_EDGES,
   colorBottom,
   onScroll,
+  scrollEventThrottle,
   backgroundColor = BACKGROUND,
   children,
   ...props
@@ -39,7 +42,9 @@ export function BlankScreenTemplate({
     <Screen backgroundColor={backgroundColor} {...props}>
       <Layout.Avoiding>
         <Layout.Safe forceInset={forceInsets} colorBottom={colorBottom}>
-          <Layout.Scroll onScroll={onScroll}>{children}</Layout.Scroll>
+          <Layout.Scroll onScroll={onScroll} scrollEventThrottle={scrollEventThrottle}>
+            {children}
+          </Layout.Scroll>
         </Layout.Safe>
       </Layout.Avoiding>
     </Screen>

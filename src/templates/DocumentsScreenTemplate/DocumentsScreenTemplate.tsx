@@ -1,5 +1,4 @@
-import React, {Children, type ReactNode, memo, useMemo, useState} from 'react';
-import {Animated} from 'react-native';
+import React, {Children, type ReactNode, memo} from 'react';
 import {type ButtonDescription, FlexiHeader, Markdown, Toolbar} from '../../components';
 import {
   Button,
@@ -13,6 +12,7 @@ import {
   Screen,
   type ScreenProps,
   isElement,
+  useScrollHandler,
 } from '../../design-system';
 import {Spacing, allDesignSystemsColor} from '../../design-system/theme';
 
@@ -76,11 +76,7 @@ function DocumentsScreen({
   children,
   ...props
 }: DocumentsScreenTemplateProps) {
-  const [scroll] = useState(() => new Animated.Value(0));
-  const onScroll = useMemo(
-    () => Animated.event([{nativeEvent: {contentOffset: {y: scroll}}}], {useNativeDriver: true}),
-    [scroll],
-  );
+  const {scrollHandler, y: scroll} = useScrollHandler();
   const {footers, content} = split(children);
   let primary: ReactNode = null;
   let secondary: ReactNode = null;
@@ -102,7 +98,7 @@ function DocumentsScreen({
           colorBottom="neutral0"
           alwaysBounceVertical={false}
           automaticallyAdjustContentInsets
-          onScroll={onScroll}>
+          {...scrollHandler}>
           <FlexiHeader heading={heading} scroll={scroll} zIndex={1} truncated>
             <Toolbar>
               <Toolbar.Item

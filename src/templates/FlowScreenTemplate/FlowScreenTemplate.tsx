@@ -6,9 +6,7 @@ import React, {
   isValidElement,
   memo,
   useMemo,
-  useState,
 } from 'react';
-import {Animated} from 'react-native';
 import {
   Grid,
   Layout,
@@ -17,6 +15,7 @@ import {
   SVG,
   Screen,
   type ScreenProps,
+  useScrollHandler,
 } from '../../design-system';
 import {Toolbar} from '../../components';
 import {ButtonFraming, type ButtonDescription, FormHeader} from '../../components/organisms';
@@ -110,14 +109,7 @@ function FlowScreen({
   ...props
 }: FlowScreenTemplateProps) {
   const {content, toolbar, sticky} = useMemo(() => split(children), [children]);
-  const [scroll] = useState(() => new Animated.Value(0));
-  const onScroll = useMemo(
-    () =>
-      Animated.event([{nativeEvent: {contentOffset: {y: scroll}}}], {
-        useNativeDriver: true,
-      }),
-    [scroll],
-  );
+  const {scrollHandler, y: scroll} = useScrollHandler();
 
   return (
     <Screen backgroundColor={backgroundColor} {...props}>
@@ -126,7 +118,7 @@ function FlowScreen({
           <Layout.Bounce
             alwaysBounceVertical={false}
             automaticallyAdjustContentInsets
-            onScroll={onScroll}>
+            {...scrollHandler}>
             <FormHeader heading={header} scroll={scroll} zIndex={1}>
               <FormHeader.Toolbar>
                 {toolbar ??

@@ -7,7 +7,12 @@ const GROW = Object.freeze({flexGrow: 1});
 
 // The default layout: an animated scroll view (so `onScroll` may feed an animated value) whose
 // content fills it even when short. Taps reach the children and leave the keyboard open.
-function ScrollLayoutView({style, contentContainerStyle, ...props}: ScrollLayoutProps) {
+function ScrollLayoutView({
+  style,
+  contentContainerStyle,
+  scrollEventThrottle = 16,
+  ...props
+}: ScrollLayoutProps) {
   const contentStyle = useMemo(
     () => StyleSheet.flatten([GROW, contentContainerStyle as StyleProp<ViewStyle>]),
     [contentContainerStyle],
@@ -17,7 +22,7 @@ function ScrollLayoutView({style, contentContainerStyle, ...props}: ScrollLayout
       testID="scroll-view"
       bounces={false}
       keyboardShouldPersistTaps="handled"
-      scrollEventThrottle={16}
+      scrollEventThrottle={scrollEventThrottle}
       showsVerticalScrollIndicator={false}
       {...props}
       style={[GROW, style]}
