@@ -13,3 +13,5 @@ export {keyed} from './keyed';
 export type {KeyedOptions, KeyedSelector, Selector} from './keyed';
 export {stateBuilder} from './state';
 export type {DeepPartial, ShallowStateBuilder, StateBuilder} from './state';
+export {isMissing, not, notUndefined} from './predicates';
+export {format} from './format';
