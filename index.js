@@ -1,4 +1,4 @@
 import './src/app/entry';
-import {run} from './src/app/run';
+import {run} from './src/app/wiring/run';
 
 run();

@@ -3,7 +3,7 @@ import './settings';
 import '../src/app/entry';
 import './lottie';
 import {AppRegistry} from 'react-native';
-import {APP_NAME, run} from '../src/app/run';
+import {APP_NAME, run} from '../src/app/wiring/run';
 import {installTestHook} from './testHook';
 
 installTestHook();

@@ -2,7 +2,7 @@ import {render} from '@testing-library/react-native';
 import React from 'react';
 import {Provider} from 'react-redux';
 import intl, {DEFAULT_LOCALE, formats, IntlProvider} from '../app/intl';
-import {messages as app} from '../app/intl/catalogue';
+import {messages as app} from '../app/wiring/catalogue';
 import {ask, probe} from '../app/intl/testing/probe';
 import {reporting} from '../app/reporting';
 import {buildStore} from '../app/store';

@@ -2,7 +2,7 @@ import {CommonActions} from '@react-navigation/native';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {FLATS_POSTCODE} from '../../../sandbox/src/graphql/resolvers/addressSeed';
 import {createSandbox, type Sandbox} from '../../../sandbox/src/server';
-import {disposeApp} from '../../app/root-navigator/testing';
+import {disposeApp} from '../../app/wiring/root-navigator/testing';
 import {AddressRoute} from '../routes';
 import {
   endpointOf,

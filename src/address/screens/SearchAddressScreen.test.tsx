@@ -1,7 +1,7 @@
 import {fireEvent, screen, within} from '@testing-library/react-native';
 import {FLATS_POSTCODE} from '../../../sandbox/src/graphql/resolvers/addressSeed';
 import {createSandbox, type Sandbox} from '../../../sandbox/src/server';
-import {disposeApp, settle} from '../../app/root-navigator/testing';
+import {disposeApp, settle} from '../../app/wiring/root-navigator/testing';
 import {AddressRoute} from '../routes';
 import {endpointOf, openLookup, recordSearches, sandboxApollo} from '../testing/renderLookup';
 

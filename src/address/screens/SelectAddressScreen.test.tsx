@@ -7,7 +7,7 @@ import {
   HOUSE_POSTCODE,
 } from '../../../sandbox/src/graphql/resolvers/addressSeed';
 import {createSandbox, type Sandbox} from '../../../sandbox/src/server';
-import {disposeApp, settle} from '../../app/root-navigator/testing';
+import {disposeApp, settle} from '../../app/wiring/root-navigator/testing';
 import {DATE_PICKER_IDS, pickDate} from '../../platform/date-picker/testing';
 import {AddressRoute} from '../routes';
 import {endpointOf, openLookup, sandboxApollo} from '../testing/renderLookup';

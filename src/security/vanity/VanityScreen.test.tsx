@@ -1,6 +1,6 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
-import {renderInApp, disposeApp, settle} from '../../app/root-navigator/testing';
+import {renderInApp, disposeApp, settle} from '../../app/wiring/root-navigator/testing';
 import {orchestration} from '../../app/orchestration';
 import {installAndroidBackHandler} from '../../design-system/hooks/testing/androidBack';
 import {create} from '../module';

@@ -6,7 +6,7 @@ import type {Action} from 'redux';
 import intl, {DEFAULT_LOCALE, formats, IntlProvider, translation} from '..';
 import {reporting} from '../../reporting';
 import {buildStore} from '../../store';
-import {messages} from '../catalogue';
+import {messages} from '../../wiring/catalogue';
 import {ask, probe} from '../testing/probe';
 
 const fixtures = {

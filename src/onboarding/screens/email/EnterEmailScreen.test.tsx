@@ -4,7 +4,7 @@ import React from 'react';
 import {AccessibilityInfo, Text} from 'react-native';
 import {env} from '../../../app/config';
 import {navigation} from '../../../app/navigation';
-import {disposeApp, renderInApp, settle} from '../../../app/root-navigator/testing';
+import {disposeApp, renderInApp, settle} from '../../../app/wiring/root-navigator/testing';
 import {openerCalls, resetUrlOpener} from '../../../platform/linking/testing';
 import documents from '../../../services/documents';
 import features, {FeatureFlag} from '../../../services/feature-flags';

@@ -3,7 +3,7 @@ import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-na
 import React from 'react';
 import {Animated, BackHandler, Dimensions, ScrollView, Text} from 'react-native';
 import {navigation} from '../../../app/navigation';
-import {disposeApp, renderInApp, settle} from '../../../app/root-navigator/testing';
+import {disposeApp, renderInApp, settle} from '../../../app/wiring/root-navigator/testing';
 import {installAndroidBackHandler} from '../../../design-system/hooks/testing/androidBack';
 import {OverlayWindow} from '../../../services/overlay';
 import {outstandingCode} from '../../../../sandbox/src/routes/onboarding';

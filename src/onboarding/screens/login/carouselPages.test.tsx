@@ -1,7 +1,7 @@
 import {act, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Animated, Dimensions} from 'react-native';
-import {disposeApp, renderInApp} from '../../../app/root-navigator/testing';
+import {disposeApp, renderInApp} from '../../../app/wiring/root-navigator/testing';
 import {flatStyle} from '../../../design-system/components/testing/themed';
 import {spacingSizes} from '../../../design-system/theme';
 import {CAROUSEL_ITEMS, STANDOUT_ITEM} from './carouselItems';

@@ -4,7 +4,7 @@ import React from 'react';
 import {Text} from 'react-native';
 import {navigation} from '../../../app/navigation';
 import {orchestration} from '../../../app/orchestration';
-import {disposeApp, renderInApp, settle} from '../../../app/root-navigator/testing';
+import {disposeApp, renderInApp, settle} from '../../../app/wiring/root-navigator/testing';
 import {reply} from '../../../lib/api-client/testing/fakeFetch';
 import {smsStandIn} from '../../../platform/sms/testing';
 import features from '../../../services/feature-flags';

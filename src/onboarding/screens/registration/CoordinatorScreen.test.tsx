@@ -1,6 +1,6 @@
 import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {navigation} from '../../../app/navigation';
-import {disposeApp, settle} from '../../../app/root-navigator/testing';
+import {disposeApp, settle} from '../../../app/wiring/root-navigator/testing';
 import features from '../../../services/feature-flags';
 import {OnboardingRoute} from '../../routes';
 import {renderRegistration} from './testing';

@@ -1,7 +1,7 @@
 import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {act} from 'react';
 import {navigation} from '../../../app/navigation';
-import {disposeApp, settle} from '../../../app/root-navigator/testing';
+import {disposeApp, settle} from '../../../app/wiring/root-navigator/testing';
 import {reply} from '../../../lib/api-client/testing/fakeFetch';
 import {snackbar} from '../../../services/overlay';
 import {outstandingCode} from '../../../../sandbox/src/routes/onboarding';

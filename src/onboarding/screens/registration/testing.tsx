@@ -5,7 +5,7 @@ import {waitFor} from '@testing-library/react-native';
 import React from 'react';
 import {Text} from 'react-native';
 import {navigation} from '../../../app/navigation';
-import {renderInApp} from '../../../app/root-navigator/testing';
+import {renderInApp} from '../../../app/wiring/root-navigator/testing';
 import {authentication} from '../../authentication';
 import type {RegistrationRecord} from '../../branch';
 import {profile} from '../../profile';

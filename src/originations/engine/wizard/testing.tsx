@@ -2,7 +2,7 @@
 // of its own over that container.
 import React from 'react';
 import type {ModuleDescriptor} from '../../../app/store';
-import {renderInApp} from '../../../app/root-navigator/testing';
+import {renderInApp} from '../../../app/wiring/root-navigator/testing';
 import type {FlowNode} from '../flow';
 import {JourneyWizardId, ScreenType} from '../vocabulary';
 import {reducer} from './reducer';

@@ -1,7 +1,7 @@
 import {CommonActions} from '@react-navigation/native';
 import {act, screen} from '@testing-library/react-native';
 import React from 'react';
-import {disposeApp, renderInApp, settle} from '../../../app/root-navigator/testing';
+import {disposeApp, renderInApp, settle} from '../../../app/wiring/root-navigator/testing';
 import {DOCUMENTS_ROUTE, DocumentsTestRoot} from '../testing/renderDocuments';
 
 afterEach(disposeApp);

@@ -1,7 +1,7 @@
 import {fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {createSandbox, type Sandbox} from '../../../../sandbox/src/server';
 import navigation from '../../../app/navigation';
-import {disposeApp, settle} from '../../../app/root-navigator/testing';
+import {disposeApp, settle} from '../../../app/wiring/root-navigator/testing';
 import {PublicDocumentType} from '../../graphql';
 import {openBrowser} from '../external/actions';
 import {DocumentsRoute} from '../routes';

@@ -8,7 +8,7 @@ import {
   IAS_CERTIFICATE_ID,
 } from '../../../../sandbox/src/graphql/resolvers/documentsSeed';
 import {createSandbox, type Sandbox} from '../../../../sandbox/src/server';
-import {disposeApp, settle} from '../../../app/root-navigator/testing';
+import {disposeApp, settle} from '../../../app/wiring/root-navigator/testing';
 import features from '../../feature-flags';
 import {view} from '../managed/actions';
 import {DocumentsRoute, type UserDocumentHistoryParams} from '../routes';

@@ -5,7 +5,7 @@ import {
 } from '../../../../sandbox/src/graphql/resolvers/documentsSeed';
 import {createSandbox, type Sandbox} from '../../../../sandbox/src/server';
 import navigation from '../../../app/navigation';
-import {disposeApp, settle} from '../../../app/root-navigator/testing';
+import {disposeApp, settle} from '../../../app/wiring/root-navigator/testing';
 import {openBrowser} from '../external/actions';
 import {DocumentsRoute, type UserDocumentParams} from '../routes';
 import {openDocuments, sandboxClient, START_ROUTE} from '../testing/renderDocuments';

@@ -2,7 +2,7 @@ import type {NavigationContainerRef, ParamListBase} from '@react-navigation/nati
 import {TransitionPresets} from '@react-navigation/stack';
 import {act, screen} from '@testing-library/react-native';
 import type {UnknownAction} from 'redux';
-import {disposeApp, settle} from '../../../../app/root-navigator/testing';
+import {disposeApp, settle} from '../../../../app/wiring/root-navigator/testing';
 import {screenEvents} from '../../screen-events';
 import {ScreenType} from '../../vocabulary';
 import {navigationActions} from '..';

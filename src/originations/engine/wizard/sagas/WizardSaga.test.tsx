@@ -1,6 +1,6 @@
 import type {UnknownAction} from 'redux';
 import {reporting} from '../../../../app/reporting';
-import {disposeApp, settle} from '../../../../app/root-navigator/testing';
+import {disposeApp, settle} from '../../../../app/wiring/root-navigator/testing';
 import type {ModuleDescriptor} from '../../../../app/store';
 import {createWizard, navigationService, NO_NAVIGATOR, wizard, type WizardState} from '..';
 import {aboutYou, renderWizard, taxDetails, terms} from '../testing';

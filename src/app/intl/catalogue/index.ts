@@ -1,8 +1,0 @@
-import {mergeCatalogues} from '..';
-import {catalogues} from './catalogues';
-
-export {DEFAULT_LOCALE} from '..';
-export {catalogues} from './catalogues';
-
-/** The app's catalogue: every package's texts under the one locale, built once at load. */
-export const messages = mergeCatalogues(catalogues);

@@ -1,0 +1,33 @@
+import {messages as addressLookup} from '../../../address';
+import {messages as onboarding} from '../../../onboarding';
+import {originationsEn} from '../../../originations/screens/catalogue';
+import {messages as security} from '../../../security';
+import {messages as documents} from '../../../services/documents';
+import {DEFAULT_LOCALE, type Catalogue} from '../../intl';
+import {en} from '../../intl/messages';
+
+// The journey wizard's catalogue and the app's own are flat maps of the one locale.
+const wrapped = (texts: Record<string, string>): Catalogue => ({[DEFAULT_LOCALE]: texts});
+
+/**
+ * Every package's catalogue in merge order: where two hold the same id, the later one's text wins.
+ * Each package takes its numbered place; the places still empty are marked.
+ */
+export const catalogues: readonly Catalogue[] = [
+  wrapped(originationsEn), // 1. the journey wizard, wrapped
+  wrapped(en), // 2. the app
+  onboarding, // 3. onboarding
+  // 4. payments
+  // 5. savings
+  // 6. settings
+  documents, // 7. documents
+  // 8. connected accounts
+  security, // 9. security (the lock screen)
+  // 10. green notification
+  // 11. communication preferences
+  // 12. contact
+  // 13. green reports
+  addressLookup, // 14. address lookup
+  // 15. home
+  // 16. credit score
+];

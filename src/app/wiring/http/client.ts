@@ -1,0 +1,31 @@
+import {ApolloClient, type ApolloCache} from '@apollo/client';
+import {env} from '../../config';
+import type {ApiClient} from '../../../lib/api-client';
+import {cache as appCache} from './cache';
+import {createLink} from './link';
+import {toFetch} from './toFetch';
+import {client as transport} from './transport';
+
+export interface GraphQLClientOptions {
+  endpoint: string | undefined;
+  transport: ApiClient;
+  cache: ApolloCache;
+}
+
+/** A GraphQL client over `transport`, batching against a local endpoint. */
+export const createClient = ({endpoint, transport: over, cache}: GraphQLClientOptions) =>
+  new ApolloClient({
+    link: createLink({endpoint, fetch: toFetch(over)}),
+    cache,
+    devtools: {enabled: false},
+  });
+
+const endpointSetting = (): string | undefined => {
+  const value = env('GRAPHQL_ENDPOINT');
+  return value === undefined || value === '' ? undefined : String(value);
+};
+
+/** The app's one GraphQL client. */
+export const client = createClient({endpoint: endpointSetting(), transport, cache: appCache});
+
+export default client;

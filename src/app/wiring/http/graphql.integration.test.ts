@@ -1,0 +1,97 @@
+import {CombinedGraphQLErrors, gql} from '@apollo/client';
+import {clearGraphqlRequests, graphqlRequests} from '../../../../sandbox/src/graphql/requests';
+import {createSandbox, type Sandbox} from '../../../../sandbox/src/server';
+import {GRAPHQL_SOURCE} from './reporting';
+import {loadHttp} from './testing/loadHttp';
+
+const FIRST = gql`
+  query First {
+    sandbox
+  }
+`;
+const SECOND = gql`
+  query Second {
+    sandbox
+  }
+`;
+
+let sandbox: Sandbox;
+
+beforeAll(async () => {
+  sandbox = await createSandbox({port: 0, quiet: true});
+});
+
+afterAll(() => sandbox.close());
+
+beforeEach(() => {
+  clearGraphqlRequests(sandbox.state);
+});
+
+const queryBoth = async (endpoint: string) => {
+  const {http} = loadHttp({GRAPHQL_ENDPOINT: endpoint});
+  await http.tokens.access.set('at-integration');
+  const results = await Promise.all([
+    http.client.query({query: FIRST}),
+    http.client.query({query: SECOND}),
+  ]);
+  return results.map(({data}) => data);
+};
+
+const answer = {sandbox: 'Ormiva sandbox'};
+
+describe('the GraphQL client against the sandbox', () => {
+  it('sends two queries issued together as one batch to a localhost endpoint', async () => {
+    const data = await queryBoth(`http://localhost:${sandbox.port}/graphql`);
+
+    expect(data).toEqual([answer, answer]);
+    const requests = graphqlRequests(sandbox.state);
+    expect(requests).toHaveLength(1);
+    expect(requests[0]).toMatchObject({batch: true, operations: ['First', 'Second']});
+    expect(requests[0].headers).toMatchObject({
+      authorization: 'Bearer at-integration',
+      'x-client-name': 'ormiva-app',
+      'content-type': 'application/json',
+    });
+    expect(requests[0].headers['x-correlation-id']).toEqual(expect.any(String));
+  });
+
+  it('sends each query on its own to any other endpoint', async () => {
+    const data = await queryBoth(`${sandbox.url}/graphql`);
+
+    expect(data).toEqual([answer, answer]);
+    const requests = graphqlRequests(sandbox.state);
+    expect(requests.map(({batch, operations}) => ({batch, operations}))).toEqual(
+      expect.arrayContaining([
+        {batch: false, operations: ['First']},
+        {batch: false, operations: ['Second']},
+      ]),
+    );
+    expect(requests).toHaveLength(2);
+  });
+
+  it('reports a GraphQL error once and keeps the token out of the result', async () => {
+    const {http} = loadHttp({GRAPHQL_ENDPOINT: `http://localhost:${sandbox.port}/graphql`});
+    await http.tokens.access.set('at-integration');
+    const report = jest.spyOn(http.reporterInstance, 'error');
+
+    const failure = await http.client
+      .query({
+        query: gql`
+          query Broken {
+            nope
+          }
+        `,
+      })
+      .catch((error: unknown) => error);
+
+    expect(CombinedGraphQLErrors.is(failure)).toBe(true);
+    expect(report.mock.calls).toEqual([
+      ['Cannot query field "nope" on type "Query".', {tags: {source: GRAPHQL_SOURCE}}],
+    ]);
+    const {extensions} = failure as CombinedGraphQLErrors;
+    expect(extensions).toMatchObject({request: {headers: {'X-Client-Name': 'ormiva-app'}}});
+    expect(JSON.stringify(extensions)).not.toContain('at-integration');
+    // The token did go out with the request.
+    expect(graphqlRequests(sandbox.state)[0].headers.authorization).toBe('Bearer at-integration');
+  });
+});

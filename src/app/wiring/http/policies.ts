@@ -1,0 +1,17 @@
+import type {TypePolicies} from '@apollo/client';
+import {readRelativeCalendar} from '../../../services/graphql';
+
+/**
+ * The type policies of the feature packages, deep-merged from first to last into the cache's
+ * policies. Each package's object names its own types.
+ */
+export const policies: TypePolicies[] = [
+  {
+    // The relative text is worked out at every read, never stored.
+    FixedSaverMaturity: {
+      fields: {
+        maturesOnRelativeDays: {read: readRelativeCalendar('maturesOn', {unit: 'days'})},
+      },
+    },
+  },
+];

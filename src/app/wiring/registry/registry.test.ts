@@ -1,0 +1,23 @@
+import {flattenModules} from '../../store';
+import {MODULE_LOAD_ORDER} from './loadOrder';
+import {modules} from './registry';
+
+describe('the registry', () => {
+  const ids = flattenModules(modules).map(module => module.id);
+  const firstAppearances = ids.filter((id, index) => ids.indexOf(id) === index);
+
+  it('loads only known modules', () => {
+    expect(
+      firstAppearances.filter(id => !(MODULE_LOAD_ORDER as readonly string[]).includes(id)),
+    ).toEqual([]);
+  });
+
+  it('loads the modules present in the app load order', () => {
+    const expected = MODULE_LOAD_ORDER.filter(id => firstAppearances.includes(id));
+    expect(firstAppearances).toEqual(expected);
+  });
+
+  it('keeps every module of the list for the whole run', () => {
+    expect(flattenModules(modules).filter(module => !module.retained)).toEqual([]);
+  });
+});

@@ -1,0 +1,79 @@
+import contentPreferences from '../../../services/content-preferences';
+import documentVerification from '../../../services/document-capture';
+import documents from '../../../services/documents';
+import experiments from '../../../services/experiments';
+import flagsPackage, {readLocalFlags} from '../../../services/feature-flags';
+import graphql from '../../../services/graphql';
+import overlay from '../../../services/overlay';
+import remoteConfig from '../../../services/remote-config';
+import onboarding from '../../../onboarding';
+import security from '../../../security';
+import {analytics} from '../../analytics';
+import {appConfig, env, provideHttpClient} from '../../config';
+import {authenticated, client, onboardingClient, reporterInstance, tokens} from '../http';
+import intl from '../../intl';
+import lifecycle from '../../lifecycle';
+import linking from '../../linking';
+import navigation from '../../navigation';
+import {installSupervisorReporting, reporting} from '../../reporting';
+import type {ModuleList} from '../../store';
+
+// Every descriptor and saga instance is built once, here, when this module loads, and lives for
+// the whole run. A factory that depends on other modules returns their very descriptors ahead of
+// its own, so one descriptor can stand in several lists; the loader adds each id once.
+
+installSupervisorReporting();
+provideHttpClient(authenticated);
+
+const analyticsModule = analytics.module();
+const flagsModule = flagsPackage.module(
+  {
+    client: onboardingClient(),
+    flags: readLocalFlags(),
+    minimumFetchIntervalMillis: appConfig.isDebug ? 0 : env('REMOTE_CONFIG_MIN_FETCH_INTERVAL'),
+    remote: remoteConfig.env,
+  },
+  remoteConfig.sagas,
+);
+const graphqlModule = graphql.module({client});
+const overlayModule = overlay.module();
+
+/** The services, in load-order key order. */
+export const utilities = {
+  analytics: analyticsModule,
+  contentPreferences: contentPreferences.module(),
+  documents: documents.module({
+    documentsUrl: String(env('DOCUMENTS_API') ?? ''),
+    linker: {openReader: () => Promise.resolve()},
+  }),
+  documentVerification: documentVerification.module(),
+  experiments: experiments.module({analytics: analyticsModule, flags: flagsModule}),
+  flags: flagsModule,
+  graphql: graphqlModule,
+  intl: intl.module(),
+  lifecycle: lifecycle.module(),
+  linking: linking.module(),
+  navigation: navigation.module(),
+  overlay: overlayModule,
+  reporting: reporting.module({reporter: reporterInstance}),
+  security: security.module({app: appConfig.appBundle, tokens}),
+} satisfies Record<string, ModuleList>;
+
+/** The feature packages. */
+export const features = {
+  onboarding: onboarding.module({client: onboardingClient(), overlay: overlayModule, tokens}),
+} satisfies Record<string, ModuleList>;
+
+// The flags load second and the GraphQL layer fourth, as the live-chat and connected-accounts
+// lists bring them once those features join: later sagas start with the flag defaults in the
+// store and the query effects served.
+/** What the root component hands to the module loader. */
+export const modules: ModuleList[] = [
+  utilities.analytics,
+  utilities.flags,
+  utilities.graphql,
+  ...Object.values(utilities),
+  features.onboarding,
+];
+
+export default modules;

@@ -1,0 +1,152 @@
+import {
+  CommonActions,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import {createStackNavigator} from '@react-navigation/stack';
+import {act, screen} from '@testing-library/react-native';
+import React from 'react';
+import {Text} from 'react-native';
+import features from '../../../services/feature-flags';
+import type {ModuleList} from '../../store';
+import {AppRoute, RootNavigator, wizardRoute} from '.';
+import {disposeApp, renderInApp, settle} from './testing';
+
+afterEach(disposeApp);
+
+const ROOT_ROUTES = [...Object.values(AppRoute), 'settings:employment'];
+
+const go = async (
+  handle: () => {dispatch(action: unknown): void},
+  name: string,
+  params?: object,
+) => {
+  act(() => {
+    handle().dispatch(CommonActions.navigate(name, params));
+  });
+  await settle();
+};
+
+const Start = () => null;
+
+const asRef = (handle: unknown) => handle as NavigationContainerRef<ParamListBase>;
+
+describe('RootNavigator', () => {
+  it('starts on the onboarding route, whose first screen is the login screen', async () => {
+    const {handle} = await renderInApp(<RootNavigator />);
+    const routes = handle().getRootState()!.routes;
+    expect(routes.map(route => route.name)).toEqual(['app:onboarding']);
+    expect(handle().getCurrentRoute()?.name).toBe('login');
+    expect(screen.getByTestId('screen:login')).toBeTruthy();
+  });
+
+  it('knows all fourteen root routes, in order, modal and without a header', async () => {
+    const {handle} = await renderInApp(<RootNavigator />);
+    expect(handle().getRootState()!.routeNames).toEqual([
+      'app:onboarding',
+      'app:documents',
+      'app:originations',
+      'app:connected-accounts',
+      'app:home',
+      'app:force-update',
+      'app:car-emission',
+      'app:maintenance',
+      'app:green-reports',
+      'app:credit-score',
+      'app:payments',
+      'app:vanity',
+      'app:contact',
+      'settings:employment',
+    ]);
+    for (const name of ROOT_ROUTES) {
+      await go(handle, name);
+      const root = handle().getRootState()!;
+      expect(root.routes[root.index].name).toBe(name);
+      if (handle().getCurrentRoute()?.name !== name) {
+        // A route holding a navigator: the options read are its inner screen's.
+        continue;
+      }
+      expect(asRef(handle()).getCurrentOptions()).toMatchObject({
+        presentation: 'modal',
+        headerShown: false,
+      });
+    }
+  });
+
+  it.each([
+    ['app:vanity', {animation: 'none'}],
+    ['app:originations', {gestureEnabled: false}],
+  ])('gives %s its own options', async (name, options) => {
+    const {handle} = await renderInApp(<RootNavigator />);
+    await go(handle, name);
+    expect(asRef(handle()).getCurrentOptions()).toMatchObject(options);
+  });
+
+  it('leaves animation and the back gesture alone on the other routes', async () => {
+    const {handle} = await renderInApp(<RootNavigator />);
+    await go(handle, 'app:contact');
+    const options = (asRef(handle()).getCurrentOptions() ?? {}) as {
+      animation?: string;
+      gestureEnabled?: boolean;
+    };
+    expect(options.animation).not.toBe('none');
+    expect(options.gestureEnabled).not.toBe(false);
+  });
+
+  it('swaps the home navigator whenever the merged flag changes', async () => {
+    const {handle, dispatch} = await renderInApp(<RootNavigator />);
+    await go(handle, 'app:home');
+    const home = () => screen.getByTestId('screen:app:home').props.accessibilityLabel;
+    expect(home()).toBe('HomeNavigator');
+
+    await dispatch(features.actions.override({IS_HOME_SCREEN_V2_ENABLED: true}));
+    expect(home()).toBe('HomeNavigatorV2');
+    expect(handle().getCurrentRoute()?.name).toBe('app:home');
+
+    await dispatch(features.actions.override({IS_HOME_SCREEN_V2_ENABLED: false}));
+    expect(home()).toBe('HomeNavigator');
+  });
+});
+
+describe('wizardRoute', () => {
+  const wizardModule: ModuleList = [{id: 'wizard', retained: false}];
+
+  function Wizard(props: {module: ModuleList; [name: string]: unknown}) {
+    return <Text testID="wizard">{JSON.stringify(props)}</Text>;
+  }
+  const Route = wizardRoute(Wizard, wizardModule);
+  const Stack = createStackNavigator();
+
+  it('hands every route parameter to the wizard unchanged, its own module over a `module` param', async () => {
+    const {handle} = await renderInApp(
+      <Stack.Navigator screenOptions={{headerShown: false}}>
+        <Stack.Screen name="start" component={Start} />
+        <Stack.Screen name="wizard" component={Route} />
+      </Stack.Navigator>,
+    );
+    const params = {
+      journeyType: 'FIXED_SAVER',
+      relatedEntity: {id: 'acc-1', type: 'ACCOUNT'},
+      sourceEntity: null,
+      module: 'not the wizard module',
+    };
+    await go(handle, 'wizard', params);
+    expect(JSON.parse(String(screen.getByTestId('wizard').props.children))).toEqual({
+      ...params,
+      module: wizardModule,
+    });
+  });
+
+  it('gives the wizard only its module when the route has no params', async () => {
+    const {handle} = await renderInApp(
+      <Stack.Navigator screenOptions={{headerShown: false}}>
+        <Stack.Screen name="start" component={Start} />
+        <Stack.Screen name="wizard" component={Route} />
+      </Stack.Navigator>,
+    );
+    await go(handle, 'wizard');
+    expect(JSON.parse(String(screen.getByTestId('wizard').props.children))).toEqual({
+      module: wizardModule,
+    });
+  });
+});

@@ -1,0 +1,65 @@
+import {createStackNavigator} from '@react-navigation/stack';
+import React from 'react';
+import {Onboarding} from '../../../onboarding';
+import {VanityScreen} from '../../../security';
+import {Documents} from '../../../services/documents';
+import {FeatureFlag, useFeatureFlag} from '../../../services/feature-flags';
+import type {ModuleList} from '../../store';
+import {placeholderScreen} from './placeholders';
+import {AppRoute, EMPLOYMENT_ROUTE} from './routes';
+import {ForceUpdateScreenContainer} from './screens/ForceUpdateScreenContainer';
+import {MaintenanceScreen} from './screens/MaintenanceScreen';
+import {wizardRoute} from './wizardRoute';
+
+// The feature areas that have not joined the app yet: each holds its root route's name.
+const ConnectedAccounts = placeholderScreen(AppRoute.ConnectedAccounts);
+const HomeNavigator = placeholderScreen(AppRoute.Home, 'HomeNavigator');
+const HomeNavigatorV2 = placeholderScreen(AppRoute.Home, 'HomeNavigatorV2');
+const CarEmissionNavigator = placeholderScreen(AppRoute.CarEmission);
+const GreenReportNavigator = placeholderScreen(AppRoute.GreenReports);
+const CreditScoreNavigator = placeholderScreen(AppRoute.CreditScore);
+const PaymentsNavigator = placeholderScreen(AppRoute.Payments);
+const Contact = placeholderScreen(AppRoute.Contact);
+const EmploymentScreenContainer = placeholderScreen(EMPLOYMENT_ROUTE);
+const Originations = placeholderScreen(AppRoute.Originations) as React.ComponentType<{
+  module: ModuleList;
+}>;
+
+// The wizard's module descriptors; none until the journey wizard joins the registry.
+const originationsModule: ModuleList = [];
+
+const OriginationsRoute = wizardRoute(Originations, originationsModule);
+
+const Stack = createStackNavigator();
+
+const SCREEN_OPTIONS = {presentation: 'modal', headerShown: false} as const;
+const NO_GESTURE = {gestureEnabled: false} as const;
+const NO_ANIMATION = {animation: 'none'} as const;
+
+/** The app's outermost navigator: one root route for each feature area and the shell's notices. */
+export function RootNavigator() {
+  // Read at every render, so a change of the merged flag swaps the home navigator.
+  const isHomeV2 = useFeatureFlag(FeatureFlag.IsHomeScreenV2Enabled) === true;
+  return (
+    <Stack.Navigator initialRouteName={AppRoute.Onboarding} screenOptions={SCREEN_OPTIONS}>
+      <Stack.Screen name={AppRoute.Onboarding} component={Onboarding} />
+      <Stack.Screen name={AppRoute.Documents} component={Documents} />
+      <Stack.Screen
+        name={AppRoute.Originations}
+        component={OriginationsRoute}
+        options={NO_GESTURE}
+      />
+      <Stack.Screen name={AppRoute.ConnectedAccounts} component={ConnectedAccounts} />
+      <Stack.Screen name={AppRoute.Home} component={isHomeV2 ? HomeNavigatorV2 : HomeNavigator} />
+      <Stack.Screen name={AppRoute.ForceUpdate} component={ForceUpdateScreenContainer} />
+      <Stack.Screen name={AppRoute.CarEmission} component={CarEmissionNavigator} />
+      <Stack.Screen name={AppRoute.Maintenance} component={MaintenanceScreen} />
+      <Stack.Screen name={AppRoute.GreenReports} component={GreenReportNavigator} />
+      <Stack.Screen name={AppRoute.CreditScore} component={CreditScoreNavigator} />
+      <Stack.Screen name={AppRoute.Payments} component={PaymentsNavigator} />
+      <Stack.Screen name={AppRoute.Vanity} component={VanityScreen} options={NO_ANIMATION} />
+      <Stack.Screen name={AppRoute.Contact} component={Contact} />
+      <Stack.Screen name={EMPLOYMENT_ROUTE} component={EmploymentScreenContainer} />
+    </Stack.Navigator>
+  );
+}
