@@ -1,4 +1,5 @@
 import reactNative from '@react-native/eslint-config/flat';
+import {layerRule} from './eslint/layers.mjs';
 import secrets from './eslint/secrets.js';
 
 // The app has no Flow sources, and the Flow plugin does not run on this ESLint.
@@ -18,6 +19,7 @@ export default [
     ignores: ['node_modules/**', '.cache/**', 'dist/**', 'coverage/**', 'e2e/artifacts/**'],
   },
   ...withoutFlow,
+  ...layerRule,
   {
     plugins: {local: {rules: {'no-secret-in-logs': secrets}}},
     rules: {

@@ -1,10 +1,10 @@
-import {useEffect} from 'react';
-import {useToggle} from '../../../design-system/hooks/useToggle';
+import {useCallback, useEffect, useState} from 'react';
 import {useLifecycle} from './useLifecycle';
 
 /** [open, toggle] of a dialog or panel that closes when the app goes to the background. */
 export const useLifecycleToggle = (initial?: boolean): [boolean, () => void] => {
-  const [open, toggle] = useToggle(initial);
+  const [open, setOpen] = useState(() => Boolean(initial));
+  const toggle = useCallback(() => setOpen(current => !current), []);
   const appState = useLifecycle();
   useEffect(() => {
     if (open && appState === 'background') {
