@@ -1,5 +1,5 @@
 import {environment, EnvVar} from '../../app/config';
-import {BaseError} from '../../lib/core';
+import {BaseError, notUndefined} from '../../lib/core';
 import {redactUrl} from '../../platform/linking';
 
 export const REFUSED_ADDRESS_MESSAGE = 'Refused to open an address that is not https';
@@ -39,12 +39,7 @@ const originOf = (text: string): string | undefined => {
  * preview lists its own origin, where the sandbox's documents and bank pages are served.
  */
 const insecureOriginsAllowed = (): Set<string> =>
-  new Set(
-    EnvVar.of('INSECURE_ORIGINS_ALLOWED')
-      .toArray()
-      .map(originOf)
-      .filter((origin): origin is string => origin !== undefined),
-  );
+  new Set(EnvVar.of('INSECURE_ORIGINS_ALLOWED').toArray().map(originOf).filter(notUndefined));
 
 const deepLinkProtocol = (): string | undefined => {
   const scheme = environment.get('DEEP_LINK_SCHEME');
