@@ -1,5 +1,6 @@
 import {messages as addressLookup} from '../../../address';
 import {messages as onboarding} from '../../../onboarding';
+import {messages as payments} from '../../../payments';
 import {originationsEn} from '../../../originations/screens/catalogue';
 import {messages as security} from '../../../security';
 import {messages as documents} from '../../../services/documents';
@@ -17,7 +18,7 @@ export const catalogues: readonly Catalogue[] = [
   wrapped(originationsEn), // 1. the journey wizard, wrapped
   wrapped(en), // 2. the app
   onboarding, // 3. onboarding
-  // 4. payments
+  payments, // 4. payments
   // 5. savings
   // 6. settings
   documents, // 7. documents

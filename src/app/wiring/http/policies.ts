@@ -1,5 +1,6 @@
 import type {TypePolicies} from '@apollo/client';
 import {readRelativeCalendar} from '../../../services/graphql';
+import payments from '../../../payments';
 
 /**
  * The type policies of the feature packages, deep-merged from first to last into the cache's
@@ -14,4 +15,5 @@ export const policies: TypePolicies[] = [
       },
     },
   },
+  payments.policies,
 ];

@@ -10,6 +10,7 @@ import onboarding from '../../../onboarding';
 import security from '../../../security';
 import {analytics} from '../../analytics';
 import {appConfig, env, provideHttpClient} from '../../config';
+import payments from '../../../payments';
 import {authenticated, client, onboardingClient, reporterInstance, tokens} from '../http';
 import intl from '../../intl';
 import lifecycle from '../../lifecycle';
@@ -55,6 +56,7 @@ export const utilities = {
   linking: linking.module(),
   navigation: navigation.module(),
   overlay: overlayModule,
+  payments: payments.module(),
   reporting: reporting.module({reporter: reporterInstance}),
   security: security.module({app: appConfig.appBundle, tokens}),
 } satisfies Record<string, ModuleList>;

@@ -1,0 +1,3 @@
+export {createPaymentNavigator, PaymentNavigator} from './PaymentNavigator';
+export {PAYMENT_SCREENS} from './screens';
+export type {PaymentScreenProps, PaymentScreens} from './screens';
