@@ -2,12 +2,14 @@
 // always pass one of the named cases, and the app's formatter reads them so.
 
 const AMOUNT_REQUIRED = "Please enter how much you'd like to deposit";
-const FREQUENCY_BODY = "Select how often you'd like to transfer money to your Instant Access Saver.";
+const FREQUENCY_BODY =
+  "Select how often you'd like to transfer money to your Instant Access Saver.";
 const START_DATE = '{startDate, date, ::d LLLL y}';
 const FIRST_TRANSFER_DAILY = 'We will process your first transfer tomorrow.';
 const FIRST_TRANSFER = 'This is the date for your first transfer.';
 const WEEK_DAY_ANY = 'You can choose any day from Monday to Sunday for your recurring transfer.';
-const WEEK_DAY_LATER = 'If you select tomorrow or any day following, your transfer will start this week.';
+const WEEK_DAY_LATER =
+  'If you select tomorrow or any day following, your transfer will start this week.';
 const A_FEW_MOMENTS = 'This may take a few moments...';
 const SIGNED_AMOUNT = '{regularTransfer__amount__amount, number, :: +! K currency/GBP}';
 const NEXT_PAYMENT = 'regularTransfer__repeat__nextPaymentDate';
