@@ -31,37 +31,28 @@ const TARGETS = gql`
   }
 `;
 
+// The viewer's answer with the given fields of its payments object.
+const viewerWith = (payments: Record<string, unknown>) => ({
+  viewer: {__typename: 'Viewer', id: 'viewer-1', payments: {__typename: 'Payments', ...payments}},
+});
+
 const options = {
   query: OPTIONS,
   variables: {category: 'Payin'},
-  data: {
-    viewer: {
-      __typename: 'Viewer',
-      id: 'viewer-1',
-      payments: {
-        __typename: 'Payments',
-        availablePaymentOptions: {__typename: 'PaymentOptionConnection', totalCount: 3},
-      },
-    },
-  },
+  data: viewerWith({
+    availablePaymentOptions: {__typename: 'PaymentOptionConnection', totalCount: 3},
+  }),
 };
 
 const targets = {
   query: TARGETS,
   variables: {paymentType: 'RegularTransfer'},
-  data: {
-    viewer: {
-      __typename: 'Viewer',
-      id: 'viewer-1',
-      payments: {
-        __typename: 'Payments',
-        paymentTargetFieldsItems: {
-          __typename: 'PaymentTargetFieldsItems',
-          from: {__typename: 'PaymentTargetConnection', totalCount: 2},
-        },
-      },
+  data: viewerWith({
+    paymentTargetFieldsItems: {
+      __typename: 'PaymentTargetFieldsItems',
+      from: {__typename: 'PaymentTargetConnection', totalCount: 2},
     },
-  },
+  }),
 };
 
 const writeBoth = (cache: InMemoryCache) => {
