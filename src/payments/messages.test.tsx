@@ -8,7 +8,7 @@ import {
   useMessages,
   type TranslationValues,
 } from '../app/intl';
-import {catalogues, messages as app} from '../app/intl/catalogue';
+import {catalogues, messages as app} from '../app/wiring/catalogue';
 import {buildStore, type AppStore} from '../app/store';
 import {mappedWeekDays} from './constants';
 import {messages} from '.';
