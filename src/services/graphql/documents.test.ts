@@ -7,6 +7,7 @@ import {gql} from '@apollo/client';
 import {
   buildSchema,
   Kind,
+  parse,
   NoUnusedFragmentsRule,
   parse,
   print,
@@ -100,7 +101,7 @@ test('every exported document of the app is valid against the sandbox schema', (
 
 describe('the check itself', () => {
   const fixture = buildSchema(`
-    type Query { saver(id: ID!): Saver }
+    type Query { saver(id: ID!): Saver, total(filter: String): Int }
     type Saver { id: ID! name: String! maturesOn: String }
   `);
 
@@ -175,6 +176,45 @@ describe('the check itself', () => {
       document: gql`
         fragment X on Pot {
           name
+        }
+      `,
+    },
+    {
+      what: 'a spread of a fragment the document lacks',
+      problems: 1,
+      document: gql`
+        fragment Outer on Saver {
+          ...Inner
+        }
+      `,
+    },
+    {
+      // Parsed apart from the tag, which keeps one definition of each name across documents.
+      what: 'a fragment defined twice',
+      problems: 1,
+      document: parse('fragment N on Saver { name } fragment N on Saver { id }'),
+    },
+    {
+      what: 'an operation spreading a fragment whose variable it does not declare',
+      problems: 1,
+      document: gql`
+        query Totals {
+          ...TotalFields
+        }
+        fragment TotalFields on Query {
+          total(filter: $filter)
+        }
+      `,
+    },
+    {
+      what: 'an operation declaring the variable of a fragment it spreads',
+      problems: 0,
+      document: gql`
+        query Totals($filter: String!) {
+          ...TotalFields
+        }
+        fragment TotalFields on Query {
+          total(filter: $filter)
         }
       `,
     },

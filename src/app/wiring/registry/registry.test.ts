@@ -17,6 +17,11 @@ describe('the registry', () => {
     expect(firstAppearances).toEqual(expected);
   });
 
+  it('loads the savings module right after onboarding', () => {
+    const onboarding = firstAppearances.indexOf('onboarding');
+    expect(firstAppearances.slice(onboarding, onboarding + 2)).toEqual(['onboarding', 'save']);
+  });
+
   it('keeps every module of the list for the whole run', () => {
     expect(flattenModules(modules).filter(module => !module.retained)).toEqual([]);
   });

@@ -7,6 +7,7 @@ import graphql from '../../../services/graphql';
 import overlay from '../../../services/overlay';
 import remoteConfig from '../../../services/remote-config';
 import onboarding from '../../../onboarding';
+import save from '../../../save/core';
 import security from '../../../security';
 import {analytics} from '../../analytics';
 import {appConfig, env, provideHttpClient} from '../../config';
@@ -64,6 +65,7 @@ export const utilities = {
 /** The feature packages. */
 export const features = {
   onboarding: onboarding.module({client: onboardingClient(), overlay: overlayModule, tokens}),
+  save: save.module({graphql: graphqlModule, flags: flagsModule}),
 } satisfies Record<string, ModuleList>;
 
 // The flags load second and the GraphQL layer fourth, as the live-chat and connected-accounts
@@ -76,6 +78,7 @@ export const modules: ModuleList[] = [
   utilities.graphql,
   ...Object.values(utilities),
   features.onboarding,
+  features.save,
 ];
 
 export default modules;

@@ -1,0 +1,370 @@
+// The records of the savings fragments, as the fragments select them. The client adds
+// `__typename` to every object it receives; it is typed here where a fragment selects it.
+import type {JourneyFields} from '../../../connected-accounts';
+import type {
+  AccountActivityType,
+  AccountType,
+  BankTermUnit,
+  Currency,
+  FixedSaverContextualNotification,
+  FixedSaverStatus,
+  FixedTermSaverActivityType,
+  FundingStatus,
+  ImagePot,
+  InstantAccessSaverActivityType,
+  InstantAccessSaverContextualNotification,
+  InstantAccessSaverStatus,
+  InstantAccessSaverTopUpRateStatus,
+  MaturityInstructionExecutionStatus,
+  MaturityInstructionType,
+  PotStatus,
+  RegularTransferRepeatFrequencyType,
+  RegularTransferStatusType,
+  TransactionActivityType,
+} from '../../../services/graphql';
+
+/** A number of pounds. */
+export interface Amount {
+  amount: number;
+}
+
+export interface Money extends Amount {
+  currency: Currency;
+}
+
+export interface Rate {
+  /** A percent figure: 4.1 for 4.1 %. */
+  rate: number;
+}
+
+export interface TermDuration {
+  bankTerm: {unit: BankTermUnit; value: number};
+}
+
+export interface AccountDetails {
+  sortCode: string | null;
+  accountNumber: string | null;
+}
+
+export interface SvgImage {
+  /** SVG text. */
+  xml: string | null;
+}
+
+export interface InternalAccountFields {
+  __typename: 'FixedSaver' | 'InstantAccessSaver';
+  id: string;
+  accountDetails: AccountDetails | null;
+  accountName: string;
+  accountType: AccountType;
+  balance: Money;
+  interest: {nextPaymentOn: string | null; nextPayment: Money | null; rate: number};
+  openedOn: string | null;
+  closedOn: string | null;
+}
+
+/** The savers from which money may be moved into this one. */
+export interface TransferCapabilities {
+  transfer: {
+    canInternalTransfer: boolean;
+    eligibleInternalTransferAccounts: {
+      pageInfo: {hasPreviousPage: boolean; hasNextPage: boolean};
+      totalCount: number;
+      edges: {cursor: string; node: InternalAccountFields | null}[];
+    };
+  };
+}
+
+export interface WithdrawalAccountFields {
+  __typename: 'ExternalBankAccount';
+  id: string;
+  details: {accountNumber: string; sortCode: string; displayName: string | null};
+  institution: {image: SvgImage | null} | null;
+}
+
+export interface FixedTermSaverStatusFields {
+  __typename: 'FixedSaver';
+  id: string;
+  status: FixedSaverStatus;
+}
+
+export interface SavingsHeaderFields {
+  __typename: 'Savings';
+  totalBalance: Amount;
+  accounts: {totalCount: number};
+}
+
+export interface FixedTermSaverFields {
+  __typename: 'FixedSaver';
+  accountName: string;
+  accountDetails: AccountDetails | null;
+  accountType: AccountType;
+  canStartTerm: boolean;
+  contextualNotification: FixedSaverContextualNotification | null;
+  balance: Amount;
+  funding: {
+    fundingStatus: FundingStatus;
+    fundedPercentage: number;
+    canFund: boolean;
+    /** The funded share, 0 to 100. */
+    progress: number;
+  };
+  id: string;
+  interest: {nextPaymentOn: string | null; nextPayment: Amount | null; rate: number};
+  /** Null before the term has started. */
+  maturity: {
+    maturesOn: string | null;
+    /** Worked out by the cache from `maturesOn`: "today", "tomorrow", "in 12 days"; null without. */
+    maturesOnRelativeDays: string | null;
+    isEditable: boolean;
+    isWithinMaturityWindow: boolean;
+    instructions: {type: MaturityInstructionType};
+    projections: {executesOn: string | null} | null;
+  } | null;
+  pledge: {
+    expiresOn: string;
+    expiresOnRelative: {days: number};
+    pledgedAmount: Amount;
+  } | null;
+  status: FixedSaverStatus;
+  termDuration: TermDuration;
+  isPaymentsEnabled: boolean;
+  termInYears: number;
+  termInMonths: number;
+  termStartedOn: string | null;
+  capabilities: TransferCapabilities;
+}
+
+export interface FixedTermSaverOptionFields {
+  __typename: 'FixedSaverProductOption';
+  id: string;
+  interestRate: number;
+  term: TermDuration;
+}
+
+interface BaseMaturityInstructionFields {
+  execution: {status: MaturityInstructionExecutionStatus};
+}
+
+export interface WithdrawalInstructionFields extends BaseMaturityInstructionFields {
+  __typename: 'WithdrawalInstruction';
+  withdrawalAccount: Omit<WithdrawalAccountFields, '__typename'>;
+}
+
+export interface ReinvestInstructionFields extends BaseMaturityInstructionFields {
+  __typename: 'ReinvestInstruction';
+  reinvestmentAccount: {
+    id: string;
+    accountName: string;
+    termDuration: TermDuration;
+    interest: Rate;
+  };
+}
+
+export interface RetainInstructionFields extends BaseMaturityInstructionFields {
+  __typename: 'RetainInstruction';
+  updatedOn: string | null;
+}
+
+export interface InternalTransferInstructionFields extends BaseMaturityInstructionFields {
+  __typename: 'InternalTransferInstruction';
+  internalTransferAccountType: AccountType;
+}
+
+/** The instruction in force, told apart by its type name. */
+export type MaturityInstructionFields =
+  | WithdrawalInstructionFields
+  | ReinvestInstructionFields
+  | RetainInstructionFields
+  | InternalTransferInstructionFields;
+
+export interface MaturityOptionDetails {
+  maturityInstruction: MaturityInstructionType;
+  isActive: boolean;
+  inactiveReason: {reason: string; depositLimit: Money | null} | null;
+}
+
+export interface FixedSaverMaturityFields {
+  __typename: 'FixedSaver';
+  id: string;
+  maturity: {
+    maturesOn: string | null;
+    maturesOnRelativeDays: string | null;
+    options: MaturityInstructionType[];
+    optionsDetails: MaturityOptionDetails[];
+    isEditable: boolean;
+    instructions: {
+      type: MaturityInstructionType;
+      /** Null while no instruction is set. */
+      current: MaturityInstructionFields | null;
+      /** What happens without an instruction; only its kind is read. */
+      default: {__typename: MaturityInstructionFields['__typename']};
+    };
+    projections: {executesOn: string | null} | null;
+    reinvestment: {journey: JourneyFields | null} | null;
+  } | null;
+}
+
+export interface PotFields {
+  __typename: 'Pot';
+  id: string;
+  name: string;
+  balance: Money;
+  image: ImagePot;
+  /** The Instant Access Saver that holds the pot. */
+  parentAccountId: string;
+  isPrimaryPot: boolean;
+  status: PotStatus;
+  permissions: {
+    isDeleteEnabled: boolean;
+    isPayInEnabled: boolean;
+    isPayOutEnabled: boolean;
+    isTransferOutEnabled: boolean;
+    isTransferInEnabled: boolean;
+  };
+  createdOn: string;
+  updatedOn: string | null;
+  deletedOn: string | null;
+}
+
+export interface PotsFields {
+  __typename: 'PotConnection';
+  totalCount: number;
+  edges: {node: PotFields | null}[];
+}
+
+export interface InstantAccessSaverFields {
+  __typename: 'InstantAccessSaver';
+  accountName: string;
+  accountDetails: AccountDetails | null;
+  accountType: AccountType;
+  balance: Amount;
+  contextualNotification: InstantAccessSaverContextualNotification | null;
+  id: string;
+  interest: Rate & {base: Rate | null; topUp: Rate | null};
+  status: InstantAccessSaverStatus;
+  canFund: boolean;
+  /** Null while the saver has no top-up rate. */
+  topUpRate: {
+    autoRenew: boolean;
+    status: InstantAccessSaverTopUpRateStatus;
+    expiresOn: string | null;
+    expiresOnRelative: {days: number} | null;
+    option: {id: string; interest: Rate} | null;
+  } | null;
+  isPaymentsEnabled: boolean;
+  capabilities: TransferCapabilities;
+  pots: PotsFields;
+}
+
+export interface InstantAccessSaverTopUpRateOptionFields {
+  __typename: 'InstantAccessSaverTopUpRateOption';
+  id: string;
+  productCode: string;
+  interest: Rate & {projection: Rate | null};
+  duration: TermDuration;
+}
+
+export interface InterestFields extends Rate {
+  __typename: 'Interest';
+  base: Rate | null;
+  topUp: Rate | null;
+}
+
+export interface TransactionActivityFields {
+  __typename: 'TransactionActivity';
+  type: TransactionActivityType;
+  amount: Amount;
+  institution: {
+    displayName: string | null;
+    image: {url: string | null; xml: string | null} | null;
+  } | null;
+  reference: string | null;
+  /** Positive for money in, negative for money out. */
+  delta: Amount;
+  source: {sourceId: string; name: string | null} | null;
+}
+
+export interface AccountActivityFields {
+  __typename: 'AccountActivity';
+  account: AccountActivityType;
+}
+
+export interface FixedTermSaverActivityFields {
+  __typename: 'FixedTermSaverActivity';
+  savings: FixedTermSaverActivityType;
+  adornment: SvgImage | null;
+}
+
+export interface InstantAccessSaverActivityFields {
+  __typename: 'InstantAccessSaverActivity';
+  iasaType: InstantAccessSaverActivityType;
+}
+
+/** What happened, told apart by its type name. */
+export type SaverActivityFields =
+  | TransactionActivityFields
+  | AccountActivityFields
+  | FixedTermSaverActivityFields
+  | InstantAccessSaverActivityFields;
+
+export interface SaverEvent {
+  id: string;
+  /** ISO date-time. */
+  occurredOn: string;
+  activity: SaverActivityFields;
+}
+
+/** A whole event list, read at once. */
+export interface EventsFields {
+  events: {edges: {node: SaverEvent | null}[]};
+}
+
+export interface InstantAccessSaverEventsFields extends EventsFields {
+  __typename: 'InstantAccessSaver';
+  id: string;
+}
+
+export interface FixedTermSaverEventsFields extends EventsFields {
+  __typename: 'FixedSaver';
+  id: string;
+}
+
+export interface PotEventsFields extends EventsFields {
+  __typename: 'Pot';
+  id: string;
+  name: string;
+}
+
+export interface ExistingRegularTransferFragment {
+  id: string;
+  externalMandateId: string | null;
+  status: RegularTransferStatusType;
+  amount: {__typename: 'Amount'; currency: Currency; amount: number};
+  repeat: {
+    __typename: 'RegularTransferRepeat';
+    startDate: string;
+    repeatFrequency: RegularTransferRepeatFrequencyType;
+    day: number | null;
+    nextPaymentDate: string | null;
+    lastPaymentDate: string | null;
+  };
+  paymentReference: string | null;
+  statusDescription: string | null;
+}
+
+interface ErrorMember<T extends string> {
+  __typename: T;
+  message: string;
+}
+
+export type UpdateFixedSaverNameResponse =
+  FixedTermSaverFields | ErrorMember<'UpdateFixedSaverNameError'>;
+
+export type UpdateMaturityInstructionResponse =
+  | (FixedSaverMaturityFields & FixedTermSaverEventsFields)
+  | ErrorMember<'UpdateMaturityInstructionError'>;
+
+export type RemoveMaturityInstructionResponse =
+  | (FixedSaverMaturityFields & FixedTermSaverEventsFields)
+  | ErrorMember<'RemoveMaturityInstructionError'>;

@@ -1,0 +1,24 @@
+import {save} from './save';
+
+export default save;
+
+export {actions, save} from './save';
+export {fixedTermSaver, getFixedSaverFilter, STATUSES} from './fixedTermSaver';
+export type {FixedSaverFilter} from './fixedTermSaver';
+export {instantAccessSaver} from './instantAccessSaver';
+export type {PayOutAccount, PotTransfer} from './instantAccessSaver';
+export {maturity} from './maturity';
+export {savings} from './savings';
+export type {SavingsFilter} from './savings';
+export {balance} from './balance';
+export type {BalanceAccount, BalanceChange, BalanceWatch} from './balance';
+export {BRANCH_KEY} from './branch';
+export type {MaturityBranch, SaveBranch, SaveBranchState} from './branch';
+export {INITIAL_STATE, createSaveState, reducer} from './state';
+export type {SaveState} from './state';
+export {create} from './module';
+export type {SaveModuleParams} from './module';
+export {policies} from './policies';
+export {MaturityRoute, SaveRoute} from './routes';
+export type {SaverRef} from './types';
+export * from './graphql';

@@ -1,0 +1,6 @@
+import * as actions from './actions';
+
+/** Instant Access Savers: the actions that journeys, screens and orchestration put. */
+export const instantAccessSaver = {actions};
+
+export type {PayOutAccount, PotTransfer} from './actions';
