@@ -1,0 +1,19 @@
+import {MaturityRoute, SaveRoute} from '.';
+
+describe('the savings routes', () => {
+  it.each([
+    {name: 'SaveRoute', values: Object.values<string>(SaveRoute), count: 21},
+    {name: 'MaturityRoute', values: Object.values<string>(MaturityRoute), count: 3},
+  ])('$name has $count distinct values', ({values, count}) => {
+    expect(values).toHaveLength(count);
+    expect(new Set(values).size).toBe(count);
+  });
+
+  it('keeps the trailing blank of the preference route, and no value of one enumeration is in the other', () => {
+    expect(MaturityRoute.Preference).toBe('save:maturity:preference ');
+    expect(MaturityRoute.Preference).toHaveLength(25);
+    expect(Object.values(MaturityRoute)).not.toContain('save:maturity:preference');
+    const all = [...Object.values(SaveRoute), ...Object.values(MaturityRoute)];
+    expect(new Set(all).size).toBe(24);
+  });
+});
