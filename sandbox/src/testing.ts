@@ -58,3 +58,28 @@ export function fakeClock(start = Date.UTC(2030, 0, 1)) {
     },
   };
 }
+
+/** A GraphQL answer as the sandbox sends it. */
+export interface GraphQLAnswer {
+  data?: Record<string, unknown> | null;
+  errors?: {message: string; extensions?: {code?: string}}[];
+}
+
+/** Posts one operation to the sandbox at `baseUrl`, with `token` as its bearer token when given. */
+export async function askGraphQL(
+  baseUrl: string,
+  query: string,
+  variables: Record<string, unknown> = {},
+  token: string | null = null,
+): Promise<GraphQLAnswer> {
+  const headers: Record<string, string> = token ? {Authorization: `Bearer ${token}`} : {};
+  const response = await postJson(
+    `${baseUrl}/graphql`,
+    JSON.stringify({query, variables}),
+    headers,
+  );
+  if (response.status !== 200) {
+    throw new Error(`The GraphQL endpoint answered ${response.status}: ${response.text}`);
+  }
+  return response.json as GraphQLAnswer;
+}

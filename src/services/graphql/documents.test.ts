@@ -7,31 +7,19 @@ import {gql} from '@apollo/client';
 import {
   buildSchema,
   Kind,
-  parse,
   NoUnusedFragmentsRule,
   parse,
   print,
   specifiedRules,
   validate,
-  visit,
   type DocumentNode,
   type GraphQLSchema,
 } from 'graphql';
 import {DOCUMENT_LIMITS, documentLimitRules} from '../../../sandbox/src/graphql/limits';
 import {loadSchemaSDL} from '../../../sandbox/src/graphql/schema';
+import {asSent} from './testing/asSent';
 
 const SRC = resolve(__dirname, '../..');
-
-// Directives the client handles itself and never sends.
-const CLIENT_DIRECTIVES = new Set(['client', 'connection', 'nonreactive', 'unmask']);
-
-/** The document as the client sends it: client-only fields and directives removed. */
-const asSent = (document: DocumentNode): DocumentNode =>
-  visit(document, {
-    Field: node =>
-      node.directives?.some(directive => directive.name.value === 'client') ? null : undefined,
-    Directive: node => (CLIENT_DIRECTIVES.has(node.name.value) ? null : undefined),
-  });
 
 const isDocument = (value: unknown): value is DocumentNode =>
   typeof value === 'object' &&

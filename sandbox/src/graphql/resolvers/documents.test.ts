@@ -1,5 +1,5 @@
 import {createSandbox, type Sandbox} from '../../server';
-import {postJson} from '../../testing';
+import {askGraphQL, postJson, type GraphQLAnswer} from '../../testing';
 import {
   FTS_AGREEMENT_ID,
   IAS_AGREEMENT_ID,
@@ -35,25 +35,11 @@ beforeEach(() => {
   });
 });
 
-interface GraphQLAnswer {
-  data?: Record<string, unknown> | null;
-  errors?: {message: string; extensions?: {code?: string}}[];
-}
-
-const ask = async (
+const ask = (
   query: string,
   variables: Record<string, unknown>,
   token: string | null = DEMO_TOKEN,
-): Promise<GraphQLAnswer> => {
-  const headers: Record<string, string> = token ? {Authorization: `Bearer ${token}`} : {};
-  const response = await postJson(
-    `${sandbox.url}/graphql`,
-    JSON.stringify({query, variables}),
-    headers,
-  );
-  expect(response.status).toBe(200);
-  return response.json as GraphQLAnswer;
-};
+) => askGraphQL(sandbox.url, query, variables, token);
 
 const PUBLIC = `query Public($type: PublicDocumentType!) {
   documentPublicLatest(type: $type) { __typename url publishedOn contents { body } }

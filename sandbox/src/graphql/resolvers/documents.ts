@@ -1,7 +1,6 @@
-import {GraphQLError} from 'graphql';
 import {SERVICE_PATHS} from '../../config';
-import {customerOfAccessToken} from '../../routes/onboarding';
 import type {SandboxContext} from '../context';
+import {customerOf} from '../customer';
 import {
   PRIVATE_DOCUMENTS,
   PUBLIC_DOCUMENTS,
@@ -43,21 +42,6 @@ function publicDocument(type: string, context: SandboxContext): DocumentAnswer |
   };
 }
 
-const BEARER = /^Bearer\s+(\S+)$/i;
-
-// The customer whose session the request's access token belongs to; private documents are
-// answered only to them.
-function customerOf(context: SandboxContext) {
-  const token = BEARER.exec(context.request.headers.get('authorization') ?? '')?.[1];
-  const customer = token === undefined ? undefined : customerOfAccessToken(context.state, token);
-  if (!customer) {
-    throw new GraphQLError('You need to log in to see your documents', {
-      extensions: {code: 'UNAUTHENTICATED'},
-    });
-  }
-  return customer;
-}
-
 // The version in force: the newest effective one, or the newest of all while none is.
 const currentVersion = ({versions}: PrivateDocumentRecord): DocumentVersionRecord | undefined =>
   versions.find(version => version.status === 'Effective') ?? versions[0];
@@ -66,7 +50,8 @@ function privateDocument(
   {id, version}: {id: string; version?: string | null},
   context: SandboxContext,
 ): DocumentAnswer | null {
-  const {userId} = customerOf(context);
+  // Private documents are answered only to their customer.
+  const {userId} = customerOf(context, 'You need to log in to see your documents');
   // Another customer's document is answered as one that does not exist.
   const record = PRIVATE_DOCUMENTS.find(held => held.id === id && held.userId === userId);
   if (!record) {

@@ -1,9 +1,15 @@
 import {addressResolvers} from './address';
 import {documentsResolvers} from './documents';
 import {sandboxResolvers} from './sandbox';
+import {savingsResolvers} from './savings';
 import type {ResolverMap} from './types';
 
 export type {FieldResolver, ResolverMap} from './types';
 
 /** Every resolver map of the schema; a new resolver file is registered here. */
-export const resolverMaps: ResolverMap[] = [sandboxResolvers, documentsResolvers, addressResolvers];
+export const resolverMaps: ResolverMap[] = [
+  sandboxResolvers,
+  documentsResolvers,
+  addressResolvers,
+  savingsResolvers,
+];

@@ -1,0 +1,582 @@
+// The demo customer's savers, pots and external accounts. Every date is counted from the day the
+// sandbox started, so the savers stand where they should whatever day it is: a funding window with
+// five days left, terms that unlock in 12 and 20 days. Records carry their GraphQL type names (the
+// schema's unions and interfaces resolve by them) and name other records by id.
+
+export interface Money {
+  amount: number;
+  currency: 'GBP';
+}
+
+export interface TermDuration {
+  bankTerm: {unit: 'Years' | 'Months'; value: number};
+}
+
+export interface JourneyRecord {
+  type: string;
+  status: string;
+  relatedEntity: {type: string; id: string} | null;
+  sourceEntity: {id: string} | null;
+}
+
+export type ActivityRecord =
+  | {__typename: 'AccountActivity'; type: 'AccountCreated' | 'AccountClosed'}
+  | {
+      __typename: 'FixedTermSaverActivity';
+      type:
+        | 'AccountLocked'
+        | 'AccountUnlocked'
+        | 'InterestPeriodStarted'
+        | 'MaturityInstructionUpdated';
+      adornment: {xml: string} | null;
+    }
+  | {
+      __typename: 'TransactionActivity';
+      type: 'InterestPayment' | 'PayIn' | 'PayOut' | 'Other';
+      amount: Money;
+      delta: Money;
+      institution: InstitutionRecord | null;
+      reference: string | null;
+      source: {sourceId: string; name: string} | null;
+    }
+  | {__typename: 'InstantAccessSaverActivity'; type: 'TopUpOptIn'};
+
+export interface EventRecord {
+  id: string;
+  occurredOn: string;
+  activity: ActivityRecord;
+}
+
+export interface InstitutionRecord {
+  displayName: string;
+  image: {url: string | null; xml: string};
+}
+
+interface Execution {
+  execution: {status: 'Ready' | 'Processing' | 'Executed' | 'Failed'};
+}
+
+/** A maturity instruction; the accounts it names are held apart and named by id. */
+export type InstructionRecord = Execution &
+  (
+    | {__typename: 'WithdrawalInstruction'; withdrawalAccountId: string}
+    | {__typename: 'ReinvestInstruction'; reinvestmentAccountId: string}
+    | {__typename: 'RetainInstruction'; updatedOn: string | null}
+    | {__typename: 'InternalTransferInstruction'; internalTransferAccountType: string}
+  );
+
+export interface MaturityRecord {
+  maturesOn: string;
+  isEditable: boolean;
+  isWithinMaturityWindow: boolean;
+  options: string[];
+  optionsDetails: {
+    maturityInstruction: string;
+    isActive: boolean;
+    inactiveReason: {reason: string; depositLimit: Money | null} | null;
+  }[];
+  instructions: {type: string; current: InstructionRecord | null; default: InstructionRecord};
+  projections: {executesOn: string} | null;
+  reinvestment: {journey: JourneyRecord | null} | null;
+  eligibleWithdrawalAccountIds: string[];
+}
+
+interface SaverBase {
+  /** The customer who holds it. */
+  userId: string;
+  id: string;
+  accountName: string;
+  accountDetails: {sortCode: string; accountNumber: string};
+  openedOn: string;
+  closedOn: string | null;
+  balance: Money;
+  isPaymentsEnabled: boolean;
+  canInternalTransfer: boolean;
+  /** The savers from which money may be moved into this one. */
+  internalTransferFromIds: string[];
+  /** Newest first. */
+  events: EventRecord[];
+}
+
+export interface FixedSaverRecord extends SaverBase {
+  __typename: 'FixedSaver';
+  accountType: 'FixedTermSavings';
+  status: 'Active' | 'TermStarted' | 'Matured' | 'Closed';
+  /** The list strategies that admit the saver besides its status: "Retained". */
+  strategies: string[];
+  contextualNotification: string | null;
+  canStartTerm: boolean;
+  funding: {fundingStatus: string; fundedPercentage: number; canFund: boolean; progress: number};
+  pledge: {expiresOn: string; expiresOnRelative: {days: number}; pledgedAmount: Money} | null;
+  interest: {rate: number; nextPaymentOn: string | null; nextPayment: Money | null};
+  termDuration: TermDuration;
+  termInYears: number;
+  termInMonths: number;
+  termStartedOn: string | null;
+  maturity: MaturityRecord | null;
+}
+
+export interface InstantAccessSaverRecord extends SaverBase {
+  __typename: 'InstantAccessSaver';
+  accountType: 'InstantAccessSavings';
+  status: 'Active' | 'Closed';
+  contextualNotification: string | null;
+  canFund: boolean;
+  interest: {
+    rate: number;
+    base: {rate: number};
+    topUp: {rate: number} | null;
+    nextPaymentOn: string | null;
+    nextPayment: Money | null;
+  };
+  topUpRate: {
+    autoRenew: boolean;
+    status: string;
+    expiresOn: string;
+    expiresOnRelative: {days: number};
+    option: {
+      id: string;
+      productCode: string;
+      interest: {rate: number; projection: {rate: number}};
+      duration: TermDuration;
+    };
+  } | null;
+}
+
+export interface PotRecord {
+  userId: string;
+  id: string;
+  name: string;
+  balance: Money;
+  image: string;
+  parentAccountId: string;
+  isPrimaryPot: boolean;
+  status: 'Active' | 'Closed';
+  permissions: {
+    isDeleteEnabled: boolean;
+    isPayInEnabled: boolean;
+    isPayOutEnabled: boolean;
+    isTransferOutEnabled: boolean;
+    isTransferInEnabled: boolean;
+  };
+  createdOn: string;
+  updatedOn: string | null;
+  deletedOn: string | null;
+  events: EventRecord[];
+}
+
+/** A current account of the customer's at another bank, verified as theirs. */
+export interface ExternalAccountRecord {
+  __typename: 'ExternalBankAccount';
+  userId: string;
+  id: string;
+  ownershipStatus: 'Verified' | 'NotVerified' | 'Referred';
+  details: {displayName: string; sortCode: string; accountNumber: string};
+  institution: InstitutionRecord;
+}
+
+export interface SavingsRecords {
+  fixedSavers: FixedSaverRecord[];
+  instantAccessSavers: InstantAccessSaverRecord[];
+  pots: PotRecord[];
+  externalAccounts: ExternalAccountRecord[];
+}
+
+/** The ids of the demo customer's records, for tests and later fixtures. */
+export const SAVINGS_IDS = {
+  /** Active, part funded, five days left to pay in; its term may start. */
+  fundingFixedSaver: 'FS1',
+  /** Term started, unlocking in 12 days, no instruction yet; every option open. */
+  maturingFixedSaver: 'FS2',
+  /** Term started, unlocking in 20 days, paid out to the first external account at maturity. */
+  withdrawingFixedSaver: 'FS3',
+  /** Like FS2, but too much to move into an Instant Access Saver. */
+  largeMaturingFixedSaver: 'FS4',
+  /** Matured last month, its money retained. */
+  retainedFixedSaver: 'FS5',
+  instantAccessSaver: 'IAS1',
+  /** The primary pot carries its saver's id. */
+  primaryPot: 'IAS1',
+  externalAccounts: ['EXT1', 'EXT2'],
+} as const;
+
+/** The most that one Instant Access Saver may hold. */
+export const MAXIMUM_DEPOSIT = 85000;
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+const startOfDay = (date: Date): Date =>
+  new Date(Date.UTC(date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate()));
+
+const isoDate = (date: Date): string => date.toISOString().slice(0, 10);
+
+const gbp = (amount: number): Money => ({amount, currency: 'GBP'});
+
+// Two small badges of our own drawing, in the banks' colours.
+const badge = (fill: string, mark: string): string =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 32 32"><rect width="32" height="32" rx="8" fill="${fill}"/>${mark}</svg>`;
+
+const NORTHMOOR: InstitutionRecord = {
+  displayName: 'Northmoor Bank',
+  image: {
+    url: null,
+    xml: badge(
+      '#1B4D8C',
+      '<path d="M9 23V9l14 14V9" fill="none" stroke="#FFFFFF" stroke-width="3"/>',
+    ),
+  },
+};
+
+const HARBOURSIDE: InstitutionRecord = {
+  displayName: 'Harbourside Building Society',
+  image: {
+    url: null,
+    xml: badge(
+      '#0E6B5C',
+      '<circle cx="16" cy="16" r="7" fill="none" stroke="#FFFFFF" stroke-width="3"/>',
+    ),
+  },
+};
+
+const PADLOCK =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><rect x="5" y="11" width="14" height="10" rx="2" fill="#5B6472"/><path d="M8 11V8a4 4 0 0 1 8 0v3" fill="none" stroke="#5B6472" stroke-width="2"/></svg>';
+
+const WITHDRAWAL_ACCOUNT_IDS = [...SAVINGS_IDS.externalAccounts];
+
+const ALL_OPTIONS = ['WithdrawalAccount', 'Reinvestment', 'InternalTransfer'];
+
+const activeOption = (maturityInstruction: string) => ({
+  maturityInstruction,
+  isActive: true,
+  inactiveReason: null,
+});
+
+const ready = {execution: {status: 'Ready' as const}};
+
+const reinvestmentJourney = (id: string): JourneyRecord => ({
+  type: 'ReinvestFixedTermSavings',
+  status: 'ReadyToApply',
+  relatedEntity: {type: 'Source', id},
+  sourceEntity: {id},
+});
+
+/** The demo customer's savings, dated from `today` (the day the sandbox started). */
+export function seedSavings(userId: string, today: Date): SavingsRecords {
+  const start = startOfDay(today);
+  const day = (offset: number): string => isoDate(new Date(start.getTime() + offset * DAY_MS));
+  const at = (offset: number, time = '09:30:00'): string => `${day(offset)}T${time}Z`;
+  // Calendar months back from a date, for terms that end on the same day of the month.
+  const monthsBefore = (date: string, months: number): string => {
+    const moved = new Date(`${date}T00:00:00Z`);
+    moved.setUTCMonth(moved.getUTCMonth() - months);
+    return isoDate(moved);
+  };
+  const offsetOf = (date: string): number =>
+    Math.round((new Date(`${date}T00:00:00Z`).getTime() - start.getTime()) / DAY_MS);
+
+  const created = (id: string, offset: number): EventRecord => ({
+    id: `${id}-created`,
+    occurredOn: at(offset, '08:15:00'),
+    activity: {__typename: 'AccountActivity', type: 'AccountCreated'},
+  });
+  const payIn = (id: string, offset: number, amount: number, from: InstitutionRecord) => ({
+    id: `${id}-pay-in-${offset}`,
+    occurredOn: at(offset, '12:05:00'),
+    activity: {
+      __typename: 'TransactionActivity' as const,
+      type: 'PayIn' as const,
+      amount: gbp(amount),
+      delta: gbp(amount),
+      institution: from,
+      reference: 'Savings',
+      source: null,
+    },
+  });
+  const locked = (id: string, offset: number): EventRecord => ({
+    id: `${id}-locked`,
+    occurredOn: at(offset, '00:05:00'),
+    activity: {
+      __typename: 'FixedTermSaverActivity',
+      type: 'AccountLocked',
+      adornment: {xml: PADLOCK},
+    },
+  });
+
+  // A saver in its last weeks: locked, in its maturity window, unlocking `unlocksIn` days from now.
+  const maturing = (
+    id: string,
+    accountName: string,
+    months: number,
+    unlocksIn: number,
+    amount: number,
+    rate: number,
+  ): FixedSaverRecord => {
+    const maturesOn = day(unlocksIn);
+    const termStartedOn = monthsBefore(maturesOn, months);
+    const lockedOn = offsetOf(termStartedOn);
+    return {
+      __typename: 'FixedSaver',
+      userId,
+      id,
+      accountName,
+      accountDetails: {sortCode: '040075', accountNumber: `6${id.slice(2).padStart(7, '0')}`},
+      accountType: 'FixedTermSavings',
+      openedOn: day(lockedOn - 14),
+      closedOn: null,
+      balance: gbp(amount),
+      isPaymentsEnabled: false,
+      canInternalTransfer: false,
+      internalTransferFromIds: [],
+      status: 'TermStarted',
+      strategies: [],
+      contextualNotification: 'AccountWillMature',
+      canStartTerm: false,
+      funding: {fundingStatus: 'FullyFunded', fundedPercentage: 100, canFund: false, progress: 100},
+      pledge: null,
+      interest: {
+        rate,
+        nextPaymentOn: maturesOn,
+        nextPayment: gbp(Math.round(amount * rate) / 100),
+      },
+      termDuration:
+        months % 12 === 0
+          ? {bankTerm: {unit: 'Years', value: months / 12}}
+          : {bankTerm: {unit: 'Months', value: months}},
+      termInYears: months / 12,
+      termInMonths: months,
+      termStartedOn,
+      maturity: {
+        maturesOn,
+        isEditable: true,
+        isWithinMaturityWindow: true,
+        options: [...ALL_OPTIONS],
+        optionsDetails: ALL_OPTIONS.map(activeOption),
+        instructions: {
+          type: 'Unspecified',
+          current: null,
+          default: {__typename: 'RetainInstruction', updatedOn: null, ...ready},
+        },
+        projections: {executesOn: maturesOn},
+        reinvestment: {journey: reinvestmentJourney(id)},
+        eligibleWithdrawalAccountIds: [...WITHDRAWAL_ACCOUNT_IDS],
+      },
+      events: [
+        locked(id, lockedOn),
+        payIn(id, lockedOn - 10, amount, NORTHMOOR),
+        created(id, lockedOn - 14),
+      ],
+    };
+  };
+
+  const funding: FixedSaverRecord = {
+    __typename: 'FixedSaver',
+    userId,
+    id: SAVINGS_IDS.fundingFixedSaver,
+    accountName: 'House deposit',
+    accountDetails: {sortCode: '040075', accountNumber: '60000001'},
+    accountType: 'FixedTermSavings',
+    openedOn: day(-9),
+    closedOn: null,
+    balance: gbp(2500),
+    isPaymentsEnabled: true,
+    canInternalTransfer: true,
+    internalTransferFromIds: [SAVINGS_IDS.instantAccessSaver],
+    status: 'Active',
+    strategies: [],
+    contextualNotification: 'RequiresFunding',
+    canStartTerm: true,
+    funding: {fundingStatus: 'PartiallyFunded', fundedPercentage: 50, canFund: true, progress: 50},
+    pledge: {expiresOn: day(5), expiresOnRelative: {days: 5}, pledgedAmount: gbp(5000)},
+    interest: {rate: 4.6, nextPaymentOn: null, nextPayment: null},
+    termDuration: {bankTerm: {unit: 'Years', value: 1}},
+    termInYears: 1,
+    termInMonths: 12,
+    termStartedOn: null,
+    maturity: null,
+    events: [
+      payIn(SAVINGS_IDS.fundingFixedSaver, -8, 2500, NORTHMOOR),
+      created(SAVINGS_IDS.fundingFixedSaver, -9),
+    ],
+  };
+
+  const maturingSaver = maturing(
+    SAVINGS_IDS.maturingFixedSaver,
+    'Wedding fund',
+    24,
+    12,
+    10250.4,
+    4.35,
+  );
+
+  const largeSaver = maturing(
+    SAVINGS_IDS.largeMaturingFixedSaver,
+    'Inheritance',
+    12,
+    12,
+    90125,
+    4.6,
+  );
+  largeSaver.maturity!.optionsDetails = largeSaver.maturity!.optionsDetails.map(option =>
+    option.maturityInstruction === 'InternalTransfer'
+      ? {
+          ...option,
+          isActive: false,
+          inactiveReason: {
+            reason: 'FundAmountOverMaximumDepositAmount',
+            depositLimit: gbp(MAXIMUM_DEPOSIT),
+          },
+        }
+      : option,
+  );
+
+  const withdrawing = maturing(
+    SAVINGS_IDS.withdrawingFixedSaver,
+    'Car savings',
+    18,
+    20,
+    3980.15,
+    4.2,
+  );
+  withdrawing.maturity!.instructions = {
+    type: 'WithdrawalAccount',
+    current: {
+      __typename: 'WithdrawalInstruction',
+      withdrawalAccountId: SAVINGS_IDS.externalAccounts[0],
+      ...ready,
+    },
+    default: {__typename: 'RetainInstruction', updatedOn: null, ...ready},
+  };
+  withdrawing.events.unshift({
+    id: `${withdrawing.id}-instruction`,
+    occurredOn: at(-3, '18:40:00'),
+    activity: {
+      __typename: 'FixedTermSaverActivity',
+      type: 'MaturityInstructionUpdated',
+      adornment: null,
+    },
+  });
+
+  const retained = maturing(SAVINGS_IDS.retainedFixedSaver, 'Bonus savings', 12, -30, 5120.75, 4.1);
+  retained.status = 'Matured';
+  retained.strategies = ['Retained'];
+  retained.contextualNotification = 'AccountHasMatured';
+  retained.interest = {rate: 1.5, nextPaymentOn: day(1), nextPayment: gbp(6.31)};
+  retained.maturity = {
+    ...retained.maturity!,
+    isEditable: false,
+    isWithinMaturityWindow: false,
+    options: [],
+    optionsDetails: [],
+    instructions: {
+      type: 'Retain',
+      current: {
+        __typename: 'RetainInstruction',
+        updatedOn: at(-30, '00:10:00'),
+        execution: {status: 'Executed'},
+      },
+      default: {__typename: 'RetainInstruction', updatedOn: null, ...ready},
+    },
+    reinvestment: null,
+  };
+  retained.events.unshift({
+    id: `${retained.id}-unlocked`,
+    occurredOn: at(-30, '00:05:00'),
+    activity: {__typename: 'FixedTermSaverActivity', type: 'AccountUnlocked', adornment: null},
+  });
+
+  const iasId = SAVINGS_IDS.instantAccessSaver;
+  const iasEvents: EventRecord[] = [
+    {
+      id: `${iasId}-top-up`,
+      occurredOn: at(-30, '10:00:00'),
+      activity: {__typename: 'InstantAccessSaverActivity', type: 'TopUpOptIn'},
+    },
+    payIn(iasId, -40, 250, HARBOURSIDE),
+    payIn(iasId, -60, 1000, HARBOURSIDE),
+    created(iasId, -60),
+  ];
+  const instantAccess: InstantAccessSaverRecord = {
+    __typename: 'InstantAccessSaver',
+    userId,
+    id: iasId,
+    accountName: 'Rainy day',
+    accountDetails: {sortCode: '040075', accountNumber: '70000001'},
+    accountType: 'InstantAccessSavings',
+    openedOn: day(-60),
+    closedOn: null,
+    balance: gbp(1250),
+    isPaymentsEnabled: true,
+    canInternalTransfer: false,
+    internalTransferFromIds: [],
+    status: 'Active',
+    contextualNotification: null,
+    canFund: true,
+    interest: {
+      rate: 4.1,
+      base: {rate: 3.6},
+      topUp: {rate: 0.5},
+      nextPaymentOn: day(10),
+      nextPayment: gbp(4.21),
+    },
+    topUpRate: {
+      autoRenew: false,
+      status: 'Active',
+      expiresOn: day(60),
+      expiresOnRelative: {days: 60},
+      option: {
+        id: 'TUR1',
+        productCode: 'IASTOPUP3M',
+        interest: {rate: 0.5, projection: {rate: 4.1}},
+        duration: {bankTerm: {unit: 'Months', value: 3}},
+      },
+    },
+    events: iasEvents,
+  };
+
+  const primaryPot: PotRecord = {
+    userId,
+    id: SAVINGS_IDS.primaryPot,
+    name: 'Main pot',
+    balance: gbp(1250),
+    image: 'Vault',
+    parentAccountId: iasId,
+    isPrimaryPot: true,
+    status: 'Active',
+    permissions: {
+      isDeleteEnabled: false,
+      isPayInEnabled: true,
+      isPayOutEnabled: true,
+      isTransferOutEnabled: true,
+      isTransferInEnabled: true,
+    },
+    createdOn: at(-60, '08:15:00'),
+    updatedOn: at(-40, '12:05:00'),
+    deletedOn: null,
+    events: iasEvents.filter(event => event.activity.__typename === 'TransactionActivity'),
+  };
+
+  const external = (
+    id: string,
+    displayName: string,
+    sortCode: string,
+    accountNumber: string,
+    institution: InstitutionRecord,
+  ): ExternalAccountRecord => ({
+    __typename: 'ExternalBankAccount',
+    userId,
+    id,
+    ownershipStatus: 'Verified',
+    details: {displayName, sortCode, accountNumber},
+    institution,
+  });
+
+  return {
+    fixedSavers: [funding, maturingSaver, withdrawing, largeSaver, retained],
+    instantAccessSavers: [instantAccess],
+    pots: [primaryPot],
+    externalAccounts: [
+      external('EXT1', 'Everyday Current Account', '204215', '41829036', NORTHMOOR),
+      external('EXT2', 'Joint Account', '309634', '70215584', HARBOURSIDE),
+    ],
+  };
+}
