@@ -5,12 +5,19 @@ import type {GraphQLArmorConfig} from '@escape.tech/graphql-armor-types';
 import type {ValidationRule} from 'graphql';
 
 export const DOCUMENT_LIMITS = {
-  /** Nesting of selections, fragments followed. */
-  depth: 12,
+  /**
+   * Nesting of fields, fragments followed but not counted as levels of their own: the app's saver
+   * lists reach 14 fields deep, and its fragments and spreads on unions add levels that ask for
+   * nothing more. Chains of fragments are held by the token limit.
+   */
+  depth: 16,
   /** Aliased fields in one operation. */
   aliases: 15,
-  /** The weighted count of objects and scalars the operation asks for. */
-  cost: 5000,
+  /**
+   * The weighted count of objects and scalars the operation asks for, fragments followed; the
+   * app's saver lists come to about 5,300.
+   */
+  cost: 10000,
   /** Lexical tokens of the document; parsing stops beyond them. */
   tokens: 5000,
   /** Directives in one operation. */
@@ -18,9 +25,9 @@ export const DOCUMENT_LIMITS = {
 } as const;
 
 const armor: GraphQLArmorConfig = {
-  maxDepth: {n: DOCUMENT_LIMITS.depth},
+  maxDepth: {n: DOCUMENT_LIMITS.depth, flattenFragments: true},
   maxAliases: {n: DOCUMENT_LIMITS.aliases},
-  costLimit: {maxCost: DOCUMENT_LIMITS.cost},
+  costLimit: {maxCost: DOCUMENT_LIMITS.cost, flattenFragments: true},
   maxTokens: {n: DOCUMENT_LIMITS.tokens},
   maxDirectives: {n: DOCUMENT_LIMITS.directives},
   // The sandbox's schema is public in this repository; its suggestions give nothing away.
