@@ -1,5 +1,8 @@
 // Plain node:http requests for the tests: fetch would hide CORS and refuse some headers.
 import {request as httpRequest, type IncomingHttpHeaders} from 'node:http';
+import {grantSession} from './routes/onboarding';
+import {demoCustomer} from './seed';
+import type {SandboxState} from './state';
 
 export interface TestResponse {
   status: number;
@@ -82,4 +85,26 @@ export async function askGraphQL(
     throw new Error(`The GraphQL endpoint answered ${response.status}: ${response.text}`);
   }
   return response.json as GraphQLAnswer;
+}
+
+/** The second customer that tests add beside the demo customer. */
+export const OTHER_CUSTOMER_ID = 'other-customer';
+
+/**
+ * Puts the state back to its seed, adds a second customer, and opens a session for each of the
+ * two with the given access tokens.
+ */
+export function openTwoSessions(state: SandboxState, tokens: {demo: string; other: string}): void {
+  state.reset();
+  state.customers.push({...demoCustomer, userId: OTHER_CUSTOMER_ID, mobile: '07700900999'});
+  grantSession(state, {
+    userId: demoCustomer.userId,
+    accessToken: tokens.demo,
+    refreshToken: `rt-${tokens.demo}`,
+  });
+  grantSession(state, {
+    userId: OTHER_CUSTOMER_ID,
+    accessToken: tokens.other,
+    refreshToken: `rt-${tokens.other}`,
+  });
 }

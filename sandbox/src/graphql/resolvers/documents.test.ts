@@ -1,13 +1,11 @@
 import {createSandbox, type Sandbox} from '../../server';
-import {askGraphQL, postJson, type GraphQLAnswer} from '../../testing';
+import {askGraphQL, openTwoSessions, postJson, type GraphQLAnswer} from '../../testing';
 import {
   FTS_AGREEMENT_ID,
   IAS_AGREEMENT_ID,
   IAS_CERTIFICATE_ID,
   PUBLIC_DOCUMENTS,
 } from './documentsSeed';
-import {demoCustomer} from '../../seed';
-import {grantSession} from '../../routes/onboarding';
 
 let sandbox: Sandbox;
 
@@ -21,18 +19,7 @@ const DEMO_TOKEN = 'at-demo-documents';
 const OTHER_TOKEN = 'at-other-customer';
 
 beforeEach(() => {
-  sandbox.state.reset();
-  sandbox.state.customers.push({...demoCustomer, userId: 'other-customer', mobile: '07700900999'});
-  grantSession(sandbox.state, {
-    userId: demoCustomer.userId,
-    accessToken: DEMO_TOKEN,
-    refreshToken: 'rt-demo',
-  });
-  grantSession(sandbox.state, {
-    userId: 'other-customer',
-    accessToken: OTHER_TOKEN,
-    refreshToken: 'rt-other',
-  });
+  openTwoSessions(sandbox.state, {demo: DEMO_TOKEN, other: OTHER_TOKEN});
 });
 
 const ask = (

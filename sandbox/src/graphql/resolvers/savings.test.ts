@@ -1,7 +1,5 @@
-import {grantSession} from '../../routes/onboarding';
-import {demoCustomer} from '../../seed';
 import {createSandbox, type Sandbox} from '../../server';
-import {askGraphQL} from '../../testing';
+import {askGraphQL, openTwoSessions, OTHER_CUSTOMER_ID} from '../../testing';
 import {sandboxSavings} from './savings';
 import {MAXIMUM_DEPOSIT, SAVINGS_IDS, seedSavings, type FixedSaverRecord} from './savingsSeed';
 
@@ -17,18 +15,7 @@ const DEMO_TOKEN = 'at-demo-savings';
 const OTHER_TOKEN = 'at-other-savings';
 
 beforeEach(() => {
-  sandbox.state.reset();
-  sandbox.state.customers.push({...demoCustomer, userId: 'other-customer', mobile: '07700900999'});
-  grantSession(sandbox.state, {
-    userId: demoCustomer.userId,
-    accessToken: DEMO_TOKEN,
-    refreshToken: 'rt-demo',
-  });
-  grantSession(sandbox.state, {
-    userId: 'other-customer',
-    accessToken: OTHER_TOKEN,
-    refreshToken: 'rt-other',
-  });
+  openTwoSessions(sandbox.state, {demo: DEMO_TOKEN, other: OTHER_TOKEN});
 });
 
 const ask = (
@@ -172,7 +159,7 @@ describe('the savers and pots of other customers', () => {
 
   it('answers the viewer as the customer of the token', async () => {
     expect(await ask('{ viewer { id } }', {}, OTHER_TOKEN)).toEqual({
-      data: {viewer: {id: 'other-customer'}},
+      data: {viewer: {id: OTHER_CUSTOMER_ID}},
     });
   });
 });
@@ -259,12 +246,7 @@ describe('the held savings', () => {
     held!.accountName = 'Renamed';
     expect(await nameOfFS2()).toBe('Renamed');
 
-    sandbox.state.reset();
-    grantSession(sandbox.state, {
-      userId: demoCustomer.userId,
-      accessToken: DEMO_TOKEN,
-      refreshToken: 'rt-demo',
-    });
+    openTwoSessions(sandbox.state, {demo: DEMO_TOKEN, other: OTHER_TOKEN});
     expect(await nameOfFS2()).toBe(seeded);
     expect(seeded).not.toBe('Renamed');
   });
