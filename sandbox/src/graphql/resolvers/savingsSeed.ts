@@ -280,7 +280,7 @@ export function seedSavings(userId: string, today: Date): SavingsRecords {
     activity: {__typename: 'AccountActivity', type: 'AccountCreated'},
   });
   const payIn = (id: string, offset: number, amount: number, from: InstitutionRecord) => ({
-    id: `${id}-pay-in-${offset}`,
+    id: `${id}-pay-in-${Math.abs(offset)}`,
     occurredOn: at(offset, '12:05:00'),
     activity: {
       __typename: 'TransactionActivity' as const,
