@@ -4,4 +4,7 @@ export const sandboxResolvers: ResolverMap = {
   Query: {
     sandbox: () => 'Ormiva sandbox',
   },
+  Mutation: {
+    sandbox: () => 'Ormiva sandbox',
+  },
 };
