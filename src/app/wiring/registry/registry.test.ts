@@ -22,6 +22,11 @@ describe('the registry', () => {
     expect(firstAppearances.slice(onboarding, onboarding + 2)).toEqual(['onboarding', 'save']);
   });
 
+  it('loads the orchestration last, after every other module', () => {
+    expect(ids[ids.length - 1]).toBe('mobile');
+    expect(ids.filter(id => id === 'mobile')).toHaveLength(1);
+  });
+
   it('keeps every module of the list for the whole run', () => {
     expect(flattenModules(modules).filter(module => !module.retained)).toEqual([]);
   });

@@ -6,6 +6,7 @@ import flagsPackage, {readLocalFlags} from '../../../services/feature-flags';
 import graphql from '../../../services/graphql';
 import overlay from '../../../services/overlay';
 import remoteConfig from '../../../services/remote-config';
+import mobile from '../../../mobile';
 import onboarding from '../../../onboarding';
 import save from '../../../save/core';
 import security from '../../../security';
@@ -79,6 +80,8 @@ export const modules: ModuleList[] = [
   ...Object.values(utilities),
   features.onboarding,
   features.save,
+  // The orchestration comes last, so its sagas start after those of every other module.
+  mobile.module(),
 ];
 
 export default modules;

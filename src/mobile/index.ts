@@ -1,0 +1,30 @@
+import {create} from './module';
+
+/** The orchestration of the app's features: one module, added after every other. */
+export const mobile = {module: create};
+
+export default mobile;
+
+export {BRANCH_KEY} from './branch';
+export {create};
+export {SAGA_START_ORDER} from './order';
+export type {OrchestrationSagaName} from './order';
+export {
+  DEVICE_SECURITY_WARNING,
+  LaunchSaga,
+  LOGIN_REQUEST,
+  MISSING_BIOMETRICS,
+  REMOTE_FLAGS_LATE_WARNING,
+  REMOTE_FLAGS_WAIT_MS,
+  SPLASH_HIDE_OPTIONS,
+} from './sagas/LaunchSaga';
+export type {LaunchSagaParams} from './sagas/LaunchSaga';
+export {
+  FORCE_LOGOUT_ERROR_CODES,
+  RESTORE_ERROR_MESSAGE,
+  RESTORE_REQUEST,
+  RESUME_DELAY_MS,
+  SecuritySaga,
+} from './sagas/SecuritySaga';
+export type {SecuritySagaParams} from './sagas/SecuritySaga';
+export type {RefetchingClient, SessionTokens} from './types';
