@@ -15,21 +15,24 @@ describe('the device splash screen', () => {
     [{fade: true}, {fade: true}],
     [{fade: false}, {fade: false}],
     [undefined, {fade: false}],
-  ])('hides with %p by the package call with %p, settling once the package has', async (given, sent) => {
-    let finish: () => void = () => undefined;
-    hide.mockImplementationOnce(() => new Promise<void>(resolve => (finish = resolve)));
-    let settled = false;
-    const hiding = splash.hide(given).then(() => {
-      settled = true;
-    });
+  ])(
+    'hides with %p by the package call with %p, settling once the package has',
+    async (given, sent) => {
+      let finish: () => void = () => undefined;
+      hide.mockImplementationOnce(() => new Promise<void>(resolve => (finish = resolve)));
+      let settled = false;
+      const hiding = splash.hide(given).then(() => {
+        settled = true;
+      });
 
-    await Promise.resolve();
-    expect(hide).toHaveBeenCalledWith(sent);
-    expect(settled).toBe(false);
-    finish();
-    await hiding;
-    expect(settled).toBe(true);
-  });
+      await Promise.resolve();
+      expect(hide).toHaveBeenCalledWith(sent);
+      expect(settled).toBe(false);
+      finish();
+      await hiding;
+      expect(settled).toBe(true);
+    },
+  );
 
   it('fails as the package fails', async () => {
     hide.mockRejectedValueOnce(new Error('No splash screen is shown'));

@@ -13,7 +13,10 @@ const withPage = (element?: FakeElement) => {
   page.document = {getElementById: (id: string) => (id === 'splash' ? (element ?? null) : null)};
 };
 
-const splashElement = (): FakeElement => ({style: {transition: '', opacity: ''}, remove: jest.fn()});
+const splashElement = (): FakeElement => ({
+  style: {transition: '', opacity: ''},
+  remove: jest.fn(),
+});
 
 afterEach(() => {
   clearSplashHides();
