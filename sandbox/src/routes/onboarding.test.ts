@@ -6,6 +6,7 @@ import {
   CODE_LIFETIME_MS,
   customerOfAccessToken,
   DEFAULT_DEMO_CODE,
+  failNextRefresh,
   OTP_TEST_PATH,
   outstandingCode,
 } from './onboarding';
@@ -161,6 +162,36 @@ describe('login by code', () => {
     process.env.SANDBOX_DEMO_OTP = 'off';
     expect((await verify(demoCustomer.mobile, first)).status).toBe(403);
     expect((await verify(demoCustomer.mobile, second)).status).toBe(200);
+  });
+});
+
+describe('the refresh fault switch', () => {
+  const logIn = async () => {
+    await challenge({flavour: 'login', mobileNumber: demoCustomer.mobile});
+    const verified = await verify(demoCustomer.mobile, await codeOf(demoCustomer.mobile));
+    return (verified.json as {refreshToken: string}).refreshToken;
+  };
+
+  it.each([400, 401, 403, 500, 503] as const)(
+    'has the next refresh answer %s and keep the session, then serves refreshes again',
+    async status => {
+      const refreshToken = await logIn();
+      failNextRefresh(sandbox.state, status);
+
+      const failed = await refresh(refreshToken);
+      expect(failed.status).toBe(status);
+      expect(failed.json).toEqual({code: 'sandbox_fault', message: expect.any(String)});
+      expect(sandbox.state.onboarding.sessions).toHaveLength(1);
+
+      expect((await refresh(refreshToken)).status).toBe(200);
+    },
+  );
+
+  it('is off again after a reset', async () => {
+    failNextRefresh(sandbox.state, 503);
+    sandbox.state.reset();
+
+    expect((await refresh(await logIn())).status).toBe(200);
   });
 });
 

@@ -289,8 +289,28 @@ const verify: Route['handler'] = ({body, state}) => {
   return {json: {userId, accessToken, refreshToken}};
 };
 
+/** The statuses a test can have the next token refresh fail with. */
+export type RefreshFault = 400 | 401 | 403 | 500 | 503;
+
+// Kept beside the state rather than in it, as the journeys are: a reset gives the state new
+// onboarding records, and with them no fault.
+const refreshFaults = new WeakMap<object, RefreshFault>();
+
+/**
+ * For tests: the next token refresh answers `status` and changes nothing, whatever token it
+ * brings; the one after it is served again.
+ */
+export function failNextRefresh(state: SandboxState, status: RefreshFault): void {
+  refreshFaults.set(state.onboarding, status);
+}
+
 // Rotates the pair: the refresh token given is spent, and the old access token stops working.
 const refreshTokens: Route['handler'] = ({body, state}) => {
+  const fault = refreshFaults.get(state.onboarding);
+  if (fault !== undefined) {
+    refreshFaults.delete(state.onboarding);
+    return refuse(fault, 'sandbox_fault', `The refresh fails with ${fault}, as the test asked`);
+  }
   const given = isBody(body) ? body.refreshToken : undefined;
   if (typeof given !== 'string' || given === '') {
     return badRequest('Expected {refreshToken}');
