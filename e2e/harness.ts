@@ -2,6 +2,8 @@ import {createServer} from 'node:net';
 import {fileURLToPath} from 'node:url';
 import {chromium, type Browser, type Page} from 'playwright-core';
 import type {RouteGroup} from '../sandbox/src/router';
+import {OTP_TEST_PATH} from '../sandbox/src/routes/onboarding';
+import {demoCustomer} from '../sandbox/src/seed';
 import type {Sandbox} from '../sandbox/src/server';
 
 export interface Preview {
@@ -81,7 +83,7 @@ export async function openPreview(options: PreviewOptions = {}): Promise<Preview
     (window as {__ORMIVA_E2E__?: boolean}).__ORMIVA_E2E__ = true;
   });
 
-  return {
+  const opened: Preview = {
     url,
     sandboxUrl: sandbox.url,
     sandbox,
@@ -94,7 +96,20 @@ export async function openPreview(options: PreviewOptions = {}): Promise<Preview
       await sandbox.close();
     },
   };
+  previews.set(page, opened);
+  return opened;
 }
+
+// The preview each page belongs to, so that the helpers below reach its sandbox.
+const previews = new WeakMap<Page, Preview>();
+
+const previewOf = (page: Page): Preview => {
+  const preview = previews.get(page);
+  if (!preview) {
+    throw new Error('The page is not one of a preview opened by openPreview');
+  }
+  return preview;
+};
 
 interface HookedWindow {
   __ormiva?: {
@@ -130,4 +145,88 @@ export async function waitForAction(page: Page, type: string, timeout = 15000) {
     {timeout},
   );
   return (await appActions(page)).find(action => action.type === type);
+}
+
+/** Waits until the screen of `route` is on the page. */
+export async function screenOf(page: Page, route: string, timeout = 15000) {
+  await page.getByTestId(`screen:${route}`).first().waitFor({timeout});
+}
+
+/** The code the sandbox last texted to `mobile`, read through its loopback-only test endpoint. */
+export async function textedCode(page: Page, mobile: string): Promise<string> {
+  const {sandboxUrl} = previewOf(page);
+  const address = `${sandboxUrl}${OTP_TEST_PATH}?mobile=${encodeURIComponent(mobile)}`;
+  for (let tries = 0; tries < 50; tries += 1) {
+    const response = await fetch(address);
+    if (response.ok) {
+      const {code} = (await response.json()) as {code: string};
+      return code;
+    }
+    await new Promise(resolve => setTimeout(resolve, 100));
+  }
+  throw new Error(`No code was texted to ${mobile}`);
+}
+
+/** On the code screen, types the code that the sandbox texted to `mobile`. */
+export async function enterTextedCode(page: Page, mobile: string) {
+  await screenOf(page, 'enter-otp');
+  const code = await textedCode(page, mobile);
+  await page.getByLabel('1st digit').first().click();
+  await page.keyboard.type(code, {delay: 30});
+}
+
+/** Flag values of the run, over every other source, as the app's override puts them. */
+export async function overrideFlags(page: Page, flags: Record<string, unknown>) {
+  await dispatch(page, {type: 'feature-flags/flags/override', payload: flags});
+}
+
+export interface LogInOptions {
+  /** Flags turned on (or off) once the app has opened, before the login. */
+  flags?: Record<string, unknown>;
+}
+
+const LOGGED_IN = 'orchestration/logged-in';
+
+/**
+ * Puts the sandbox back to its seed, opens the app afresh and logs the customer of `mobile` in
+ * by a texted code; settles once the session is open and gives the user id logged in.
+ */
+export async function logIn(page: Page, mobile: string, {flags}: LogInOptions = {}) {
+  const preview = previewOf(page);
+  preview.sandbox.state.reset();
+  await page.goto(preview.url);
+  await screenOf(page, 'login');
+  if (flags) {
+    await overrideFlags(page, flags);
+  }
+  await page.getByText('Already in Ormiva? Log in', {exact: true}).click();
+  await page.getByLabel('Mobile number', {exact: true}).fill(mobile);
+  await page.getByTestId('button:login').click();
+  await enterTextedCode(page, mobile);
+  const loggedIn = await waitForAction(page, LOGGED_IN);
+  return (loggedIn?.payload as {userId: string}).userId;
+}
+
+/** `logIn` for the sandbox's demo customer. */
+export const logInAsDemo = (page: Page, options?: LogInOptions) =>
+  logIn(page, demoCustomer.mobile, options);
+
+/**
+ * Has the page report the app going to the background ("hidden") or coming back ("visible"),
+ * as a browser does when its tab is switched; the platform's app state follows.
+ */
+export async function setAppState(page: Page, state: 'background' | 'active') {
+  await page.evaluate(
+    visibility => {
+      // Own values over the document's getters; a function here would need helpers of the test
+      // runner's compiler, which the page does not have.
+      Object.defineProperty(document, 'visibilityState', {configurable: true, value: visibility});
+      Object.defineProperty(document, 'hidden', {
+        configurable: true,
+        value: visibility === 'hidden',
+      });
+      document.dispatchEvent(new Event('visibilitychange'));
+    },
+    state === 'background' ? 'hidden' : 'visible',
+  );
 }

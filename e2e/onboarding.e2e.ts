@@ -1,8 +1,15 @@
 import assert from 'node:assert/strict';
 import {after, before, beforeEach, test} from 'node:test';
-import type {Page} from 'playwright-core';
 import {demoCustomer} from '../sandbox/src/seed';
-import {appActions, openPreview, waitForAction, type Preview} from './harness';
+import {
+  appActions,
+  enterTextedCode,
+  logInAsDemo,
+  openPreview,
+  screenOf,
+  waitForAction,
+  type Preview,
+} from './harness';
 
 const LOGGED_IN = 'orchestration/logged-in';
 
@@ -19,30 +26,6 @@ after(async () => {
 beforeEach(() => {
   preview.sandbox.state.reset();
 });
-
-const screenOf = (page: Page, route: string) =>
-  page.getByTestId(`screen:${route}`).first().waitFor({timeout: 15000});
-
-// The code the sandbox texted, read through its loopback-only test endpoint.
-async function textedCode(mobile: string): Promise<string> {
-  const address = `${preview.sandboxUrl}/__sandbox/otp?mobile=${encodeURIComponent(mobile)}`;
-  for (let tries = 0; tries < 50; tries += 1) {
-    const response = await fetch(address);
-    if (response.ok) {
-      const {code} = (await response.json()) as {code: string};
-      return code;
-    }
-    await new Promise(resolve => setTimeout(resolve, 100));
-  }
-  throw new Error(`No code was texted to ${mobile}`);
-}
-
-async function enterCode(page: Page, mobile: string) {
-  await screenOf(page, 'enter-otp');
-  const code = await textedCode(mobile);
-  await page.getByLabel('1st digit').first().click();
-  await page.keyboard.type(code, {delay: 30});
-}
 
 const sessionsOf = (userId: string) =>
   preview.sandbox.state.onboarding.sessions.filter(session => session.userId === userId);
@@ -73,7 +56,7 @@ test('a new customer registers with name, e-mail, consent, mobile number and tex
   await page.getByTestId('screen:enter-mobile').getByLabel('Mobile number').fill(mobile);
   await page.getByRole('button', {name: 'Text me a code'}).click();
 
-  await enterCode(page, mobile);
+  await enterTextedCode(page, mobile);
   const loggedIn = await waitForAction(page, LOGGED_IN);
   const customer = preview.sandbox.state.customers.find(held => held.email === 'ada@example.com');
   assert.ok(customer, 'the sandbox holds the new customer');
@@ -84,16 +67,9 @@ test('a new customer registers with name, e-mail, consent, mobile number and tex
 
 test('the demo customer logs in with a texted code', async () => {
   const {page} = preview;
-  await page.goto(preview.url);
-  await screenOf(page, 'login');
+  const userId = await logInAsDemo(page);
 
-  await page.getByText('Already in Ormiva? Log in', {exact: true}).click();
-  await page.getByLabel('Mobile number').fill('07700 900123');
-  await page.getByTestId('button:login').click();
-
-  await enterCode(page, demoCustomer.mobile);
-  const loggedIn = await waitForAction(page, LOGGED_IN);
-  assert.deepEqual(loggedIn?.payload, {userId: demoCustomer.userId});
+  assert.equal(userId, demoCustomer.userId);
   assert.equal(sessionsOf(demoCustomer.userId).length, 1);
   const types = (await appActions(page)).map(action => action.type);
   assert.ok(!types.includes('onboarding/authentication/error'));
