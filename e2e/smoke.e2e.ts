@@ -12,9 +12,10 @@ after(async () => {
   await preview?.close();
 });
 
-test('the preview opens on the login screen', async () => {
+test('the preview opens on the login screen once the splash screen is gone', async () => {
   await preview.page.goto(preview.url);
   await preview.page.getByTestId('screen:login').first().waitFor({timeout: 15000});
+  await preview.page.locator('#splash').waitFor({state: 'detached', timeout: 15000});
   assert.equal(await preview.page.title(), 'Ormiva');
   assert.deepEqual(preview.errors, []);
 });
