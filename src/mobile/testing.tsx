@@ -1,12 +1,9 @@
 // Test fixture, on fake timers: the orchestration sagas in a store with the modules they drive (flags, security,
 // navigation over a fake container, translation), a token service of the app's kind over its own
 // memory and keychain, and a back end that answers token refreshes as the test tells it.
-import {render} from '@testing-library/react-native';
-import React from 'react';
-import {Provider} from 'react-redux';
 import type {Action} from 'redux';
-import intl, {DEFAULT_LOCALE, formats, IntlProvider} from '../app/intl';
-import {messages} from '../app/intl/catalogue';
+import intl from '../app/intl';
+import {provideFormatter} from '../app/intl/testing/formatter';
 import navigation from '../app/navigation';
 import {fakeContainer, rootState} from '../app/navigation/testing/fakeContainer';
 import {buildStore, type ModuleDescriptor} from '../app/store';
@@ -50,7 +47,8 @@ export const disposeFixtures = () => {
   keychainStandIn.reset();
 };
 
-const flagsModule = (deviceSecurity: boolean, store: {getState(): unknown}) =>
+/** The flags module over the given build value of device security, reading `store`. */
+export const flagsModule = (deviceSecurity: boolean, store: {getState(): unknown}) =>
   features.module({
     client: apiClient.create({modules: []}),
     flags: {[FeatureFlag.IsDeviceSecurityEnabled]: deviceSecurity},
@@ -134,16 +132,7 @@ export const orchestrationFixture = async ({
     security.module({app: 'com.ormiva.test', tokens}),
     orchestration,
   ]);
-  render(
-    <Provider store={store}>
-      <IntlProvider
-        locale={DEFAULT_LOCALE}
-        defaultLocale={DEFAULT_LOCALE}
-        messages={messages[DEFAULT_LOCALE]}
-        formats={formats}
-      />
-    </Provider>,
-  );
+  provideFormatter(store);
 
   const container = fakeContainer();
   const actions = recorded.actions;

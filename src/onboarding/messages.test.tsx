@@ -1,7 +1,5 @@
-import {render} from '@testing-library/react-native';
-import React from 'react';
-import {Provider} from 'react-redux';
-import intl, {DEFAULT_LOCALE, formats, IntlProvider} from '../app/intl';
+import intl, {DEFAULT_LOCALE} from '../app/intl';
+import {provideFormatter} from '../app/intl/testing/formatter';
 import {messages as app} from '../app/wiring/catalogue';
 import {ask, probe} from '../app/intl/testing/probe';
 import {reporting} from '../app/reporting';
@@ -13,16 +11,7 @@ const translateAll = (...requests: Parameters<typeof ask>) => {
   const store = buildStore();
   const {module, actions, answers} = probe();
   store.addModules([module, intl.module()]);
-  render(
-    <Provider store={store}>
-      <IntlProvider
-        locale={DEFAULT_LOCALE}
-        defaultLocale={DEFAULT_LOCALE}
-        messages={app[DEFAULT_LOCALE]}
-        formats={formats}
-      />
-    </Provider>,
-  );
+  provideFormatter(store, app[DEFAULT_LOCALE]);
   store.dispatch(ask(...requests));
   const reported = actions.filter(action => action.type === reporting.actions.ERROR);
   return {answer: answers()[0], reported};

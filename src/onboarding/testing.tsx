@@ -1,10 +1,8 @@
 // Test fixtures: a store with the onboarding module over a real client, the translation saga fed
 // by a real formatter, and a record of what reached the reducers and the error reporter.
-import {render} from '@testing-library/react-native';
-import React from 'react';
-import {Provider} from 'react-redux';
 import type {Action, UnknownAction} from 'redux';
-import intl, {DEFAULT_LOCALE, formats, IntlProvider} from '../app/intl';
+import intl, {DEFAULT_LOCALE} from '../app/intl';
+import {provideFormatter} from '../app/intl/testing/formatter';
 import {reporting} from '../app/reporting';
 import {recordingReporter} from '../app/reporting/testing';
 import {buildStore, type ModuleDescriptor} from '../app/store';
@@ -92,16 +90,7 @@ export const onboardingFixture = ({baseUrl, tokens = tokensFor(baseUrl)}: Fixtur
     reporting.module({reporter}),
     create({client: onboardingClientFor(baseUrl), overlay: overlay.module(), tokens}),
   ]);
-  render(
-    <Provider store={store}>
-      <IntlProvider
-        locale={DEFAULT_LOCALE}
-        defaultLocale={DEFAULT_LOCALE}
-        messages={messages[DEFAULT_LOCALE]}
-        formats={formats}
-      />
-    </Provider>,
-  );
+  provideFormatter(store, messages[DEFAULT_LOCALE]);
 
   const ofType = <A extends Action>(matcher: {match(action: unknown): action is A}): A[] =>
     reached.filter(matcher.match);
