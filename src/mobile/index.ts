@@ -7,6 +7,7 @@ export default mobile;
 
 export {BRANCH_KEY} from './branch';
 export {create};
+export type {MobileModuleParams} from './module';
 export {SAGA_START_ORDER} from './order';
 export type {OrchestrationSagaName} from './order';
 export {

@@ -3,7 +3,7 @@ import {recordActions} from '../app/store/testing';
 import {SupervisorSuite, type SupervisorErrorHandler} from '../lib/supervisor';
 import security from '../security';
 import navigation from '../app/navigation';
-import {flagsModule} from './testing';
+import {flagsModule, moduleParams} from './testing';
 import mobile, {BRANCH_KEY, LaunchSaga, SAGA_START_ORDER} from '.';
 
 const original = SupervisorSuite.onError;
@@ -22,7 +22,7 @@ describe('the orchestration module', () => {
   it('is retained, has no state, and lists the sagas built so far in the start order', () => {
     // The entry points are bound to their sagas as the module builds them.
     const supervise = jest.spyOn(SupervisorSuite.prototype, 'supervise');
-    const descriptor = mobile.module();
+    const descriptor = mobile.module(moduleParams());
     // Nothing runs: calling an entry point only makes its generator.
     descriptor.sagas?.forEach(saga => saga());
     const names = supervise.mock.contexts.map(saga => (saga as object).constructor.name);
@@ -44,7 +44,7 @@ describe('the orchestration module', () => {
     });
     const store = buildStore();
     const recorded = recordActions();
-    store.addModules([recorded.module, flagsModule(true, store), mobile.module()]);
+    store.addModules([recorded.module, flagsModule(true, store), mobile.module(moduleParams())]);
     await jest.advanceTimersByTimeAsync(1000);
 
     store.dispatch(security.actions.suspend());

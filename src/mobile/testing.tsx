@@ -2,8 +2,9 @@
 // navigation over a fake container, translation), a token service of the app's kind over its own
 // memory and keychain, and a back end that answers token refreshes as the test tells it.
 import type {Action} from 'redux';
-import intl from '../app/intl';
+import intl, {DEFAULT_LOCALE} from '../app/intl';
 import {provideFormatter} from '../app/intl/testing/formatter';
+import {messages} from '../app/wiring/catalogue';
 import navigation from '../app/navigation';
 import {fakeContainer, rootState} from '../app/navigation/testing/fakeContainer';
 import {buildStore, type ModuleDescriptor} from '../app/store';
@@ -20,7 +21,13 @@ import security, {
   SecureStorage,
 } from '../security';
 import features, {FeatureFlag} from '../services/feature-flags';
-import {LaunchSaga, SecuritySaga, type RefetchingClient, type SessionTokens} from '.';
+import {
+  LaunchSaga,
+  SecuritySaga,
+  type MobileModuleParams,
+  type RefetchingClient,
+  type SessionTokens,
+} from '.';
 
 export const ONBOARDING = 'https://onboarding.test';
 export const USER_ID = 'u-1';
@@ -56,6 +63,17 @@ export const flagsModule = (deviceSecurity: boolean, store: {getState(): unknown
     remote: {configure: async () => undefined, refresh: async () => false},
     store,
   });
+
+/** The module's collaborators over their own stores: nothing of them is shared with the app. */
+export const moduleParams = (): MobileModuleParams => ({
+  client: {refetchObservableQueries: async () => []},
+  tokens: createTokens({
+    client: apiClient.create({modules: []}),
+    isDeviceSecurityEnabled: () => false,
+    session: new HeapStorage<string>(),
+    secure: new SecureStorage({domain: 'bank.test', options: createStoragePermissions('android')}),
+  }).tokens,
+});
 
 export const orchestrationFixture = async ({
   deviceSecurity = true,
@@ -132,7 +150,7 @@ export const orchestrationFixture = async ({
     security.module({app: 'com.ormiva.test', tokens}),
     orchestration,
   ]);
-  provideFormatter(store);
+  provideFormatter(store, messages[DEFAULT_LOCALE]);
 
   const container = fakeContainer();
   const actions = recorded.actions;

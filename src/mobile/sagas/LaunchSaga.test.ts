@@ -1,7 +1,6 @@
-import navigation from '../../app/navigation';
+import navigation, {AppRoute} from '../../app/navigation';
 import {orchestration} from '../../app/orchestration';
 import {reporting} from '../../app/reporting';
-import {AppRoute} from '../../app/root-navigator';
 import {onboarding} from '../../onboarding';
 import {splash} from '../../platform/splash';
 import {clearSplashHides, splashHides} from '../../platform/splash/testing';

@@ -1,9 +1,8 @@
 import type {SagaIterator} from 'redux-saga';
 import {all, call, delay, put, race, take} from 'redux-saga/effects';
-import {navigation} from '../../app/navigation';
+import {AppRoute, navigation} from '../../app/navigation';
 import {orchestration} from '../../app/orchestration';
 import {reporting} from '../../app/reporting';
-import {AppRoute} from '../../app/root-navigator';
 import {storePersist} from '../../app/store';
 import {isBaseError} from '../../lib/core';
 import {bindMethods, SupervisorSuite} from '../../lib/supervisor';

@@ -1,8 +1,7 @@
 import {change} from '../../app/lifecycle';
-import navigation from '../../app/navigation';
+import navigation, {AppRoute} from '../../app/navigation';
 import {orchestration} from '../../app/orchestration';
 import {reporting} from '../../app/reporting';
-import {AppRoute} from '../../app/root-navigator';
 import {keychainStandIn, SecureStorageError} from '../../platform/keychain';
 import security from '../../security';
 import {

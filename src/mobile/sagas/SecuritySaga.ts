@@ -1,13 +1,12 @@
 import type {SagaIterator} from 'redux-saga';
 import {all, call, delay, put, spawn, take, takeEvery, takeLeading} from 'redux-saga/effects';
-import {isError} from '../../app/http';
 import {translate} from '../../app/intl';
 import {lifecycle} from '../../app/lifecycle';
 import {linking} from '../../app/linking';
-import {navigation} from '../../app/navigation';
+import {AppRoute, navigation} from '../../app/navigation';
 import {orchestration} from '../../app/orchestration';
 import {reporting} from '../../app/reporting';
-import {AppRoute} from '../../app/root-navigator';
+import {isError} from '../../lib/api-client';
 import {isBaseError} from '../../lib/core';
 import {bindMethods, SupervisorSuite} from '../../lib/supervisor';
 import security, {

@@ -81,7 +81,7 @@ export const modules: ModuleList[] = [
   features.onboarding,
   features.save,
   // The orchestration comes last, so its sagas start after those of every other module.
-  mobile.module(),
+  mobile.module({client, tokens}),
 ];
 
 export default modules;

@@ -6,7 +6,7 @@ import {Documents} from '../../../services/documents';
 import {FeatureFlag, useFeatureFlag} from '../../../services/feature-flags';
 import type {ModuleList} from '../../store';
 import {placeholderScreen} from './placeholders';
-import {AppRoute, EMPLOYMENT_ROUTE} from './routes';
+import {AppRoute, EMPLOYMENT_ROUTE} from '../../navigation';
 import {ForceUpdateScreenContainer} from './screens/ForceUpdateScreenContainer';
 import {MaintenanceScreen} from './screens/MaintenanceScreen';
 import {wizardRoute} from './wizardRoute';

@@ -1,7 +1,7 @@
 import {RootNavigator} from './RootNavigator';
 
 export {RootNavigator};
-export {AppRoute} from './routes';
+export {AppRoute} from '../../navigation';
 export {MaintenanceScreen} from './screens/MaintenanceScreen';
 export {ForceUpdateScreen} from './screens/ForceUpdateScreen';
 export type {ForceUpdateScreenProps} from './screens/ForceUpdateScreen';
