@@ -2,7 +2,6 @@ import {createServer} from 'node:net';
 import {fileURLToPath} from 'node:url';
 import {chromium, type Browser, type Page} from 'playwright-core';
 import type {RouteGroup} from '../sandbox/src/router';
-import {OTP_TEST_PATH} from '../sandbox/src/routes/onboarding';
 import {demoCustomer} from '../sandbox/src/seed';
 import type {Sandbox} from '../sandbox/src/server';
 
@@ -147,15 +146,13 @@ export async function waitForAction(page: Page, type: string, timeout = 15000) {
   return (await appActions(page)).find(action => action.type === type);
 }
 
-/** Waits until the screen of `route` is on the page. */
-export async function screenOf(page: Page, route: string, timeout = 15000) {
-  await page.getByTestId(`screen:${route}`).first().waitFor({timeout});
-}
+/** Waits until the screen of `route` shows. */
+export const screenOf = (page: Page, route: string) =>
+  page.getByTestId(`screen:${route}`).first().waitFor({timeout: 15000});
 
-/** The code the sandbox last texted to `mobile`, read through its loopback-only test endpoint. */
-export async function textedCode(page: Page, mobile: string): Promise<string> {
-  const {sandboxUrl} = previewOf(page);
-  const address = `${sandboxUrl}${OTP_TEST_PATH}?mobile=${encodeURIComponent(mobile)}`;
+/** The code the sandbox texted to `mobile`, read through its loopback-only test endpoint. */
+export async function textedCode(sandboxUrl: string, mobile: string): Promise<string> {
+  const address = `${sandboxUrl}/__sandbox/otp?mobile=${encodeURIComponent(mobile)}`;
   for (let tries = 0; tries < 50; tries += 1) {
     const response = await fetch(address);
     if (response.ok) {
@@ -170,7 +167,7 @@ export async function textedCode(page: Page, mobile: string): Promise<string> {
 /** On the code screen, types the code that the sandbox texted to `mobile`. */
 export async function enterTextedCode(page: Page, mobile: string) {
   await screenOf(page, 'enter-otp');
-  const code = await textedCode(page, mobile);
+  const code = await textedCode(previewOf(page).sandboxUrl, mobile);
   await page.getByLabel('1st digit').first().click();
   await page.keyboard.type(code, {delay: 30});
 }
