@@ -91,6 +91,10 @@ export type {KeyboardState} from './hooks/useKeyboard';
 export {isElement} from './hooks/isElement';
 export {useElementFilter} from './hooks/useElementFilter';
 export {useIsScreenReaderEnabled} from './hooks/useIsScreenReaderEnabled';
+export {HIDDEN_FROM_ACCESSIBILITY} from './hooks/hiddenFromAccessibility';
+export type {DecorativeProps, HiddenProps} from './hooks/hiddenFromAccessibility';
+export {inactiveProps} from './hooks/inactiveProps';
+export {DECORATIVE} from './hooks/decorative';
 export {useInterval} from './hooks/useInterval';
 export {useTimeout} from './hooks/useTimeout';
 

@@ -144,15 +144,22 @@ describe('colours', () => {
 });
 
 describe('test ids and accessibility', () => {
-  it('is no accessible element without alt text', () => {
-    renderThemed(<SVG.Plus />, 'OrmivaLegacy');
-    expect(screen.getByTestId('Plus').props.accessible).toBe(false);
+  it.each([
+    ['no alt text', undefined],
+    ['an empty alt text', ''],
+  ])('is no element for assistive technology with %s', (_label, imageAltText) => {
+    renderThemed(<SVG.Plus imageAltText={imageAltText} />, 'OrmivaLegacy');
+    expect(screen.getByTestId('Plus').props).toMatchObject({
+      accessible: false,
+      importantForAccessibility: 'no',
+    });
     expect(screen.queryByRole('image')).toBeNull();
   });
 
-  it('is an image labelled by its alt text', () => {
+  it('is an image labelled by its alt text, visible to assistive technology', () => {
     renderThemed(<SVG.Plus imageAltText="Add a pot" />, 'OrmivaLegacy');
-    expect(screen.getByRole('image', {name: 'Add a pot'})).toBeTruthy();
+    const image = screen.getByRole('image', {name: 'Add a pot'});
+    expect(image.props.importantForAccessibility).toBeUndefined();
   });
 
   it.each([

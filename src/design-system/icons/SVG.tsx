@@ -2,6 +2,7 @@ import {useTheme} from '@shopify/restyle';
 import type {ColorInstance} from 'color';
 import React, {type ComponentType} from 'react';
 import {SvgXml as SvgDocument, type XmlProps} from 'react-native-svg';
+import {DECORATIVE} from '../hooks/decorative';
 import {type Theme, type ThemeColorInput, useColor} from '../theme';
 import type {Drawing, DrawingProps} from './drawing/createDrawing';
 import svgTable, {type SVGPackagePair} from './svgPackageMapper';
@@ -52,12 +53,15 @@ function createIcon(name: SVGType): IconComponent {
     if (stroke) {
       colours.stroke = hexText(strokeColour);
     }
+    const labelled = typeof imageAltText === 'string' && imageAltText.length > 0;
     return (
       <DrawingComponent
         testID={name}
         accessibilityRole="image"
-        accessible={typeof imageAltText === 'string' && imageAltText.length > 0}
+        accessible={labelled}
         accessibilityLabel={imageAltText ?? undefined}
+        // A drawing without words is decoration: an unnamed image is only noise to a reader.
+        {...(labelled ? null : DECORATIVE)}
         {...props}
         {...colours}
       />
