@@ -1,6 +1,10 @@
 import React, {memo, useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {Animated, type LayoutChangeEvent, Pressable, View} from 'react-native';
+import {HIDDEN_FROM_ACCESSIBILITY} from '../../hooks/hiddenFromAccessibility';
+import {inactiveProps} from '../../hooks/inactiveProps';
 import {useDimensions} from '../../hooks/layout';
+import {useAndroidBack} from '../../hooks/useAndroidBack';
+import {useDialogFocus} from '../../hooks/useDialogFocus';
 import {allDesignSystemsColor, useColor} from '../../theme';
 import {easing} from '../Easing';
 import {Layer} from '../Layer';
@@ -17,10 +21,7 @@ const BACKDROP_OPACITY = 0.48;
 const BACKDROP = allDesignSystemsColor('primaryDark', 'neutral0');
 
 // Parts that only take space or show colour: no touches, nothing for the screen reader.
-const hidden = {
-  accessibilityElementsHidden: true,
-  importantForAccessibility: 'no-hide-descendants',
-} as const;
+const hidden = HIDDEN_FROM_ACCESSIBILITY;
 
 const STATIC_LAYOUT = {flex: 0} as const;
 const FILL = {flex: 1} as const;
@@ -28,9 +29,13 @@ const FILL = {flex: 1} as const;
 // A bottom sheet drawn in the screen's own window with its own motion; the caller places it last
 // in a full-screen container. One progress value, 0 open and 1 closed, fades the backdrop, moves
 // the mask beside the screen and the sheet below it, all on the native driver. Closed, it stays
-// mounted and catches no taps.
+// mounted and catches no taps, and nothing in it can be reached. Open, it holds the keyboard's
+// focus, and Escape, the back button and the screen reader's escape gesture ask to close it.
 function MaskedModalSheet({isOpen, onRequestClose, onLayout, children, ...props}: ModalProps) {
   const {width, height} = useDimensions().window;
+  const sheet = useRef<View>(null);
+  useDialogFocus(sheet, isOpen, onRequestClose);
+  useAndroidBack(isOpen ? onRequestClose : null);
   const backdrop = useColor(BACKDROP).toString();
   const [progress] = useState(() => new Animated.Value(CLOSED));
   // Where the progress rests: null while an animation was cut short.
@@ -89,14 +94,17 @@ function MaskedModalSheet({isOpen, onRequestClose, onLayout, children, ...props}
         style={[ABSOLUTE_FILL, {backgroundColor: backdrop, opacity: backdropOpacity}]}
       />
       <Animated.View {...hidden} style={[ABSOLUTE_FILL, {transform: [{translateX: maskShift}]}]}>
-        <Pressable testID="modal:mask" style={FILL} onPress={onRequestClose} />
+        <Pressable testID="modal:mask" style={FILL} onPress={onRequestClose} focusable={false} />
       </Animated.View>
       <View {...hidden} pointerEvents="none" style={FILL}>
         <SafeArea.Top force />
       </View>
       <Animated.View
+        ref={sheet}
         accessibilityViewIsModal={isOpen}
         accessibilityState={{expanded: isOpen, disabled: !isOpen}}
+        onAccessibilityEscape={isOpen ? onRequestClose : undefined}
+        {...inactiveProps(!isOpen)}
         style={{transform: [{translateY: sheetShift}]}}>
         <Layout.Scroll>
           <Layout.Avoiding style={STATIC_LAYOUT}>

@@ -12,9 +12,12 @@ import {
 import {MaskedModal, Modal, type ModalProps} from '.';
 import {easing} from '../Easing';
 import {iOSKeyboardEasing} from '../Layout';
+import {installAndroidBackHandler} from '../../hooks/testing/androidBack';
 import {THEMES, flatStyle, renderThemed} from '../testing/themed';
 
 afterEach(() => jest.restoreAllMocks());
+
+let android: ReturnType<typeof installAndroidBackHandler>;
 
 type Node = ReturnType<typeof screen.getByTestId>;
 type TimingConfig = Animated.TimingAnimationConfig;
@@ -62,7 +65,8 @@ const shift = (node: Node, axis: 'translateX' | 'translateY') =>
 const maskShift = () =>
   shift(hostAbove(screen.getByTestId('modal:mask', {includeHiddenElements: true})), 'translateX');
 const sheet = () => {
-  let node = screen.getByText('Sign in');
+  // Found also while closed, when nothing of it can be reached.
+  let node = screen.getByText('Sign in', {includeHiddenElements: true});
   while (!(typeof node.type === 'string' && style(node).transform)) {
     node = node.parent!;
   }
@@ -88,7 +92,7 @@ describe('MaskedModal', () => {
     expect(style(backdrop()).opacity).toBe(0);
     expect(maskShift()).toBe(window.width);
     expect(shift(sheet(), 'translateY')).toBe(window.height);
-    expect(screen.getByTestId('modal:closed')).toBeTruthy();
+    expect(screen.getByTestId('modal:closed', {includeHiddenElements: true})).toBeTruthy();
     expect(sheet().props).toMatchObject({
       accessibilityViewIsModal: false,
       accessibilityState: {expanded: false, disabled: true},
@@ -133,14 +137,14 @@ describe('MaskedModal', () => {
     expect(style(backdrop()).opacity).toBe(0);
     expect(maskShift()).toBe(window.width);
     expect(shift(sheet(), 'translateY')).toBe(320);
-    expect(screen.getByTestId('modal:closed')).toBeTruthy();
+    expect(screen.getByTestId('modal:closed', {includeHiddenElements: true})).toBeTruthy();
   });
 
   it('is measured again when the sheet grows', () => {
     controlTiming({finish: true});
     masked();
     for (const height of [200, 480]) {
-      fireEvent(screen.getByTestId('modal:closed'), 'layout', {
+      fireEvent(screen.getByTestId('modal:closed', {includeHiddenElements: true}), 'layout', {
         nativeEvent: {layout: {x: 0, y: 0, width: 375, height}},
       });
       expect(shift(sheet(), 'translateY')).toBe(height);
@@ -152,7 +156,7 @@ describe('MaskedModal', () => {
     const onLayout = jest.fn();
     masked({onLayout});
     const event = {nativeEvent: {layout: {x: 0, y: 0, width: 375, height: 200}}};
-    fireEvent(screen.getByTestId('modal:closed'), 'layout', event);
+    fireEvent(screen.getByTestId('modal:closed', {includeHiddenElements: true}), 'layout', event);
     expect(onLayout).toHaveBeenCalledWith(event);
   });
 
@@ -212,6 +216,31 @@ describe('MaskedModal', () => {
       );
     },
   );
+
+  it('lets nothing of the closed sheet be reached, and all of the open one', () => {
+    controlTiming({finish: true});
+    const {show} = masked();
+    expect(screen.queryByText('Sign in')).toBeNull();
+    show(true);
+    expect(screen.getByText('Sign in')).toBeTruthy();
+    show(false);
+    expect(screen.queryByText('Sign in')).toBeNull();
+  });
+
+  it.each([
+    ['the back button', () => android.press()],
+    ['the escape gesture', () => fireEvent(sheet(), 'accessibilityEscape')],
+  ])('asks to close on %s only while open', (_case, request) => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    android = installAndroidBackHandler();
+    controlTiming({finish: true});
+    const {onRequestClose, show} = masked();
+    act(() => request());
+    expect(onRequestClose).not.toHaveBeenCalled();
+    show(true);
+    act(() => request());
+    expect(onRequestClose).toHaveBeenCalledTimes(1);
+  });
 
   it("gives the caller's props to the panel", () => {
     controlTiming({finish: true});

@@ -262,13 +262,34 @@ describe('the login sheet', () => {
   it('hides the screen behind it from the screen reader while open', async () => {
     await show();
     const root = () => screen.getByTestId('screen:login', {includeHiddenElements: true});
-    expect(root().props.importantForAccessibility).toBeUndefined();
+    expect(root().props).not.toHaveProperty('aria-hidden');
+    // The sheet's controls are out of reach while it is closed.
+    expect(
+      screen.queryByRole('button', {name: 'Text me a code', includeHiddenElements: false}),
+    ).toBeNull();
     await openSheet();
-    expect(root().props.importantForAccessibility).toBe('no-hide-descendants');
+    expect(root().props).toMatchObject({
+      accessibilityElementsHidden: true,
+      importantForAccessibility: 'no-hide-descendants',
+      'aria-hidden': true,
+    });
     expect(screen.queryByText('Create a profile')).toBeNull();
     expect(within(sheet()).getByRole('button', {name: 'Text me a code'})).toBeTruthy();
     fireEvent.press(within(sheet()).getByLabelText('Close'));
     await settle();
     expect(screen.getByText('Create a profile')).toBeTruthy();
+  });
+
+  it('closes the open sheet on the back button, and only then leaves the app', async () => {
+    const android = installAndroidBackHandler();
+    const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    await show();
+    await openSheet();
+    act(() => android.press());
+    await settle();
+    expect(isOpen()).toBe(false);
+    expect(exit).not.toHaveBeenCalled();
+    act(() => android.press());
+    expect(exit).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,7 +1,7 @@
 import React, {memo} from 'react';
 import {useMessages} from '../../../app/intl';
 import {Carousel} from '../../../components';
-import {useToggle} from '../../../design-system';
+import {inactiveProps, useToggle} from '../../../design-system';
 import type {ChallengePayload} from '../../authentication';
 import {BlankScreenTemplate} from '../../../templates';
 import {CAROUSEL_INTERVAL, CAROUSEL_ITEMS, STANDOUT_ITEM} from './carouselItems';
@@ -38,8 +38,8 @@ function WelcomeScreen({
         onBackRequest={onBackRequest}
         forceInsets={NO_INSETS}
         backgroundColor="primary"
-        // With the sheet open, a screen reader reaches only the sheet.
-        importantForAccessibility={isOpen ? 'no-hide-descendants' : undefined}>
+        // With the sheet open, a screen reader and the keyboard reach only the sheet.
+        {...inactiveProps(isOpen)}>
         <Carousel
           scrollInterval={CAROUSEL_INTERVAL}
           indicatorAccessibilityLabel={format('.carousel.indicator.accessibility-label')}
