@@ -87,10 +87,13 @@ describe('Carousel', () => {
       </Carousel.Footer>,
       ...sixPages(),
     ]);
-    const shown = within(pager())
-      .getAllByText(/^p\d@\d$/)
-      .map(node => node.props.children);
-    expect(shown).toEqual(['p0@0', 'p1@1', 'p2@2', 'p3@3', 'p4@4', 'p5@5', 'p0@6', 'p1@7']);
+    const shown = (includeHiddenElements: boolean) =>
+      within(pager())
+        .getAllByText(/^p\d@\d$/, {includeHiddenElements})
+        .map(node => node.props.children);
+    expect(shown(true)).toEqual(['p0@0', 'p1@1', 'p2@2', 'p3@3', 'p4@4', 'p5@5', 'p0@6', 'p1@7']);
+    // A screen reader meets each page once: the copies are hidden from it.
+    expect(shown(false)).toEqual(['p0@0', 'p1@1', 'p2@2', 'p3@3', 'p4@4', 'p5@5']);
     expect(screen.getAllByTestId('progress-indicator:circle')).toHaveLength(6);
     expect(screen.getByTestId('progress-indicator').props.accessibilityLabel).toBe('Carousel');
     expect(within(pager()).queryByText('Log in')).toBeNull();

@@ -9,6 +9,7 @@ import {Animated, StyleSheet, View} from 'react-native';
 import {
   AndroidStatusBar,
   Grid,
+  HIDDEN_FROM_ACCESSIBILITY,
   ProgressIndicator,
   SVG,
   isElement,
@@ -122,7 +123,11 @@ function CarouselView({
             onScrollBeginDrag={onScrollBeginDrag}
             onScrollEndDrag={onScrollEndDrag}>
             {entries.map((page, index) => (
-              <View key={index} style={{width}}>
+              // The copies that close the loop are read once, as their pages.
+              <View
+                key={index}
+                style={{width}}
+                {...(index >= count ? HIDDEN_FROM_ACCESSIBILITY : null)}>
                 {cloneElement(page, {scroll, index})}
               </View>
             ))}

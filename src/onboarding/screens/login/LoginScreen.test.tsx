@@ -136,6 +136,7 @@ describe('the login screen', () => {
     const headings = within(pager)
       .getAllByText(
         /^(Save more than just your money|Instant Saver|The Digital Fixed Saver|Instant Bank Transfers|Your money is protected up to £85,000|Digital and Paperless)$/,
+        {includeHiddenElements: true},
       )
       .map(node => node.props.children);
     expect(headings).toEqual([
@@ -149,8 +150,12 @@ describe('the login screen', () => {
       'Save more than just your money',
       'Instant Saver',
     ]);
-    expect(within(pager).getAllByText('Banking for a greener future')).toHaveLength(2);
-    expect(within(pager).getAllByText('A new way to bank')).toHaveLength(2);
+    const drawn = (text: string) =>
+      within(pager).getAllByText(text, {includeHiddenElements: true}).length;
+    expect(drawn('Banking for a greener future')).toBe(2);
+    expect(drawn('A new way to bank')).toBe(2);
+    // Read once each: the copies are hidden from the screen reader.
+    expect(within(pager).getAllByText('A new way to bank')).toHaveLength(1);
     expect(screen.getByTestId('progress-indicator').props.accessibilityLabel).toBe('Carousel');
 
     // One turn in every ten seconds, whenever the first one falls.
