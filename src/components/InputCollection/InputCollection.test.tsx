@@ -2,7 +2,7 @@ import {fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
 import {TextInput as NativeTextInput} from 'react-native';
 import {renderThemed} from '../../design-system/components/testing/themed';
-import {CodeInput} from '../CodeInput';
+import {CodeInput, type CodeInputHandle} from '../CodeInput';
 import {TextInput} from '../TextInput';
 import {InputCollection} from '.';
 
@@ -51,6 +51,22 @@ describe('InputCollection', () => {
     expect(inputs.blurred()).toEqual(['last-name']);
     expect(onSubmit).toHaveBeenCalledTimes(1);
     expect(onSubmit).toHaveBeenCalledWith();
+  });
+
+  it("passes each field's input on to the field's own reference", () => {
+    const inputs = spyOnInputs();
+    const own = React.createRef<CodeInputHandle>();
+    renderThemed(
+      <InputCollection>
+        <TextInput testID="first-name" label="First name" />
+        <CodeInput ref={own} digits={3} />
+      </InputCollection>,
+      'OrmivaLegacy',
+    );
+    own.current?.focus();
+    expect(inputs.focused()).toEqual(['input:code:0']);
+    submit('first-name');
+    expect(inputs.focused()).toEqual(['input:code:0', 'input:code:0']);
   });
 
   it('treats a single field as the last one', () => {

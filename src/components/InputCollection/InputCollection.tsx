@@ -1,4 +1,11 @@
-import {Children, PureComponent, type ReactNode, cloneElement, isValidElement} from 'react';
+import {
+  Children,
+  PureComponent,
+  type ReactNode,
+  type Ref,
+  cloneElement,
+  isValidElement,
+} from 'react';
 
 /** What a field hands the collection: its input, or a handle with the same operations. */
 export interface CollectedInput {
@@ -31,10 +38,18 @@ export class InputCollection extends PureComponent<InputCollectionProps> {
 
   // One reference callback per position, so fields are not handed a new one on every draw.
   private references: Array<(input: CollectedInput | null) => void> = [];
+  // The fields' own references, which the collection's callback passes the input on to.
+  private owned: Array<Ref<CollectedInput> | undefined> = [];
 
   private reference(position: number) {
     this.references[position] ??= input => {
       this.inputs[position] = input;
+      const own = this.owned[position];
+      if (typeof own === 'function') {
+        own(input);
+      } else if (own) {
+        own.current = input;
+      }
     };
     return this.references[position];
   }
@@ -55,6 +70,7 @@ export class InputCollection extends PureComponent<InputCollectionProps> {
         return null;
       }
       const last = position === count - 1;
+      this.owned[position] = (child.props as {ref?: Ref<CollectedInput>}).ref;
       const chain: ChainProps = {
         ref: this.reference(position),
         returnKeyType: last ? 'done' : 'next',

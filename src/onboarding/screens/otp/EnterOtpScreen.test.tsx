@@ -1,7 +1,7 @@
 import {createStackNavigator} from '@react-navigation/stack';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
-import {Text} from 'react-native';
+import {TextInput as NativeTextInput, Text} from 'react-native';
 import {navigation} from '../../../app/navigation';
 import {orchestration} from '../../../app/orchestration';
 import {disposeApp, renderInApp, settle} from '../../../app/wiring/root-navigator/testing';
@@ -107,6 +107,14 @@ const renderOtp = async ({params = LOGIN, themeName, answer}: Options = {}) => {
 };
 
 const cell = (index: number) => screen.getByTestId(`input:code:${index}`);
+let focusSpy: jest.SpyInstance;
+beforeEach(() => {
+  // The renderer's text input already has a mock focus: only its record is cleared.
+  focusSpy = jest.spyOn(NativeTextInput.prototype, 'focus');
+  focusSpy.mockClear();
+});
+const focusedCells = () =>
+  focusSpy.mock.contexts.map(input => (input as NativeTextInput).props.testID as string);
 const cellValues = () => [0, 1, 2, 3, 4, 5].map(index => cell(index).props.value);
 const type = async (digits: string, into = 0) => {
   fireEvent.changeText(cell(into), digits);
@@ -157,7 +165,7 @@ describe('EnterOtpScreen', () => {
     expect(screen.getByText(MIN_LENGTH)).toBeTruthy();
   });
 
-  it('shows a refused code, keeps it, and sends the next code typed over it', async () => {
+  it('clears a refused code, keeps its message until a new digit, and sends the retyped code once', async () => {
     const code = await sendCode(LOGIN);
     const wrong = wrongCodeFor(code);
     const {verifications, settled} = await renderOtp();
@@ -166,21 +174,35 @@ describe('EnterOtpScreen', () => {
     await settled();
     await waitFor(() => expect(screen.getByText(INVALID)).toBeTruthy());
     expect(verifications()).toEqual([{mobileNumber: DEMO_MOBILE, verificationCode: wrong}]);
-    expect(cellValues()).toEqual([...wrong]);
+    await waitFor(() => expect(focusedCells()).toContain('input:code:0'));
+    expect(cellValues()).toEqual(['', '', '', '', '', '']);
+    expect(focusedCells().at(-1)).toBe('input:code:0');
 
-    // Leaving the field does not send the refused code again.
-    fireEvent(cell(5), 'blur');
+    // Leaving the field neither sends anything nor drops the message.
+    fireEvent(cell(0), 'blur');
     await settle();
     expect(verifications()).toHaveLength(1);
     expect(screen.getByText(INVALID)).toBeTruthy();
 
-    await type(code);
+    // Typed digit by digit, as a customer does: the message goes with the first, and no
+    // half-typed code brings a message of its own.
+    await type(code[0], 0);
+    expect(screen.queryByText(INVALID)).toBeNull();
+    for (let index = 1; index < 6; index += 1) {
+      await type(code[index], index);
+      expect(screen.queryByText(MIN_LENGTH)).toBeNull();
+    }
     await settled();
     expect(verifications()).toEqual([
       {mobileNumber: DEMO_MOBILE, verificationCode: wrong},
       {mobileNumber: DEMO_MOBILE, verificationCode: code},
     ]);
     expect(screen.queryByText(INVALID)).toBeNull();
+  });
+
+  it('focuses the first cell as it opens', async () => {
+    await renderOtp();
+    expect(focusedCells()).toEqual(['input:code:0']);
   });
 
   it('shows any other failure of the check as unknown', async () => {

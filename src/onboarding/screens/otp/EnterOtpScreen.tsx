@@ -1,8 +1,8 @@
 import {useFormik} from 'formik';
-import React, {memo, useCallback, useEffect, useMemo} from 'react';
+import React, {memo, useCallback, useEffect, useMemo, useRef} from 'react';
 import {object, string} from 'yup';
 import {useMessages} from '../../../app/intl';
-import {CodeInput, InputCollection, SupportButton} from '../../../components';
+import {CodeInput, type CodeInputHandle, InputCollection, SupportButton} from '../../../components';
 import {Button, Layer, SVGType} from '../../../design-system';
 import {DesignSystemVersion, useDesignSystem} from '../../../design-system/theme';
 import {FlowScreenTemplate} from '../../../templates';
@@ -82,20 +82,40 @@ function OtpScreen({
   const codeError = form.errors.verificationCode;
   const touched = Boolean(form.touched.verificationCode);
 
+  const codeInput = useRef<CodeInputHandle>(null);
+  // A refused code is cleared and its message kept until the customer types again; then the
+  // entry starts afresh, so a half-typed code shows no message until it is left or sent.
+  const refused = useRef(false);
+  const refocus = useRef(false);
+
   const change = useCallback(
     (text: string) => {
+      if (refused.current && !filled(text)) {
+        setFieldValue(FIELD, text, false);
+        return;
+      }
+      if (refused.current) {
+        refused.current = false;
+        setFieldTouched(FIELD, false, false);
+      }
       setFieldValue(FIELD, text);
     },
-    [setFieldValue],
+    [setFieldValue, setFieldTouched],
   );
   const blur = useCallback(() => {
     setFieldTouched(FIELD, true);
   }, [setFieldTouched]);
   const submit = useCallback(() => handleSubmit(), [handleSubmit]);
   const resend = useCallback(() => {
+    refused.current = false;
     onResend();
     resetForm();
   }, [onResend, resetForm]);
+
+  // The number pad shows as the screen opens.
+  useEffect(() => {
+    codeInput.current?.focus();
+  }, []);
 
   // Validation follows each change, so a code is sent only once it has passed.
   useEffect(() => {
@@ -111,11 +131,23 @@ function OtpScreen({
     }
   }, [otp, setFieldValue]);
 
+  // Typing over a refused code would send each keystroke's six digits: the cells are emptied
+  // and the first one takes the focus once they can be typed in again.
   useEffect(() => {
     if (error) {
+      refused.current = true;
+      refocus.current = true;
+      setFieldValue(FIELD, '', false);
       setFieldError(FIELD, format('.validation.error'));
     }
-  }, [error, format, setFieldError]);
+  }, [error, format, setFieldError, setFieldValue]);
+
+  useEffect(() => {
+    if (refocus.current && !loading && !filled(code)) {
+      refocus.current = false;
+      codeInput.current?.focus();
+    }
+  }, [code, loading]);
 
   const labels = useMemo(
     () => CELL_NUMBERS.map(digit => format('.input.accessibility-label', {digit})),
@@ -132,6 +164,7 @@ function OtpScreen({
       backButtonAccessibilityLabel={format('.button.back.accessibility-label')}>
       <InputCollection onSubmit={submit}>
         <CodeInput
+          ref={codeInput}
           digits={DIGITS}
           editable={!loading}
           value={code}
