@@ -1,3 +1,4 @@
+import {StackActions} from '@react-navigation/native';
 import type {SagaIterator} from 'redux-saga';
 import {all, call, delay, put, takeLeading} from 'redux-saga/effects';
 import {translate} from '../../app/intl';
@@ -93,7 +94,9 @@ export class AuthenticationSaga extends SupervisorSuite {
 
   *handleRegistrationError(body: OnboardingErrorBody): SagaIterator<void> {
     if (body.code === OnboardingErrorCode.EmailExists) {
-      yield put(navigate(OnboardingRoute.EnterEmail));
+      // Back to the e-mail step already in the stack: a push would leave the mobile step
+      // behind it, where Back would lead.
+      yield put(navigation.actions.dispatch(StackActions.popTo(OnboardingRoute.EnterEmail)));
     }
     yield call(this.refused, body);
   }

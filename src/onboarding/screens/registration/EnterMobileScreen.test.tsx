@@ -104,6 +104,41 @@ describe('EnterMobileScreen', () => {
     expect(screen.getByTestId('screen:enter-mobile')).toBeTruthy();
   });
 
+  it('returns to the one e-mail step for a known e-mail address, with Back going to the step before', async () => {
+    const {store, handle, dispatch} = await show({
+      answer: ({url}) =>
+        url.endsWith(REGISTER)
+          ? reply(409, {code: 'DIDx0004', message: 'Known e-mail'})
+          : undefined,
+    });
+    // The road a customer takes to this step.
+    for (const step of [
+      OnboardingRoute.EnterName,
+      OnboardingRoute.EnterEmail,
+      OnboardingRoute.EnterMobile,
+    ]) {
+      await dispatch(navigation.actions.navigate(step));
+    }
+    const routes = () =>
+      handle()
+        .getRootState()
+        ?.routes.map(route => route.name);
+    expect(routes()?.slice(-3)).toEqual([
+      OnboardingRoute.EnterName,
+      OnboardingRoute.EnterEmail,
+      OnboardingRoute.EnterMobile,
+    ]);
+
+    await enter('07700 900 456');
+    await whenIdle(store);
+    await waitFor(() => expect(routes()?.at(-1)).toBe(OnboardingRoute.EnterEmail));
+    expect(routes()?.filter(name => name === OnboardingRoute.EnterEmail)).toHaveLength(1);
+    expect(routes()?.slice(-2)).toEqual([OnboardingRoute.EnterName, OnboardingRoute.EnterEmail]);
+
+    await dispatch(navigation.actions.back());
+    expect(routes()?.at(-1)).toBe(OnboardingRoute.EnterName);
+  });
+
   it.each([
     ['07 and eight digits', '0770090045'],
     ['44 and a digit other than 7', '441700900456'],
