@@ -1,13 +1,17 @@
 // The preview's build-time values: every service is the local sandbox, reached through the
 // preview's own origin. Other values are what a developer build would carry.
 import {configureBuild} from '../src/platform/build-config';
-import {serviceUrls} from '../sandbox/src/config';
+import {publicDocumentUrl, serviceUrls} from '../sandbox/src/config';
+
+const sandbox = `${window.location.origin}/sandbox`;
 
 configureBuild({
-  ...serviceUrls(`${window.location.origin}/sandbox`),
+  ...serviceUrls(sandbox),
   // The sandbox's documents and bank pages are served over plain http on this origin; every real
   // build leaves the list empty and opens https addresses only.
   INSECURE_ORIGINS_ALLOWED: window.location.origin,
+  // The privacy policy link of the e-mail step opens the sandbox's copy of the document.
+  PRIVACY_POLICY: publicDocumentUrl(sandbox, 'PrivacyPolicy'),
   ENVIRONMENT: 'preview',
   LOG_LEVEL: 'debug',
   DEEP_LINK_SCHEME: 'ormiva',

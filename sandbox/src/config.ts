@@ -44,3 +44,9 @@ export function serviceUrls(baseUrl: string): ServiceUrls {
     GRAPHQL_ENDPOINT: base + SERVICE_PATHS.graphql,
   };
 }
+
+/** The address of the latest PDF of a public document, such as "PrivacyPolicy", on the sandbox. */
+export function publicDocumentUrl(baseUrl: string, type: string): string {
+  const base = baseUrl.replace(/\/+$/, '');
+  return `${base}${SERVICE_PATHS.documents}/v1/public/${encodeURIComponent(type)}/latest/pdf`;
+}
