@@ -4,8 +4,10 @@ import '../src/app/entry';
 import './lottie';
 import {AppRegistry} from 'react-native';
 import {APP_NAME, run} from '../src/app/wiring/run';
+import {installFonts} from './fonts';
 import {installTestHook} from './testHook';
 
+installFonts();
 installTestHook();
 
 run();

@@ -1,3 +1,4 @@
+import {readFileSync} from 'node:fs';
 import {fileURLToPath} from 'node:url';
 import react from '@vitejs/plugin-react';
 import {defineConfig, transformWithOxc, type Plugin} from 'vite';
@@ -29,6 +30,34 @@ const jsxInJs: Plugin = {
   },
 };
 
+// The build's font files come with their packages' licences, beside them in the assets.
+const FONT_FILE = /node_modules\/(@fontsource\/[^/]+)\/files\//;
+const fontLicences: Plugin = {
+  name: 'font-licences',
+  apply: 'build',
+  generateBundle(_options, bundle) {
+    const sources = new Set<string>();
+    for (const output of Object.values(bundle)) {
+      if (output.type === 'asset') {
+        output.originalFileNames.forEach(name => {
+          const source = FONT_FILE.exec(name)?.[1];
+          if (source) {
+            sources.add(source);
+          }
+        });
+      }
+    }
+    for (const source of sources) {
+      const licence = new URL(`../node_modules/${source}/LICENSE`, import.meta.url);
+      this.emitFile({
+        type: 'asset',
+        fileName: `assets/fonts/${source.replace('@fontsource/', '')}-LICENSE.txt`,
+        source: readFileSync(fileURLToPath(licence), 'utf8'),
+      });
+    }
+  },
+};
+
 const extensions = [
   '.web.tsx',
   '.web.ts',
@@ -43,7 +72,7 @@ const extensions = [
 
 export default defineConfig({
   root,
-  plugins: [jsxInJs, react()],
+  plugins: [jsxInJs, react(), fontLicences],
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
     global: 'globalThis',

@@ -8,6 +8,7 @@ import type {
   Theme,
   ThemeColorInput,
 } from '../../theme';
+import {fontStack} from '../../theme/fontStack';
 import type {BaseStyleProps} from '../StyledView';
 
 export const textColorNames = ['color', 'bg', 'backgroundColor'] as const;
@@ -94,6 +95,9 @@ export function typographyStyle(theme: Theme, props: Record<string, unknown>): T
     if (props[name] != null) {
       style[name] = typographyValue(theme, name, props[name]);
     }
+  }
+  if (typeof style.fontFamily === 'string') {
+    style.fontFamily = fontStack(style.fontFamily);
   }
   return style as TextStyle;
 }
