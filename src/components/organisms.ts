@@ -6,7 +6,7 @@ export {FlexiHeader} from './FlexiHeader';
 export type {FlexiHeaderProps} from './FlexiHeader';
 export {FormHeader} from './FormHeader';
 export type {FormHeaderProps} from './FormHeader';
-export {Carousel, scrollTo} from './Carousel';
+export {Carousel, INDICATOR_CLEARANCE, scrollTo} from './Carousel';
 export type {CarouselFooterProps, CarouselProps} from './Carousel';
 export {PureSectionedList, SectionedList, useGrouping, useSections} from './SectionedList';
 export type {SectionedListItem, SectionedListProps, SectionedListSection} from './SectionedList';

@@ -15,7 +15,7 @@ import {
   isElement,
   useDimensions,
 } from '../../design-system';
-import {DesignSystemVersion, useDesignSystem} from '../../design-system/theme';
+import {DesignSystemVersion, Spacing, useDesignSystem} from '../../design-system/theme';
 import {type CarouselPageProps, useBackgroundColors} from './useBackgroundColors';
 import {useCarousel} from './useCarousel';
 
@@ -43,6 +43,10 @@ CarouselFooter.displayName = 'Carousel(Footer)';
 const isFooter = isElement(CarouselFooter);
 
 const BACKDROP_ASPECT = 'xMinYMin slice';
+
+// The page dots' row: 10-high dots with 5 around each, in "large" spacing all round. A page keeps
+// its texts at least this far above the pager's bottom edge, where the dots lie over it.
+export const INDICATOR_CLEARANCE = Spacing.Large * 2 + 20;
 
 // The legacy theme's drawings behind the pager: the vine over page 1 and its copy, the confetti
 // over every other page.

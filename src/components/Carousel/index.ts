@@ -1,4 +1,4 @@
-export {Carousel} from './Carousel';
+export {Carousel, INDICATOR_CLEARANCE} from './Carousel';
 export type {CarouselFooterProps, CarouselProps} from './Carousel';
 export {scrollTo} from './scrollTo';
 export type {ScrollToOptions} from './scrollTo';

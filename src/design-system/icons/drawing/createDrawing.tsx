@@ -23,8 +23,7 @@ interface Paint {
   readonly style: DrawingStyle;
 }
 
-const VIEW_BOX = '0 0 24 24';
-const DEFAULT_SIZE = 24;
+const GRID = 24;
 
 function toneColour(tone: Tone, paint: Paint): ColorValue {
   switch (tone) {
@@ -96,8 +95,17 @@ function renderShape(
 // One drawing of one icon: scales to the given width and height, strokes its outlines in the
 // given stroke (its package's ink otherwise) and fills them with the given fill (none otherwise).
 export function createDrawing(style: DrawingStyle, glyph: Glyph, name: string): Drawing {
-  const size = glyph.size ?? DEFAULT_SIZE;
-  function IconDrawing({width = size, height = size, fill, stroke, ...props}: DrawingProps) {
+  const [gridWidth, gridHeight] = glyph.viewBox ?? [GRID, GRID];
+  const viewBox = `0 0 ${gridWidth} ${gridHeight}`;
+  const intrinsicWidth = glyph.size ?? gridWidth;
+  const intrinsicHeight = (intrinsicWidth * gridHeight) / gridWidth;
+  function IconDrawing({
+    width = intrinsicWidth,
+    height = intrinsicHeight,
+    fill,
+    stroke,
+    ...props
+  }: DrawingProps) {
     const paint: Paint = {
       stroke: stroke ?? (glyph.grey ? style.grey : style.ink),
       fill: fill ?? 'none',
@@ -105,7 +113,7 @@ export function createDrawing(style: DrawingStyle, glyph: Glyph, name: string): 
       style,
     };
     return (
-      <Svg viewBox={VIEW_BOX} width={width} height={height} {...props}>
+      <Svg viewBox={viewBox} width={width} height={height} {...props}>
         {glyph.shapes.map((shape, i) => renderShape(shape, i, paint, paint.stroke, paint.fill))}
       </Svg>
     );

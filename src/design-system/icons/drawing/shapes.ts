@@ -14,8 +14,11 @@ export type Shape =
 
 export interface Glyph {
   readonly shapes: readonly Shape[];
-  // Intrinsic width and height; the view box is always 24 by 24.
+  // Intrinsic width (the height follows the view box's proportions).
   readonly size?: number;
+  // Width and height of the drawing's grid: 24 by 24 for icons; window-sized backdrops draw on
+  // a phone's grid, so that their pieces keep their own size and stay by the edges.
+  readonly viewBox?: readonly [number, number];
   // Draws in the package's grey instead of its ink when no stroke is given.
   readonly grey?: boolean;
 }

@@ -12,16 +12,57 @@ import {
 } from '../drawing/shapes';
 import {HOUSE, LEAF} from './parts';
 
-const VINE_STEM = line('M2 22C6 14 10 18 12 10S18 4 22 2');
+// The window-sized backdrops draw on a phone's grid (390 by 844), from the top left corner. The
+// texts of the screens behind them keep 32 from the sides and start below the top band, so every
+// piece stays in the top band or in the side margins. Each piece is a pale area inside a dark
+// outline: one of the two stands out against any page, dark or light.
+const PHONE = [390, 844] as const;
+
+const piece = (shape: Shape, tone: 'accent' | 'soft' = 'soft'): Shape[] => [
+  toned(shape, tone),
+  shape,
+];
+const square = (x: number, y: number, side: number, angle: number) =>
+  group(`rotate(${angle} ${x} ${y})`, [rect(x - side / 2, y - side / 2, side, side, 1.5)]);
+
+const CONFETTI: readonly Shape[] = [
+  // The top band.
+  ...piece(square(44, 22, 11, 18), 'accent'),
+  ...piece(circle(118, 34, 4.5)),
+  ...piece(path(starPath(196, 20, 7, 3)), 'accent'),
+  ...piece(square(268, 36, 9, -24)),
+  ...piece(circle(342, 20, 5), 'accent'),
+  line('M150 12c4 3 8-3 12 0s8 3 12 0M300 44c3-4 7 2 10-2'),
+  // The left margin.
+  ...piece(path(starPath(14, 150, 7, 3))),
+  ...piece(square(12, 310, 9, 30), 'accent'),
+  ...piece(circle(14, 470, 4.5)),
+  line('M8 600c3 4 6-2 9 2s6 2 9-2'),
+  // The right margin.
+  ...piece(circle(376, 112, 5), 'accent'),
+  ...piece(square(377, 262, 10, -15)),
+  ...piece(path(starPath(376, 404, 7, 3)), 'accent'),
+  line('M366 560c3 4 6-2 9 2s6 2 9-2'),
+];
+
+// A vine along the top band, its leaves clear of the texts and the drawing of its page.
+const VINE_STEM = line('M-4 232C40 150 90 190 140 120S250 40 300 70 360 24 394 18');
 const leafAt = (x: number, y: number, angle: number, shape: (s: Shape) => Shape) =>
-  group(`rotate(${angle} ${x} ${y})`, [shape(ellipse(x, y, 2.6, 1.2))]);
+  group(`rotate(${angle} ${x} ${y})`, [shape(ellipse(x, y, 13, 5.5))]);
 const VINE_LEAVES = [
-  [6, 16, -35],
-  [9.5, 14, 40],
-  [13, 8.5, -50],
-  [17, 6, 30],
-  [20, 3.5, -20],
+  [24, 188, -40],
+  [62, 170, 35],
+  [104, 150, -50],
+  [150, 104, 30],
+  [200, 66, -35],
+  [256, 58, 25],
+  [312, 58, -30],
+  [362, 30, 20],
 ] as const;
+const vine = (leaf: (s: Shape) => Shape): Glyph => ({
+  shapes: [VINE_STEM, ...VINE_LEAVES.map(([x, y, a]) => leafAt(x, y, a, leaf))],
+  viewBox: PHONE,
+});
 
 const MARK: readonly Shape[] = [circle(12, 12, 5), toned(circle(16.5, 7.5, 1.6), 'ink')];
 
@@ -33,24 +74,7 @@ export const illustrationGlyphs = {
     shapes: [circle(12, 12, 10), circle(12, 12, 5), toned(circle(12, 12, 2), 'ink')],
     size: 48,
   },
-  // Drawn at window size from the top left corner (a tall phone shows about the left half), so
-  // the pieces are small and keep to the edges, clear of the text in the middle.
-  Confetti: {
-    shapes: [
-      toned(path('M1 1.6l.6-.2.2.6-.6.2z')),
-      toned(path('M9.4 1.2l.5.1-.1.5-.5-.1z'), 'soft'),
-      toned(circle(10.2, 3.4, 0.2)),
-      toned(path(starPath(1.2, 8.2, 0.4, 0.18)), 'soft'),
-      toned(path('M10 12l.5-.1.1.5-.5.1z')),
-      toned(circle(0.8, 16, 0.22), 'soft'),
-      toned(path('M9.6 19.5l.6-.2.2.6-.6.2z'), 'soft'),
-      toned(path(starPath(1.6, 22.4, 0.4, 0.18))),
-      line(
-        'M4.6 .8c.3.5-.2.8 0 1.3M.6 5.4c.5.2.3.7.7 1M10.6 7.4c-.5 0-.5.5-1 .5M10.4 23c.2-.5.7-.3.9-.8',
-      ),
-    ],
-    size: 120,
-  },
+  Confetti: {shapes: CONFETTI, viewBox: PHONE},
   MobileMockStars: {
     shapes: [
       rect(7, 2, 10, 20, 2),
@@ -71,14 +95,8 @@ export const illustrationGlyphs = {
     ],
     size: 120,
   },
-  Vine: {
-    shapes: [VINE_STEM, ...VINE_LEAVES.map(([x, y, a]) => leafAt(x, y, a, leaf => leaf))],
-    size: 120,
-  },
-  VineColored: {
-    shapes: [VINE_STEM, ...VINE_LEAVES.map(([x, y, a]) => leafAt(x, y, a, leaf => toned(leaf)))],
-    size: 120,
-  },
+  Vine: vine(leaf => leaf),
+  VineColored: vine(leaf => toned(leaf)),
   LeafBackground: {
     shapes: [toned(LEAF[0], 'soft'), ...LEAF, line('M9 15l-1-4M12 12l3 1')],
     size: 120,

@@ -1,6 +1,7 @@
 import React, {memo} from 'react';
 import {Animated, StyleSheet} from 'react-native';
 import {useMessages} from '../../../app/intl';
+import {INDICATOR_CLEARANCE} from '../../../components';
 import {
   DisplayHeading,
   Grid,
@@ -11,7 +12,7 @@ import {
   SVG,
   useDimensions,
 } from '../../../design-system';
-import {DesignSystemVersion, useDesignSystem} from '../../../design-system/theme';
+import {DesignSystemVersion, Spacing, useDesignSystem} from '../../../design-system/theme';
 import type {CarouselItemDescription} from './carouselItems';
 import {useImageDrift} from './useImageDrift';
 
@@ -46,15 +47,16 @@ function CarouselPage({
   const Image = SVG[topImage];
 
   return (
-    <Grid flex={1} paddingBottom="large" {...props}>
+    // Raised by "large" above the page dots.
+    <Grid flex={1} paddingBottom={INDICATOR_CLEARANCE + Spacing.Large} {...props}>
       <SafeArea.Top force />
       <Animated.View testID="carousel:image" style={[styles.image, drift]}>
         <Grid style={IMAGE_BOX} marginY="small" alignItems="center" justifyContent="flex-end">
           {legacy ? (
-            <Image width="100%" height="100%" preserveAspectRatio={ASPECT} />
+            <Image stroke={textColor} width="100%" height="100%" preserveAspectRatio={ASPECT} />
           ) : (
             <Grid flex={1} width="100%" padding="medium">
-              <Image width="100%" height="100%" preserveAspectRatio={ASPECT} />
+              <Image stroke={textColor} width="100%" height="100%" preserveAspectRatio={ASPECT} />
             </Grid>
           )}
         </Grid>

@@ -1,6 +1,7 @@
 import React, {memo} from 'react';
 import {Animated} from 'react-native';
 import {useMessages} from '../../../app/intl';
+import {INDICATOR_CLEARANCE} from '../../../components';
 import {
   DisplayHeading,
   Grid,
@@ -70,11 +71,14 @@ function StandoutPage({
   const {side, spacing} = mainImageSize(screen, version);
   const legacy = version !== DesignSystemVersion.V2;
 
-  const main = Main ? <Main testID="carousel:main-image" width={side} height={side} /> : null;
-  const badge = Badge ? <Badge width={BADGE_SIZE} height={BADGE_SIZE} /> : null;
+  // Drawn in the page's text colour, which stands out against the page.
+  const main = Main ? (
+    <Main testID="carousel:main-image" stroke={textColor} width={side} height={side} />
+  ) : null;
+  const badge = Badge ? <Badge stroke={textColor} width={BADGE_SIZE} height={BADGE_SIZE} /> : null;
 
   return (
-    <Grid flex={1} {...props}>
+    <Grid flex={1} paddingBottom={INDICATOR_CLEARANCE} {...props}>
       <SafeArea.Top force />
       <Animated.View testID="carousel:image" style={drift}>
         <Grid alignItems="center" paddingTop="xlarge" paddingBottom="medium">
