@@ -36,3 +36,13 @@ export async function accessibilityViolations(page: Page, selector?: string): Pr
     {within: selector, tags: TAGS},
   );
 }
+
+/** Fails, listing them, when axe finds breaches of the WCAG 2.2 AA rules on the page. */
+export async function expectNoAxeViolations(page: Page, where: string): Promise<void> {
+  const violations = await accessibilityViolations(page);
+  if (violations.length > 0) {
+    throw new Error(
+      `axe found ${violations.length} violation(s) on ${where}:\n  ${violations.join('\n  ')}`,
+    );
+  }
+}

@@ -46,14 +46,17 @@ test('a new customer registers with name, e-mail, consent, mobile number and tex
   await page.getByRole('button', {name: 'Next'}).click();
 
   await screenOf(page, 'enter-email');
-  await page.getByLabel('Email address').fill('ada@example.com');
+  await page.getByLabel('Email address', {exact: true}).fill('ada@example.com');
   // A browser cannot tell whether a screen reader runs, and says one does: the consent is the
   // accessible control.
   await page.getByTestId('checkbox:accessible').getByRole('checkbox').click();
   await page.getByRole('button', {name: 'Agree and continue'}).click();
 
   await screenOf(page, 'enter-mobile');
-  await page.getByTestId('screen:enter-mobile').getByLabel('Mobile number').fill(mobile);
+  await page
+    .getByTestId('screen:enter-mobile')
+    .getByLabel('Mobile number', {exact: true})
+    .fill(mobile);
   await page.getByRole('button', {name: 'Text me a code'}).click();
 
   await enterTextedCode(page, mobile);

@@ -112,6 +112,8 @@ function CarouselView({
           <Animated.ScrollView
             ref={scrollView}
             testID="carousel:scroll:view"
+            // A keyboard reaches the pages to turn them with the arrow keys.
+            focusable
             horizontal
             pagingEnabled
             snapToInterval={width}

@@ -1,8 +1,9 @@
 import React, {type Ref} from 'react';
-import type {
-  NativeSyntheticEvent,
-  TextInput as NativeTextInput,
-  TextInputKeyPressEventData,
+import {
+  type NativeSyntheticEvent,
+  Platform,
+  type TextInput as NativeTextInput,
+  type TextInputKeyPressEventData,
 } from 'react-native';
 import {Grid, SimpleTextInput, type SimpleTextInputProps} from '../../design-system';
 import {type ThemeColorInput, useColor, useSpacing} from '../../design-system/theme';
@@ -48,7 +49,8 @@ export function CodeInputCell({
         textAlignVertical="center"
         keyboardType="number-pad"
         textContentType="oneTimeCode"
-        autoComplete="sms-otp"
+        // Android's name for a texted code; iOS and browsers know it as a one-time code.
+        autoComplete={Platform.OS === 'android' ? 'sms-otp' : 'one-time-code'}
         hitArea="small"
         minWidth={minWidth}
         // The cell's width, not the text field's own default size (a browser's is ~20 characters).

@@ -130,7 +130,8 @@ function FlowScreen({
               </FormHeader.Toolbar>
               <Grid paddingX="medium">
                 {progress !== undefined ? (
-                  <ProgressBar progress={progress} marginY="smallest" />
+                  // Named by the step it measures.
+                  <ProgressBar progress={progress} marginY="smallest" accessibilityLabel={header} />
                 ) : null}
                 {body ? (
                   <Paragraph fontWeight="light" paddingY="small">

@@ -1,5 +1,5 @@
 import React, {memo, useCallback, useEffect, useMemo, useRef, useState} from 'react';
-import {Animated, type LayoutChangeEvent, Pressable, View} from 'react-native';
+import {Animated, type LayoutChangeEvent, Platform, Pressable, View} from 'react-native';
 import {HIDDEN_FROM_ACCESSIBILITY} from '../../hooks/hiddenFromAccessibility';
 import {inactiveProps} from '../../hooks/inactiveProps';
 import {useDimensions} from '../../hooks/layout';
@@ -94,15 +94,27 @@ function MaskedModalSheet({isOpen, onRequestClose, onLayout, children, ...props}
         style={[ABSOLUTE_FILL, {backgroundColor: backdrop, opacity: backdropOpacity}]}
       />
       <Animated.View {...hidden} style={[ABSOLUTE_FILL, {transform: [{translateX: maskShift}]}]}>
-        <Pressable testID="modal:mask" style={FILL} onPress={onRequestClose} focusable={false} />
+        <Pressable
+          testID="modal:mask"
+          style={FILL}
+          onPress={onRequestClose}
+          // Tapped beside the sheet, never reached by the keyboard.
+          focusable={false}
+          tabIndex={-1}
+        />
       </Animated.View>
       <View {...hidden} pointerEvents="none" style={FILL}>
         <SafeArea.Top force />
       </View>
       <Animated.View
         ref={sheet}
-        accessibilityViewIsModal={isOpen}
-        accessibilityState={{expanded: isOpen, disabled: !isOpen}}
+        {...(Platform.OS === 'web'
+          ? // A browser knows the sheet as a dialog; its states belong to no plain box there.
+            {role: 'dialog' as const, 'aria-modal': isOpen, 'aria-label': props.accessibilityLabel}
+          : {
+              accessibilityViewIsModal: isOpen,
+              accessibilityState: {expanded: isOpen, disabled: !isOpen},
+            })}
         onAccessibilityEscape={isOpen ? onRequestClose : undefined}
         {...inactiveProps(!isOpen)}
         style={{transform: [{translateY: sheetShift}]}}>

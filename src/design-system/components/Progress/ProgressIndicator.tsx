@@ -94,8 +94,15 @@ export function ProgressIndicator({
       testID="progress-indicator"
       style={{flexDirection: 'row'}}
       accessible
+      // A role that carries a value, so that browsers accept the label and the value text.
+      accessibilityRole="progressbar"
       accessibilityLabel={accessibilityLabel}
-      accessibilityValue={{text: `${accessibilityValueLabel ?? ''} ${page}`}}
+      accessibilityValue={{
+        min: 1,
+        max: count,
+        now: page,
+        text: `${accessibilityValueLabel ?? ''} ${page}`,
+      }}
       hitSlop={hitSlop}>
       {opacities.map((opacity, dot) => (
         <Animated.View

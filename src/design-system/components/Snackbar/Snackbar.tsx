@@ -26,6 +26,8 @@ function SnackbarBar({message, type, ...props}: SnackbarProps) {
   return (
     <ButtonFrame
       accessible
+      // The text keeps clear of the bar's edges.
+      padding="small"
       borderRadius="small"
       shadow="small"
       backgroundColor={colors.background}

@@ -91,6 +91,12 @@ describe('OverlayWindow', () => {
     // At the bottom, above the system's inset.
     expect(flatStyle(screen.getByTestId('overlay:snackbar')).justifyContent).toBe('flex-end');
     expect(flatStyle(snackbarLayer.getByTestId('safe-area:bottom')).paddingBottom).toBe(34);
+    // Above a screen's main button (52 high, 24 above the inset) too, with its text inset.
+    expect(flatStyle(snackbarLayer.getByTestId('button:container'))).toMatchObject({
+      margin: 16,
+      marginBottom: 84,
+    });
+    expect(flatStyle(screen.getByTestId('snackbar'))).toMatchObject({padding: 16});
 
     await act(() => jest.advanceTimersByTimeAsync(2000));
     fireEvent.press(screen.getByTestId('snackbar'));
