@@ -184,7 +184,9 @@ function hostAbove(node: Node): Node {
 
 describe.each(THEMES)('under %s the cells', (themeName, theme) => {
   const background = () => flatStyle(hostAbove(cell(0))).backgroundColor;
-  const normal = themeName === 'OrmivaVexa' ? theme.colors.neutral3 : theme.colors.primaryLight;
+  const outline = () => flatStyle(hostAbove(cell(0))).borderColor;
+  const vexa = themeName === 'OrmivaVexa';
+  const normal = vexa ? theme.colors.neutral3 : theme.colors.primaryLight;
 
   it.each([
     ['an empty error', ''],
@@ -192,12 +194,16 @@ describe.each(THEMES)('under %s the cells', (themeName, theme) => {
   ])('keep their look and show no bubble for %s', (_name, error) => {
     code({error}, themeName);
     expect(background()).toBe(normal);
+    // Outlined, so that an empty cell shows on a white screen.
+    expect(outline()).toBe(vexa ? theme.colors.neutral60 : theme.colors.secondaryDark);
+    expect(flatStyle(hostAbove(cell(0))).borderWidth).toBe(1);
     expect(screen.queryByTestId('tooltip')).toBeNull();
   });
 
   it('turn to the error colour under an announced bubble for an error', () => {
     code({error: 'That code is not right'}, themeName);
     expect(background()).toBe(theme.colors.error20);
+    expect(outline()).toBe(theme.colors.error);
     const bubble = screen.getByTestId('tooltip');
     expect(bubble.props.accessibilityLiveRegion).toBe('assertive');
     expect(screen.getByText('That code is not right')).toBeTruthy();

@@ -39,6 +39,9 @@ export interface CodeInputProps extends Omit<StyledViewProps, 'children' | 'ref'
 }
 
 const BACKGROUND = allDesignSystemsColor('primaryLight', 'neutral3');
+// The pale background alone hardly shows on a white screen: an outline of at least 3:1 against
+// it marks each empty cell.
+const OUTLINE = allDesignSystemsColor('secondaryDark', 'neutral60');
 
 // A one-time code as a row of one-digit cells that behaves as one field towards its owner.
 // Validation is the owner's; the field takes whatever is typed.
@@ -131,6 +134,7 @@ export function CodeInput({
   };
 
   const backgroundColor = error ? 'error20' : BACKGROUND;
+  const borderColor = error ? 'error' : OUTLINE;
   return (
     <Grid.Col {...box}>
       <Grid.Row justifyContent="space-between">
@@ -144,6 +148,7 @@ export function CodeInput({
               index={index}
               value={character.trim()}
               backgroundColor={backgroundColor}
+              borderColor={borderColor}
               onChange={change}
               onKeyPress={keyPress}
               testID={`input:code:${index}`}

@@ -18,6 +18,7 @@ export interface CodeInputCellProps extends Omit<
   /** The cell's character; empty for an empty cell. */
   value: string;
   backgroundColor: ThemeColorInput;
+  borderColor?: ThemeColorInput;
   onChange: (text: string, index: number) => void;
   onKeyPress: (index: number, event: KeyPressEvent) => void;
   ref?: Ref<NativeTextInput>;
@@ -28,6 +29,7 @@ export function CodeInputCell({
   index,
   value,
   backgroundColor,
+  borderColor,
   onChange,
   onKeyPress,
   ref,
@@ -41,6 +43,8 @@ export function CodeInputCell({
       alignItems="center"
       justifyContent="center"
       borderRadius="small"
+      borderWidth={borderColor ? 'small' : undefined}
+      borderColor={borderColor}
       backgroundColor={backgroundColor}>
       <SimpleTextInput
         fontSize="xxlarge"

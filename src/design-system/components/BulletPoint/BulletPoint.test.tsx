@@ -28,6 +28,19 @@ describe('BulletPoint', () => {
     });
   });
 
+  it('centres the bullet on the first line and keeps its size beside a long text', () => {
+    draw(
+      <BulletPoint>{'A long item that wraps onto more lines than one. '.repeat(4)}</BulletPoint>,
+    );
+    const holder = screen.getByTestId('BulletPoint').parent!;
+    let box = holder;
+    while (typeof box.type !== 'string') {
+      box = box.parent!;
+    }
+    // A medium paragraph's line is 24 high.
+    expect(flatStyle(box)).toMatchObject({height: 24, justifyContent: 'center', flexShrink: 0});
+  });
+
   it('draws an element child unchanged, untouched by its colour', () => {
     draw(
       <BulletPoint color="error">

@@ -1,6 +1,6 @@
 import React, {Children, type ReactNode} from 'react';
 import {SVG} from '../../icons';
-import type {ThemeColorInput} from '../../theme';
+import {LineHeight, type ThemeColorInput} from '../../theme';
 import {Grid, type GridProps} from '../Grid';
 import {Paragraph} from '../Typography';
 
@@ -44,7 +44,10 @@ function body(children: ReactNode, color: ThemeColorInput | undefined): ReactNod
 export function BulletPoint({children, color, stroke, ...props}: BulletPointProps) {
   return (
     <Grid.Row {...props}>
-      <SVG.BulletPoint stroke={stroke} />
+      {/* Centred on the first line of text, and never squeezed by a long one. */}
+      <Grid height={parseFloat(LineHeight.Medium)} justifyContent="center" flexShrink={0}>
+        <SVG.BulletPoint stroke={stroke} />
+      </Grid>
       <Grid.Col ml="smallest" flexGrow={1} flexShrink={1}>
         {body(children, color)}
       </Grid.Col>

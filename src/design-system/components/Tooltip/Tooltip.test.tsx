@@ -13,6 +13,8 @@ describe.each(THEMES)('Tooltip under %s', (name, theme) => {
       borderWidth: 1,
       borderColor: edge,
       borderRadius: 4,
+      // Its text clear of the edge.
+      padding: 8,
     });
     expect(flatStyle(screen.getByText('Enter an amount')).color).toBe(
       theme.colors[v2 ? 'error' : 'destructiveDark'],

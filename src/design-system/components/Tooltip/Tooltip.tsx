@@ -20,7 +20,14 @@ const POINTER_TURN = {transform: [{rotate: '45deg'}]};
 // (read out on iOS) and an assertive live region (read out on Android).
 export function Tooltip({children, ...props}: TooltipProps) {
   const bubble = withDefaults<GridProps>(
-    {border: 'small', borderColor: EDGE, borderRadius: 'small', testID: 'tooltip'},
+    // The text keeps clear of the bubble's edge.
+    {
+      border: 'small',
+      borderColor: EDGE,
+      borderRadius: 'small',
+      padding: 'smallest',
+      testID: 'tooltip',
+    },
     props,
   );
   return (

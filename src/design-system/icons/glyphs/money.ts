@@ -75,7 +75,8 @@ export const moneyGlyphs = {
   MoneyPigGrey: {shapes: [...PIG, COIN_SLOT], grey: true},
   Piggy: {shapes: PIG},
   GreenPig: {shapes: [...PIG, placed(13, 1, 0.35, [toned(LEAF[0]), ...LEAF])]},
-  PiggySettings: {shapes: [placed(0, 0, 0.8, PIG), GEAR_BADGE]},
+  // The maintenance notice's picture, as large as the update notice's.
+  PiggySettings: {shapes: [placed(0, 0, 0.8, PIG), GEAR_BADGE], size: 120},
   PiggyWorld: {shapes: [placed(0, 2, 0.75, PIG), ...globe(18, 6, 4)]},
   PiggyWorldSmall: {shapes: [placed(0, 2, 0.75, PIG), ...globe(18, 6, 4)], size: 16},
   DocumentsPig: {shapes: [...DOCUMENT, placed(6.5, 9, 0.5, PIG)]},
