@@ -1,7 +1,11 @@
 import type {SagaIterator} from 'redux-saga';
-import {call, put, select, takeLatest} from 'redux-saga/effects';
+import {call, put, select, takeEvery, takeLatest} from 'redux-saga/effects';
+import {translate} from '../../app/intl';
 import {navigation} from '../../app/navigation';
 import {bindMethods, SupervisorSuite} from '../../lib/supervisor';
+import documents from '../../services/documents';
+import features from '../../services/feature-flags';
+import {overlay} from '../../services/overlay';
 import {register} from '../authentication/actions';
 import type {RegistrationRecord} from '../branch';
 import {UPDATE, type update} from '../profile/actions';
@@ -28,6 +32,19 @@ const STEPS: readonly (readonly [OnboardingRoute])[] = [
 export class ProfileSaga extends SupervisorSuite {
   *start(): SagaIterator<void> {
     yield takeLatest(UPDATE, this.next);
+    yield takeEvery(documents.actions.OPEN_BROWSER_FAILED, this.policyNotOpened);
+  }
+
+  /** The e-mail step's privacy policy link tells when its address could not be opened. */
+  *policyNotOpened(
+    action: ReturnType<typeof documents.actions.openBrowserFailed>,
+  ): SagaIterator<void> {
+    const policy: unknown = yield select(features.selectors.privacyPolicyUrl);
+    const url = action.meta.cause.payload.url;
+    if (url === (typeof policy === 'string' ? policy : '')) {
+      const message: string = yield translate('mobile.snack-bar.error.http');
+      yield put(overlay.actions.error({message}));
+    }
   }
 
   *next({payload}: ReturnType<typeof update>): SagaIterator<void> {

@@ -8,6 +8,7 @@ import {disposeApp, renderInApp, settle} from '../../../app/wiring/root-navigato
 import {openerCalls, resetUrlOpener} from '../../../platform/linking/testing';
 import documents from '../../../services/documents';
 import features, {FeatureFlag} from '../../../services/feature-flags';
+import {snackbar} from '../../../services/overlay';
 import {profile} from '../../profile';
 import {OnboardingRoute} from '../../routes';
 import {onboardingModules} from '../testing';
@@ -143,6 +144,28 @@ describe('the e-mail step', () => {
       within(screen.getByTestId('checkbox:terms')).getByText(/I have read and agree/),
     ).toBeTruthy();
   });
+});
+
+it.each([
+  ['an address the app may not open', 'http://elsewhere.test/privacy'],
+  ['no address at all', ''],
+])('shows an error snackbar for a privacy policy at %s, and opens nothing', async (_case, url) => {
+  const {dispatch, actions} = await show();
+  await dispatch(features.actions.override({[FeatureFlag.PrivacyPolicyUrl]: url}));
+  fireEvent.press(screen.getByTestId('link:policy'));
+  await settle();
+  expect(openerCalls().filter(call => call.call === 'open')).toEqual([]);
+  expect(actions.filter(snackbar.actions.show.match).map(a => a.payload)).toEqual([
+    expect.objectContaining({message: 'Something went wrong.', type: 'error'}),
+  ]);
+});
+
+it('leaves the failures of other addresses to their own callers', async () => {
+  const {dispatch, actions} = await show();
+  await dispatch(features.actions.override({[FeatureFlag.PrivacyPolicyUrl]: PRIVACY_POLICY}));
+  await dispatch(documents.actions.openBrowser({url: 'http://elsewhere.test/other'}));
+  expect(actions.filter(documents.actions.openBrowserFailed.match)).toHaveLength(1);
+  expect(actions.filter(snackbar.actions.show.match)).toEqual([]);
 });
 
 describe('with a screen reader on', () => {
