@@ -33,7 +33,7 @@ module.exports = {
     {
       displayName: 'tooling',
       testEnvironment: 'node',
-      roots: ['<rootDir>/sandbox', '<rootDir>/eslint'],
+      roots: ['<rootDir>/sandbox', '<rootDir>/eslint', '<rootDir>/scripts'],
       transform: {'^.+\\.[jt]sx?$': 'babel-jest'},
     },
   ],
