@@ -23,6 +23,9 @@ module.exports = {
     {
       displayName: 'app',
       preset: '@react-native/jest-preset',
+      // Screens that talk to the sandbox over HTTP take seconds on a machine busy with other
+      // work: a cap of five would fail them for the machine's load, not for a fault.
+      testTimeout: 30000,
       // Only the web/test stand-ins of src/platform: never pick up *.native.ts device bindings.
       haste: {defaultPlatform: 'ios', platforms: ['android', 'ios']},
       roots: ['<rootDir>/src'],

@@ -3,7 +3,14 @@ import {after, before, beforeEach, test} from 'node:test';
 import type {Page} from 'playwright-core';
 import {demoCustomer} from '../sandbox/src/seed';
 import {expectNoAxeViolations} from './axe';
-import {appActions, openPreview, waitForAction, type Preview} from './harness';
+import {
+  appActions,
+  openPreview,
+  screenOf,
+  textedCode,
+  waitForAction,
+  type Preview,
+} from './harness';
 import {drawingsOverTexts, textsNotInShippedFaces, textsUnder} from './layout';
 
 const PAGES = 6;
@@ -22,9 +29,6 @@ after(async () => {
 beforeEach(() => {
   preview.sandbox.state.reset();
 });
-
-const screenOf = (page: Page, route: string) =>
-  page.getByTestId(`screen:${route}`).first().waitFor({timeout: 15000});
 
 /** What a customer would notice on the screen as it stands. */
 async function expectScreenLooksRight(page: Page, where: string) {
@@ -72,19 +76,6 @@ async function focusedTestIds(page: Page): Promise<string[]> {
     }
     return ids;
   });
-}
-
-// The code the sandbox texted, read through its loopback-only test endpoint.
-async function textedCode(mobile: string): Promise<string> {
-  const address = `${preview.sandboxUrl}/__sandbox/otp?mobile=${encodeURIComponent(mobile)}`;
-  for (let tries = 0; tries < 50; tries += 1) {
-    const response = await fetch(address);
-    if (response.ok) {
-      return ((await response.json()) as {code: string}).code;
-    }
-    await new Promise(resolve => setTimeout(resolve, 100));
-  }
-  throw new Error(`No code was texted to ${mobile}`);
 }
 
 test('every welcome page draws in the shipped faces, with no drawing or dot over its texts', async () => {
@@ -197,7 +188,7 @@ test('registration and code entry look right, the privacy policy opens, and a re
   await expectScreenLooksRight(page, 'the code entry');
   assert.ok((await focusedTestIds(page)).includes('input:code:0'), 'the first cell has the focus');
 
-  const code = await textedCode(mobile);
+  const code = await textedCode(preview.sandboxUrl, mobile);
   const wrong = code === '000000' ? '111111' : '000000';
   await page.keyboard.type(wrong, {delay: 20});
   await page.getByText('The code you entered was incorrect', {exact: false}).waitFor();

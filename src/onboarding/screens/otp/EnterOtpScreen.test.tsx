@@ -186,10 +186,14 @@ describe('EnterOtpScreen', () => {
 
     // Typed digit by digit, as a customer does: the message goes with the first, and no
     // half-typed code brings a message of its own.
-    await type(code[0], 0);
+    const typeDigit = async (index: number) => {
+      fireEvent.changeText(cell(index), code[index]);
+      await act(async () => undefined);
+    };
+    await typeDigit(0);
     expect(screen.queryByText(INVALID)).toBeNull();
     for (let index = 1; index < 6; index += 1) {
-      await type(code[index], index);
+      await typeDigit(index);
       expect(screen.queryByText(MIN_LENGTH)).toBeNull();
     }
     await settled();
