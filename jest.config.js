@@ -19,13 +19,13 @@ const esmPackages = [
 /** @type {import('jest').Config} */
 module.exports = {
   cacheDirectory: '<rootDir>/.cache/jest',
+  // Screens that talk to the sandbox over HTTP take seconds on a machine busy with other work:
+  // a cap of five would fail them for the machine's load, not for a fault.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',
       preset: '@react-native/jest-preset',
-      // Screens that talk to the sandbox over HTTP take seconds on a machine busy with other
-      // work: a cap of five would fail them for the machine's load, not for a fault.
-      testTimeout: 30000,
       // Only the web/test stand-ins of src/platform: never pick up *.native.ts device bindings.
       haste: {defaultPlatform: 'ios', platforms: ['android', 'ios']},
       roots: ['<rootDir>/src'],
