@@ -48,6 +48,13 @@ async function expectScreenLooksRight(page: Page, where: string) {
 
 const pager = (page: Page) => page.getByTestId('carousel:scroll:view');
 
+// The login screen, once the launch has taken the splash screen off it.
+async function openLogin(page: Page) {
+  await page.goto(preview.url);
+  await screenOf(page, 'login');
+  await page.locator('#splash').waitFor({state: 'detached', timeout: 15000});
+}
+
 // Puts the carousel on a page and waits until the page's frame has been drawn there.
 async function showPage(page: Page, index: number) {
   await pager(page).evaluate((element, at) => {
@@ -80,8 +87,7 @@ async function focusedTestIds(page: Page): Promise<string[]> {
 
 test('every welcome page draws in the shipped faces, with no drawing or dot over its texts', async () => {
   const {page} = preview;
-  await page.goto(preview.url);
-  await screenOf(page, 'login');
+  await openLogin(page);
   for (let index = 0; index < PAGES; index += 1) {
     // The carousel turns by itself every ten seconds: a page that moved while it was looked at
     // is looked at again.
@@ -100,8 +106,7 @@ test('every welcome page draws in the shipped faces, with no drawing or dot over
 
 test('the login sheet holds the keyboard while open and none of it is reachable while closed', async () => {
   const {page} = preview;
-  await page.goto(preview.url);
-  await screenOf(page, 'login');
+  await openLogin(page);
   const inSheet = async () => (await focusedTestIds(page)).some(id => id.startsWith('modal:'));
 
   for (let presses = 0; presses < 8; presses += 1) {
@@ -137,8 +142,7 @@ test('the login sheet holds the keyboard while open and none of it is reachable 
 test('registration and code entry look right, the privacy policy opens, and a refused code is retyped once', async () => {
   const {page} = preview;
   const mobile = '07700 900 456';
-  await page.goto(preview.url);
-  await screenOf(page, 'login');
+  await openLogin(page);
 
   await page.getByText('Create a profile', {exact: true}).first().click();
   await screenOf(page, 'coordinator');
