@@ -1,2 +1,30 @@
-export {JOURNEY_FRAGMENT} from './graphql/journey';
-export type {JourneyFields} from './graphql/journey';
+import {connectedAccounts} from './connectedAccounts';
+
+export default connectedAccounts;
+
+export {connectedAccounts};
+export {BRANCH_KEY, INITIAL_STATE} from './branch';
+export type {
+  ConnectedAccountsBranch,
+  ConnectedAccountsState,
+  PayInBranch,
+  PayOutBranch,
+} from './branch';
+export {createConnectedAccountState} from './state';
+export type {ConnectedAccountsEnvironment, ConnectedAccountsModuleParams} from './module';
+export {ConnectedAccountsRoute, PayInRoute, PayOutRoute} from './routes';
+export {messages} from './messages';
+export type {
+  PayInBeneficiary,
+  PayInIntent,
+  PayInRequest,
+  PayInResult,
+  PayInSuccess,
+  PayOutIntent,
+  PayOutRequest,
+  PayOutSource,
+  PayOutSuccess,
+  ProviderRef,
+} from './types';
+export {AccountType, Currency, OwnershipStatus} from '../services/graphql';
+export * from './graphql';

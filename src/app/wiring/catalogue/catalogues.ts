@@ -1,4 +1,5 @@
 import {messages as addressLookup} from '../../../address';
+import {messages as connectedAccounts} from '../../../connected-accounts';
 import {messages as onboarding} from '../../../onboarding';
 import {messages as payments} from '../../../payments';
 import {originationsEn} from '../../../originations/screens/catalogue';
@@ -22,7 +23,7 @@ export const catalogues: readonly Catalogue[] = [
   // 5. savings
   // 6. settings
   documents, // 7. documents
-  // 8. connected accounts
+  connectedAccounts, // 8. connected accounts
   security, // 9. security (the lock screen)
   // 10. green notification
   // 11. communication preferences

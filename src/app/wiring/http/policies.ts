@@ -1,5 +1,6 @@
 import type {TypePolicies} from '@apollo/client';
 import {readRelativeCalendar} from '../../../services/graphql';
+import connectedAccounts from '../../../connected-accounts';
 import payments from '../../../payments';
 
 /**
@@ -15,5 +16,6 @@ export const policies: TypePolicies[] = [
       },
     },
   },
+  connectedAccounts.policies,
   payments.policies,
 ];

@@ -17,6 +17,11 @@ describe('the registry', () => {
     expect(firstAppearances).toEqual(expected);
   });
 
+  it('loads the connected-accounts module right after the GraphQL layer that it brings', () => {
+    const graphql = firstAppearances.indexOf('graphql');
+    expect(firstAppearances.slice(graphql, graphql + 2)).toEqual(['graphql', 'connected-accounts']);
+  });
+
   it('loads the savings module right after onboarding', () => {
     const onboarding = firstAppearances.indexOf('onboarding');
     expect(firstAppearances.slice(onboarding, onboarding + 2)).toEqual(['onboarding', 'save']);

@@ -6,12 +6,13 @@ import flagsPackage, {readLocalFlags} from '../../../services/feature-flags';
 import graphql from '../../../services/graphql';
 import overlay from '../../../services/overlay';
 import remoteConfig from '../../../services/remote-config';
+import connectedAccounts from '../../../connected-accounts';
 import mobile from '../../../mobile';
 import onboarding from '../../../onboarding';
 import save from '../../../save/core';
 import security from '../../../security';
 import {analytics} from '../../analytics';
-import {appConfig, env, provideHttpClient} from '../../config';
+import {appConfig, env, environment, provideHttpClient} from '../../config';
 import payments from '../../../payments';
 import {authenticated, client, onboardingClient, reporterInstance, tokens} from '../http';
 import intl from '../../intl';
@@ -39,6 +40,7 @@ const flagsModule = flagsPackage.module(
   remoteConfig.sagas,
 );
 const graphqlModule = graphql.module({client});
+const connectedAccountsModule = connectedAccounts.module({environment, graphql: graphqlModule});
 const overlayModule = overlay.module();
 
 /** The services, in load-order key order. */
@@ -65,18 +67,19 @@ export const utilities = {
 
 /** The feature packages. */
 export const features = {
+  connectedAccounts: connectedAccountsModule,
   onboarding: onboarding.module({client: onboardingClient(), overlay: overlayModule, tokens}),
   save: save.module({graphql: graphqlModule, flags: flagsModule}),
 } satisfies Record<string, ModuleList>;
 
 // The flags load second and the GraphQL layer fourth, as the live-chat and connected-accounts
-// lists bring them once those features join: later sagas start with the flag defaults in the
-// store and the query effects served.
+// lists bring them (the connected-accounts list leads with the GraphQL descriptor): later sagas
+// start with the flag defaults in the store and the query effects served.
 /** What the root component hands to the module loader. */
 export const modules: ModuleList[] = [
   utilities.analytics,
   utilities.flags,
-  utilities.graphql,
+  features.connectedAccounts,
   ...Object.values(utilities),
   features.onboarding,
   features.save,

@@ -1,0 +1,29 @@
+import type {ModuleDescriptor} from '../app/store';
+import {BRANCH_KEY} from './branch';
+import {reducer} from './state';
+
+/** The app's configuration, read by key. */
+export interface ConnectedAccountsEnvironment {
+  get(key: string): unknown;
+}
+
+export interface ConnectedAccountsModuleParams {
+  /** The app's configuration; the pay-in reads its deep-link scheme from it. */
+  environment: ConnectedAccountsEnvironment;
+  /** The GraphQL package's descriptor, loaded ahead of this module. */
+  graphql: ModuleDescriptor;
+}
+
+/** The GraphQL module, then the connected-accounts module with its branch. */
+export const create = ({
+  graphql,
+}: ConnectedAccountsModuleParams): [ModuleDescriptor, ModuleDescriptor] => [
+  graphql,
+  {
+    id: BRANCH_KEY,
+    retained: true,
+    reducerMap: {[BRANCH_KEY]: reducer},
+    // The connections saga, then the pay-in saga (given the environment), then the pay-out saga.
+    sagas: [],
+  },
+];

@@ -1,0 +1,24 @@
+import {createAction, identityFor, prefix} from '../../lib/core';
+import type {PayInIntent, PayInRequest, PayInResult, PayInSuccess} from '../types';
+
+export const namespaced = prefix('module-connected-accounts/pay-in');
+
+export const INITIATE = namespaced('initiate');
+export const EXECUTE = namespaced('execute');
+export const LOADING = namespaced('loading');
+export const RESULT = namespaced('result');
+export const SUCCESS = namespaced('success');
+export const ACCOUNT_ID = namespaced('accountId');
+
+/** Open the pay-in form for the saver. */
+export const initiate = createAction(INITIATE, identityFor<PayInIntent>());
+/** Create the payment and open the bank's consent page. */
+export const execute = createAction(EXECUTE, identityFor<PayInRequest>());
+/** True while a creation runs, false once it has ended, however it ended. */
+export const loading = createAction(LOADING, identityFor<boolean>());
+/** The bank sent the customer back: wait for the payment's outcome. */
+export const result = createAction(RESULT, identityFor<PayInResult>());
+/** The customer is done with the outcome screen. */
+export const success = createAction(SUCCESS, identityFor<PayInSuccess>());
+/** The saver the pay-in under way pays into, or null. */
+export const accountId = createAction(ACCOUNT_ID, identityFor<string | null>());

@@ -1,0 +1,13 @@
+import {createSelector} from 'reselect';
+import {branchOf, INITIAL_STATE, type PayInBranch} from '../branch';
+
+const INITIAL = INITIAL_STATE['connected-accounts'].payIn;
+
+/** The branch's `payIn` object. */
+export const branch = (state: unknown): PayInBranch => branchOf(state).payIn ?? INITIAL;
+
+/** True while a pay-in creation runs. */
+export const isLoading = createSelector([branch], (payIn): boolean => payIn.loading);
+
+/** The saver that the pay-in under way pays into, or null. A getter, whatever its name says. */
+export const setAccountId = createSelector([branch], (payIn): string | null => payIn.accountId);

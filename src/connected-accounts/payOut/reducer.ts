@@ -1,0 +1,10 @@
+import {combineReducers, type UnknownAction} from 'redux';
+import {INITIAL_STATE} from '../branch';
+import * as actions from './actions';
+import {isLoading} from './selectors';
+
+const loading = (state: boolean = isLoading(INITIAL_STATE), action: UnknownAction): boolean =>
+  actions.loading.match(action) ? action.payload : state;
+
+/** The reducer of the branch's `payOut` object. */
+export const reducer = combineReducers({loading});

@@ -1,0 +1,10 @@
+import {createSelector} from 'reselect';
+import {branchOf, INITIAL_STATE, type PayOutBranch} from '../branch';
+
+const INITIAL = INITIAL_STATE['connected-accounts'].payOut;
+
+/** The branch's `payOut` object. */
+export const branch = (state: unknown): PayOutBranch => branchOf(state).payOut ?? INITIAL;
+
+/** True while a pay-out creation runs. */
+export const isLoading = createSelector([branch], (payOut): boolean => payOut.loading);
