@@ -1,4 +1,5 @@
 import {addressResolvers} from './address';
+import {connectedAccountsResolvers} from './connectedAccounts';
 import {documentsResolvers} from './documents';
 import {sandboxResolvers} from './sandbox';
 import {savingsResolvers} from './savings';
@@ -12,4 +13,5 @@ export const resolverMaps: ResolverMap[] = [
   documentsResolvers,
   addressResolvers,
   savingsResolvers,
+  connectedAccountsResolvers,
 ];

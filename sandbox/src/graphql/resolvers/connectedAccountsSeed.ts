@@ -1,0 +1,187 @@
+// The demo customer's open-banking connections. The refresh times count back from the moment the
+// records are seeded (the first request after a start or a reset), so the accounts read as
+// refreshed minutes, hours and days ago whatever the day. The verified current accounts are the
+// customer's verified external accounts of the savings seed, read through open banking: their
+// names, details and banks come from those records.
+import type {ExternalAccountRecord, InstitutionRecord, Money} from './savingsSeed';
+
+export type OpenBankingScope =
+  | 'Info'
+  | 'Accounts'
+  | 'Balance'
+  | 'Transactions'
+  | 'Cards'
+  | 'OfflineAccess'
+  | 'DirectDebits'
+  | 'StandingOrders';
+
+export interface ProviderRecord {
+  __typename: 'Provider';
+  userId: string;
+  id: string;
+  institution: InstitutionRecord;
+}
+
+export interface ConnectedAccountRecord {
+  __typename: 'ConnectedAccount';
+  userId: string;
+  id: string;
+  /** The provider whose connection covers the account. */
+  providerId: string;
+  type: 'Transaction' | 'Savings';
+  displayName: string | null;
+  accountName: string | null;
+  balances: {current: Money | null; overdraft: Money | null};
+  accountDetails: {sortCode: string | null; accountNumber: string | null};
+  institution: InstitutionRecord;
+  updatedOn: string;
+  isVerifiedPaymentAccount: boolean;
+  /** What the customer consented to share of the account. */
+  scopes: OpenBankingScope[];
+  /** The consent has lapsed. */
+  expired: boolean;
+}
+
+export interface OpenBankingRecords {
+  providers: ProviderRecord[];
+  connectedAccounts: ConnectedAccountRecord[];
+}
+
+/** The ids of the demo customer's records, for tests and later fixtures. */
+export const OPEN_BANKING_IDS = {
+  /** The bank of the first verified external account. */
+  firstProvider: 'PR1',
+  /** The bank of the second verified external account. */
+  secondProvider: 'PR2',
+  /** The first verified external account, refreshed minutes ago. */
+  verifiedCurrentAccount: 'CA1',
+  /** A current account at the first bank, not verified as the customer's, refreshed hours ago. */
+  unverifiedCurrentAccount: 'CA2',
+  /** A savings account at the first bank, refreshed days ago. */
+  savingsAccount: 'CA3',
+  /** The second verified external account, whose consent has expired. */
+  expiredAccount: 'CA4',
+  /** A current account without a sort code, whose balance the customer did not share. */
+  noBalanceAccount: 'CA5',
+} as const;
+
+const FULL_CONSENT: OpenBankingScope[] = [
+  'Info',
+  'Accounts',
+  'Balance',
+  'Transactions',
+  'OfflineAccess',
+];
+
+const MINUTE_MS = 60 * 1000;
+const HOUR_MS = 60 * MINUTE_MS;
+const DAY_MS = 24 * HOUR_MS;
+
+const gbp = (amount: number): Money => ({amount, currency: 'GBP'});
+
+/**
+ * The demo customer's two providers and five connected accounts, as of `now`. `external` is the
+ * customer's two verified external accounts; without them there is nothing to seed.
+ */
+export function seedOpenBanking(
+  userId: string,
+  now: Date,
+  external: readonly ExternalAccountRecord[],
+): OpenBankingRecords {
+  const [first, second] = external;
+  if (!first || !second) {
+    return {providers: [], connectedAccounts: []};
+  }
+  const ago = (ms: number): string => new Date(now.getTime() - ms).toISOString();
+  const provider = (id: string, institution: InstitutionRecord): ProviderRecord => ({
+    __typename: 'Provider',
+    userId,
+    id,
+    institution,
+  });
+  const account = (
+    id: string,
+    on: ProviderRecord,
+    fields: Omit<
+      ConnectedAccountRecord,
+      '__typename' | 'userId' | 'id' | 'providerId' | 'institution'
+    >,
+  ): ConnectedAccountRecord => ({
+    __typename: 'ConnectedAccount',
+    userId,
+    id,
+    providerId: on.id,
+    institution: on.institution,
+    ...fields,
+  });
+  const verified = (record: ExternalAccountRecord) => ({
+    displayName: record.details.displayName,
+    accountDetails: {
+      sortCode: record.details.sortCode,
+      accountNumber: record.details.accountNumber,
+    },
+    isVerifiedPaymentAccount: true,
+  });
+
+  const ids = OPEN_BANKING_IDS;
+  const northmoor = provider(ids.firstProvider, first.institution);
+  const harbourside = provider(ids.secondProvider, second.institution);
+
+  return {
+    providers: [northmoor, harbourside],
+    connectedAccounts: [
+      account(ids.verifiedCurrentAccount, northmoor, {
+        ...verified(first),
+        type: 'Transaction',
+        accountName: 'Current Account',
+        balances: {current: gbp(1520.4), overdraft: gbp(250)},
+        updatedOn: ago(12 * MINUTE_MS),
+        scopes: FULL_CONSENT,
+        expired: false,
+      }),
+      account(ids.unverifiedCurrentAccount, northmoor, {
+        type: 'Transaction',
+        displayName: 'Bills Account',
+        accountName: 'Current Account',
+        balances: {current: gbp(212.75), overdraft: null},
+        accountDetails: {sortCode: first.details.sortCode, accountNumber: '55310987'},
+        updatedOn: ago(5 * HOUR_MS),
+        isVerifiedPaymentAccount: false,
+        scopes: FULL_CONSENT,
+        expired: false,
+      }),
+      account(ids.savingsAccount, northmoor, {
+        type: 'Savings',
+        displayName: 'Easy Saver',
+        accountName: 'Savings Account',
+        balances: {current: gbp(3400), overdraft: null},
+        accountDetails: {sortCode: first.details.sortCode, accountNumber: '60418822'},
+        updatedOn: ago(3 * DAY_MS),
+        isVerifiedPaymentAccount: false,
+        scopes: FULL_CONSENT,
+        expired: false,
+      }),
+      account(ids.expiredAccount, harbourside, {
+        ...verified(second),
+        type: 'Transaction',
+        accountName: 'Joint Current Account',
+        balances: {current: gbp(845.1), overdraft: null},
+        // The last refresh before the 90 days of consent ran out.
+        updatedOn: ago(91 * DAY_MS),
+        scopes: FULL_CONSENT,
+        expired: true,
+      }),
+      account(ids.noBalanceAccount, harbourside, {
+        type: 'Transaction',
+        displayName: 'Spending Account',
+        accountName: 'Current Account',
+        balances: {current: null, overdraft: null},
+        accountDetails: {sortCode: null, accountNumber: '80554120'},
+        updatedOn: ago(2 * HOUR_MS),
+        isVerifiedPaymentAccount: false,
+        scopes: ['Info', 'Accounts', 'Transactions'],
+        expired: false,
+      }),
+    ],
+  };
+}

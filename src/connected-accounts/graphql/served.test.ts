@@ -1,0 +1,183 @@
+// The sandbox stands in for the bank's open-banking service: the seeded connections must answer
+// every field the app's documents read, to the session's customer alone.
+import type {DocumentNode} from '@apollo/client';
+import {print} from 'graphql';
+import {createSandbox, type Sandbox} from '../../../sandbox/src/server';
+import {sandboxOpenBanking} from '../../../sandbox/src/graphql/resolvers/connectedAccounts';
+import {OPEN_BANKING_IDS as IDS} from '../../../sandbox/src/graphql/resolvers/connectedAccountsSeed';
+import {sandboxSavings} from '../../../sandbox/src/graphql/resolvers/savings';
+import {SAVINGS_IDS} from '../../../sandbox/src/graphql/resolvers/savingsSeed';
+import {askGraphQL, fakeClock, openTwoSessions} from '../../../sandbox/src/testing';
+import {asSent} from '../../services/graphql/testing/asSent';
+import {
+  CONNECTED_TRANSACTION_ACCOUNT_CONNECTION_QUERY,
+  PROVIDER_HEADER_QUERY,
+  PROVIDERS_CONNECTED_ACCOUNTS_QUERY,
+  type ConnectedTransactionAccountsQuery,
+  type ProviderHeaderQuery,
+  type ProvidersQuery,
+} from '.';
+
+const DEMO = 'at-demo-open-banking';
+const OTHER = 'at-other-open-banking';
+
+let sandbox: Sandbox;
+
+beforeAll(async () => {
+  sandbox = await createSandbox({port: 0, quiet: true});
+});
+
+afterAll(() => sandbox.close());
+
+beforeEach(() => {
+  openTwoSessions(sandbox.state, {demo: DEMO, other: OTHER});
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+const ask = async <T>(document: DocumentNode, token: string | null = DEMO) => {
+  const answer = await askGraphQL(sandbox.url, print(asSent(document)), {}, token);
+  return answer as {data?: T | null; errors?: {message: string}[]};
+};
+
+const served = async <T>(document: DocumentNode, token = DEMO): Promise<T> => {
+  const answer = await ask<T>(document, token);
+  expect(answer.errors).toBeUndefined();
+  return answer.data as T;
+};
+
+const providersOf = async (token = DEMO) =>
+  (await served<ProvidersQuery>(PROVIDERS_CONNECTED_ACCOUNTS_QUERY, token)).viewer?.openBanking
+    ?.providers?.edges;
+
+describe("the demo customer's connections", () => {
+  it('are two providers: the first with three accounts at full consent, the second with a lapsed and a balance-less one', async () => {
+    const edges = await providersOf();
+    const summary = edges?.map(({node}) => ({
+      id: node?.id,
+      bank: node?.institution?.image?.xml?.startsWith('<svg'),
+      accounts: node?.accounts?.edges?.map(edge => [
+        edge.node?.id,
+        edge.scopes.includes('Balance' as never),
+        edge.expired,
+      ]),
+    }));
+    expect(summary).toEqual([
+      {
+        id: IDS.firstProvider,
+        bank: true,
+        accounts: [
+          [IDS.verifiedCurrentAccount, true, false],
+          [IDS.unverifiedCurrentAccount, true, false],
+          [IDS.savingsAccount, true, false],
+        ],
+      },
+      {
+        id: IDS.secondProvider,
+        bank: true,
+        accounts: [
+          [IDS.expiredAccount, true, true],
+          [IDS.noBalanceAccount, false, false],
+        ],
+      },
+    ]);
+  });
+
+  it("are the verified external accounts' own records where they are verified", async () => {
+    const verified = (await providersOf())
+      ?.flatMap(({node}) => node?.accounts?.edges ?? [])
+      .map(edge => edge.node)
+      .filter(node => node?.isVerifiedPaymentAccount);
+    const external = sandboxSavings(sandbox.state).externalAccounts;
+    expect(external.map(record => record.id)).toEqual(SAVINGS_IDS.externalAccounts);
+    expect(
+      verified?.map(node => [node?.id, node?.displayName, node?.accountDetails, node?.institution]),
+    ).toEqual(
+      [IDS.verifiedCurrentAccount, IDS.expiredAccount].map((id, index) => {
+        const {details, institution} = external[index]!;
+        return [
+          id,
+          details.displayName,
+          {sortCode: details.sortCode, accountNumber: details.accountNumber},
+          {image: institution.image},
+        ];
+      }),
+    );
+  });
+
+  it('list the current accounts as transaction accounts, one of them without a sort code', async () => {
+    const data = await served<ConnectedTransactionAccountsQuery>(
+      CONNECTED_TRANSACTION_ACCOUNT_CONNECTION_QUERY,
+    );
+    const nodes = data.viewer?.openBanking?.connectedAccounts?.edges?.map(({node}) => node);
+    expect(nodes?.map(node => [node?.id, node?.accountDetails?.sortCode ?? null])).toEqual([
+      [IDS.verifiedCurrentAccount, '204215'],
+      [IDS.unverifiedCurrentAccount, '204215'],
+      [IDS.expiredAccount, '309634'],
+      [IDS.noBalanceAccount, null],
+    ]);
+    expect(nodes?.find(node => node?.id === IDS.noBalanceAccount)?.balances).toEqual({
+      current: null,
+      overdraft: null,
+    });
+  });
+
+  it('total the balances the customer shared and count every connected account', async () => {
+    const data = await served<ProviderHeaderQuery>(PROVIDER_HEADER_QUERY);
+    expect(data.viewer?.openBanking).toEqual({
+      __typename: 'OpenBanking',
+      totalBalance: {amount: 5978.25},
+      connectedAccounts: {totalCount: 5},
+    });
+  });
+
+  it('were refreshed minutes, hours and days before they were seeded', async () => {
+    // The sessions are opened again on the fake clock, and the seed is made at the first request.
+    const clock = fakeClock(Date.UTC(2030, 5, 15, 12, 0, 0));
+    openTwoSessions(sandbox.state, {demo: DEMO, other: OTHER});
+    const ages = Object.fromEntries(
+      (await providersOf())
+        ?.flatMap(({node}) => node?.accounts?.edges ?? [])
+        .map(({node}) => [node?.id, clock.now() - Date.parse(node?.updatedOn ?? '')]) ?? [],
+    ) as Record<string, number>;
+    const HOUR = 60 * 60 * 1000;
+    expect(ages[IDS.verifiedCurrentAccount]).toBeLessThan(HOUR);
+    expect(ages[IDS.unverifiedCurrentAccount]).toBeGreaterThanOrEqual(HOUR);
+    expect(ages[IDS.unverifiedCurrentAccount]).toBeLessThan(24 * HOUR);
+    expect(ages[IDS.savingsAccount]).toBeGreaterThanOrEqual(24 * HOUR);
+  });
+});
+
+describe('another session', () => {
+  it("sees no provider, account or total of the demo customer's", async () => {
+    expect(await providersOf(OTHER)).toEqual([]);
+    const accounts = await served<ConnectedTransactionAccountsQuery>(
+      CONNECTED_TRANSACTION_ACCOUNT_CONNECTION_QUERY,
+      OTHER,
+    );
+    expect(accounts.viewer?.openBanking?.connectedAccounts?.edges).toEqual([]);
+    const header = await served<ProviderHeaderQuery>(PROVIDER_HEADER_QUERY, OTHER);
+    expect(header.viewer?.openBanking).toEqual({
+      __typename: 'OpenBanking',
+      totalBalance: {amount: 0},
+      connectedAccounts: {totalCount: 0},
+    });
+  });
+
+  it('without a token is refused', async () => {
+    const answer = await ask(PROVIDERS_CONNECTED_ACCOUNTS_QUERY, null);
+    expect(answer.errors?.length).toBeGreaterThan(0);
+    expect(JSON.stringify(answer.data ?? null)).not.toContain(IDS.firstProvider);
+  });
+});
+
+describe('a reset', () => {
+  it('puts the connections back as seeded', async () => {
+    sandboxOpenBanking(sandbox.state).providers.splice(0, 1);
+    expect(await providersOf()).toHaveLength(1);
+    openTwoSessions(sandbox.state, {demo: DEMO, other: OTHER});
+    expect(await providersOf()).toHaveLength(2);
+  });
+});
