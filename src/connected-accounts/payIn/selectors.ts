@@ -1,7 +1,7 @@
 import {createSelector} from 'reselect';
-import {branchOf, INITIAL_STATE, type PayInBranch} from '../branch';
+import {BRANCH_KEY, branchOf, INITIAL_STATE, type PayInBranch} from '../branch';
 
-const INITIAL = INITIAL_STATE['connected-accounts'].payIn;
+const INITIAL = INITIAL_STATE[BRANCH_KEY].payIn;
 
 /** The branch's `payIn` object. */
 export const branch = (state: unknown): PayInBranch => branchOf(state).payIn ?? INITIAL;

@@ -1,7 +1,7 @@
 import {createSelector} from 'reselect';
-import {branchOf, INITIAL_STATE, type PayOutBranch} from '../branch';
+import {BRANCH_KEY, branchOf, INITIAL_STATE, type PayOutBranch} from '../branch';
 
-const INITIAL = INITIAL_STATE['connected-accounts'].payOut;
+const INITIAL = INITIAL_STATE[BRANCH_KEY].payOut;
 
 /** The branch's `payOut` object. */
 export const branch = (state: unknown): PayOutBranch => branchOf(state).payOut ?? INITIAL;
