@@ -1,3 +1,4 @@
+import {waitFor} from '@testing-library/react-native';
 import type {UnknownAction} from 'redux';
 import {reporting} from '../../../../app/reporting';
 import {disposeApp, settle} from '../../../../app/wiring/root-navigator/testing';
@@ -13,7 +14,9 @@ afterEach(() => {
   navigationService._navigator = undefined;
 });
 
-const ANIMATION_MS = 900;
+// However slow the machine, a transition ends once its screens have run their animations: wait
+// for that end itself rather than for a guess at how long it takes.
+const UNTIL_TRANSITION_ENDS = {timeout: 25000, interval: 50};
 
 async function setup({withNavigator = true} = {}) {
   const saga = new WizardSaga();
@@ -22,13 +25,24 @@ async function setup({withNavigator = true} = {}) {
   if (withNavigator) {
     navigationService.setNavigator(app.handle());
   }
-  const move = async (action: UnknownAction) => {
-    await app.dispatch(action);
-    await settle(ANIMATION_MS);
-  };
   const state = () => app.store.getState() as Partial<WizardState>;
   const ofType = (type: string) => app.actions.filter(action => action.type === type);
-  return {...app, move, state, ofType, saga};
+  /** A move that shows one screen at once, with nothing to animate. */
+  const move = async (action: UnknownAction) => {
+    await app.dispatch(action);
+    await settle();
+  };
+  /** A move between two screens: done once the saga has completed its transition. */
+  const travel = async (action: UnknownAction) => {
+    const completed = ofType(actions.TRANSITION_COMPLETE).length;
+    await app.dispatch(action);
+    await waitFor(
+      () => expect(ofType(actions.TRANSITION_COMPLETE)).toHaveLength(completed + 1),
+      UNTIL_TRANSITION_ENDS,
+    );
+    await settle();
+  };
+  return {...app, move, travel, state, ofType, saga};
 }
 
 describe('WizardSaga', () => {
@@ -44,9 +58,9 @@ describe('WizardSaga', () => {
   });
 
   it('moves forwards: the pair on the stack showing the arriving screen, one completion', async () => {
-    const {move, stack, state, ofType} = await setup();
+    const {move, travel, stack, state, ofType} = await setup();
     await move(actions.forwards(aboutYou));
-    await move(actions.forwards(taxDetails));
+    await travel(actions.forwards(taxDetails));
 
     expect(stack()).toEqual({keys: ['/about-you', '/tax-details'], focused: '/tax-details'});
     expect(selectors.currentScreenId(state())).toBe('/tax-details');
@@ -57,9 +71,9 @@ describe('WizardSaga', () => {
   });
 
   it('moves backwards: pops to the arriving screen, the wizard keeping both', async () => {
-    const {move, stack, state, ofType} = await setup();
+    const {move, travel, stack, state, ofType} = await setup();
     await move(actions.forwards(taxDetails));
-    await move(actions.backwards(aboutYou));
+    await travel(actions.backwards(aboutYou));
 
     expect(stack()).toEqual({keys: ['/about-you'], focused: '/about-you'});
     expect([...selectors.wizard(state()).keys()]).toEqual(['/about-you', '/tax-details']);
@@ -70,13 +84,14 @@ describe('WizardSaga', () => {
   });
 
   it('keeps only two screens mounted over a longer walk, and cleans back to one', async () => {
-    const {move, stack, state} = await setup();
+    const {move, travel, stack, state} = await setup();
     await move(actions.forwards(aboutYou));
-    await move(actions.forwards(taxDetails));
-    await move(actions.forwards(terms));
+    await travel(actions.forwards(taxDetails));
+    await travel(actions.forwards(terms));
     expect(stack()).toEqual({keys: ['/tax-details', '/terms'], focused: '/terms'});
 
     await move(actions.clean());
+    await waitFor(() => expect(stack().keys).toEqual(['/terms']), UNTIL_TRANSITION_ENDS);
     expect(stack()).toEqual({keys: ['/terms'], focused: '/terms'});
     expect([...selectors.wizard(state()).keys()]).toEqual(['/terms']);
   });
