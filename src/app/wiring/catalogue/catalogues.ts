@@ -4,6 +4,8 @@ import {messages as onboarding} from '../../../onboarding';
 import {messages as payments} from '../../../payments';
 import {originationsEn} from '../../../originations/screens/catalogue';
 import {messages as security} from '../../../security';
+import {messages as settings} from '../../../settings';
+import {messages as communicationPreferences} from '../../../settings/communication-preferences';
 import {messages as documents} from '../../../services/documents';
 import {DEFAULT_LOCALE, type Catalogue} from '../../intl';
 import {en} from '../../intl/messages';
@@ -21,12 +23,12 @@ export const catalogues: readonly Catalogue[] = [
   onboarding, // 3. onboarding
   payments, // 4. payments
   // 5. savings
-  // 6. settings
+  settings, // 6. settings
   documents, // 7. documents
   connectedAccounts, // 8. connected accounts
   security, // 9. security (the lock screen)
   // 10. green notification
-  // 11. communication preferences
+  communicationPreferences, // 11. communication preferences
   // 12. contact
   // 13. green reports
   addressLookup, // 14. address lookup

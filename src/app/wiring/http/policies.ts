@@ -2,6 +2,8 @@ import type {TypePolicies} from '@apollo/client';
 import {readRelativeCalendar} from '../../../services/graphql';
 import connectedAccounts from '../../../connected-accounts';
 import payments from '../../../payments';
+import settingsFeature from '../../../settings';
+import communicationPreferences from '../../../settings/communication-preferences';
 
 /**
  * The type policies of the feature packages, deep-merged from first to last into the cache's
@@ -17,5 +19,7 @@ export const policies: TypePolicies[] = [
     },
   },
   connectedAccounts.policies,
+  settingsFeature.policies,
+  communicationPreferences.policies,
   payments.policies,
 ];

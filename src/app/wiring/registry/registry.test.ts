@@ -27,6 +27,11 @@ describe('the registry', () => {
     expect(firstAppearances.slice(onboarding, onboarding + 2)).toEqual(['onboarding', 'save']);
   });
 
+  it('loads the settings module right after the savings module', () => {
+    const save = firstAppearances.indexOf('save');
+    expect(firstAppearances.slice(save, save + 2)).toEqual(['save', 'settings']);
+  });
+
   it('loads the orchestration last, after every other module', () => {
     expect(ids[ids.length - 1]).toBe('mobile');
     expect(ids.filter(id => id === 'mobile')).toHaveLength(1);

@@ -11,6 +11,7 @@ import mobile from '../../../mobile';
 import onboarding from '../../../onboarding';
 import save from '../../../save/core';
 import security from '../../../security';
+import settingsFeature from '../../../settings';
 import {analytics} from '../../analytics';
 import {appConfig, env, environment, provideHttpClient} from '../../config';
 import payments from '../../../payments';
@@ -70,6 +71,7 @@ export const features = {
   connectedAccounts: connectedAccountsModule,
   onboarding: onboarding.module({client: onboardingClient(), overlay: overlayModule, tokens}),
   save: save.module({graphql: graphqlModule, flags: flagsModule}),
+  settings: settingsFeature.module({appConfig, graphql: utilities.graphql}),
 } satisfies Record<string, ModuleList>;
 
 // The flags load second and the GraphQL layer fourth, as the live-chat and connected-accounts
@@ -83,6 +85,7 @@ export const modules: ModuleList[] = [
   ...Object.values(utilities),
   features.onboarding,
   features.save,
+  features.settings,
   // The orchestration comes last, so its sagas start after those of every other module.
   mobile.module({client, tokens}),
 ];
