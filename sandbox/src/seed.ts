@@ -21,6 +21,18 @@ export const demoCustomer: Customer = {
   email: 'alex.sample@example.com',
 };
 
+/**
+ * A second customer, whose every change of a communication preference the server refuses, so the
+ * preview can show that road too.
+ */
+export const refusingCustomer: Customer = {
+  userId: '8c1f4a7e-2b9d-4f3a-b6e5-0d7c9a1e4f28',
+  firstName: 'Jordan',
+  lastName: 'Sample',
+  mobile: '07700900321',
+  email: 'jordan.sample@example.com',
+};
+
 export const defaultSeed: SandboxData = {
-  customers: [demoCustomer],
+  customers: [demoCustomer, refusingCustomer],
 };

@@ -1,7 +1,7 @@
 import {serviceUrls} from './config';
 import type {RouteGroup} from './router';
 import {routeGroups} from './routes';
-import {demoCustomer} from './seed';
+import {defaultSeed, demoCustomer} from './seed';
 import {createSandbox, type Sandbox} from './server';
 import {postJson, request, type TestResponse} from './testing';
 
@@ -274,14 +274,14 @@ describe('CORS', () => {
 });
 
 describe('state', () => {
-  test('starts with the demo customer and resets to the seed', async () => {
-    expect(sandbox.state.customers).toEqual([demoCustomer]);
+  test('starts with the seeded customers and resets to the seed', async () => {
+    expect(sandbox.state.customers).toEqual(defaultSeed.customers);
 
     sandbox.state.customers[0].mobile = '07700900999';
     sandbox.state.customers.push({...demoCustomer, userId: 'another'});
     sandbox.state.reset();
 
-    expect(sandbox.state.customers).toEqual([demoCustomer]);
+    expect(sandbox.state.customers).toEqual(defaultSeed.customers);
     expect(demoCustomer.mobile).toBe('07700900123');
   });
 

@@ -1,5 +1,5 @@
 import {serviceUrls} from '../config';
-import {demoCustomer} from '../seed';
+import {defaultSeed, demoCustomer} from '../seed';
 import {createSandbox, type Sandbox} from '../server';
 import {postJson, request, type TestResponse} from '../testing';
 import {
@@ -230,7 +230,7 @@ describe('registration', () => {
     const response = await register(record);
     expect(response.status).toBe(409);
     expect(response.json).toEqual({code, message: expect.any(String)});
-    expect(sandbox.state.customers).toEqual([demoCustomer]);
+    expect(sandbox.state.customers).toEqual(defaultSeed.customers);
   });
 
   it('sends a code, serves the resend the code screen sends, and makes the customer on verify', async () => {

@@ -3,6 +3,7 @@ import {connectedAccountsResolvers} from './connectedAccounts';
 import {documentsResolvers} from './documents';
 import {sandboxResolvers} from './sandbox';
 import {savingsResolvers} from './savings';
+import {settingsResolvers} from './settings';
 import type {ResolverMap} from './types';
 
 export type {FieldResolver, ResolverMap} from './types';
@@ -14,4 +15,5 @@ export const resolverMaps: ResolverMap[] = [
   addressResolvers,
   savingsResolvers,
   connectedAccountsResolvers,
+  settingsResolvers,
 ];
