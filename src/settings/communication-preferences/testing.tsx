@@ -18,22 +18,37 @@ import {recordActions} from '../../app/store/testing';
 
 let sessions = 0;
 
-/** Renders `hook` logged in as `customer` (the demo customer by default). */
-export async function renderWithSandbox<R>(
-  sandbox: Sandbox,
-  hook: () => R,
-  {customer = demoCustomer}: {customer?: Customer} = {},
-) {
+export interface SandboxSession {
+  apollo: ApolloClient;
+  /** Opens a sandbox session for `customer` (the demo customer by default) with an empty cache. */
+  logInAs(customer?: Customer): Promise<void>;
+}
+
+/**
+ * The app's GraphQL client over its real HTTP chain against `sandbox`. Loading it is the slow
+ * part, so a test file makes one and logs in afresh for each test.
+ */
+export function sandboxSession(sandbox: Sandbox): SandboxSession {
   const {http} = loadHttp({GRAPHQL_ENDPOINT: `${sandbox.url}/graphql`});
-  sessions += 1;
-  const accessToken = `at-communication-${sessions}`;
-  await http.tokens.access.set(accessToken);
-  grantSession(sandbox.state, {
-    userId: customer.userId,
-    accessToken,
-    refreshToken: `rt-communication-${sessions}`,
-  });
   const apollo = http.client as unknown as ApolloClient;
+  return {
+    apollo,
+    logInAs: async (customer = demoCustomer) => {
+      await apollo.clearStore();
+      sessions += 1;
+      const accessToken = `at-communication-${sessions}`;
+      await http.tokens.access.set(accessToken);
+      grantSession(sandbox.state, {
+        userId: customer.userId,
+        accessToken,
+        refreshToken: `rt-communication-${sessions}`,
+      });
+    },
+  };
+}
+
+/** Renders `hook` over the session's client, in a store that records every action. */
+export function renderWithSession<R>({apollo}: SandboxSession, hook: () => R) {
   const store = buildStore();
   const recorded = recordActions<Action>();
   store.addModules([recorded.module]);
@@ -53,7 +68,7 @@ export async function renderWithSandbox<R>(
     view.unmount();
     (store as unknown as {dispose(): void}).dispose();
   };
-  return {...view, apollo, actions: recorded.actions, dispose};
+  return {...view, actions: recorded.actions, dispose};
 }
 
 /** One GraphQL operation as the app sent it. */

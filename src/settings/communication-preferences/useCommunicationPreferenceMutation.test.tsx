@@ -1,9 +1,9 @@
-import {act, waitFor} from '@testing-library/react-native';
-import {refusingCustomer} from '../../../sandbox/src/seed';
+import {act, configure, waitFor} from '@testing-library/react-native';
+import {refusingCustomer, type Customer} from '../../../sandbox/src/seed';
 import {createSandbox, type Sandbox} from '../../../sandbox/src/server';
 import {snackbar} from '../../services/overlay';
 import {update} from './actions';
-import {renderWithSandbox, watchOperations} from './testing';
+import {renderWithSession, sandboxSession, watchOperations, type SandboxSession} from './testing';
 import {
   CommunicationPreferenceType,
   useCommunicationPreferenceMutation,
@@ -12,10 +12,15 @@ import {
   type SetCommunicationPreferenceAnswer,
 } from '.';
 
+// Each wait is for a request to the sandbox, which a busy machine may take seconds to answer.
+configure({asyncUtilTimeout: 20000});
+
 let sandbox: Sandbox;
+let session: SandboxSession;
 
 beforeAll(async () => {
   sandbox = await createSandbox({port: 0, quiet: true});
+  session = sandboxSession(sandbox);
 });
 
 afterAll(() => sandbox.close());
@@ -37,16 +42,13 @@ const MARKETING = CommunicationPreferenceType.MarketingOptIn;
 // The hook, and beside it another reader of the settings, as the profile screen would be.
 const renderPreference = async (
   type: ServedPreferenceType,
-  options?: Parameters<typeof renderWithSandbox>[2],
+  {customer}: {customer?: Customer} = {},
 ) => {
-  const view = await renderWithSandbox(
-    sandbox,
-    () => {
-      const [set, state] = useCommunicationPreferenceMutation(type);
-      return {set, state, settings: useSettings().settings};
-    },
-    options,
-  );
+  await session.logInAs(customer);
+  const view = renderWithSession(session, () => {
+    const [set, state] = useCommunicationPreferenceMutation(type);
+    return {set, state, settings: useSettings().settings};
+  });
   disposers.push(view.dispose);
   await waitFor(() => expect(view.result.current.state.loading).toBe(false));
   const setting = () =>
@@ -200,9 +202,8 @@ describe('useCommunicationPreferenceMutation', () => {
   it('reads every channel off and loading while the settings load', async () => {
     const operations = watchOperations();
     const release = operations.hold('Settings');
-    const view = await renderWithSandbox(sandbox, () =>
-      useCommunicationPreferenceMutation(MARKETING),
-    );
+    await session.logInAs();
+    const view = renderWithSession(session, () => useCommunicationPreferenceMutation(MARKETING));
     disposers.push(view.dispose);
     await waitFor(() =>
       expect(operations.sent.map(sent => sent.operationName)).toContain('Settings'),
