@@ -33,3 +33,4 @@ export {
   UPDATE_MATURITY_INSTRUCTION_RESPONSE_FRAGMENT,
 } from './results';
 export type * from './types';
+export * from './queries';

@@ -7,6 +7,7 @@ import type {
   BankTermUnit,
   Currency,
   FixedSaverContextualNotification,
+  FixedSaverFilterStrategy,
   FixedSaverStatus,
   FixedTermSaverActivityType,
   FundingStatus,
@@ -368,3 +369,166 @@ export type UpdateMaturityInstructionResponse =
 export type RemoveMaturityInstructionResponse =
   | (FixedSaverMaturityFields & FixedTermSaverEventsFields)
   | ErrorMember<'RemoveMaturityInstructionError'>;
+
+// The answers and variables of the savings queries.
+
+/** A list as the server pages it: edges whose node may be absent. */
+export interface Edges<T> {
+  edges: {node: T | null}[];
+}
+
+export interface FixedSaverEdge {
+  __typename?: 'FixedSaverEdge';
+  node: FixedTermSaverFields | null;
+}
+
+export interface InstantAccessSaverEdge {
+  __typename?: 'InstantAccessSaverEdge';
+  node: InstantAccessSaverFields | null;
+}
+
+export interface FixedSaverData {
+  fixedSaver: FixedTermSaverFields | null;
+}
+
+export interface AccountIdVariables {
+  accountId: string;
+}
+
+export interface IdVariables {
+  id: string;
+}
+
+export interface FixedSaverConnectionsData {
+  viewer: {
+    id: string;
+    savings: {
+      fixedSavings: {fixedSaversConnection: {edges: FixedSaverEdge[]} | null} | null;
+    } | null;
+  } | null;
+}
+
+export interface FixedSaverConnectionsVariables {
+  statuses?: readonly FixedSaverStatus[];
+  strategies?: readonly FixedSaverFilterStrategy[];
+}
+
+export interface FixedSaverOptionsData {
+  viewer: {
+    id: string;
+    savings: {fixedSavings: {options: FixedTermSaverOptionFields[] | null} | null} | null;
+  } | null;
+}
+
+export interface FixedSaverStatusData {
+  fixedSaver: FixedTermSaverStatusFields | null;
+}
+
+/** The variables of the queries that read the savings totals. */
+export interface SavingsFilterVariables {
+  filter: {
+    fixedSavings: FixedSaverConnectionsVariables;
+    instantAccessSavings: {statuses: readonly InstantAccessSaverStatus[]};
+  };
+}
+
+export interface PrimerVariables extends SavingsFilterVariables {
+  id: string;
+}
+
+interface SavingsPrimed {
+  viewer: {
+    id: string;
+    savings: (SavingsHeaderFields & {availableJourneys: JourneyFields[]}) | null;
+  } | null;
+}
+
+export interface FixedSaverPrimerData extends SavingsPrimed {
+  fixedSaver: FixedTermSaverFields | null;
+}
+
+export interface InstantAccessSaverPrimerData extends SavingsPrimed {
+  instantAccessSaver: InstantAccessSaverFields | null;
+}
+
+export interface EligibleWithdrawalAccountsData {
+  fixedSaver: {
+    id: string;
+    maturity: {eligibleWithdrawalAccounts: Edges<WithdrawalAccountFields> | null} | null;
+  } | null;
+}
+
+export interface InstantAccessSaverConnectionsData {
+  viewer: {
+    id: string;
+    savings: {
+      instantAccessSavings: {
+        instantAccessSavers: {edges: InstantAccessSaverEdge[]} | null;
+      } | null;
+    } | null;
+  } | null;
+}
+
+export interface InstantAccessSaverData {
+  instantAccessSaver: InstantAccessSaverFields | null;
+}
+
+export interface InstantAccessSaverBalanceData {
+  instantAccessSaver: (EventsFields & {id: string; balance: Amount}) | null;
+}
+
+export interface InstantAccessSaverTopUpRateOptionData {
+  instantAccessSaver: {
+    __typename: 'InstantAccessSaver';
+    interest: InterestFields;
+    topUpRate: {
+      __typename: 'InstantAccessSaverTopUpRate';
+      option: InstantAccessSaverTopUpRateOptionFields | null;
+    } | null;
+  } | null;
+}
+
+export interface MaturityData {
+  fixedSaver: FixedSaverMaturityFields | null;
+}
+
+export interface MaturityPrimerData {
+  fixedSaver: (FixedSaverMaturityFields & FixedTermSaverEventsFields) | null;
+}
+
+export interface SaveAvailableJourneysData {
+  viewer: {id: string; savings: {availableJourneys: JourneyFields[]} | null} | null;
+}
+
+export interface SavingsHeaderData {
+  viewer: {id: string; savings: SavingsHeaderFields | null} | null;
+}
+
+export interface InstantAccessSaverEventsData {
+  instantAccessSaver: InstantAccessSaverEventsFields | null;
+}
+
+export interface FixedTermSaverEventsData {
+  fixedSaver: FixedTermSaverEventsFields | null;
+}
+
+export interface PotIdVariables {
+  potId: string;
+}
+
+export interface PotEventsData {
+  pot: PotEventsFields | null;
+}
+
+export interface AllRegularTransfersData {
+  viewer: {
+    id: string;
+    regularTransfers: {
+      isConnectedAccountExists: boolean;
+      connection: Edges<ExistingRegularTransferFragment> & {totalCount: number};
+    } | null;
+  } | null;
+}
+
+/** A query without variables. */
+export type NoVariables = Record<string, never>;
