@@ -288,3 +288,206 @@ describe('the seed', () => {
     ]);
   });
 });
+
+describe('the saver lists and totals', () => {
+  const LISTS = `query Lists($statuses: [FixedSaverStatus!], $strategies: [FixedSaverFilterStrategy!], $filter: SavingsFilterArgs) {
+    viewer {
+      savings {
+        totalBalance(filter: $filter) { amount }
+        accounts(filter: $filter) { totalCount edges { node { ... on INode { id } } } }
+        fixedSavings {
+          fixedSaversConnection(statuses: $statuses, strategies: $strategies) {
+            edges { node { id } }
+          }
+        }
+      }
+    }
+  }`;
+
+  interface Lists {
+    viewer: {
+      savings: {
+        totalBalance: {amount: number};
+        accounts: {totalCount: number; edges: {node: {id: string}}[]};
+        fixedSavings: {fixedSaversConnection: {edges: {node: {id: string}}[]}};
+      };
+    } | null;
+  }
+
+  const listsOf = async (fixed: Record<string, unknown>, token = DEMO_TOKEN) => {
+    const answer = await ask(
+      LISTS,
+      {...fixed, filter: {fixedSavings: fixed, instantAccessSavings: {statuses: ['Active']}}},
+      token,
+    );
+    expect(answer.errors).toBeUndefined();
+    return (answer.data as unknown as Lists).viewer!.savings;
+  };
+
+  const ACTIVE = ['Active', 'TermStarted'];
+  // FS1 2500, FS2 10250.40, FS3 3980.15, FS4 90125, FS5 5120.75, IAS1 1250.
+  it.each([
+    [
+      'the listed statuses alone',
+      {statuses: ACTIVE, strategies: []},
+      ['FS1', 'FS2', 'FS3', 'FS4'],
+      108105.55,
+    ],
+    [
+      'the retained saver besides, with "Retained"',
+      {statuses: ACTIVE, strategies: ['Retained']},
+      ['FS1', 'FS2', 'FS3', 'FS4', 'FS5'],
+      113226.3,
+    ],
+    [
+      'only the term-started savers',
+      {statuses: ['TermStarted'], strategies: []},
+      ['FS2', 'FS3', 'FS4'],
+      105605.55,
+    ],
+    ['no saver for a status none has', {statuses: ['Closed'], strategies: []}, [], 1250],
+  ])('admit %s', async (_, fixed, ids, total) => {
+    const savings = await listsOf(fixed);
+    expect(savings.fixedSavings.fixedSaversConnection.edges.map(edge => edge.node.id)).toEqual(ids);
+    expect(savings.accounts.edges.map(edge => edge.node.id)).toEqual([...ids, 'IAS1']);
+    expect(savings.accounts.totalCount).toBe(ids.length + 1);
+    expect(savings.totalBalance.amount).toBe(total);
+  });
+
+  it('list every Fixed Saver when asked without arguments', async () => {
+    const answer = await ask(
+      '{ viewer { savings { fixedSavings { fixedSaversConnection { edges { node { id } } } } } } }',
+    );
+    const {edges} = (
+      answer.data as unknown as {
+        viewer: {savings: {fixedSavings: {fixedSaversConnection: {edges: {node: {id: string}}[]}}}};
+      }
+    ).viewer.savings.fixedSavings.fixedSaversConnection;
+    expect(edges.map(edge => edge.node.id)).toEqual(['FS1', 'FS2', 'FS3', 'FS4', 'FS5']);
+  });
+
+  it('hold none of the demo customer’s savers for another customer', async () => {
+    const savings = await listsOf({statuses: ACTIVE, strategies: ['Retained']}, OTHER_TOKEN);
+    expect(savings).toEqual({
+      totalBalance: {amount: 0},
+      accounts: {totalCount: 0, edges: []},
+      fixedSavings: {fixedSaversConnection: {edges: []}},
+    });
+    const other = await ask(
+      `{ viewer { savings { instantAccessSavings { instantAccessSavers(statuses: [Active]) { edges { node { id } } } } } regularTransfers { isConnectedAccountExists connection { totalCount } } } }`,
+      {},
+      OTHER_TOKEN,
+    );
+    expect(other.data).toEqual({
+      viewer: {
+        savings: {instantAccessSavings: {instantAccessSavers: {edges: []}}},
+        regularTransfers: {isConnectedAccountExists: false, connection: {totalCount: 0}},
+      },
+    });
+  });
+
+  it.each([
+    ['Active', ['IAS1']],
+    ['Closed', []],
+  ])('list the Instant Access Savers of status %s', async (status, ids) => {
+    const answer = await ask(
+      `query S($statuses: [InstantAccessSaverStatus!]) { viewer { savings { instantAccessSavings { instantAccessSavers(statuses: $statuses) { edges { node { id } } } } } } }`,
+      {statuses: [status]},
+    );
+    expect(answer.data).toEqual({
+      viewer: {
+        savings: {
+          instantAccessSavings: {instantAccessSavers: {edges: ids.map(id => ({node: {id}}))}},
+        },
+      },
+    });
+  });
+});
+
+describe('what the savings area offers', () => {
+  it('answers the Fixed Saver products and the journeys to open a saver', async () => {
+    const answer = await ask(`{ viewer { savings {
+      fixedSavings { options { id interestRate term { bankTerm { unit value } } } }
+      availableJourneys { type status relatedEntity { id } sourceEntity { id } }
+    } } }`);
+    const savings = (
+      answer.data as unknown as {
+        viewer: {
+          savings: {
+            fixedSavings: {options: {id: string; interestRate: number}[]};
+            availableJourneys: {type: string}[];
+          };
+        };
+      }
+    ).viewer.savings;
+    expect(savings.fixedSavings.options.map(option => option.id)).toEqual([
+      'FSO-12M',
+      'FSO-18M',
+      'FSO-24M',
+    ]);
+    expect(savings.availableJourneys.map(journey => journey.type)).toEqual([
+      'OpenFixedTermSavings',
+      'OpenInstantAccessSavings',
+    ]);
+  });
+
+  it('lists the regular transfers of the statuses asked for, with whether an account is connected', async () => {
+    const answer = await ask(`{ viewer { regularTransfers {
+      isConnectedAccountExists
+      connection(statuses: [Active, Paused]) { totalCount edges { node { id status amount { amount } repeat { repeatFrequency } } } }
+    } } }`);
+    expect(answer.data).toEqual({
+      viewer: {
+        regularTransfers: {
+          isConnectedAccountExists: true,
+          connection: {
+            totalCount: 2,
+            edges: [
+              {
+                node: {
+                  id: 'RT1',
+                  status: 'Active',
+                  amount: {amount: 100},
+                  repeat: {repeatFrequency: 'Monthly'},
+                },
+              },
+              {
+                node: {
+                  id: 'RT2',
+                  status: 'Paused',
+                  amount: {amount: 25},
+                  repeat: {repeatFrequency: 'Weekly'},
+                },
+              },
+            ],
+          },
+        },
+      },
+    });
+  });
+});
+
+describe('two operations of one name', () => {
+  // The payments feature reads the saver as a payment beneficiary under the savings query's name:
+  // each is answered by what it selects.
+  it.each([
+    [
+      'the beneficiary',
+      `query getInstantAccessSaver($accountId: ID!) { instantAccessSaver(id: $accountId) { __typename accountName accountDetails { sortCode accountNumber } accountType balance { amount } } }`,
+      {
+        __typename: 'InstantAccessSaver',
+        accountName: 'Rainy day',
+        accountDetails: {sortCode: '040075', accountNumber: '70000001'},
+        accountType: 'InstantAccessSavings',
+        balance: {amount: 1250},
+      },
+    ],
+    [
+      'the saver',
+      `query getInstantAccessSaver($accountId: ID!) { instantAccessSaver(id: $accountId) { id status canFund pots { totalCount } } }`,
+      {id: 'IAS1', status: 'Active', canFund: true, pots: {totalCount: 1}},
+    ],
+  ])('answers %s', async (_, query, expected) => {
+    expect(await ask(query, {accountId: 'IAS1'})).toEqual({data: {instantAccessSaver: expected}});
+  });
+});

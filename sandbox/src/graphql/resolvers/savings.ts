@@ -3,6 +3,8 @@ import type {SandboxState} from '../../state';
 import type {SandboxContext} from '../context';
 import {customerOf} from '../customer';
 import {
+  AVAILABLE_JOURNEYS,
+  FIXED_SAVER_OPTIONS,
   seedSavings,
   type EventRecord,
   type ExternalAccountRecord,
@@ -13,6 +15,8 @@ import {
   type SavingsRecords,
 } from './savingsSeed';
 import type {ResolverMap} from './types';
+
+const REFUSAL = 'You need to log in to see your savings';
 
 /** The day this sandbox started: the seeded dates count from it, also after a reset. */
 const STARTED_ON = new Date();
@@ -28,7 +32,13 @@ export function sandboxSavings(state: SandboxState): SavingsRecords {
     const demo = state.customers.find(customer => customer.userId === demoCustomer.userId);
     records = demo
       ? seedSavings(demo.userId, STARTED_ON)
-      : {fixedSavers: [], instantAccessSavers: [], pots: [], externalAccounts: []};
+      : {
+          fixedSavers: [],
+          instantAccessSavers: [],
+          pots: [],
+          externalAccounts: [],
+          regularTransfers: [],
+        };
     kept.set(state.customers, records);
   }
   return records;
@@ -37,7 +47,7 @@ export function sandboxSavings(state: SandboxState): SavingsRecords {
 // The records of the customer whose token the request carries: the only ones it is answered.
 // Another customer's saver is answered as one that does not exist.
 function holdings(context: SandboxContext): SavingsRecords {
-  const {userId} = customerOf(context, 'You need to log in to see your savings');
+  const {userId} = customerOf(context, REFUSAL);
   const all = sandboxSavings(context.state);
   const own = <T extends {userId: string}>(records: T[]) =>
     records.filter(record => record.userId === userId);
@@ -46,8 +56,49 @@ function holdings(context: SandboxContext): SavingsRecords {
     instantAccessSavers: own(all.instantAccessSavers),
     pots: own(all.pots),
     externalAccounts: own(all.externalAccounts),
+    regularTransfers: own(all.regularTransfers),
   };
 }
+
+interface FixedSaversFilter {
+  statuses?: string[] | null;
+  strategies?: string[] | null;
+}
+
+interface SavingsFilter {
+  fixedSavings?: FixedSaversFilter | null;
+  instantAccessSavings?: {statuses?: string[] | null} | null;
+}
+
+// A Fixed Saver is listed for its status, or for a strategy that admits it besides its status (a
+// retained saver has matured, and shows only where "Retained" is asked for). A filter that names
+// no statuses admits every status.
+const admitsFixedSaver =
+  ({statuses, strategies}: FixedSaversFilter = {}) =>
+  (saver: FixedSaverRecord): boolean =>
+    !statuses ||
+    statuses.includes(saver.status) ||
+    saver.strategies.some(strategy => strategies?.includes(strategy) ?? false);
+
+const admitsInstantAccessSaver =
+  ({statuses}: {statuses?: string[] | null} = {}) =>
+  (saver: InstantAccessSaverRecord): boolean =>
+    !statuses || statuses.includes(saver.status);
+
+/** The savers of both kinds that a savings filter admits, Fixed Savers first. */
+const admitted = (context: SandboxContext, filter: SavingsFilter | null | undefined) => {
+  const records = holdings(context);
+  return [
+    ...records.fixedSavers.filter(admitsFixedSaver(filter?.fixedSavings ?? undefined)),
+    ...records.instantAccessSavers.filter(
+      admitsInstantAccessSaver(filter?.instantAccessSavings ?? undefined),
+    ),
+  ];
+};
+
+// Summed in pence, so the total is the sum of the balances to the penny.
+const totalOf = (savers: SaverRecord[]): number =>
+  savers.reduce((pence, saver) => pence + Math.round(saver.balance.amount * 100), 0) / 100;
 
 const byId = <T extends {id: string}>(records: T[], id: string): T | null =>
   records.find(record => record.id === id) ?? null;
@@ -83,10 +134,64 @@ function capabilities(saver: SaverRecord, context: SandboxContext) {
   };
 }
 
+// The parents below the viewer carry nothing: each field reads the session's customer itself.
 export const savingsResolvers: ResolverMap = {
+  User: {
+    savings: (_parent, _args, context) => {
+      customerOf(context, REFUSAL);
+      return {};
+    },
+    regularTransfers: (_parent, _args, context) => {
+      customerOf(context, REFUSAL);
+      return {};
+    },
+  },
+  Savings: {
+    totalBalance: (_parent, {filter}: {filter?: SavingsFilter | null}, context) => ({
+      amount: totalOf(admitted(context, filter)),
+      currency: 'GBP',
+    }),
+    accounts: (_parent, {filter}: {filter?: SavingsFilter | null}, context) => {
+      const savers = admitted(context, filter);
+      return {
+        pageInfo: {hasPreviousPage: false, hasNextPage: false},
+        totalCount: savers.length,
+        edges: savers.map(node => ({cursor: node.id, node})),
+      };
+    },
+    fixedSavings: () => ({}),
+    instantAccessSavings: () => ({}),
+    availableJourneys: () => AVAILABLE_JOURNEYS.map(journey => ({...journey})),
+  },
+  FixedSavings: {
+    fixedSaversConnection: (_parent, filter: FixedSaversFilter, context) => ({
+      edges: holdings(context)
+        .fixedSavers.filter(admitsFixedSaver(filter))
+        .map(node => ({node})),
+    }),
+    options: () => FIXED_SAVER_OPTIONS.map(option => ({...option})),
+  },
+  InstantAccessSavings: {
+    instantAccessSavers: (_parent, filter: {statuses?: string[] | null}, context) => ({
+      edges: holdings(context)
+        .instantAccessSavers.filter(admitsInstantAccessSaver(filter))
+        .map(node => ({node})),
+    }),
+  },
+  RegularTransfers: {
+    // The external accounts verified as the customer's are the ones open banking connected.
+    isConnectedAccountExists: (_parent, _args, context) =>
+      holdings(context).externalAccounts.some(account => account.ownershipStatus === 'Verified'),
+    connection: (_parent, {statuses}: {statuses?: string[] | null}, context) => {
+      const transfers = holdings(context).regularTransfers.filter(
+        transfer => !statuses || statuses.includes(transfer.status),
+      );
+      return {totalCount: transfers.length, edges: transfers.map(node => ({node}))};
+    },
+  },
   Query: {
     viewer: (_parent, _args, context) => ({
-      id: customerOf(context, 'You need to log in to see your savings').userId,
+      id: customerOf(context, REFUSAL).userId,
     }),
     fixedSaver: (_parent, {id}: {id: string}, context) => byId(holdings(context).fixedSavers, id),
     instantAccessSaver: (_parent, {id}: {id: string}, context) =>

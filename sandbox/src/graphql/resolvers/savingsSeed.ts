@@ -175,12 +175,56 @@ export interface ExternalAccountRecord {
   institution: InstitutionRecord;
 }
 
+/** A standing order into a saver, set up through a connected account. */
+export interface RegularTransferRecord {
+  userId: string;
+  id: string;
+  externalMandateId: string | null;
+  status: 'Created' | 'Authorizing' | 'Active' | 'Paused' | 'Revoked' | 'Failed' | 'Cancelled';
+  amount: Money;
+  repeat: {
+    startDate: string;
+    repeatFrequency: 'Daily' | 'Weekly' | 'Fortnightly' | 'Monthly';
+    day: number | null;
+    nextPaymentDate: string | null;
+    lastPaymentDate: string | null;
+  };
+  paymentReference: string | null;
+  statusDescription: string | null;
+}
+
+/** A Fixed Saver product on offer; the same for every customer. */
+export interface FixedSaverOptionRecord {
+  id: string;
+  interestRate: number;
+  term: TermDuration;
+}
+
 export interface SavingsRecords {
   fixedSavers: FixedSaverRecord[];
   instantAccessSavers: InstantAccessSaverRecord[];
   pots: PotRecord[];
   externalAccounts: ExternalAccountRecord[];
+  regularTransfers: RegularTransferRecord[];
 }
+
+/** The Fixed Saver products on offer, shortest term first. */
+export const FIXED_SAVER_OPTIONS: readonly FixedSaverOptionRecord[] = [
+  {id: 'FSO-12M', interestRate: 4.6, term: {bankTerm: {unit: 'Years', value: 1}}},
+  {id: 'FSO-18M', interestRate: 4.2, term: {bankTerm: {unit: 'Months', value: 18}}},
+  {id: 'FSO-24M', interestRate: 4.35, term: {bankTerm: {unit: 'Years', value: 2}}},
+];
+
+/** The savings journeys every customer may start. */
+export const AVAILABLE_JOURNEYS: readonly JourneyRecord[] = [
+  {type: 'OpenFixedTermSavings', status: 'ReadyToApply', relatedEntity: null, sourceEntity: null},
+  {
+    type: 'OpenInstantAccessSavings',
+    status: 'ReadyToApply',
+    relatedEntity: null,
+    sourceEntity: null,
+  },
+];
 
 /** The ids of the demo customer's records, for tests and later fixtures. */
 export const SAVINGS_IDS = {
@@ -570,6 +614,28 @@ export function seedSavings(userId: string, today: Date): SavingsRecords {
     institution,
   });
 
+  // The day a transfer runs on: of the month for a monthly one, of the week (Monday 1) for a weekly.
+  const dayOfMonth = (offset: number): number => Number(day(offset).slice(8, 10));
+  const dayOfWeek = (offset: number): number =>
+    new Date(start.getTime() + offset * DAY_MS).getUTCDay() || 7;
+
+  const transfer = (
+    id: string,
+    status: RegularTransferRecord['status'],
+    amount: number,
+    repeat: RegularTransferRecord['repeat'],
+    statusDescription: string | null,
+  ): RegularTransferRecord => ({
+    userId,
+    id,
+    externalMandateId: `MANDATE-${id}`,
+    status,
+    amount: gbp(amount),
+    repeat,
+    paymentReference: 'Rainy day',
+    statusDescription,
+  });
+
   return {
     fixedSavers: [funding, maturingSaver, withdrawing, largeSaver, retained],
     instantAccessSavers: [instantAccess],
@@ -577,6 +643,47 @@ export function seedSavings(userId: string, today: Date): SavingsRecords {
     externalAccounts: [
       external('EXT1', 'Everyday Current Account', '204215', '41829036', NORTHMOOR),
       external('EXT2', 'Joint Account', '309634', '70215584', HARBOURSIDE),
+    ],
+    regularTransfers: [
+      transfer(
+        'RT1',
+        'Active',
+        100,
+        {
+          startDate: day(-45),
+          repeatFrequency: 'Monthly',
+          day: dayOfMonth(14),
+          nextPaymentDate: day(14),
+          lastPaymentDate: day(-16),
+        },
+        null,
+      ),
+      transfer(
+        'RT2',
+        'Paused',
+        25,
+        {
+          startDate: day(-30),
+          repeatFrequency: 'Weekly',
+          day: dayOfWeek(-9),
+          nextPaymentDate: null,
+          lastPaymentDate: day(-9),
+        },
+        'Paused by you',
+      ),
+      transfer(
+        'RT3',
+        'Cancelled',
+        50,
+        {
+          startDate: day(-90),
+          repeatFrequency: 'Monthly',
+          day: dayOfMonth(-60),
+          nextPaymentDate: null,
+          lastPaymentDate: day(-60),
+        },
+        'Cancelled by you',
+      ),
     ],
   };
 }

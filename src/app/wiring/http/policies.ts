@@ -1,7 +1,8 @@
 import type {TypePolicies} from '@apollo/client';
-import {readRelativeCalendar} from '../../../services/graphql';
+import {addressLookup} from '../../../address';
 import connectedAccounts from '../../../connected-accounts';
 import payments from '../../../payments';
+import save from '../../../save/core';
 import settingsFeature from '../../../settings';
 import communicationPreferences from '../../../settings/communication-preferences';
 
@@ -10,16 +11,10 @@ import communicationPreferences from '../../../settings/communication-preference
  * policies. Each package's object names its own types.
  */
 export const policies: TypePolicies[] = [
-  {
-    // The relative text is worked out at every read, never stored.
-    FixedSaverMaturity: {
-      fields: {
-        maturesOnRelativeDays: {read: readRelativeCalendar('maturesOn', {unit: 'days'})},
-      },
-    },
-  },
+  save.policies,
   connectedAccounts.policies,
   settingsFeature.policies,
   communicationPreferences.policies,
+  addressLookup.policies,
   payments.policies,
 ];

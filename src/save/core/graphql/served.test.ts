@@ -19,6 +19,7 @@ import {
   POT_EVENTS_FRAGMENT,
   POT_FRAGMENT,
 } from '.';
+import * as queries from './queries';
 
 const TOKEN = 'at-savings-fragments';
 
@@ -98,5 +99,43 @@ describe('the seeded savings', () => {
     const answer = await ask(document, id);
     expect(answer.errors).toBeUndefined();
     expect(answer.data?.[field]).toMatchObject({id});
+  });
+});
+
+describe('every savings query', () => {
+  const filter = {
+    fixedSavings: {statuses: ['Active', 'TermStarted'], strategies: []},
+    instantAccessSavings: {statuses: ['Active']},
+  };
+  it.each([
+    ['FIXED_TERM_SAVER_QUERY', {accountId: 'FS1'}, 'fixedSaver'],
+    ['FIXED_TERM_SAVER_CONNECTIONS', {statuses: ['Active'], strategies: []}, 'viewer'],
+    ['FIXED_TERM_SAVER_CONNECTIONS', {}, 'viewer'],
+    ['FIXED_TERM_SAVER_OPTIONS', {}, 'viewer'],
+    ['FIXED_TERM_SAVER_STATUS_QUERY', {id: 'FS2'}, 'fixedSaver'],
+    ['FIXED_TERM_SAVER_PRIMER_QUERY', {id: 'FS1', filter}, 'fixedSaver'],
+    ['GET_ELIGIBLE_WITHDRAWAL_ACCOUNTS', {accountId: 'FS2'}, 'fixedSaver'],
+    ['INSTANT_ACCESS_SAVER_CONNECTIONS', {}, 'viewer'],
+    ['INSTANT_ACCESS_SAVER_PRIMER_QUERY', {id: 'IAS1', filter}, 'instantAccessSaver'],
+    ['INSTANT_ACCESS_SAVER_QUERY', {accountId: 'IAS1'}, 'instantAccessSaver'],
+    ['INSTANT_ACCESS_SAVER_BALANCE_CACHE_QUERY', {accountId: 'IAS1'}, 'instantAccessSaver'],
+    ['INSTANT_ACCESS_SAVER_TOP_UP_RATE_OPTION_QUERY', {accountId: 'IAS1'}, 'instantAccessSaver'],
+    ['MATURITY_QUERY', {id: 'FS3'}, 'fixedSaver'],
+    ['MATURITY_PRIMER_QUERY', {id: 'FS2'}, 'fixedSaver'],
+    ['SAVE_AVAILABLE_JOURNEYS_QUERY', {}, 'viewer'],
+    ['SAVE_HEADER_QUERY', {filter}, 'viewer'],
+    ['INSTANT_ACCESS_SAVER_EVENTS_QUERY', {accountId: 'IAS1'}, 'instantAccessSaver'],
+    ['FIXED_TERM_SAVER_EVENTS_QUERY', {accountId: 'FS3'}, 'fixedSaver'],
+    ['POT_EVENTS_QUERY', {potId: 'IAS1'}, 'pot'],
+    ['GET_ALL_REGULAR_TRANSFERS_QUERY', {}, 'viewer'],
+  ] as const)('%s %j is answered whole', async (constant, variables, field) => {
+    const answer = await askGraphQL(
+      sandbox.url,
+      print(asSent(queries[constant])),
+      variables,
+      TOKEN,
+    );
+    expect(answer.errors).toBeUndefined();
+    expect(answer.data?.[field]).toEqual(expect.any(Object));
   });
 });
