@@ -1,6 +1,7 @@
 // Test fixture: the app's GraphQL cache with its type policies, over a sandbox served in-process
 // (no socket, no timer of its own), so that tests on fake timers see every request it is sent.
 import {ApolloClient, HttpLink} from '@apollo/client';
+import {LocalState} from '@apollo/client/local-state';
 import {createGraphQL} from '../../../sandbox/src/graphql/yoga';
 import {grantSession} from '../../../sandbox/src/routes/onboarding';
 import {defaultSeed, demoCustomer} from '../../../sandbox/src/seed';
@@ -56,6 +57,7 @@ export function inProcessSandbox(): InProcessSandbox {
       headers: {authorization: `Bearer ${accessToken}`},
     }),
     cache: createCache(),
+    localState: new LocalState(),
     devtools: {enabled: false},
   });
   return {

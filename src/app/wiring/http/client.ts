@@ -1,4 +1,5 @@
 import {ApolloClient, type ApolloCache} from '@apollo/client';
+import {LocalState} from '@apollo/client/local-state';
 import {env} from '../../config';
 import type {ApiClient} from '../../../lib/api-client';
 import {cache as appCache} from './cache';
@@ -17,6 +18,9 @@ export const createClient = ({endpoint, transport: over, cache}: GraphQLClientOp
   new ApolloClient({
     link: createLink({endpoint, fetch: toFetch(over)}),
     cache,
+    // Client-only fields (`@client`) are left out of the request and worked out by the cache's
+    // read functions; without a local state the client refuses every document that holds one.
+    localState: new LocalState(),
     devtools: {enabled: false},
   });
 

@@ -1,6 +1,8 @@
 import {CombinedGraphQLErrors, gql} from '@apollo/client';
 import {clearGraphqlRequests, graphqlRequests} from '../../../../sandbox/src/graphql/requests';
+import {grantSession} from '../../../../sandbox/src/routes/onboarding';
 import {createSandbox, type Sandbox} from '../../../../sandbox/src/server';
+import {demoCustomer} from '../../../../sandbox/src/seed';
 import {GRAPHQL_SOURCE} from './reporting';
 import {loadHttp} from './testing/loadHttp';
 
@@ -93,5 +95,33 @@ describe('the GraphQL client against the sandbox', () => {
     expect(JSON.stringify(extensions)).not.toContain('at-integration');
     // The token did go out with the request.
     expect(graphqlRequests(sandbox.state)[0].headers.authorization).toBe('Bearer at-integration');
+  });
+
+  it('answers a client-only field by the cache, leaving it out of the request', async () => {
+    const {http} = loadHttp({GRAPHQL_ENDPOINT: `${sandbox.url}/graphql`});
+    grantSession(sandbox.state, {
+      userId: demoCustomer.userId,
+      accessToken: 'at-client-field',
+      refreshToken: 'rt-client-field',
+    });
+    await http.tokens.access.set('at-client-field');
+    const {data} = await http.client.query({
+      query: gql`
+        query Unlocks {
+          fixedSaver(id: "FS2") {
+            id
+            maturity {
+              maturesOn
+              maturesOnRelativeDays @client
+            }
+          }
+        }
+      `,
+    });
+    // The server knows no such field: sent, it would fail the query. Twelve days, give or take the
+    // time zone the test runs in.
+    expect(data).toMatchObject({
+      fixedSaver: {maturity: {maturesOnRelativeDays: expect.stringMatching(/^in 1[123] days$/)}},
+    });
   });
 });

@@ -1,0 +1,133 @@
+import {gql} from '@apollo/client';
+import {Settings} from 'luxon';
+import {createCache} from '../../app/wiring/http/cache';
+import {
+  FIXED_TERM_SAVER_CONNECTIONS,
+  FIXED_TERM_SAVER_OPTIONS,
+  FIXED_TERM_SAVER_QUERY,
+  INSTANT_ACCESS_SAVER_QUERY,
+  MATURITY_QUERY,
+  SAVE_HEADER_QUERY,
+} from './graphql';
+import {inProcessSandbox} from './testing';
+
+// The app's cache with every package's policies, filled with the sandbox's own answers: the
+// partial selections of one saver must add up, never remove what another query brought.
+
+const FILTER = {statuses: ['Active', 'TermStarted'] as const, strategies: [] as const};
+const SAVINGS_FILTER = {
+  filter: {fixedSavings: FILTER, instantAccessSavings: {statuses: ['Active'] as const}},
+};
+
+describe('the savings cache policies', () => {
+  it('keep the top-up status, expiry and offer when an answer brings only `autoRenew`', async () => {
+    const {apollo} = inProcessSandbox();
+    const {data} = await apollo.query({
+      query: INSTANT_ACCESS_SAVER_QUERY,
+      variables: {accountId: 'IAS1'},
+    });
+    const before = data!.instantAccessSaver!.topUpRate!;
+    expect(before).toMatchObject({autoRenew: false, status: 'Active', option: {id: 'TUR1'}});
+
+    // What the renewal mutation and its optimistic result carry.
+    apollo.cache.writeFragment({
+      id: 'InstantAccessSaver:IAS1',
+      fragment: gql`
+        fragment Renewed on InstantAccessSaver {
+          topUpRate {
+            autoRenew
+          }
+        }
+      `,
+      data: {
+        __typename: 'InstantAccessSaver',
+        topUpRate: {__typename: 'InstantAccessSaverTopUpRate', autoRenew: true},
+      },
+    });
+
+    const after = apollo.cache.readQuery({
+      query: INSTANT_ACCESS_SAVER_QUERY,
+      variables: {accountId: 'IAS1'},
+    });
+    expect(after?.instantAccessSaver?.topUpRate).toEqual({...before, autoRenew: true});
+  });
+
+  it('keep the current and default instruction when an answer brings only the instruction type', async () => {
+    const {apollo} = inProcessSandbox();
+    const {data: maturity} = await apollo.query({query: MATURITY_QUERY, variables: {id: 'FS3'}});
+    const instructions = maturity!.fixedSaver!.maturity!.instructions;
+    expect(instructions.current).toMatchObject({__typename: 'WithdrawalInstruction'});
+
+    // The saver screen's query selects `instructions { type }` of the same saver.
+    await apollo.query({
+      query: FIXED_TERM_SAVER_QUERY,
+      variables: {accountId: 'FS3'},
+      fetchPolicy: 'network-only',
+    });
+
+    const after = apollo.cache.readQuery({query: MATURITY_QUERY, variables: {id: 'FS3'}});
+    expect(after?.fixedSaver?.maturity).toEqual(maturity!.fixedSaver!.maturity);
+  });
+
+  it('let the list, the products and the totals fill the one savings object of the viewer', async () => {
+    const {apollo} = inProcessSandbox();
+    const list = await apollo.query({query: FIXED_TERM_SAVER_CONNECTIONS, variables: FILTER});
+    const options = await apollo.query({query: FIXED_TERM_SAVER_OPTIONS});
+    const totals = await apollo.query({query: SAVE_HEADER_QUERY, variables: SAVINGS_FILTER});
+
+    const read = {
+      list: apollo.cache.readQuery({query: FIXED_TERM_SAVER_CONNECTIONS, variables: FILTER}),
+      options: apollo.cache.readQuery({query: FIXED_TERM_SAVER_OPTIONS}),
+      totals: apollo.cache.readQuery({query: SAVE_HEADER_QUERY, variables: SAVINGS_FILTER}),
+    };
+    expect(read).toEqual({list: list.data, options: options.data, totals: totals.data});
+    expect(read.list?.viewer?.savings?.fixedSavings?.fixedSaversConnection?.edges).toHaveLength(4);
+    expect(read.options?.viewer?.savings?.fixedSavings?.options).toHaveLength(3);
+    expect(read.totals?.viewer?.savings).toMatchObject({accounts: {totalCount: 5}});
+  });
+});
+
+describe('the relative maturity of a cached saver', () => {
+  const original = {now: Settings.now, zone: Settings.defaultZone, locale: Settings.defaultLocale};
+
+  afterEach(() => {
+    Settings.now = original.now;
+    Settings.defaultZone = original.zone;
+    Settings.defaultLocale = original.locale;
+  });
+
+  const MATURITY = gql`
+    fragment Unlocks on FixedSaver {
+      maturity {
+        maturesOn
+        maturesOnRelativeDays @client
+      }
+    }
+  `;
+
+  it.each([
+    [null, null],
+    ['', null],
+    ['2030-01-10', 'today'],
+    ['2030-01-11', 'tomorrow'],
+    ['2030-01-22', 'in 12 days'],
+  ])('reads %j as %j', (maturesOn, expected) => {
+    Settings.defaultZone = 'Europe/London';
+    Settings.defaultLocale = 'en-GB';
+    Settings.now = () => Date.parse('2030-01-10T21:00:00Z');
+    const cache = createCache();
+    cache.writeFragment({
+      id: 'FixedSaver:FS2',
+      fragment: MATURITY,
+      data: {
+        __typename: 'FixedSaver',
+        maturity: {__typename: 'FixedSaverMaturity', maturesOn},
+      },
+    });
+    const read = cache.readFragment<{maturity: {maturesOnRelativeDays: string | null}}>({
+      id: 'FixedSaver:FS2',
+      fragment: MATURITY,
+    });
+    expect(read?.maturity.maturesOnRelativeDays).toBe(expected);
+  });
+});
