@@ -1,6 +1,8 @@
 import {gql} from '@apollo/client';
 import {Settings} from 'luxon';
 import {createCache} from '../../app/wiring/http/cache';
+import {InstantAccessSaverStatus} from '../../services/graphql';
+import {getFixedSaverFilter} from './fixedTermSaver';
 import {
   FIXED_TERM_SAVER_CONNECTIONS,
   FIXED_TERM_SAVER_OPTIONS,
@@ -14,9 +16,12 @@ import {inProcessSandbox} from './testing';
 // The app's cache with every package's policies, filled with the sandbox's own answers: the
 // partial selections of one saver must add up, never remove what another query brought.
 
-const FILTER = {statuses: ['Active', 'TermStarted'] as const, strategies: [] as const};
+const FILTER = getFixedSaverFilter(false);
 const SAVINGS_FILTER = {
-  filter: {fixedSavings: FILTER, instantAccessSavings: {statuses: ['Active'] as const}},
+  filter: {
+    fixedSavings: FILTER,
+    instantAccessSavings: {statuses: [InstantAccessSaverStatus.Active]},
+  },
 };
 
 describe('the savings cache policies', () => {
