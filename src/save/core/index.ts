@@ -3,13 +3,25 @@ import {save} from './save';
 export default save;
 
 export {actions, save} from './save';
-export {fixedTermSaver, getFixedSaverFilter, STATUSES} from './fixedTermSaver';
+export {
+  fixedTermSaver,
+  getFixedSaverFilter,
+  STATUSES,
+  useFixedTermSaverOptions,
+  useFixedTermSavers,
+  useFixedTermSaverStatus,
+} from './fixedTermSaver';
 export type {FixedSaverFilter} from './fixedTermSaver';
-export {instantAccessSaver} from './instantAccessSaver';
+export {
+  instantAccessSaver,
+  useInstantAccessSaver,
+  useInstantAccessSaverEvents,
+  useInstantAccessSavers,
+} from './instantAccessSaver';
 export type {PayOutAccount, PotTransfer} from './instantAccessSaver';
 export {maturity} from './maturity';
-export {savings} from './savings';
-export type {SavingsFilter} from './savings';
+export {savings, useSavings} from './savings';
+export type {SavingsFilter, SavingsTotals} from './savings';
 export {balance} from './balance';
 export type {BalanceAccount, BalanceChange, BalanceWatch} from './balance';
 export {BRANCH_KEY} from './branch';
@@ -22,3 +34,4 @@ export {policies} from './policies';
 export {MaturityRoute, SaveRoute} from './routes';
 export type {SaverRef} from './types';
 export * from './graphql';
+export {POLLING_INTERVAL_ACCOUNT, POLLING_INTERVAL_SAVE_JOURNEYS} from './polling';

@@ -25,6 +25,8 @@ export interface InProcessSandbox {
   /** Answers every later request with a server failure until `recover` is called. */
   failAll(): void;
   recover(): void;
+  /** Holds back every answer from now on until the returned release is called. */
+  hold(): () => void;
 }
 
 let sessions = 0;
@@ -42,9 +44,11 @@ export function inProcessSandbox(): InProcessSandbox {
   });
   const sent: SentOperation[] = [];
   let failing = false;
+  let gate: Promise<void> = Promise.resolve();
   const fetchInProcess: typeof fetch = async (input, init) => {
     const body = JSON.parse(String(init?.body)) as SentOperation;
     sent.push({operationName: body.operationName, variables: body.variables ?? {}});
+    await gate;
     if (failing) {
       return new Response('Service unavailable', {status: 503});
     }
@@ -70,6 +74,13 @@ export function inProcessSandbox(): InProcessSandbox {
     },
     recover: () => {
       failing = false;
+    },
+    hold: () => {
+      let release = () => undefined as void;
+      gate = new Promise(resolve => {
+        release = resolve;
+      });
+      return () => release();
     },
   };
 }

@@ -6,3 +6,4 @@ export const fixedTermSaver = {actions, selectors};
 
 export {getFixedSaverFilter, STATUSES} from './filter';
 export type {FixedSaverFilter} from './filter';
+export {useFixedTermSaverOptions, useFixedTermSavers, useFixedTermSaverStatus} from './hooks';

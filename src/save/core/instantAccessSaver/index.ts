@@ -4,3 +4,4 @@ import * as actions from './actions';
 export const instantAccessSaver = {actions};
 
 export type {PayOutAccount, PotTransfer} from './actions';
+export {useInstantAccessSaver, useInstantAccessSaverEvents, useInstantAccessSavers} from './hooks';

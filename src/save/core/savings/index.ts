@@ -4,3 +4,5 @@ import * as selectors from './selectors';
 export const savings = {selectors};
 
 export type {SavingsFilter} from './filter';
+export {useSavings} from './useSavings';
+export type {SavingsTotals} from './useSavings';

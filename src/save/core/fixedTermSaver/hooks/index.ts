@@ -1,0 +1,3 @@
+export {useFixedTermSaverOptions} from './useFixedTermSaverOptions';
+export {useFixedTermSavers} from './useFixedTermSavers';
+export {useFixedTermSaverStatus} from './useFixedTermSaverStatus';

@@ -1,0 +1,2 @@
+export {nodesOf} from './nodes';
+export {useScreenPollInterval} from './useScreenPollInterval';

@@ -1,0 +1,3 @@
+export {useInstantAccessSaver} from './useInstantAccessSaver';
+export {useInstantAccessSaverEvents} from './useInstantAccessSaverEvents';
+export {useInstantAccessSavers} from './useInstantAccessSavers';

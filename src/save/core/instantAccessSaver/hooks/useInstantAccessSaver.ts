@@ -1,0 +1,21 @@
+import {useQuery} from '@apollo/client/react';
+import {INSTANT_ACCESS_SAVER_QUERY, type InstantAccessSaverFields} from '../../graphql';
+import {useScreenPollInterval} from '../../hooks';
+import {POLLING_INTERVAL_ACCOUNT} from '../../polling';
+
+/**
+ * One Instant Access Saver, polled while the screen shows: absent until loaded, null when the
+ * server holds none of that id.
+ */
+export function useInstantAccessSaver(accountId: string): {
+  account?: InstantAccessSaverFields | null;
+  loading: boolean;
+} {
+  const pollInterval = useScreenPollInterval(POLLING_INTERVAL_ACCOUNT);
+  const {data, loading} = useQuery(INSTANT_ACCESS_SAVER_QUERY, {
+    variables: {accountId},
+    pollInterval,
+    notifyOnNetworkStatusChange: false,
+  });
+  return {account: data?.instantAccessSaver, loading};
+}
