@@ -1,5 +1,6 @@
 import type {ModuleDescriptor} from '../../app/store';
 import {BRANCH_KEY} from './branch';
+import {BalanceSaga, FixedTermSaverSaga, InstantAccessSaverSaga, MaturitySaga} from './sagas';
 import {reducer} from './state';
 
 export interface SaveModuleParams {
@@ -9,7 +10,7 @@ export interface SaveModuleParams {
   flags: ModuleDescriptor;
 }
 
-/** The GraphQL and flag modules, then the savings module with its branch. */
+/** The GraphQL and flag modules, then the savings module with its branch and sagas. */
 export const create = ({
   graphql,
   flags,
@@ -20,5 +21,11 @@ export const create = ({
     id: BRANCH_KEY,
     reducerMap: {[BRANCH_KEY]: reducer},
     retained: true,
+    sagas: [
+      new FixedTermSaverSaga().supervise,
+      new InstantAccessSaverSaga().supervise,
+      new MaturitySaga().supervise,
+      new BalanceSaga().supervise,
+    ],
   },
 ];

@@ -1,0 +1,131 @@
+import type {Action, UnknownAction} from 'redux';
+import type {SagaIterator} from 'redux-saga';
+import {all, put, select, take, takeEvery, takeLatest} from 'redux-saga/effects';
+import orchestration from '../../../app/orchestration';
+import {RELOAD_REGULAR_TRANSFERS} from '../../../app/orchestration/actions';
+import connectedAccounts from '../../../connected-accounts';
+import {idArrayMerge} from '../../../lib/core';
+import {bindMethods, SupervisorSuite} from '../../../lib/supervisor';
+import {AccountType, graphql, query, read} from '../../../services/graphql';
+import {
+  GET_ALL_REGULAR_TRANSFERS_QUERY,
+  INSTANT_ACCESS_SAVER_BALANCE_CACHE_QUERY,
+  INSTANT_ACCESS_SAVER_CONNECTIONS,
+  INSTANT_ACCESS_SAVER_PRIMER_QUERY,
+  POT_EVENTS_QUERY,
+  SAVE_HEADER_QUERY,
+  type InstantAccessSaverConnectionsData,
+  type InstantAccessSaverPrimerData,
+} from '../graphql';
+import {
+  GET_ALL_IASA_ACCOUNTS,
+  NEW_INSTANT_ACCESS_SAVER,
+  PAY_OUT,
+  type getAllIasaAccounts,
+  type newInstantAccessSaver,
+  type payOut,
+} from '../instantAccessSaver/actions';
+import {savings, type SavingsFilter} from '../savings';
+import {NODE_ID} from './ids';
+
+const {reload, write} = graphql.actions;
+
+/**
+ * Keeps the cached Instant Access Savers in step: new savers, pay-outs, pot transfers and changes
+ * of regular transfers.
+ */
+@bindMethods
+export class InstantAccessSaverSaga extends SupervisorSuite {
+  *start(): SagaIterator<void> {
+    yield all([
+      takeEvery(NEW_INSTANT_ACCESS_SAVER, this.prime),
+      takeLatest(PAY_OUT, this.payOut),
+      takeLatest(GET_ALL_IASA_ACCOUNTS, this.getAllIasaAccounts),
+      takeLatest(RELOAD_REGULAR_TRANSFERS, this.reloadRegularTransfers),
+    ]);
+  }
+
+  /** Adds a new saver to the cached list, then has the settings read again. */
+  *prime({payload: id}: ReturnType<typeof newInstantAccessSaver>): SagaIterator<void> {
+    const filter: SavingsFilter = yield select(savings.selectors.filter);
+    const answer: InstantAccessSaverPrimerData | undefined = yield query(
+      INSTANT_ACCESS_SAVER_PRIMER_QUERY,
+      {variables: {id, filter}},
+    );
+    const saver = answer?.instantAccessSaver;
+    if (!saver?.id) {
+      return;
+    }
+    const cached: InstantAccessSaverConnectionsData | null = yield read(
+      INSTANT_ACCESS_SAVER_CONNECTIONS,
+    );
+    // Without a cached list there is nothing to extend (a list of the new saver alone would hide
+    // the others); the settings change all the same.
+    if (cached) {
+      const primed: InstantAccessSaverConnectionsData = {
+        viewer: {
+          id: cached.viewer?.id ?? '',
+          savings: {
+            instantAccessSavings: {
+              instantAccessSavers: {
+                edges: [{__typename: 'InstantAccessSaverEdge', node: saver}],
+              },
+            },
+          },
+        },
+      };
+      yield put(
+        write({
+          query: INSTANT_ACCESS_SAVER_CONNECTIONS,
+          data: idArrayMerge(cached, primed, NODE_ID),
+        }),
+      );
+    }
+    yield put(orchestration.actions.getSettings());
+  }
+
+  /**
+   * Hands the pay-out to the connected-accounts form, and reads the saver and the totals again once
+   * it has succeeded. The connected-accounts orchestration moves the customer on from its success
+   * screen; this saga leaves navigation to it.
+   */
+  *payOut({payload: account}: ReturnType<typeof payOut>): SagaIterator<void> {
+    yield put(
+      connectedAccounts.actions.payOut({
+        from: {
+          balance: account.balance.amount,
+          name: account.accountName,
+          id: account.id,
+          type: AccountType.InstantAccessSavings,
+        },
+      }),
+    );
+    const succeeded = connectedAccounts.matchers.completed(account.id);
+    yield take((action: Action) => succeeded(action as UnknownAction));
+    const filter: SavingsFilter = yield select(savings.selectors.filter);
+    yield all([
+      put(
+        reload({
+          query: INSTANT_ACCESS_SAVER_BALANCE_CACHE_QUERY,
+          variables: {accountId: account.id},
+        }),
+      ),
+      put(reload({query: SAVE_HEADER_QUERY, variables: {filter}})),
+    ]);
+  }
+
+  /** A pot transfer: the saver list and the events of both pots, the source's first. */
+  *getAllIasaAccounts({
+    payload: {fromId, toId},
+  }: ReturnType<typeof getAllIasaAccounts>): SagaIterator<void> {
+    yield all([
+      put(reload({query: INSTANT_ACCESS_SAVER_CONNECTIONS})),
+      put(reload({query: POT_EVENTS_QUERY, variables: {potId: fromId}})),
+      put(reload({query: POT_EVENTS_QUERY, variables: {potId: toId}})),
+    ]);
+  }
+
+  *reloadRegularTransfers(): SagaIterator<void> {
+    yield put(reload({query: GET_ALL_REGULAR_TRANSFERS_QUERY}));
+  }
+}
