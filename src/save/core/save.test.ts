@@ -17,6 +17,8 @@ describe('the savings module', () => {
     const own = list[2];
     expect(own).toMatchObject({id: 'save', retained: true});
     expect(Object.keys(own.reducerMap ?? {})).toEqual(['save']);
+    // The four savings sagas: the Fixed Saver, Instant Access Saver, maturity and balance ones.
+    expect(own.sagas).toHaveLength(4);
     expect(own.middlewares).toBeUndefined();
     expect(own.initialActions).toBeUndefined();
   });
