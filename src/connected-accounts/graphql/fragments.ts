@@ -87,3 +87,24 @@ export const CONNECTED_PAYMENT_FRAGMENT = gql`
     redirectUrl
   }
 `;
+
+/** A customer's account at another bank, as a pay-out and the verified accounts list read it. */
+export const EXTERNAL_ACCOUNT_FRAGMENT = gql`
+  fragment ExternalAccountsFields on ExternalBankAccount {
+    __typename
+    id
+    details {
+      accountNumber
+      sortCode
+      displayName
+      name
+      type
+      address
+    }
+    institution {
+      image {
+        xml
+      }
+    }
+  }
+`;

@@ -36,3 +36,14 @@ export const CREATE_OUTBOUND_PAYMENT = gql`
     }
   }
 `;
+
+/** Ends one of the customer's open-banking connections; the caller tests the answer's type. */
+export const DISCONNECT_OPEN_BANKING_PROVIDER = gql`
+  mutation disconnectProvider($providerId: String!) {
+    disconnectProvider(providerId: $providerId) {
+      ... on Provider {
+        id
+      }
+    }
+  }
+`;

@@ -2,9 +2,11 @@ import {gql} from '@apollo/client';
 import {
   CONNECTED_ACCOUNT_FRAGMENT,
   CONNECTED_PAYMENT_FRAGMENT,
+  EXTERNAL_ACCOUNT_FRAGMENT,
   OPEN_BANKING_SUMMARY_FRAGMENT,
   PROVIDER_FRAGMENT,
 } from './fragments';
+import {JOURNEY_FRAGMENT} from './journey';
 
 /** The customer's providers with their accounts. */
 export const PROVIDERS_CONNECTED_ACCOUNTS_QUERY = gql`
@@ -65,4 +67,38 @@ export const CONNECTED_PAYMENT_QUERY = gql`
     }
   }
   ${CONNECTED_PAYMENT_FRAGMENT}
+`;
+
+/** The customer's accounts at other banks of the given ownership statuses. */
+export const EXTERNAL_ACCOUNTS_CONNECTION_QUERY = gql`
+  query getExternalAccounts($statuses: [OwnershipStatus!]) {
+    viewer {
+      id
+      payments {
+        externalAccounts(statuses: $statuses) {
+          edges {
+            node {
+              ...ExternalAccountsFields
+            }
+          }
+        }
+      }
+    }
+  }
+  ${EXTERNAL_ACCOUNT_FRAGMENT}
+`;
+
+/** The open-banking journeys the server offers the customer. */
+export const OPEN_BANKING_AVAILABLE_JOURNEYS_QUERY = gql`
+  query openBankingAvailableJourneys {
+    viewer {
+      id
+      openBanking {
+        availableJourneys {
+          ...JourneyFields
+        }
+      }
+    }
+  }
+  ${JOURNEY_FRAGMENT}
 `;

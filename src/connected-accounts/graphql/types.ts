@@ -8,7 +8,9 @@ import type {
   ConnectedPaymentStatus,
   Currency,
   OpenBankingScope,
+  OwnershipStatus,
 } from '../../services/graphql';
+import type {JourneyFields} from './journey';
 
 export interface Money {
   __typename?: 'Amount';
@@ -107,6 +109,52 @@ export type ConnectedTransactionAccountsQuery = OpenBankingViewer<{
 
 export type ProviderHeaderQuery = OpenBankingViewer<OpenBankingHeaderFields>;
 
+export type OpenBankingAvailableJourneysQuery = OpenBankingViewer<{
+  __typename?: 'OpenBanking';
+  availableJourneys: JourneyFields[] | null;
+}>;
+
+/** The fields of `ExternalAccountsFields`: an account of the customer's at another bank. */
+export interface ExternalAccountsFields {
+  __typename: 'ExternalBankAccount';
+  id: string;
+  details: {
+    __typename?: 'ExternalBankAccountDetails';
+    accountNumber: string;
+    sortCode: string;
+    /** The customer's own name for the account; some have none. */
+    displayName: string | null;
+    /** The account holder. */
+    name: string;
+    type: BankAccountType;
+    address: string | null;
+  };
+  institution: {
+    __typename?: 'Institution';
+    image: {__typename?: 'Image'; xml: string | null} | null;
+  } | null;
+}
+
+export interface ExternalAccountsQuery {
+  viewer: {
+    __typename?: 'User';
+    id: string;
+    payments: {
+      __typename?: 'Payments';
+      externalAccounts: {
+        __typename?: 'ExternalBankAccountConnection';
+        edges:
+          {__typename?: 'ExternalBankAccountEdge'; node: ExternalAccountsFields | null}[] | null;
+      } | null;
+    } | null;
+  } | null;
+}
+
+export interface ExternalAccountsQueryVariables {
+  /** Every account without statuses. */
+  statuses?: OwnershipStatus[];
+}
+
 export interface ConnectedPaymentQuery {
   connectedPayment: ConnectedPaymentFields | null;
 }
@@ -119,6 +167,15 @@ export interface ConnectedPaymentQueryVariables {
 export interface ErrorResult {
   __typename: 'HttpError' | 'Error';
   message: string;
+}
+
+export interface DisconnectProviderMutation {
+  disconnectProvider:
+    {__typename: 'Provider'; id: string} | {__typename: 'HttpError' | 'Error'} | null;
+}
+
+export interface DisconnectProviderVariables {
+  providerId: string;
 }
 
 export interface CreateConnectedPaymentMutation {

@@ -3,7 +3,7 @@
 // refreshed minutes, hours and days ago whatever the day. The verified current accounts are the
 // customer's verified external accounts of the savings seed, read through open banking: their
 // names, details and banks come from those records.
-import type {ExternalAccountRecord, InstitutionRecord, Money} from './savingsSeed';
+import type {ExternalAccountRecord, InstitutionRecord, JourneyRecord, Money} from './savingsSeed';
 
 export type OpenBankingScope =
   | 'Info'
@@ -42,9 +42,15 @@ export interface ConnectedAccountRecord {
   expired: boolean;
 }
 
+/** A journey the customer may start from the open-banking screens. */
+export interface OpenBankingJourneyRecord extends JourneyRecord {
+  userId: string;
+}
+
 export interface OpenBankingRecords {
   providers: ProviderRecord[];
   connectedAccounts: ConnectedAccountRecord[];
+  journeys: OpenBankingJourneyRecord[];
 }
 
 /** The ids of the demo customer's records, for tests and later fixtures. */
@@ -80,8 +86,9 @@ const DAY_MS = 24 * HOUR_MS;
 const gbp = (amount: number): Money => ({amount, currency: 'GBP'});
 
 /**
- * The demo customer's two providers and five connected accounts, as of `now`. `external` is the
- * customer's two verified external accounts; without them there is nothing to seed.
+ * The demo customer's two providers, five connected accounts and two available journeys, as of
+ * `now`. `external` is the customer's two verified external accounts with logos; without them
+ * there is nothing to seed.
  */
 export function seedOpenBanking(
   userId: string,
@@ -90,7 +97,7 @@ export function seedOpenBanking(
 ): OpenBankingRecords {
   const [first, second] = external;
   if (!first || !second) {
-    return {providers: [], connectedAccounts: []};
+    return {providers: [], connectedAccounts: [], journeys: []};
   }
   const ago = (ms: number): string => new Date(now.getTime() - ms).toISOString();
   const provider = (id: string, institution: InstitutionRecord): ProviderRecord => ({
@@ -129,6 +136,23 @@ export function seedOpenBanking(
 
   return {
     providers: [northmoor, harbourside],
+    // A connection journey the app offers, and one it has no texts for and shows nothing of.
+    journeys: [
+      {
+        userId,
+        type: 'ConnectOpenBankingProvider',
+        status: 'ReadyToConnect',
+        relatedEntity: null,
+        sourceEntity: null,
+      },
+      {
+        userId,
+        type: 'OpenInstantAccessSavings',
+        status: 'ReadyToApply',
+        relatedEntity: null,
+        sourceEntity: null,
+      },
+    ],
     connectedAccounts: [
       account(ids.verifiedCurrentAccount, northmoor, {
         ...verified(first),

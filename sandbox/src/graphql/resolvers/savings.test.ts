@@ -282,9 +282,11 @@ describe('the seed', () => {
       ...records.externalAccounts,
     ].map(record => record.userId);
     expect(new Set(owners)).toEqual(new Set(['u']));
-    expect(records.externalAccounts.map(account => account.ownershipStatus)).toEqual([
-      'Verified',
-      'Verified',
+    expect(records.externalAccounts.map(account => [account.id, account.ownershipStatus])).toEqual([
+      ['EXT1', 'Verified'],
+      ['EXT2', 'Verified'],
+      ['EXT3', 'NotVerified'],
+      ['EXT4', 'Verified'],
     ]);
   });
 });

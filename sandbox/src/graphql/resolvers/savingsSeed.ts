@@ -165,13 +165,23 @@ export interface PotRecord {
   events: EventRecord[];
 }
 
-/** A current account of the customer's at another bank, verified as theirs. */
+/** A current account of the customer's at another bank, and whether it is verified as theirs. */
 export interface ExternalAccountRecord {
   __typename: 'ExternalBankAccount';
   userId: string;
   id: string;
   ownershipStatus: 'Verified' | 'NotVerified' | 'Referred';
-  details: {displayName: string; sortCode: string; accountNumber: string};
+  details: {
+    /** The customer's own name for the account; some have none. */
+    displayName: string | null;
+    sortCode: string;
+    accountNumber: string;
+    /** The account holder, as a pay-out names the payee. */
+    name: string;
+    type: 'IBAN' | 'BBAN';
+    /** The payee's address, where the bank holds one. */
+    address: string | null;
+  };
   institution: InstitutionRecord;
 }
 
@@ -241,7 +251,12 @@ export const SAVINGS_IDS = {
   instantAccessSaver: 'IAS1',
   /** The primary pot carries its saver's id. */
   primaryPot: 'IAS1',
+  /** The verified external accounts, with logos: the withdrawal accounts of the Fixed Savers. */
   externalAccounts: ['EXT1', 'EXT2'],
+  /** An external account not verified as the customer's. */
+  unverifiedExternalAccount: 'EXT3',
+  /** A verified external account without a display name. */
+  namelessExternalAccount: 'EXT4',
 } as const;
 
 /** The most that one Instant Access Saver may hold. */
@@ -281,6 +296,9 @@ const HARBOURSIDE: InstitutionRecord = {
     ),
   },
 };
+
+/** The demo customer, as the other banks name the holder of the external accounts. */
+const ACCOUNT_HOLDER = 'Alex Sample';
 
 const PADLOCK =
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><rect x="5" y="11" width="14" height="10" rx="2" fill="#5B6472"/><path d="M8 11V8a4 4 0 0 1 8 0v3" fill="none" stroke="#5B6472" stroke-width="2"/></svg>';
@@ -601,16 +619,27 @@ export function seedSavings(userId: string, today: Date): SavingsRecords {
 
   const external = (
     id: string,
-    displayName: string,
+    displayName: string | null,
     sortCode: string,
     accountNumber: string,
     institution: InstitutionRecord,
+    {
+      ownershipStatus = 'Verified',
+      address = null,
+    }: Partial<Pick<ExternalAccountRecord, 'ownershipStatus'>> & {address?: string | null} = {},
   ): ExternalAccountRecord => ({
     __typename: 'ExternalBankAccount',
     userId,
     id,
-    ownershipStatus: 'Verified',
-    details: {displayName, sortCode, accountNumber},
+    ownershipStatus,
+    details: {
+      displayName,
+      sortCode,
+      accountNumber,
+      name: ACCOUNT_HOLDER,
+      type: 'BBAN',
+      address,
+    },
     institution,
   });
 
@@ -642,7 +671,13 @@ export function seedSavings(userId: string, today: Date): SavingsRecords {
     pots: [primaryPot],
     externalAccounts: [
       external('EXT1', 'Everyday Current Account', '204215', '41829036', NORTHMOOR),
-      external('EXT2', 'Joint Account', '309634', '70215584', HARBOURSIDE),
+      external('EXT2', 'Joint Account', '309634', '70215584', HARBOURSIDE, {
+        address: '14 Quay Street, Bristol BS1 4DB',
+      }),
+      external('EXT3', 'Holiday Account', '204215', '32107765', NORTHMOOR, {
+        ownershipStatus: 'NotVerified',
+      }),
+      external('EXT4', null, '309634', '90412273', HARBOURSIDE),
     ],
     regularTransfers: [
       transfer(
