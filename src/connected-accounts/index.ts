@@ -28,3 +28,16 @@ export type {
 } from './types';
 export {AccountType, Currency, OwnershipStatus} from '../services/graphql';
 export * from './graphql';
+export {
+  FieldVariation,
+  ParticipantField,
+  ParticipantFieldModal,
+} from './components/ParticipantField';
+export type {
+  ParticipantFieldModalProps,
+  ParticipantFieldProps,
+} from './components/ParticipantField';
+export {CreateConnectionButton} from './components/CreateConnectionButton';
+export type {CreateConnectionButtonProps} from './components/CreateConnectionButton';
+export {useConnectedAccounts, useVerifiedConnectedAccounts} from './hooks/useConnectedAccounts';
+export {useExternalAccounts} from './hooks/useExternalAccounts';

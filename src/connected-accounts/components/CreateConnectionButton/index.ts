@@ -1,0 +1,2 @@
+export {CreateConnectionButton} from './CreateConnectionButton';
+export type {CreateConnectionButtonProps} from './CreateConnectionButton';
