@@ -41,3 +41,5 @@ export {CreateConnectionButton} from './components/CreateConnectionButton';
 export type {CreateConnectionButtonProps} from './components/CreateConnectionButton';
 export {useConnectedAccounts, useVerifiedConnectedAccounts} from './hooks/useConnectedAccounts';
 export {useExternalAccounts} from './hooks/useExternalAccounts';
+export {PaymentAccounts, PaymentAccountsList} from './components/PaymentAccountsList';
+export type {PaymentAccountsListProps} from './components/PaymentAccountsList';

@@ -1,7 +1,9 @@
 // Test fixture: a connected-accounts component in the app's providers (store, translation with
 // the app's catalogue and tag renderers, theme, and a GraphQL client when given), with every
 // action that reached the store.
-import type {ApolloClient} from '@apollo/client';
+import {ApolloClient, ApolloLink} from '@apollo/client';
+import type {FormattedExecutionResult} from 'graphql';
+import type {Observable} from 'rxjs';
 import {ApolloProvider} from '@apollo/client/react';
 import {render} from '@testing-library/react-native';
 import React, {type ReactElement} from 'react';
@@ -9,6 +11,7 @@ import {Provider} from 'react-redux';
 import type {Action} from 'redux';
 import intl, {DEFAULT_LOCALE, formats, IntlProvider, MessageTagsProvider} from '../app/intl';
 import {messages} from '../app/wiring/catalogue';
+import {createCache} from '../app/wiring/http/cache';
 import {buildStore} from '../app/store';
 import {recordActions} from '../app/store/testing';
 import {tagRenderers} from '../components';
@@ -57,4 +60,26 @@ export function renderConnected(
     actions: recorded.actions,
     rerender: (next: ReactElement) => result.rerender(wrap(next)),
   };
+}
+
+/** One request the stub client was asked to send. */
+export interface SentOperation {
+  operationName: string | undefined;
+  variables: Record<string, unknown>;
+}
+
+/**
+ * A GraphQL client over the app's cache whose link answers each operation with `respond`, and
+ * the operations it was asked to send, in order.
+ */
+export function stubClient(
+  respond: (operation: SentOperation) => Observable<FormattedExecutionResult>,
+) {
+  const sent: SentOperation[] = [];
+  const link = new ApolloLink(operation => {
+    const own = {operationName: operation.operationName, variables: operation.variables};
+    sent.push(own);
+    return respond(own);
+  });
+  return {apollo: new ApolloClient({link, cache: createCache()}), sent};
 }

@@ -1,0 +1,2 @@
+export {PaymentAccounts, PaymentAccountsList} from './PaymentAccountsList';
+export type {PaymentAccountsListProps} from './PaymentAccountsList';
