@@ -43,3 +43,6 @@ export {useConnectedAccounts, useVerifiedConnectedAccounts} from './hooks/useCon
 export {useExternalAccounts} from './hooks/useExternalAccounts';
 export {PaymentAccounts, PaymentAccountsList} from './components/PaymentAccountsList';
 export type {PaymentAccountsListProps} from './components/PaymentAccountsList';
+export {JourneyCard, OpenBankingJourneys} from './components/OpenBankingJourneys';
+export type {JourneyCardProps} from './components/OpenBankingJourneys';
+export {useAvailableJourneys} from './hooks/useAvailableJourneys';

@@ -10,8 +10,9 @@ export interface JourneyIntent {
   __typename?: string;
   type: string;
   status?: string;
-  relatedEntity?: {type: string; id: string};
-  sourceEntity?: {id: string};
+  /** Null where the server's journey record names none. */
+  relatedEntity?: {type: string; id: string} | null;
+  sourceEntity?: {id: string} | null;
 }
 
 export interface PaymentOptionsIntent {
