@@ -46,3 +46,12 @@ export type {PaymentAccountsListProps} from './components/PaymentAccountsList';
 export {JourneyCard, OpenBankingJourneys} from './components/OpenBankingJourneys';
 export type {JourneyCardProps} from './components/OpenBankingJourneys';
 export {useAvailableJourneys} from './hooks/useAvailableJourneys';
+export {DisconnectOrganisationTile} from './components/DisconnectOrganisationTile';
+export type {
+  DisconnectOrganisationTileProps,
+  OrganisationInstitution,
+} from './components/DisconnectOrganisationTile';
+export {
+  SETTINGS_PROVIDERS_QUERY,
+  useDisconnectProviderMutation,
+} from './hooks/useDisconnectProviderMutation';

@@ -1,0 +1,5 @@
+export {DisconnectOrganisationTile} from './DisconnectOrganisationTile';
+export type {
+  DisconnectOrganisationTileProps,
+  OrganisationInstitution,
+} from './DisconnectOrganisationTile';
