@@ -29,9 +29,8 @@ export function DisconnectOrganisationTile({
   const values = useMemo(() => ({institution}), [institution]);
   const {format} = useMessages({prefix: 'open-banking.organisation', values});
   const {loading, onDisconnect} = useDisconnectProviderMutation();
-  const disconnect = useCallback(() => {
-    void onDisconnect(id);
-  }, [id, onDisconnect]);
+  // Its promise never rejects: every outcome ends in a snackbar.
+  const disconnect = useCallback(() => onDisconnect(id), [id, onDisconnect]);
   return (
     <OrganisationConnectedTile
       testID={id}
