@@ -2,27 +2,38 @@
 // client, as the pickers and lists that use them do.
 import {NetworkStatus, type ApolloClient} from '@apollo/client';
 import {ApolloProvider} from '@apollo/client/react';
-import {act, renderHook, waitFor} from '@testing-library/react-native';
+import {act, configure, renderHook, waitFor} from '@testing-library/react-native';
 import React, {type ReactNode} from 'react';
 import {sandboxOpenBanking} from '../../../sandbox/src/graphql/resolvers/connectedAccounts';
 import {createSandbox, type Sandbox} from '../../../sandbox/src/server';
-import {sandboxClient} from '../../services/documents/testing/renderDocuments';
+import {sandboxClient, type SandboxClient} from '../../services/documents/testing/renderDocuments';
 import {OwnershipStatus} from '../../services/graphql';
 import {useConnectedAccounts, useVerifiedConnectedAccounts} from './useConnectedAccounts';
 import {useExternalAccounts} from './useExternalAccounts';
 
+// Each wait is for a request to the sandbox, which a busy machine may take seconds to answer.
+configure({asyncUtilTimeout: 20000});
+
 let sandbox: Sandbox;
+// Loading the app's HTTP chain is the slow part: one client serves the file, logged in afresh
+// with an empty cache for each test.
+let client: SandboxClient;
 
 beforeAll(async () => {
   sandbox = await createSandbox({port: 0, quiet: true});
+  client = await sandboxClient(sandbox, {loggedIn: false});
 });
 
 afterAll(() => sandbox.close());
 
-beforeEach(() => sandbox.state.reset());
+beforeEach(async () => {
+  sandbox.state.reset();
+  await client.apollo.clearStore();
+  client.logIn();
+});
 
 const renderWithClient = async <T,>(hook: () => T) => {
-  const {apollo} = await sandboxClient(sandbox);
+  const {apollo} = client;
   const wrapper = ({children}: {children: ReactNode}) => (
     <ApolloProvider client={apollo as ApolloClient}>{children}</ApolloProvider>
   );
