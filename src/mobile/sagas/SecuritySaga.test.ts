@@ -1,3 +1,4 @@
+import type {Action} from 'redux';
 import {change} from '../../app/lifecycle';
 import navigation, {AppRoute} from '../../app/navigation';
 import {orchestration} from '../../app/orchestration';
@@ -12,10 +13,11 @@ import {
   type OrchestrationFixture,
   type RefreshAnswer,
 } from '../testing';
-import {FORCE_LOGOUT_ERROR_CODES, RESUME_DELAY_MS} from '..';
+import {FORCE_LOGOUT_ERROR_CODES, RESTORE_REQUEST, RESUME_DELAY_MS} from '..';
 
 const REQUEST = 'security/challenge/request';
 const COMPLETED = 'security/challenge/completed';
+const RESULT = 'security/challenge/result';
 const DEFER = 'linking/defer';
 const {CHALLENGE_COMPLETE, SUSPEND} = security.actions;
 
@@ -47,6 +49,12 @@ const snackbars = (f: OrchestrationFixture) =>
   f.actions
     .filter(action => action.type === 'overlay/snackbar/show')
     .map(action => action.payload as {message: string; type: string});
+const results = (f: OrchestrationFixture) =>
+  f.actions.filter(action => action.type === RESULT).map(action => action.payload);
+const restores = (f: OrchestrationFixture) =>
+  f.actions
+    .filter(action => action.type === security.actions.RESTORED)
+    .map(action => (action.payload as {success: boolean}).success);
 const logOuts = (f: OrchestrationFixture) => f.ofType(orchestration.actions.logOut).length;
 
 /** The app goes to the background, and comes back once the suspend has been put. */
@@ -155,6 +163,41 @@ describe('coming back to the foreground', () => {
     await settle();
 
     expect(f.ofType(security.actions.suspend)).toHaveLength(2);
+  });
+});
+
+describe('an unlock asked for after the running one has answered', () => {
+  it('shows the lock screen again for its own challenge, and a failed restore leaves it up until a log-out answers', async () => {
+    const f = await sessionLock();
+    f.dispatch({type: REQUEST, payload: 'login'} as Action);
+    await settle();
+    expect(results(f)).toEqual([{id: 'login', successful: true}]);
+
+    f.dispatch({type: REQUEST, payload: RESTORE_REQUEST} as Action);
+    await settle();
+    f.answerRefreshes({lost: true});
+    f.dispatch({type: COMPLETED, payload: 'login'} as Action);
+    await settle();
+
+    expect(lockSteps(f, CHALLENGE_COMPLETE)).toEqual([
+      {type: CHALLENGE_COMPLETE},
+      {type: navigation.actions.REMOVE, payload: AppRoute.Vanity},
+      {type: DEFER, payload: false},
+      {type: DEFER, payload: true},
+      {type: navigation.actions.NAVIGATE, payload: {name: AppRoute.Vanity}},
+    ]);
+    expect(restores(f)).toEqual([true, false]);
+    expect(logOuts(f)).toBe(0);
+
+    f.dispatch(orchestration.actions.logOut());
+    await settle();
+    expect(results(f)).toEqual([
+      {id: 'login', successful: true},
+      {id: RESTORE_REQUEST, successful: false},
+    ]);
+    f.dispatch({type: COMPLETED, payload: RESTORE_REQUEST} as Action);
+    await settle();
+    expect(f.ofType(navigation.actions.remove)).toHaveLength(2);
   });
 });
 

@@ -26,6 +26,8 @@ import {completed as sessionCompleted, restore} from '../session/actions';
 import {restored} from '../session/matchers';
 import type {TokenService} from '../tokens';
 
+const nextTurn = (): Promise<void> => Promise.resolve();
+
 /** Answers unlock requests: one challenge at a time, each a session restore behind the lock. */
 @bindMethods
 export class ChallengeSaga extends SupervisorSuite {
@@ -50,21 +52,26 @@ export class ChallengeSaga extends SupervisorSuite {
   }
 
   /**
-   * Runs one challenge at a time. A challenge leaves out the requests made after it has answered,
-   * so when one of those asked meanwhile, a new challenge runs for it once this one is over.
+   * Runs one challenge at a time. A challenge leaves out the requests made after it has answered;
+   * when one of those is still open once the challenge is over, it gets a challenge of its own: a
+   * new `CHALLENGE` action (so the lock shows again) and its own result, whatever the restore does.
    */
   *challenges(): SagaIterator<void> {
     const asked = yield actionChannel(CHALLENGE);
     for (;;) {
       yield take(asked);
-      let unanswered = true;
-      while (unanswered) {
-        const answered: readonly string[] = yield call(this.challenge);
-        const meanwhile: ReturnType<typeof challengeAction>[] = yield flush(asked);
+      const answered: readonly string[] = yield call(this.challenge);
+      const meanwhile: ReturnType<typeof challengeAction>[] = yield flush(asked);
+      const late = meanwhile.map(({payload}) => payload).filter(id => !answered.includes(id));
+      if (late.length > 0) {
+        // Whatever reacts to the end of this challenge finishes first, so that the next one is
+        // seen as a challenge of its own and not as part of the one just over.
+        yield call(nextTurn);
         const open: readonly string[] = yield select(requests);
-        unanswered = meanwhile.some(
-          ({payload}) => !answered.includes(payload) && open.includes(payload),
-        );
+        const waiting = late.find(id => open.includes(id));
+        if (waiting !== undefined) {
+          yield put(challengeAction(waiting));
+        }
       }
     }
   }

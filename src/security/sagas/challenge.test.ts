@@ -306,6 +306,54 @@ describe('an unlock', () => {
     expect(requests(f.store.getState())).toEqual([]);
   });
 
+  it('gives a late request whose own restore fails a challenge of its own and, on log-out, its result', async () => {
+    const f = securityFixture();
+    await f.logIn();
+    const statuses = [200, 0];
+    fakeFetch(() => {
+      if (statuses.shift() === 0) {
+        throw new TypeError('Network request failed');
+      }
+      return reply(200, PAIR);
+    });
+
+    f.store.dispatch(ask('login'));
+    await settle();
+    f.store.dispatch(ask('restore session'));
+    await settle();
+    f.store.dispatch(finish('login'));
+    await settle();
+
+    // The second restore fails on the lost line, behind a challenge of its own.
+    const afterFirst = f.seen.slice(f.seen.findIndex(a => a.type === CHALLENGE_COMPLETE));
+    expect(
+      afterFirst
+        .filter(a =>
+          ([challengeAction.type, restoreAction.type, RESTORED] as string[]).includes(a.type),
+        )
+        .map(a => a.type),
+    ).toEqual([challengeAction.type, restoreAction.type, RESTORED]);
+    expect(f.ofType(challengeAction).map(a => a.payload)).toEqual([
+      'login',
+      'restore session',
+      'restore session',
+    ]);
+    expect(f.ofType(restored).map(a => a.payload.success)).toEqual([true, false]);
+    expect(f.answers).toEqual([{id: 'login', successful: true}]);
+
+    f.store.dispatch(orchestration.actions.logOut());
+    await settle();
+    expect(f.answers).toEqual([
+      {id: 'login', successful: true},
+      {id: 'restore session', successful: false},
+    ]);
+
+    f.store.dispatch(finish('restore session'));
+    await settle();
+    expect(count(f, CHALLENGE_COMPLETE)).toBe(2);
+    expect(requests(f.store.getState())).toEqual([]);
+  });
+
   it('runs again for a request made after the last one has ended', async () => {
     const f = securityFixture();
     await f.logIn();
