@@ -5,7 +5,16 @@ import {keychainStandIn} from '../../platform/keychain';
 import {MissingValue} from '../stores';
 import {RefreshResponseError} from './OrmivaTokens';
 import {TokenService} from './TokenService';
-import {REFRESH_URL, bodyOf, heldServer, rotatingServer, settled, tokensFixture} from './testing';
+import {loadHttp} from '../../app/wiring/http/testing/loadHttp';
+import {
+  ONBOARDING,
+  REFRESH_URL,
+  bodyOf,
+  heldServer,
+  rotatingServer,
+  settled,
+  tokensFixture,
+} from './testing';
 
 const PAIR = {accessToken: 'a-2', refreshToken: 'r-2', userId: 'u-1'};
 
@@ -33,7 +42,6 @@ describe('cycle', () => {
     expect(server.sent).toHaveLength(1);
     expect(server.sent[0]).toMatchObject({url: REFRESH_URL, method: 'POST'});
     expect(bodyOf(server.sent[0])).toEqual({refreshToken: 'r-1'});
-    expect(server.sent[0].headers.Authorization).toBeUndefined();
     expect(await tokens.access.get()).toBe('a-2');
     expect(await tokens.refresh.get()).toBe('r-2');
     expect(tokens.userId).toBe('u-1');
@@ -97,6 +105,32 @@ describe('cycle', () => {
     expect(tokens.userId).toBeUndefined();
   });
 
+  it.each([
+    ['no user id', {accessToken: 'a-3', refreshToken: 'r-3'}],
+    ['an empty user id', {accessToken: 'a-3', refreshToken: 'r-3', userId: ''}],
+  ])('keeps the held user id when an answer has %s', async (_case, answer) => {
+    const {tokens} = await loggedIn();
+    const answers = [PAIR, answer];
+    fakeFetch(() => reply(200, answers.shift()));
+
+    await tokens.cycle();
+    await tokens.cycle();
+
+    expect(tokens.userId).toBe('u-1');
+    expect(await tokens.access.get()).toBe('a-3');
+    expect(await tokens.refresh.get()).toBe('r-3');
+  });
+
+  it('fails an answer without a user id while none is held, and keeps the session', async () => {
+    const {tokens} = await loggedIn();
+    fakeFetch(() => reply(200, {accessToken: 'a-2', refreshToken: 'r-2'}));
+
+    await expect(tokens.cycle()).rejects.toBeInstanceOf(RefreshResponseError);
+    expect(tokens.userId).toBeUndefined();
+    expect(await tokens.access.get()).toBe('a-1');
+    expect(await tokens.refresh.get()).toBe('r-1');
+  });
+
   it('passes a refused keychain read on unchanged, before any request', async () => {
     const fixture = await loggedIn(tokensFixture({flag: true}));
     await fixture.session.clear();
@@ -121,6 +155,25 @@ describe('cycle', () => {
 
     expect(TokenService.LOCK_KEY).toBe('refresh');
     expect(acquire.mock.calls.map(([key]) => key)).toEqual(['refresh']);
+  });
+});
+
+describe('the refresh request of the app', () => {
+  it('carries no access token, though the app’s authenticated client sends one', async () => {
+    const {http} = loadHttp({ONBOARDING_API: ONBOARDING});
+    await http.tokens.access.set('a-1');
+    await http.tokens.refresh.set('r-1');
+    const sent = fakeFetch(() => reply(200, PAIR));
+
+    await http.authenticated.get('https://api.test/me');
+    await http.tokens.cycle();
+    await http.authenticated.get('https://api.test/me');
+
+    expect(sent.map(s => [s.url, s.headers.Authorization])).toEqual([
+      ['https://api.test/me', 'Bearer a-1'],
+      [REFRESH_URL, undefined],
+      ['https://api.test/me', 'Bearer a-2'],
+    ]);
   });
 });
 

@@ -19,22 +19,22 @@ export interface OrmivaTokensParams extends TokenServiceParams {
   client: ApiClient;
 }
 
-/** A refresh answer without the two tokens. */
+/** A refresh answer without the two tokens, or without a user id where none is held. */
 export class RefreshResponseError extends BaseError {
-  constructor() {
-    super('The token refresh answer holds no token pair');
+  constructor(message = 'The token refresh answer holds no token pair') {
+    super(message);
     this.name = 'RefreshResponseError';
   }
 }
 
-const holdsPair = (data: unknown): data is RefreshResponse => {
-  const body = data as Partial<RefreshResponse> | null | undefined;
-  return (
-    typeof body?.accessToken === 'string' &&
-    body.accessToken !== '' &&
-    typeof body.refreshToken === 'string' &&
-    body.refreshToken !== ''
-  );
+const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** A refresh answer with both tokens; its user id may be missing. */
+type PairAnswer = Omit<RefreshResponse, 'userId'> & {userId?: unknown};
+
+const holdsPair = (data: unknown): data is PairAnswer => {
+  const body = data as Partial<PairAnswer> | null | undefined;
+  return isText(body?.accessToken) && isText(body?.refreshToken);
 };
 
 // The service's answer that the refresh token itself is refused: asking again with it is futile.
@@ -95,8 +95,13 @@ export class OrmivaTokens extends TokenService {
     if (!holdsPair(data)) {
       throw new RefreshResponseError();
     }
-    const {accessToken, refreshToken: renewed, ...details} = data;
-    this.details = details;
+    const {accessToken, refreshToken: renewed, ...rest} = data;
+    // An answer without a user id keeps the one held; with none held the session has no user.
+    const userId = isText(rest.userId) ? rest.userId : this.details?.userId;
+    if (userId === undefined) {
+      throw new RefreshResponseError('The token refresh answer holds no user id');
+    }
+    this.details = {...rest, userId};
     this.refusal = undefined;
     await settleAll([this.access.set(accessToken), this.refresh.set(renewed)]);
   }
