@@ -21,6 +21,7 @@ const LOGIN: OtpRouteParams = {flavour: 'login', mobileNumber: DEMO_MOBILE};
 const REGISTRATION: OtpRouteParams = {mobileNumber: NEW_MOBILE, progress: 80};
 
 const MIN_LENGTH = 'The code you entered is not 6-digits';
+const REQUIRED = 'Please enter the code we sent you';
 const INVALID = 'The code you entered was incorrect. Please try again, or resend a code';
 const UNKNOWN = 'We couldn’t verify that, please try again';
 
@@ -153,6 +154,29 @@ describe('EnterOtpScreen', () => {
 
     await press(logIn());
     expect(screen.getByText(MIN_LENGTH)).toBeTruthy();
+    expect(verifications()).toEqual([]);
+    expect(sent).toEqual([]);
+  });
+
+  it.each<[string, () => Promise<void>]>([
+    ['"Log in" before any digit', () => press(logIn())],
+    [
+      'the field left once its digits are cleared',
+      async () => {
+        await type('12');
+        await type('', 1);
+        await type('', 0);
+        fireEvent(cell(0), 'blur');
+        await settle();
+      },
+    ],
+  ])('asks for the code, and sends nothing, on %s', async (_case, leave) => {
+    const {verifications, sent} = await renderOtp();
+    expect(cellValues().join('')).toBe('');
+
+    await leave();
+    expect(screen.getByText(REQUIRED)).toBeTruthy();
+    expect(screen.queryByText(MIN_LENGTH)).toBeNull();
     expect(verifications()).toEqual([]);
     expect(sent).toEqual([]);
   });

@@ -65,6 +65,8 @@ function OtpScreen({
     () =>
       object({
         verificationCode: string()
+          // The cells report blanks for empty places: a code of blanks alone is no code at all.
+          .transform((value: string) => (filled(value) ? value : ''))
           .required(format('.validation.required'))
           .matches(SIX_DIGITS, format('.validation.min-length', {digits: DIGITS})),
       }),
