@@ -17,6 +17,7 @@ export const LAYERS = [
       'src/app/lifecycle',
       'src/app/intl',
       'src/app/orchestration',
+      'src/app/schema',
     ],
   },
   {

@@ -1,4 +1,8 @@
-import orchestration from '.';
+import * as enumerations from '../schema/enumerations';
+import * as graphqlPackage from '../../services/graphql';
+import {namespaced as actionsNamespaced} from './actions';
+import * as orchestrationPackage from '.';
+import orchestration, {JourneyType, namespaced} from '.';
 
 const {actions} = orchestration;
 
@@ -26,7 +30,6 @@ describe('the orchestration intents', () => {
     ['LOG_OUT', 'logOut', 'log-out'],
     ['SETTINGS', 'settings', 'settings'],
     ['GREEN_REPORTS', 'greenReports', 'green-reports'],
-    ['GREEN_REPORTS_BACK', 'greenReportsBack', 'green-reports-back'],
     ['CREDIT_SCORE', 'creditScore', 'credit-score'],
     ['CLOSE_CREDIT_SCORE', 'closeCreditScore', 'close-credit-score'],
     ['CAR_EMISSION', 'carEmission', 'car-emission'],
@@ -68,16 +71,39 @@ describe('the orchestration intents', () => {
     expect(create().type).toBe(table[constant]);
   });
 
-  it('holds 26 creators, each reachable by name', () => {
-    const creators = Object.entries(actions).filter(([, value]) => typeof value === 'function');
-    // `namespaced` is the one function that is not a creator.
-    expect(creators.map(([name]) => name).filter(name => name !== 'namespaced')).toHaveLength(26);
+  it('holds exactly the 25 creators and their 25 type constants, each reachable by name', () => {
+    const entries = Object.entries(actions);
+    const creators = entries.filter(([, value]) => typeof value === 'function');
+    const constants = entries.filter(([, value]) => typeof value === 'string');
+    expect(creators).toHaveLength(25);
+    expect(constants).toHaveLength(25);
+    expect(entries).toHaveLength(50);
+    // Each creator has its constant, and no two share one.
+    const types = creators.map(([, create]) => (create as {type: string}).type);
+    expect(new Set(types).size).toBe(25);
+    expect([...types].sort()).toEqual(constants.map(([, value]) => value).sort());
+    expect(actions).not.toHaveProperty('namespaced');
+    expect(namespaced).toBe(actionsNamespaced);
+    expect(namespaced('log-out')).toBe(actions.LOG_OUT);
+
     const byName = actions as unknown as Record<string, () => {type: string}>;
     expect(byName.greenReports()).toEqual({type: 'orchestration/green-reports'});
-    const withMeta = creators
-      .filter(([name]) => name !== 'namespaced')
-      .filter(([name]) => 'meta' in byName[name]())
-      .map(([name]) => name);
+    const withMeta = creators.filter(([name]) => 'meta' in byName[name]()).map(([name]) => name);
     expect(withMeta).toEqual(['logOut']);
+  });
+
+  it('re-exports every schema enumeration, as the GraphQL layer gives it', () => {
+    expect(JourneyType.OpenFixedTermSavings).toBe('OpenFixedTermSavings');
+    const names = Object.keys(enumerations);
+    expect(names).toHaveLength(53);
+    const fromPackage = orchestrationPackage as unknown as Record<string, unknown>;
+    const fromGraphql = graphqlPackage as unknown as Record<string, unknown>;
+    for (const name of names) {
+      expect([name, fromPackage[name]]).toEqual([
+        name,
+        enumerations[name as keyof typeof enumerations],
+      ]);
+      expect([name, fromGraphql[name]]).toEqual([name, fromPackage[name]]);
+    }
   });
 });

@@ -45,4 +45,4 @@ export type {
   WriteRequest,
 } from './client';
 export type {PossibleTypesData, PossibleTypesEntry, PossibleTypesMap} from './schema';
-export * from './enumerations';
+export * from '../../app/schema';

@@ -1,6 +1,6 @@
 import {buildSchema, GraphQLEnumType} from 'graphql';
-import {loadSchemaSDL} from '../../../../sandbox/src/graphql/schema';
-import * as enumerations from '.';
+import {loadSchemaSDL} from '../../../sandbox/src/graphql/schema';
+import * as enumerations from './enumerations';
 
 /** Each enumeration of the server's schema with the number of its values. */
 const EXPECTED_COUNTS: Record<string, number> = {
