@@ -163,6 +163,7 @@ export {
   CheckboxState,
   IMAGE_STYLE,
   LEGACY_IMAGE_STYLE,
+  State,
   VEXA_IMAGE_STYLE,
 } from './components/Checkbox';
 export type {CheckboxImageStyle, CheckboxProps, ControlImage} from './components/Checkbox';

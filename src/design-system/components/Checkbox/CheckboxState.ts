@@ -4,6 +4,10 @@ import type {ColorKey} from '../../theme';
 export const CheckboxState = {Default: 'default', Active: 'active', Error: 'error'} as const;
 export type CheckboxState = (typeof CheckboxState)[keyof typeof CheckboxState];
 
+/** The checkbox states under the name the checkbox's own module gives them. */
+export const State = CheckboxState;
+export type State = CheckboxState;
+
 // The icon of one look of a selection control and the colour keys it is painted in.
 export interface ControlImage {
   readonly image: SVGType;
