@@ -1,9 +1,14 @@
+import {CombinedGraphQLErrors} from '@apollo/client';
 import {GraphQLError as ExecutionError, printError} from 'graphql';
 import {SentryErrorBase} from '../../app/reporting';
 
-/** The parts of a GraphQL result that a report carries. */
+/**
+ * The parts of a GraphQL result that a report carries: a result of the client (its `error`, which
+ * holds the response's GraphQL errors and extensions) or a plain execution result.
+ */
 export interface ReportableResult {
   data?: unknown;
+  error?: unknown;
   errors?: ReadonlyArray<unknown>;
   extensions?: Record<string, unknown>;
   context?: unknown;
@@ -33,14 +38,18 @@ export class GraphQLError extends SentryErrorBase {
   constructor(result: ReportableResult, message?: string) {
     super(message ?? '');
     this.name = 'GraphQLError';
-    if (result.extensions) {
-      this.report({...result.extensions});
+    // The client keeps the response's errors and extensions on its error, not on the result.
+    const combined = CombinedGraphQLErrors.is(result.error) ? result.error : undefined;
+    const extensions = result.extensions ?? combined?.extensions;
+    const errors = result.errors ?? combined?.errors;
+    if (extensions) {
+      this.report({...extensions});
     }
     if (result.context !== undefined) {
       this.report({context: result.context});
     }
-    if (result.errors?.length) {
-      this.report({errors: result.errors.map(print)});
+    if (errors?.length) {
+      this.report({errors: errors.map(print)});
     }
   }
 }

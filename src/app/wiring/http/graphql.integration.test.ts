@@ -3,8 +3,9 @@ import {clearGraphqlRequests, graphqlRequests} from '../../../../sandbox/src/gra
 import {grantSession} from '../../../../sandbox/src/routes/onboarding';
 import {createSandbox, type Sandbox} from '../../../../sandbox/src/server';
 import {demoCustomer} from '../../../../sandbox/src/seed';
+import {GraphQLError} from '../../../services/graphql';
 import {GRAPHQL_SOURCE} from './reporting';
-import {loadHttp} from './testing/loadHttp';
+import {loadHttp, type LoadedHttp} from './testing/loadHttp';
 
 const FIRST = gql`
   query First {
@@ -124,4 +125,48 @@ describe('the GraphQL client against the sandbox', () => {
       fixedSaver: {maturity: {maturesOnRelativeDays: expect.stringMatching(/^in 1[123] days$/)}},
     });
   });
+
+  it.each([
+    [
+      'query',
+      'Query',
+      (http: LoadedHttp['http']) =>
+        http.client.query({
+          query: gql`
+            query Broken {
+              nope
+            }
+          `,
+          errorPolicy: 'all',
+        }),
+    ],
+    [
+      'mutation',
+      'Mutation',
+      (http: LoadedHttp['http']) =>
+        http.client.mutate({
+          mutation: gql`
+            mutation Broken {
+              nope
+            }
+          `,
+          errorPolicy: 'all',
+        }),
+    ],
+  ])(
+    'hands the printed errors and the request of a %s answered with an error to GraphQLError',
+    async (_kind, root, run) => {
+      const {http} = loadHttp({GRAPHQL_ENDPOINT: `http://localhost:${sandbox.port}/graphql`});
+      await http.tokens.access.set('at-integration');
+
+      const result = await run(http);
+      const error = new GraphQLError(result, 'Broken returned an error');
+
+      expect(error.extra.errors).toEqual([
+        expect.stringMatching(new RegExp(`^Cannot query field "nope" on type "${root}"\\.`)),
+      ]);
+      expect(error.extra.request).toMatchObject({headers: {'X-Client-Name': 'ormiva-app'}});
+      expect(JSON.stringify(error.extra)).not.toContain('at-integration');
+    },
+  );
 });
