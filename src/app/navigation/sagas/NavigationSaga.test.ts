@@ -43,7 +43,8 @@ describe('NavigationSaga', () => {
     const cases: [Action, unknown][] = [
       [
         actions.navigate('app:settings', {tab: 1}),
-        {type: 'NAVIGATE', payload: {name: 'app:settings', params: {tab: 1}}},
+        // Back to a route of the name where the stacks hold one, else a push.
+        {type: 'NAVIGATE', payload: {name: 'app:settings', params: {tab: 1}, pop: true}},
       ],
       [
         actions.replace('credit:error', {errorType: 'noConnection'}),
@@ -67,7 +68,7 @@ describe('NavigationSaga', () => {
     const container = fakeContainer(rootState(['app:home']));
     store.dispatch(actions.navigator(container));
     expect(container.dispatched).toEqual([
-      expect.objectContaining({type: 'NAVIGATE', payload: {name: 'app:second'}}),
+      expect.objectContaining({type: 'NAVIGATE', payload: {name: 'app:second', pop: true}}),
     ]);
   });
 

@@ -79,9 +79,14 @@ export class NavigationSaga extends SupervisorSuite {
     yield call(this.execute, CommonActions.reset(action.payload));
   }
 
+  /**
+   * Goes back to a route of that name where the focused stack or one of its parents holds one,
+   * dropping the routes above it and giving it the new parameters; pushes it where none does. A
+   * nested target ({screen, params} in `params`) is carried on to the child navigator.
+   */
   *navigate(action: NavigateAction): SagaIterator<void> {
     const {name, params} = action.payload;
-    yield call(this.execute, CommonActions.navigate(name, params));
+    yield call(this.execute, CommonActions.navigate(name, params, {pop: true}));
   }
 
   *back(): SagaIterator<void> {
