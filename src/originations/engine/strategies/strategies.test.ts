@@ -497,8 +497,11 @@ describe('form fields', () => {
     await sagas.dispatch(push('history', {city: 'Leeds'}));
     await sagas.dispatch(run([[S.TrackField, {sectionName: FORM, field}]]));
     const tracked = sagas.ofType('originations/fields/track');
-    expect(tracked.map(({payload}) => payload)).toEqual([{sectionName: FORM, field, ...value}]);
-    expect(tracked[0].meta).toBeDefined();
+    const trackedField = {sectionName: FORM, field, ...value};
+    expect(tracked.map(({payload}) => payload)).toEqual([trackedField]);
+    expect(tracked[0].meta).toEqual({
+      analytics: {name: 'originations track field', data: trackedField},
+    });
   });
 });
 
