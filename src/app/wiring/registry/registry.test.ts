@@ -1,3 +1,5 @@
+import {buildValues} from '../../../platform/build-config';
+import type {FeatureFlagModuleParams} from '../../../services/feature-flags';
 import {flattenModules} from '../../store';
 import {MODULE_LOAD_ORDER} from './loadOrder';
 import {modules} from './registry';
@@ -39,5 +41,33 @@ describe('the registry', () => {
 
   it('keeps every module of the list for the whole run', () => {
     expect(flattenModules(modules).filter(module => !module.retained)).toEqual([]);
+  });
+});
+
+describe('the flags module of the registry', () => {
+  // The registry loaded afresh over the build value, in a debug build or not.
+  const flagParams = (isDebug: boolean): FeatureFlagModuleParams => {
+    let params: FeatureFlagModuleParams | undefined;
+    jest.isolateModules(() => {
+      const build =
+        require('../../../platform/build-config') as typeof import('../../../platform/build-config');
+      build.configureBuild({...buildValues(), REMOTE_CONFIG_MIN_FETCH_INTERVAL: '3600000'});
+      const {appConfig} = require('../../config') as typeof import('../../config');
+      Object.defineProperty(appConfig, 'isDebug', {value: isDebug});
+      const flags = (
+        require('../../../services/feature-flags') as typeof import('../../../services/feature-flags')
+      ).default;
+      const create = jest.spyOn(flags, 'module');
+      require('./registry');
+      params = create.mock.calls[0]?.[0];
+    });
+    return params!;
+  };
+
+  it.each([
+    [true, 0],
+    [false, 3600000],
+  ])('with isDebug %s has a minimum fetch interval of %d', (isDebug, interval) => {
+    expect(flagParams(isDebug).minimumFetchIntervalMillis).toBe(interval);
   });
 });
