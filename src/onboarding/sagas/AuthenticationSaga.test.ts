@@ -1,4 +1,3 @@
-import {StackActions} from '@react-navigation/native';
 import {waitFor} from '@testing-library/react-native';
 import {navigation} from '../../app/navigation';
 import {orchestration} from '../../app/orchestration';
@@ -78,7 +77,7 @@ describe('register', () => {
     [
       'a known e-mail address',
       {emailAddress: demoCustomer.email},
-      [StackActions.popTo(OnboardingRoute.EnterEmail)],
+      [{name: OnboardingRoute.EnterEmail}],
       "We've seen this email before. Please enter a different email.",
     ],
     [
@@ -88,12 +87,11 @@ describe('register', () => {
       "We've seen this number before. Please enter another number.",
     ],
   ])('answers %s with its snackbar and a warning', async (_case, change, routes, text) => {
-    const {store, settled, navigations, snackbars, warnings, reporterCalls, ofType} = setUp();
+    const {store, settled, navigations, snackbars, warnings, reporterCalls} = setUp();
     store.dispatch(actions.register({...record, ...change}));
     await settled();
 
-    expect(navigations()).toEqual([]);
-    expect(ofType(navigation.actions.dispatch).map(({payload}) => payload)).toEqual(routes);
+    expect(navigations()).toEqual(routes);
     expect(snackbars()).toEqual([{message: text, duration: 5000, type: 'error'}]);
     expect(warnings()).toEqual([expect.stringMatching(/already registered/)]);
     expect(reporterCalls.filter(([call]) => call === 'error')).toEqual([]);

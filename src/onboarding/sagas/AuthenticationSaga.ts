@@ -1,4 +1,3 @@
-import {StackActions} from '@react-navigation/native';
 import type {SagaIterator} from 'redux-saga';
 import {all, call, delay, put, takeLeading} from 'redux-saga/effects';
 import {translate} from '../../app/intl';
@@ -94,9 +93,8 @@ export class AuthenticationSaga extends SupervisorSuite {
 
   *handleRegistrationError(body: OnboardingErrorBody): SagaIterator<void> {
     if (body.code === OnboardingErrorCode.EmailExists) {
-      // Back to the e-mail step already in the stack: a push would leave the mobile step
-      // behind it, where Back would lead.
-      yield put(navigation.actions.dispatch(StackActions.popTo(OnboardingRoute.EnterEmail)));
+      // The navigate goes back to the e-mail step already in the stack.
+      yield put(navigation.actions.navigate(OnboardingRoute.EnterEmail));
     }
     yield call(this.refused, body);
   }

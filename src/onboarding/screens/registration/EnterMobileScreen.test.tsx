@@ -112,13 +112,15 @@ describe('EnterMobileScreen', () => {
           : undefined,
     });
     // The road a customer takes to this step.
-    for (const step of [
+    const road = [
+      OnboardingRoute.Login,
       OnboardingRoute.EnterName,
       OnboardingRoute.EnterEmail,
       OnboardingRoute.EnterMobile,
-    ]) {
-      await dispatch(navigation.actions.navigate(step));
-    }
+    ];
+    await dispatch(
+      navigation.actions.reset({routes: road.map(name => ({name})), index: road.length - 1}),
+    );
     const routes = () =>
       handle()
         .getRootState()
