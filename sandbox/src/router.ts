@@ -1,4 +1,5 @@
 import type {IncomingHttpHeaders} from 'node:http';
+import type {LogLine} from './log';
 import type {SandboxState} from './state';
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
@@ -16,6 +17,11 @@ export interface SandboxRequest {
   state: SandboxState;
   /** The base of every address the sandbox hands out; never the request's Host. */
   publicUrl: string;
+  /**
+   * Where a text message goes, the sandbox standing in for the SMS gateway: its console, and
+   * nowhere when the sandbox is quiet (or the field is absent).
+   */
+  sms?: LogLine;
 }
 
 export interface SandboxReply {

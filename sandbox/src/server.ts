@@ -112,6 +112,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   const envQuiet = process.env.LOG === 'silent' || process.env.NODE_ENV === 'test';
   const quiet = options.quiet ?? (options.log ? false : envQuiet);
   const log = quiet ? silent : (options.log ?? stdout);
+  const sms = quiet ? silent : stdout;
 
   const state = createState(options.seed ?? defaultSeed, resolveSettings(options.settings));
   const router = createRouter(options.routes ?? routeGroups);
@@ -179,6 +180,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       body,
       state,
       publicUrl,
+      sms,
     });
     send(res, reply);
   }

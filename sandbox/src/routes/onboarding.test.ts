@@ -165,6 +165,27 @@ describe('login by code', () => {
   });
 });
 
+describe('a quiet sandbox', () => {
+  it('prints no texted code, whatever the environment says', async () => {
+    const environment = process.env.NODE_ENV;
+    process.env.NODE_ENV = 'development';
+    const written = jest.spyOn(process.stdout, 'write').mockImplementation(() => true);
+    const quiet = await createSandbox({port: 0, quiet: true});
+    try {
+      const asked = await postJson(
+        `${serviceUrls(quiet.url).ONBOARDING_API}/onboarding/v1/challenge-mobile`,
+        JSON.stringify({flavour: 'login', mobileNumber: '07700 900 123'}),
+      );
+      expect(asked.status).toBe(204);
+      expect(written).not.toHaveBeenCalled();
+    } finally {
+      written.mockRestore();
+      process.env.NODE_ENV = environment;
+      await quiet.close();
+    }
+  });
+});
+
 describe('the refresh fault switch', () => {
   const logIn = async () => {
     await challenge({flavour: 'login', mobileNumber: demoCustomer.mobile});

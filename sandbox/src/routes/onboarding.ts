@@ -10,6 +10,7 @@ import {
   verificationRefusedUntil,
   wrongCodeGiven,
 } from '../limits';
+import type {LogLine} from '../log';
 import {thisMachineOnly} from '../loopback';
 import type {Route, RouteGroup, SandboxReply} from '../router';
 import {demoCustomer, type Customer} from '../seed';
@@ -60,23 +61,24 @@ export function demoCode(): string | undefined {
   return /^\d{6}$/.test(configured) ? configured : undefined;
 }
 
-// The sandbox stands in for the SMS gateway: the code goes to its own console.
-const quiet = () => process.env.LOG === 'silent' || process.env.NODE_ENV === 'test';
-
-const deliver = (mobile: string, code: string): void => {
-  if (!quiet()) {
-    process.stdout.write(`[sms] to ${mobile}: your Ormiva code is ${code}, valid 5 minutes\n`);
-  }
+// The sandbox stands in for the SMS gateway: the code goes to its console, unless it is quiet.
+const deliver = (sms: LogLine | undefined, mobile: string, code: string): void => {
+  sms?.(`[sms] to ${mobile}: your Ormiva code is ${code}, valid 5 minutes`);
 };
 
 const customerWithMobile = (state: SandboxState, mobile: string): Customer | undefined =>
   state.customers.find(customer => normaliseMobile(customer.mobile) === mobile);
 
-const sendCode = (state: SandboxState, mobile: string, now: number): void => {
+const sendCode = (
+  state: SandboxState,
+  mobile: string,
+  now: number,
+  sms: LogLine | undefined,
+): void => {
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
   state.onboarding.codes.set(mobile, {code, expiresAt: now + CODE_LIFETIME_MS, wrongTries: 0});
   codeSent(state, mobile, now);
-  deliver(mobile, code);
+  deliver(sms, mobile, code);
 };
 
 /** The 429 for a number that has had its texts for now; undefined while it may have one. */
@@ -158,7 +160,7 @@ const keepWaiting = (state: SandboxState, mobile: string, registration: PendingR
   }
 };
 
-const register: Route['handler'] = ({body, state}) => {
+const register: Route['handler'] = ({body, state, sms}) => {
   if (!isBody(body)) {
     return badRequest('Expected the registration record');
   }
@@ -192,13 +194,13 @@ const register: Route['handler'] = ({body, state}) => {
     marketingOptIn: body.marketingOptIn === true,
     waitingSince: now,
   });
-  sendCode(state, mobile, now);
+  sendCode(state, mobile, now, sms);
   return {status: 204};
 };
 
 // A login asks for a customer's number; a resend after a registration (no flavour) for a number
 // whose registration waits for its code.
-const challenge: Route['handler'] = ({body, state}) => {
+const challenge: Route['handler'] = ({body, state, sms}) => {
   if (!isBody(body)) {
     return badRequest('Expected {mobileNumber}');
   }
@@ -223,7 +225,7 @@ const challenge: Route['handler'] = ({body, state}) => {
   if (body.flavour !== 'login' && waiting) {
     waiting.waitingSince = now;
   }
-  sendCode(state, mobile, now);
+  sendCode(state, mobile, now, sms);
   return {status: 204};
 };
 
