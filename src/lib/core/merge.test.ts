@@ -1,4 +1,4 @@
-import {idArrayMerge, merge, shallowMerge} from './merge';
+import {idArrayMerge, merge, mergeAll, shallowMerge} from './merge';
 
 const deepFreeze = <T>(value: T): T => {
   if (typeof value === 'object' && value !== null) {
@@ -56,6 +56,77 @@ describe('merge', () => {
     expect(Object.getPrototypeOf(merged)).toBe(Object.prototype);
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
     expect(Object.keys(merged)).toEqual(['__proto__']);
+  });
+});
+
+// Every key path with its value, in order: equal results list the same keys in the same order.
+const entries = (value: unknown, path = ''): [string, unknown][] =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? Object.keys(value).flatMap(key =>
+        entries((value as Record<string, unknown>)[key], `${path}/${key}`),
+      )
+    : [[path, value]];
+
+describe('mergeAll', () => {
+  // The merge by steps that it replaces: a new copy of everything merged so far at each step.
+  const stepwise = (values: readonly object[]) => values.reduce<object>(merge, {});
+  const parsed = (json: string): object => JSON.parse(json) as object;
+
+  it.each<[string, object[]]>([
+    ['no catalogue', []],
+    ['one id in two, the later winning', [{en: {a: '1', b: '1'}}, {en: {a: '2', c: '2'}}]],
+    [
+      'one id in three, the last winning, others kept',
+      [{en: {a: '1'}}, {en: {a: '2', b: '2'}}, {en: {a: '3'}, cy: {a: '3'}}],
+    ],
+    ['a text over a nested group', [{en: {a: {deep: '1'}}}, {en: {a: 'flat'}}]],
+    [
+      'a nested group over a text',
+      [{en: {a: 'flat'}}, {en: {a: {deep: '1'}}}, {en: {a: {x: '3'}}}],
+    ],
+    [
+      'a list over a group, and a group over a list',
+      [
+        {a: {x: 1}, b: [1]},
+        {a: [2], b: {y: 2}},
+      ],
+    ],
+    ['null and undefined replace', [{a: {x: 1}, b: 'kept'}, {a: null, b: undefined}, {c: 1}]],
+    ['a key named after a prototype property', [{constructor: {a: 1}}, {constructor: {b: 2}}]],
+    [
+      'a "__proto__" key of parsed data',
+      [parsed('{"__proto__": {"a": 1}}'), parsed('{"__proto__": {"b": 2}}')],
+    ],
+    ['a list among the values', [{a: 1}, [1, 2] as unknown as object, {b: 2}]],
+    [
+      'the same catalogue twice',
+      (() => {
+        const same = {en: {a: {b: '1'}}};
+        return [same, {en: {a: {c: '2'}}}, same];
+      })(),
+    ],
+  ])('gives the stepwise merge’s result: %s', (_case, values) => {
+    const merged = mergeAll(values);
+    const expected = stepwise(values);
+    // Key by key with undefined values and in order; `toStrictEqual` would compare an own
+    // "constructor" key as the object's class.
+    expect(entries(merged)).toEqual(entries(expected));
+    expect(Array.isArray(merged)).toBe(Array.isArray(expected));
+  });
+
+  it('changes none of the values and shares no object with them', () => {
+    const first = deepFreeze({en: {a: '1', group: {x: '1'}}});
+    const second = deepFreeze({en: {a: '2', group: {y: '2'}}, cy: {a: '2'}});
+    const merged = mergeAll([first, second]) as Record<string, Record<string, unknown>>;
+    merged.cy.a = 'changed';
+    (merged.en.group as Record<string, unknown>).z = 'added';
+    expect(second.cy.a).toBe('2');
+    expect(first.en.group).toEqual({x: '1'});
+  });
+
+  it('leaves Object.prototype alone', () => {
+    mergeAll([{}, parsed('{"__proto__": {"polluted": true}}')]);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
   });
 });
 

@@ -8,9 +8,18 @@ const isPlainObject = (value: unknown): value is PlainObject => {
   return proto === Object.prototype || proto === null;
 };
 
-// Defined rather than assigned, so a "__proto__" key from parsed data stays a plain key.
+// Assigned, except a "__proto__" key from parsed data: that one is defined, to stay a plain key.
 const setKey = (target: PlainObject, key: string, value: unknown): void => {
-  Object.defineProperty(target, key, {value, enumerable: true, writable: true, configurable: true});
+  if (key === '__proto__') {
+    Object.defineProperty(target, key, {
+      value,
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
+  } else {
+    target[key] = value;
+  }
 };
 
 /** A fresh copy of plain objects and arrays at every depth; anything else is kept as it is. */
@@ -70,6 +79,36 @@ const deepMerge = (a: unknown, b: unknown): unknown => {
  */
 export const merge = <A extends object, B extends object>(a: A, b: B): DeepMerge<A, B> =>
   deepMerge(a, b) as DeepMerge<A, B>;
+
+// Lays `source` over `target` in place; `target` and every plain object in it were made here.
+const mergeInto = (target: PlainObject, source: PlainObject): void => {
+  for (const key of Object.keys(source)) {
+    const value = source[key];
+    const current = Object.hasOwn(target, key) ? target[key] : undefined;
+    if (isPlainObject(current) && isPlainObject(value)) {
+      mergeInto(current, value);
+    } else {
+      setKey(target, key, copy(value));
+    }
+  }
+};
+
+/**
+ * The deep merge of every value over the ones before it, in one pass: the result of reducing the
+ * list with `merge` from `{}`, built in one new object instead of a copy at each step. None of the
+ * values is changed, and the result shares no plain object or array with them.
+ */
+export const mergeAll = (values: readonly unknown[]): unknown => {
+  let merged: unknown = {};
+  for (const value of values) {
+    if (isPlainObject(merged) && isPlainObject(value)) {
+      mergeInto(merged, value);
+    } else {
+      merged = copy(value);
+    }
+  }
+  return merged;
+};
 
 /** The keys of `b` over those of `a`, one level deep, in a new object. */
 export const shallowMerge = <A extends object, B extends object>(

@@ -1,5 +1,6 @@
+import {merge} from '../../../lib/core';
 import {mergeCatalogues, type Catalogue} from '../../intl';
-import {messages} from '.';
+import {catalogues as appCatalogues, messages} from '.';
 
 describe('the app catalogue', () => {
   it('holds every package’s texts under the one locale', () => {
@@ -32,6 +33,14 @@ describe('mergeCatalogues', () => {
         'home.only': 'H',
       },
     });
+  });
+
+  it('gives, on the app’s catalogues, exactly the result of merging them one by one', () => {
+    const stepwise = appCatalogues.reduce<Catalogue>((merged, next) => merge(merged, next), {});
+    const merged = mergeCatalogues(appCatalogues);
+    expect(merged).toStrictEqual(stepwise);
+    expect(Object.entries(merged['en-GB'])).toEqual(Object.entries(stepwise['en-GB']));
+    expect(Object.keys(merged['en-GB']).length).toBeGreaterThan(1000);
   });
 
   it('leaves the catalogues it merges as they were', () => {
