@@ -53,6 +53,14 @@ export default [
   },
   {
     files: ['**/*.mjs', 'scripts/**', 'e2e/**', 'sandbox/**', 'web/**'],
-    languageOptions: {globals: {process: 'readonly', console: 'readonly', URL: 'readonly'}},
+    languageOptions: {
+      globals: {
+        process: 'readonly',
+        console: 'readonly',
+        URL: 'readonly',
+        fetch: 'readonly',
+        AbortSignal: 'readonly',
+      },
+    },
   },
 ];
