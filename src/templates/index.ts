@@ -29,3 +29,6 @@ export {LoadingScreenTemplate} from './LoadingScreenTemplate';
 export type {LoadingScreenTemplateProps} from './LoadingScreenTemplate';
 export {ModalScreenTemplate, useModalScreens} from './ModalScreenTemplate';
 export type {ModalScreenTemplateProps, ScreenNavigator} from './ModalScreenTemplate';
+
+// Screens whose code loads on first use
+export {lazyScreen, ScreenGhost} from './LazyScreen';

@@ -1,0 +1,63 @@
+import React, {Suspense, useState, type ComponentType, type ReactNode} from 'react';
+
+/** A component whose code loads on first render (or `preload`), shown by `fallback` meanwhile. */
+export type LazyComponent<P extends object> = ComponentType<P> & {
+  /** Starts the load ahead of the first render; settles once the component is in. */
+  preload(): Promise<void>;
+};
+
+/**
+ * The code-split boundary of the app: `load` is a dynamic import (`() => import('./screens')`),
+ * run once on first use; `pick` takes the component from the loaded module. The bundler puts
+ * the module, and what only it imports, into a chunk of its own. A load that fails reaches the
+ * nearest error boundary, and the next mount tries again.
+ */
+export function lazyComponent<M, P extends object>(
+  load: () => Promise<M>,
+  pick: (module: M) => ComponentType<P>,
+  fallback: ReactNode = null,
+): LazyComponent<P> {
+  let loading: Promise<ComponentType<P>> | undefined;
+  let loaded: ComponentType<P> | undefined;
+  const start = () => {
+    loading ??= load()
+      .then(module => {
+        loaded = pick(module);
+        return loaded;
+      })
+      .catch((error: unknown) => {
+        loading = undefined;
+        throw error;
+      });
+    return loading;
+  };
+
+  const makeLazy = (): React.LazyExoticComponent<ComponentType<P>> =>
+    React.lazy(() =>
+      start().then(
+        component => ({default: component}),
+        (error: unknown) => {
+          Loaded = makeLazy();
+          throw error;
+        },
+      ),
+    );
+  let Loaded = makeLazy();
+
+  function Lazy(props: P) {
+    // Once loaded, a new instance draws the component at once; an instance keeps what it
+    // started with, so it never mounts its content twice.
+    const [Ready] = useState(() => loaded);
+    if (Ready) {
+      return <Ready {...props} />;
+    }
+    return (
+      <Suspense fallback={fallback}>
+        <Loaded {...(props as React.JSX.IntrinsicAttributes & P)} />
+      </Suspense>
+    );
+  }
+  return Object.assign(Lazy, {
+    preload: () => start().then(() => undefined),
+  });
+}
