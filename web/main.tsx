@@ -1,7 +1,6 @@
 // Build-time values first: the app's modules read them when they load.
 import './settings';
 import '../src/app/entry';
-import './lottie';
 import {AppRegistry} from 'react-native';
 import {APP_NAME, run} from '../src/app/wiring/run';
 import {installFonts} from './fonts';

@@ -1,1 +1,5 @@
 declare module 'react-native-web';
+
+declare module '@lottiefiles/dotlottie-react/dist/browser/index.js' {
+  export * from '@lottiefiles/dotlottie-react';
+}

@@ -5,6 +5,7 @@ import {defineConfig, transformWithOxc, type Plugin} from 'vite';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const shim = fileURLToPath(new URL('./shims/react-native.ts', import.meta.url));
+const lottieShim = fileURLToPath(new URL('./shims/dotlottie-react.ts', import.meta.url));
 
 // The preview reaches the sandbox back end through its own origin, so the app's service
 // addresses need no CORS and the sandbox's port can change (the browser tests pick free ones).
@@ -80,7 +81,10 @@ export default defineConfig({
     __ORMIVA_E2E_BUILD__: JSON.stringify(process.env.ORMIVA_E2E === '1'),
   },
   resolve: {
-    alias: [{find: /^react-native$/, replacement: shim}],
+    alias: [
+      {find: /^react-native$/, replacement: shim},
+      {find: /^@lottiefiles\/dotlottie-react$/, replacement: lottieShim},
+    ],
     extensions,
   },
   optimizeDeps: {
@@ -89,8 +93,6 @@ export default defineConfig({
   server: {host: '127.0.0.1', strictPort: true, proxy},
   preview: {host: '127.0.0.1', strictPort: true, proxy},
   build: {
-    // One bundle for the whole app: the preview is served locally, never over a slow network.
-    chunkSizeWarningLimit: 8000,
     outDir: fileURLToPath(new URL('../dist/web', import.meta.url)),
     emptyOutDir: true,
   },

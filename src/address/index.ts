@@ -34,5 +34,4 @@ export type {
 } from './hooks';
 export {ManualAddressButton} from './components/ManualAddressButton';
 export type {ManualAddressButtonProps} from './components/ManualAddressButton';
-export {SearchAddressScreen, SelectAddressScreen} from './screens';
 export type {SearchAddressScreenProps, SelectAddressScreenProps} from './screens';

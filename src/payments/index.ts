@@ -3,7 +3,7 @@ import {payments} from './payments';
 export default payments;
 
 export {payments};
-export {PaymentNavigator as PaymentsNavigator} from './navigator';
+export {PaymentsNavigator} from './lazy';
 export {messages} from './messages';
 export {PaymentRoute} from './routes';
 export type {

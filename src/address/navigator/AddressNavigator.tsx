@@ -1,9 +1,9 @@
 import React, {memo} from 'react';
-import {AddressStack} from './AddressStack';
+import {AddressStack} from '../lazy';
 import type {AddressNavigatorProps} from './types';
 
-// Kept apart from the stack so that the stack can move behind a code-split boundary without
-// its hosts noticing.
+// Kept apart from the stack, which sits behind a code-split boundary: its screens load when a
+// host first opens the lookup.
 function Lookup(props: AddressNavigatorProps) {
   return <AddressStack {...props} />;
 }

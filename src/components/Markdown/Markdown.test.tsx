@@ -47,6 +47,9 @@ const styleAround = (text: string) => {
   return {};
 };
 
+// The engine loads with the first text drawn; these tests are about the drawing.
+beforeAll(() => Markdown.preload());
+
 describe('Markdown', () => {
   it.each([
     ['list lines followed directly by text', '- a\n- b\ntext', ['a', 'b'], ['text']],

@@ -1,36 +1,15 @@
-import React, {Children, type ReactNode, memo, useMemo} from 'react';
-import MarkdownDisplay, {MarkdownIt} from 'react-native-markdown-display';
-import {Ghost, Grid, type GridProps} from '../../design-system';
+import React, {type ReactNode} from 'react';
+import {Ghost, Grid, type GridProps, lazyComponent} from '../../design-system';
 import {Spacing} from '../../design-system/theme';
-import {breakLines} from './breakLines';
-import {type MarkdownRenderers, renderers as defaults} from './renderers';
-import {rulesFor} from './rules';
+import type {MarkdownRenderers} from './renderers';
+
+export {textOf} from './textOf';
 
 export interface MarkdownProps {
   /** The Markdown source. */
   children?: ReactNode;
   renderers?: MarkdownRenderers;
 }
-
-// CommonMark with the tables and strikethrough of the GitHub flavour. Raw HTML is parsed as
-// such so that its drawing can show it as text; nothing is ever interpreted as markup.
-const engine = new MarkdownIt({html: true});
-
-/** The text of the children: their strings and numbers, joined. */
-export const textOf = (children: ReactNode): string =>
-  Children.toArray(children)
-    .filter(child => typeof child === 'string' || typeof child === 'number')
-    .join('');
-
-function MarkdownText({children, renderers}: MarkdownProps) {
-  const rules = useMemo(() => rulesFor({...defaults, ...renderers}), [renderers]);
-  return (
-    <MarkdownDisplay markdownit={engine} rules={rules}>
-      {breakLines(textOf(children))}
-    </MarkdownDisplay>
-  );
-}
-MarkdownText.displayName = 'Markdown';
 
 // Bars of the heights of a heading, a block of text and the paragraphs after it.
 const GHOST_HEIGHTS = [
@@ -52,8 +31,16 @@ function MarkdownGhost(props: GridProps) {
   );
 }
 
-const MemoMarkdown = memo(MarkdownText);
-MemoMarkdown.displayName = 'Markdown';
+// The engine and its renderer load with the first Markdown text drawn; the ghost stands in
+// until then.
+const LazyMarkdown = lazyComponent(
+  () => import('./MarkdownText'),
+  module => module.MarkdownText,
+  <MarkdownGhost />,
+);
 
 /** Markdown text drawn with the design system's text components; redrawn on a prop change only. */
-export const Markdown = Ghost.withGhost(MemoMarkdown, MarkdownGhost);
+export const Markdown = Object.assign(Ghost.withGhost(LazyMarkdown, MarkdownGhost), {
+  /** Loads the engine ahead of the first text. */
+  preload: LazyMarkdown.preload,
+});

@@ -5,10 +5,13 @@ import {IntlProvider} from 'react-intl';
 import {MessageTagsProvider, useMessages} from '../../app/intl';
 import {Bold} from '../../design-system';
 import {renderThemed} from '../../design-system/components/testing/themed';
-import {markdown, sortCode, tagRenderers} from '.';
+import {Markdown, markdown, sortCode, tagRenderers} from '.';
 
 const drawInText = (node: ReactNode) =>
   renderThemed(<Text testID="line">{node}</Text>, 'OrmivaVexa');
+
+// The engine loads with the first text drawn; these tests are about the drawing.
+beforeAll(() => Markdown.preload());
 
 describe('the sortCode tag', () => {
   it.each<[string, ReactNode[] | undefined]>([

@@ -26,8 +26,8 @@ export type {OpenAction, ViewHistoryPayload, ViewPayload} from './managed';
 export type {NativeLinker, OpenBrowserPayload, ReaderLinker, TrackingData} from './types';
 export {isOpenableAddress, REFUSED_ADDRESS_MESSAGE, RefusedAddressError} from './addressRule';
 
-// The in-app document screens.
-export {Documents} from './navigator/Documents';
+// The in-app document screens: their code (the Markdown engine with it) loads on first use.
+export {Documents} from './lazy';
 export type {DocumentsProps} from './navigator/Documents';
 export {DocumentsRoute} from './routes';
 export type {
@@ -36,7 +36,6 @@ export type {
   UserDocumentHistoryParams,
   UserDocumentParams,
 } from './routes';
-export {PublicDocumentScreen, UserDocumentHistoryScreen, UserDocumentScreen} from './screens';
 export {useBrowser} from './hooks/useBrowser';
 export type {Browser} from './hooks/useBrowser';
 export {usePublicDocument} from './hooks/usePublicDocument';

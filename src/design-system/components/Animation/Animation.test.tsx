@@ -2,6 +2,7 @@ import {act, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Animated} from 'react-native';
 import {Animation, AnimationPackage} from '.';
+import {preloadAnimationPlayer} from './Animation';
 
 // The player is native; the test stands in a plain view that shows the props it was given.
 jest.mock('lottie-react-native', () => {
@@ -13,6 +14,8 @@ jest.mock('lottie-react-native', () => {
   return {__esModule: true, default: Player};
 });
 
+// The player loads with the first animation; these tests are about the playing.
+beforeAll(() => preloadAnimationPlayer());
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.restoreAllMocks());
 

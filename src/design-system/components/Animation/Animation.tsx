@@ -1,8 +1,18 @@
 import React, {memo, useEffect, useRef, useState} from 'react';
 import {Animated} from 'react-native';
 import {Grid} from '../Grid';
+import {lazyComponent} from '../Lazy';
 import {type AnimationName, AnimationPackage} from './AnimationPackage';
-import {AnimatedLottieView} from './LottieView';
+
+// The vector-animation player (with its WebAssembly engine in the browser) loads when the first
+// animation plays.
+const AnimatedLottieView = lazyComponent(
+  () => import('./LottieView'),
+  module => module.AnimatedLottieView,
+);
+
+/** Loads the player ahead of the first animation. */
+export const preloadAnimationPlayer = AnimatedLottieView.preload;
 
 export interface AnimationProps {
   animation: AnimationName;

@@ -12,6 +12,7 @@ import type {Sandbox} from '../../../../sandbox/src/server';
 import {loadHttp} from '../../../app/wiring/http/testing/loadHttp';
 import {renderInApp} from '../../../app/wiring/root-navigator/testing';
 import type {ModuleDescriptor} from '../../../app/store';
+import {Markdown} from '../../../components';
 import {Documents} from '../navigator/Documents';
 import type {DocumentsParamList} from '../routes';
 
@@ -85,6 +86,8 @@ export async function openDocuments<R extends keyof DocumentsParamList>(
   params: DocumentsParamList[R],
   {apollo, modules, themeName, before = []}: OpenOptions,
 ) {
+  // The Markdown engine loads with the first body drawn; these screens are drawn with it in.
+  await Markdown.preload();
   const app = await renderInApp(<DocumentsTestRoot />, {apollo, modules, themeName});
   for (const action of before) {
     await app.dispatch(action);
