@@ -40,6 +40,7 @@ export {useScrollHandler} from './hooks/useScrollHandler';
 export type {ScrollHandler, ScrollHandlerProps} from './hooks/useScrollHandler';
 export {Accessibility} from './components/Button';
 export * from './hooks/layout';
+export {USE_NATIVE_DRIVER} from './hooks/nativeDriver';
 
 // Screen root, safe areas, layers and layouts
 export {Screen} from './components/Screen';

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 import {useInterval} from '../../design-system';
 import {scrollTo} from './scrollTo';
+import {USE_NATIVE_DRIVER} from '../../design-system';
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
@@ -54,7 +55,7 @@ export function useCarousel({
   const onScroll = useMemo(
     () =>
       Animated.event([{nativeEvent: {contentOffset: {x: scroll}}}], {
-        useNativeDriver: true,
+        useNativeDriver: USE_NATIVE_DRIVER,
         listener: (event: ScrollEvent) => {
           const x = offsetOf(event);
           offset.current = x;

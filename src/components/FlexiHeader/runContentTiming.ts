@@ -1,6 +1,7 @@
 import {Animated, type EasingFunction} from 'react-native';
 import {easing} from '../../design-system';
 import {logger} from '../../lib/logger';
+import {USE_NATIVE_DRIVER} from '../../design-system';
 
 // Every run, however often it is redirected, ends this long after it began.
 const CONTENT_TIMING_DURATION = 1000;
@@ -87,7 +88,7 @@ export function runContentTiming({scroll, on, when}: ContentTimingConfig): Conte
       toValue: target,
       duration: remaining,
       easing: remainingCurve(since),
-      useNativeDriver: true,
+      useNativeDriver: USE_NATIVE_DRIVER,
     });
     const current: Run = {startedAt, since, from, target, animation};
     run = current;

@@ -1,5 +1,6 @@
 import {useMemo, useState} from 'react';
 import {Animated, type NativeScrollEvent, type NativeSyntheticEvent} from 'react-native';
+import {USE_NATIVE_DRIVER} from './nativeDriver';
 
 /** The props that make an animated scroll view report its scrolling. */
 export interface ScrollHandlerProps {
@@ -27,7 +28,9 @@ export const useScrollHandler = (): ScrollHandler => {
     () => ({
       y,
       scrollHandler: {
-        onScroll: Animated.event([{nativeEvent: {contentOffset: {y}}}], {useNativeDriver: true}),
+        onScroll: Animated.event([{nativeEvent: {contentOffset: {y}}}], {
+          useNativeDriver: USE_NATIVE_DRIVER,
+        }),
         scrollEventThrottle: THROTTLE_MS,
       },
     }),

@@ -1,6 +1,6 @@
 import {render, screen} from '@testing-library/react-native';
 import React from 'react';
-import {processColor} from 'react-native';
+import {Platform, processColor} from 'react-native';
 import {
   type Drawing,
   LegacySVGPackage,
@@ -168,6 +168,18 @@ describe('test ids and accessibility', () => {
   ])('carries %s', (_label, props, expected) => {
     renderThemed(<SVG.ChevronRight {...props} />, 'OrmivaLegacy');
     expect(screen.getByTestId(expected)).toBeTruthy();
+  });
+
+  it('hands the browser’s <svg> no `accessible`, keeping the other accessibility props', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    try {
+      renderThemed(<SVG.Plus />, 'OrmivaLegacy');
+      const props = screen.getByTestId('Plus').props;
+      expect(props).not.toHaveProperty('accessible');
+      expect(props.importantForAccessibility).toBe('no');
+    } finally {
+      jest.restoreAllMocks();
+    }
   });
 
   it('lets caller accessibility props win', () => {

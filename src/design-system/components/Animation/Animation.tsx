@@ -3,6 +3,7 @@ import {Animated} from 'react-native';
 import {Grid} from '../Grid';
 import {lazyComponent} from '../Lazy';
 import {type AnimationName, AnimationPackage} from './AnimationPackage';
+import {USE_NATIVE_DRIVER} from '../../hooks/nativeDriver';
 
 // The vector-animation player (with its WebAssembly engine in the browser) loads when the first
 // animation plays.
@@ -32,7 +33,11 @@ function VectorAnimation({animation, onAnimationFinish}: AnimationProps) {
   const pending = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useEffect(() => {
-    Animated.timing(progress, {toValue: 1, duration: PLAY_MS, useNativeDriver: true}).start();
+    Animated.timing(progress, {
+      toValue: 1,
+      duration: PLAY_MS,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start();
     const timer = setTimeout(() => {
       pending.current.delete(timer);
       onAnimationFinish();

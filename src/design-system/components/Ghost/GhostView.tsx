@@ -3,6 +3,7 @@ import {Animated, Easing} from 'react-native';
 import {type LuminosityKey, type ThemeColorInput, useColor, useLuminosity} from '../../theme';
 import {Grid, type GridProps} from '../Grid';
 import {ABSOLUTE_FILL} from '../StyledView';
+import {USE_NATIVE_DRIVER} from '../../hooks/nativeDriver';
 
 export interface GhostProps extends Omit<GridProps, 'backgroundColor' | 'children'> {
   // The box's colour and the base of the pulse colour.
@@ -19,7 +20,7 @@ const fade = (value: Animated.Value, toValue: number) =>
     toValue,
     duration: GHOST_PULSE_DURATION,
     easing: Easing.linear,
-    useNativeDriver: true,
+    useNativeDriver: USE_NATIVE_DRIVER,
   });
 
 // A box that fades between its own colour and a slightly darker one while content loads. Each

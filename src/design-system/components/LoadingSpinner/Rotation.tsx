@@ -1,5 +1,6 @@
 import React, {type ReactNode, memo, useEffect, useState} from 'react';
 import {Animated, Easing} from 'react-native';
+import {USE_NATIVE_DRIVER} from '../../hooks/nativeDriver';
 
 // The options of the turn's loop: the timing of one turn and the loop's own settings.
 export type RotationOptions = Partial<Omit<Animated.TimingAnimationConfig, 'toValue'>> &
@@ -23,7 +24,7 @@ export function Rotation({children, ...options}: RotationProps) {
     const loop = Animated.loop(
       Animated.timing(value, {
         easing: Easing.linear,
-        useNativeDriver: true,
+        useNativeDriver: USE_NATIVE_DRIVER,
         ...timing,
         toValue: 1,
       }),

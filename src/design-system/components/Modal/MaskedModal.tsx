@@ -12,6 +12,7 @@ import {Layout} from '../Layout';
 import {SafeArea} from '../SafeArea';
 import {ABSOLUTE_FILL} from '../StyledView';
 import type {ModalProps} from './types';
+import {USE_NATIVE_DRIVER} from '../../hooks/nativeDriver';
 
 const OPEN = 0;
 const CLOSED = 1;
@@ -54,7 +55,7 @@ function MaskedModalSheet({isOpen, onRequestClose, onLayout, children, ...props}
       toValue: target,
       duration: isOpen ? OPEN_MS : CLOSE_MS,
       easing: easing.decelerate,
-      useNativeDriver: true,
+      useNativeDriver: USE_NATIVE_DRIVER,
     });
     animation.start(({finished}) => {
       if (finished) {

@@ -1,5 +1,5 @@
 import React, {type ComponentType, type ReactElement} from 'react';
-import type {ColorValue} from 'react-native';
+import {Platform, type ColorValue} from 'react-native';
 import Svg, {Circle, Ellipse, G, Path, Rect, type SvgProps} from 'react-native-svg';
 import type {Glyph, Shape, Tone} from './shapes';
 
@@ -92,6 +92,16 @@ function renderShape(
   }
 }
 
+// In the browser the drawing's props land on an <svg> element, which has no `accessible`
+// attribute (React refuses a false one); the drawing's other accessibility props still apply.
+const forPlatform = (props: SvgProps): SvgProps => {
+  if (Platform.OS !== 'web' || !('accessible' in props)) {
+    return props;
+  }
+  const {accessible: _accessible, ...rest} = props;
+  return rest;
+};
+
 // One drawing of one icon: scales to the given width and height, strokes its outlines in the
 // given stroke (its package's ink otherwise) and fills them with the given fill (none otherwise).
 export function createDrawing(style: DrawingStyle, glyph: Glyph, name: string): Drawing {
@@ -113,7 +123,7 @@ export function createDrawing(style: DrawingStyle, glyph: Glyph, name: string): 
       style,
     };
     return (
-      <Svg viewBox={viewBox} width={width} height={height} {...props}>
+      <Svg viewBox={viewBox} width={width} height={height} {...forPlatform(props)}>
         {glyph.shapes.map((shape, i) => renderShape(shape, i, paint, paint.stroke, paint.fill))}
       </Svg>
     );
