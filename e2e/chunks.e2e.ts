@@ -1,0 +1,77 @@
+import assert from 'node:assert/strict';
+import {readdirSync} from 'node:fs';
+import {after, before, test} from 'node:test';
+import {fileURLToPath} from 'node:url';
+import {dispatch, openPreview, type Preview} from './harness';
+
+let preview: Preview;
+const scripts: string[] = [];
+const consoleNotes: string[] = [];
+
+// The chunks that only a later step draws: none of them may load with the login screen.
+const ON_FIRST_USE = [
+  /LottieView-/,
+  /MarkdownText-/,
+  /Documents-/,
+  /AddressStack-/,
+  /PaymentNavigator-/,
+];
+
+before(async () => {
+  preview = await openPreview();
+  preview.page.on('request', request => {
+    if (request.resourceType() === 'script') {
+      scripts.push(new URL(request.url()).pathname);
+    }
+  });
+  preview.page.on('console', message => {
+    if (message.type() === 'warning' || message.type() === 'error') {
+      consoleNotes.push(`${message.type()}: ${message.text()}`);
+    }
+  });
+  await preview.page.goto(preview.url);
+  await preview.page.getByTestId('screen:login').first().waitFor({timeout: 15000});
+});
+
+after(async () => {
+  await preview?.close();
+});
+
+test('the build holds several chunks, one for each part that loads on first use', () => {
+  const assets = readdirSync(fileURLToPath(new URL('../dist/web/assets', import.meta.url)));
+  for (const chunk of ON_FIRST_USE) {
+    assert.ok(
+      assets.some(name => chunk.test(name) && name.endsWith('.js')),
+      `no chunk ${chunk}`,
+    );
+  }
+});
+
+test('the login screen loads none of them, and the console stays quiet', () => {
+  assert.ok(scripts.length > 0);
+  const early = scripts.filter(path => ON_FIRST_USE.some(chunk => chunk.test(path)));
+  assert.deepEqual(early, []);
+  assert.deepEqual(consoleNotes, []);
+});
+
+test('opening a document fetches the Markdown chunk, and draws the document', async () => {
+  const {page} = preview;
+  // The app holds a deep link back until the launch lets links through.
+  scripts.length = 0;
+  await page.goto(`${preview.url}documents/public/PrivacyPolicy`);
+  await page.getByTestId('screen:login').first().waitFor({timeout: 15000});
+  assert.deepEqual(
+    scripts.filter(path => /MarkdownText-/.test(path)),
+    [],
+  );
+
+  const fetched = page.waitForRequest(request => /MarkdownText-/.test(request.url()), {
+    timeout: 15000,
+  });
+  await dispatch(page, {type: 'linking/defer', payload: false});
+  await fetched;
+  await page.getByTestId('screen:documents:public-document').waitFor({timeout: 15000});
+  await page.getByText('Privacy Policy', {exact: true}).first().waitFor({timeout: 15000});
+  assert.ok(scripts.some(path => /Documents-/.test(path)));
+  assert.deepEqual(preview.errors, []);
+});
