@@ -2,7 +2,6 @@ import {act, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Animated} from 'react-native';
 import {Animation, AnimationPackage} from '.';
-import {preloadAnimationPlayer} from './Animation';
 
 // The player is native; the test stands in a plain view that shows the props it was given.
 jest.mock('lottie-react-native', () => {
@@ -15,7 +14,7 @@ jest.mock('lottie-react-native', () => {
 });
 
 // The player loads with the first animation; these tests are about the playing.
-beforeAll(() => preloadAnimationPlayer());
+beforeAll(() => Animation.preload());
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.restoreAllMocks());
 

@@ -12,9 +12,6 @@ const AnimatedLottieView = lazyComponent(
   module => module.AnimatedLottieView,
 );
 
-/** Loads the player ahead of the first animation. */
-export const preloadAnimationPlayer = AnimatedLottieView.preload;
-
 export interface AnimationProps {
   animation: AnimationName;
   onAnimationFinish: () => void;
@@ -70,5 +67,8 @@ function VectorAnimation({animation, onAnimationFinish}: AnimationProps) {
 }
 VectorAnimation.displayName = 'Animation';
 
-export const Animation = memo(VectorAnimation);
-Animation.displayName = 'Animation';
+const PlayedOnce = memo(VectorAnimation);
+PlayedOnce.displayName = 'Animation';
+
+/** A vector animation played once; `Animation.preload()` loads the player ahead of it. */
+export const Animation = Object.assign(PlayedOnce, {preload: AnimatedLottieView.preload});

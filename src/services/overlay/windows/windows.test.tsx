@@ -3,7 +3,7 @@ import {Text} from 'react-native';
 import {Provider} from 'react-redux';
 import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
 import type {ReactTestRendererJSON} from 'react-test-renderer';
-import {AnimationPackage, SafeAreaWrapper} from '../../../design-system';
+import {Animation, AnimationPackage, SafeAreaWrapper} from '../../../design-system';
 import {flatStyle} from '../../../design-system/components/testing/themed';
 import {ThemeProvider} from '../../../design-system/providers';
 import {showAlert} from '../../../platform/alert';
@@ -62,6 +62,8 @@ const drawingOrder = (): string[] => {
 const animationHides = (seen: {type: string}[]) =>
   seen.filter(action => action.type === animationSlice.actions.HIDE);
 
+// The player loads with the first animation; these tests are about the layers.
+beforeAll(() => Animation.preload());
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => resetAlerts());
 
