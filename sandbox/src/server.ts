@@ -109,10 +109,18 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
     throw new Error(`Not a port: ${port}`);
   }
-  const envQuiet = process.env.LOG === 'silent' || process.env.NODE_ENV === 'test';
-  const quiet = options.quiet ?? (options.log ? false : envQuiet);
+  const quietByEnvironment = () => process.env.LOG === 'silent' || process.env.NODE_ENV === 'test';
+  const quiet = options.quiet ?? (options.log ? false : quietByEnvironment());
   const log = quiet ? silent : (options.log ?? stdout);
-  const sms = quiet ? silent : stdout;
+  // Texted codes go to the console: never from a quiet sandbox, and not under a test runner or
+  // LOG=silent even when the request log goes to a caller's own function.
+  const sms: LogLine = quiet
+    ? silent
+    : line => {
+        if (!quietByEnvironment()) {
+          stdout(line);
+        }
+      };
 
   const state = createState(options.seed ?? defaultSeed, resolveSettings(options.settings));
   const router = createRouter(options.routes ?? routeGroups);
