@@ -15,3 +15,5 @@ export {stateBuilder} from './state';
 export type {DeepPartial, ShallowStateBuilder, StateBuilder} from './state';
 export {isMissing, not, notUndefined} from './predicates';
 export {format} from './format';
+export {compare, InvalidVersionError} from './version';
+export type {CompareOperator} from './version';
