@@ -28,4 +28,6 @@ export {
   SecuritySaga,
 } from './sagas/SecuritySaga';
 export type {SecuritySagaParams} from './sagas/SecuritySaga';
+export {INVALID_MIN_VERSION_WARNING, LifecycleSaga} from './sagas/LifecycleSaga';
+export type {LifecycleSagaParams} from './sagas/LifecycleSaga';
 export type {RefetchingClient, SessionTokens} from './types';

@@ -1,8 +1,10 @@
+import {appConfig} from '../app/config';
 import type {ModuleDescriptor} from '../app/store';
 import type {SupervisorSuite} from '../lib/supervisor';
 import {BRANCH_KEY} from './branch';
 import {SAGA_START_ORDER, type OrchestrationSagaName} from './order';
 import {LaunchSaga} from './sagas/LaunchSaga';
+import {LifecycleSaga} from './sagas/LifecycleSaga';
 import {SecuritySaga} from './sagas/SecuritySaga';
 import type {RefetchingClient, SessionTokens} from './types';
 
@@ -19,6 +21,7 @@ type Builder = (params: MobileModuleParams) => SupervisorSuite;
 // entry here, and starts at its place in the start order.
 const builders: {[Name in OrchestrationSagaName]?: Builder} = {
   LaunchSaga: ({tokens}) => new LaunchSaga({tokens}),
+  LifecycleSaga: () => new LifecycleSaga({appConfig}),
   SecuritySaga: ({client, tokens}) => new SecuritySaga({client, tokens}),
 };
 

@@ -7,7 +7,7 @@ import {provideFormatter} from '../app/intl/testing/formatter';
 import {messages} from '../app/wiring/catalogue';
 import navigation from '../app/navigation';
 import {fakeContainer, rootState} from '../app/navigation/testing/fakeContainer';
-import {buildStore, type ModuleDescriptor} from '../app/store';
+import {buildStore, type ModuleDescriptor, type ModuleList} from '../app/store';
 import {recordActions} from '../app/store/testing';
 import {apiClient} from '../lib/api-client';
 import {fakeFetch, reply, type Sent} from '../lib/api-client/testing/fakeFetch';
@@ -42,6 +42,10 @@ export interface FixtureOptions {
   stored?: boolean;
   /** Which sagas run; both by default. */
   sagas?: ('launch' | 'security')[];
+  /** Further orchestration sagas, started after those. */
+  extra?: SupervisorSuite[];
+  /** Further modules the sagas drive, added before the orchestration. */
+  modules?: ModuleList[];
 }
 
 const live: {dispose(): void}[] = [];
@@ -79,6 +83,8 @@ export const orchestrationFixture = async ({
   deviceSecurity = true,
   stored = true,
   sagas = ['launch', 'security'],
+  extra = [],
+  modules = [],
 }: FixtureOptions = {}) => {
   jest.useFakeTimers();
   const failures: Parameters<SupervisorErrorHandler>[] = [];
@@ -87,6 +93,7 @@ export const orchestrationFixture = async ({
   };
 
   const store = buildStore();
+  const container = fakeContainer();
   // The loader's store can stop what it runs; the app's type leaves that out.
   live.push(store as unknown as {dispose(): void});
   const recorded = recordActions<Action & {payload?: unknown}>();
@@ -139,6 +146,7 @@ export const orchestrationFixture = async ({
       ...(sagas.includes('security')
         ? [new SecuritySaga({client, tokens: sessionTokens}).supervise]
         : []),
+      ...extra.map(saga => saga.supervise),
     ],
   };
 
@@ -148,11 +156,11 @@ export const orchestrationFixture = async ({
     intl.module(),
     navigation.module(),
     security.module({app: 'com.ormiva.test', tokens}),
+    ...modules,
     orchestration,
   ]);
   provideFormatter(store, messages[DEFAULT_LOCALE]);
 
-  const container = fakeContainer();
   const actions = recorded.actions;
   return {
     store,
@@ -162,6 +170,7 @@ export const orchestrationFixture = async ({
     sent,
     refetch,
     failures,
+    container,
     /** Answers the next refreshes, in order, before the default new pair. */
     answerRefreshes: (...next: RefreshAnswer[]) => answers.push(...next),
     /** Answers the oldest held refresh with a new pair. */
