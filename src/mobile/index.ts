@@ -28,6 +28,12 @@ export {
   SecuritySaga,
 } from './sagas/SecuritySaga';
 export type {SecuritySagaParams} from './sagas/SecuritySaga';
+export {
+  AnalyticsOrchestrationSaga,
+  configurations,
+  excludes,
+  includes,
+} from './sagas/AnalyticsOrchestrationSaga';
 export {INVALID_MIN_VERSION_WARNING, LifecycleSaga} from './sagas/LifecycleSaga';
 export type {LifecycleSagaParams} from './sagas/LifecycleSaga';
 export type {RefetchingClient, SessionTokens} from './types';

@@ -3,6 +3,7 @@ import type {ModuleDescriptor} from '../app/store';
 import type {SupervisorSuite} from '../lib/supervisor';
 import {BRANCH_KEY} from './branch';
 import {SAGA_START_ORDER, type OrchestrationSagaName} from './order';
+import {AnalyticsOrchestrationSaga} from './sagas/AnalyticsOrchestrationSaga';
 import {LaunchSaga} from './sagas/LaunchSaga';
 import {LifecycleSaga} from './sagas/LifecycleSaga';
 import {SecuritySaga} from './sagas/SecuritySaga';
@@ -23,6 +24,7 @@ const builders: {[Name in OrchestrationSagaName]?: Builder} = {
   LaunchSaga: ({tokens}) => new LaunchSaga({tokens}),
   LifecycleSaga: () => new LifecycleSaga({appConfig}),
   SecuritySaga: ({client, tokens}) => new SecuritySaga({client, tokens}),
+  AnalyticsOrchestrationSaga: () => new AnalyticsOrchestrationSaga(),
 };
 
 /**
