@@ -36,4 +36,6 @@ export {
 } from './sagas/AnalyticsOrchestrationSaga';
 export {INVALID_MIN_VERSION_WARNING, LifecycleSaga} from './sagas/LifecycleSaga';
 export type {LifecycleSagaParams} from './sagas/LifecycleSaga';
+export {SettingsOrchestrationSaga} from './sagas/SettingsOrchestrationSaga';
+export {HTTP_ERROR_MESSAGE, SupervisionSaga} from './sagas/SupervisionSaga';
 export type {RefetchingClient, SessionTokens} from './types';

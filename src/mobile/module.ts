@@ -7,6 +7,8 @@ import {AnalyticsOrchestrationSaga} from './sagas/AnalyticsOrchestrationSaga';
 import {LaunchSaga} from './sagas/LaunchSaga';
 import {LifecycleSaga} from './sagas/LifecycleSaga';
 import {SecuritySaga} from './sagas/SecuritySaga';
+import {SettingsOrchestrationSaga} from './sagas/SettingsOrchestrationSaga';
+import {SupervisionSaga} from './sagas/SupervisionSaga';
 import type {RefetchingClient, SessionTokens} from './types';
 
 export interface MobileModuleParams {
@@ -22,9 +24,11 @@ type Builder = (params: MobileModuleParams) => SupervisorSuite;
 // entry here, and starts at its place in the start order.
 const builders: {[Name in OrchestrationSagaName]?: Builder} = {
   LaunchSaga: ({tokens}) => new LaunchSaga({tokens}),
+  SettingsOrchestrationSaga: () => new SettingsOrchestrationSaga(),
   LifecycleSaga: () => new LifecycleSaga({appConfig}),
   SecuritySaga: ({client, tokens}) => new SecuritySaga({client, tokens}),
   AnalyticsOrchestrationSaga: () => new AnalyticsOrchestrationSaga(),
+  SupervisionSaga: () => new SupervisionSaga(),
 };
 
 /**
