@@ -36,6 +36,12 @@ export {
 } from './sagas/AnalyticsOrchestrationSaga';
 export {INVALID_MIN_VERSION_WARNING, LifecycleSaga} from './sagas/LifecycleSaga';
 export type {LifecycleSagaParams} from './sagas/LifecycleSaga';
+export {CarEmissionOrchestrationSaga} from './sagas/CarEmissionOrchestrationSaga';
+export {ContactOrchestrationSaga} from './sagas/ContactOrchestrationSaga';
+export {CreditScoreOrchestrationSaga} from './sagas/CreditScoreOrchestrationSaga';
+export {DocumentsOrchestrationSaga} from './sagas/DocumentsOrchestrationSaga';
+export {ExperimentsOrchestrationSaga} from './sagas/ExperimentsOrchestrationSaga';
+export {GreenReportOrchestrationSaga} from './sagas/GreenReportOrchestrationSaga';
 export {SettingsOrchestrationSaga} from './sagas/SettingsOrchestrationSaga';
 export {HTTP_ERROR_MESSAGE, SupervisionSaga} from './sagas/SupervisionSaga';
 export type {RefetchingClient, SessionTokens} from './types';

@@ -4,6 +4,12 @@ import type {SupervisorSuite} from '../lib/supervisor';
 import {BRANCH_KEY} from './branch';
 import {SAGA_START_ORDER, type OrchestrationSagaName} from './order';
 import {AnalyticsOrchestrationSaga} from './sagas/AnalyticsOrchestrationSaga';
+import {CarEmissionOrchestrationSaga} from './sagas/CarEmissionOrchestrationSaga';
+import {ContactOrchestrationSaga} from './sagas/ContactOrchestrationSaga';
+import {CreditScoreOrchestrationSaga} from './sagas/CreditScoreOrchestrationSaga';
+import {DocumentsOrchestrationSaga} from './sagas/DocumentsOrchestrationSaga';
+import {ExperimentsOrchestrationSaga} from './sagas/ExperimentsOrchestrationSaga';
+import {GreenReportOrchestrationSaga} from './sagas/GreenReportOrchestrationSaga';
 import {LaunchSaga} from './sagas/LaunchSaga';
 import {LifecycleSaga} from './sagas/LifecycleSaga';
 import {SecuritySaga} from './sagas/SecuritySaga';
@@ -25,10 +31,16 @@ type Builder = (params: MobileModuleParams) => SupervisorSuite;
 const builders: {[Name in OrchestrationSagaName]?: Builder} = {
   LaunchSaga: ({tokens}) => new LaunchSaga({tokens}),
   SettingsOrchestrationSaga: () => new SettingsOrchestrationSaga(),
+  DocumentsOrchestrationSaga: () => new DocumentsOrchestrationSaga(),
   LifecycleSaga: () => new LifecycleSaga({appConfig}),
   SecuritySaga: ({client, tokens}) => new SecuritySaga({client, tokens}),
   AnalyticsOrchestrationSaga: () => new AnalyticsOrchestrationSaga(),
   SupervisionSaga: () => new SupervisionSaga(),
+  ExperimentsOrchestrationSaga: () => new ExperimentsOrchestrationSaga(),
+  ContactOrchestrationSaga: () => new ContactOrchestrationSaga(),
+  GreenReportOrchestrationSaga: () => new GreenReportOrchestrationSaga(),
+  CreditScoreOrchestrationSaga: () => new CreditScoreOrchestrationSaga(),
+  CarEmissionOrchestrationSaga: () => new CarEmissionOrchestrationSaga(),
 };
 
 /**
