@@ -227,3 +227,28 @@ export async function setAppState(page: Page, state: 'background' | 'active') {
     state === 'background' ? 'hidden' : 'visible',
   );
 }
+
+/**
+ * Remote configuration values that the app's first fetch finds, from the next load of the page on.
+ * Each call publishes its values whole, in place of those of an earlier call.
+ */
+export async function publishBeforeLaunch(page: Page, values: Record<string, string>) {
+  await page.addInitScript(given => {
+    (window as {__ORMIVA_REMOTE_VALUES__?: Record<string, string>}).__ORMIVA_REMOTE_VALUES__ =
+      given;
+  }, values);
+}
+
+/**
+ * Publishes remote configuration values in the running app, whole; its next fetch, at the next
+ * return to the foreground, activates them.
+ */
+export async function publishRemoteValues(page: Page, values: Record<string, string>) {
+  await page.evaluate(given => {
+    const hook = (window as {__ormiva?: {setRemoteValues(values: object): void}}).__ormiva;
+    if (!hook) {
+      throw new Error('The app test hook is not installed');
+    }
+    hook.setRemoteValues(given);
+  }, values);
+}
