@@ -1,3 +1,4 @@
+import navigation from '../../app/navigation';
 import {orchestration} from '../../app/orchestration';
 import {graphql} from '../../services/graphql';
 import {inProcessSandbox} from '../../save/core/testing';
@@ -24,8 +25,14 @@ describe('the settings orchestration', () => {
     f.dispatch(orchestration.actions.settings());
     await settle();
 
+    expect(f.ofType(navigation.actions.navigate).map(action => action.payload)).toEqual([
+      {name: 'home:settings'},
+    ]);
     expect(f.container.dispatched).toEqual([
-      expect.objectContaining({type: 'NAVIGATE', payload: {name: 'home:settings'}}),
+      expect.objectContaining({
+        type: 'NAVIGATE',
+        payload: expect.objectContaining({name: 'home:settings'}),
+      }),
     ]);
   });
 

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {persistStore} from 'redux-persist';
+import navigation from '../../app/navigation';
 import {orchestration} from '../../app/orchestration';
 import {buildStore, persistAgain} from '../../app/store';
 import contentPreferences, {Preferences} from '../../services/content-preferences';
@@ -35,12 +36,12 @@ const sideFeatures = async () => {
   return f;
 };
 
-/** The navigations the container carried out since the last call, as {name, params}. */
+/** The navigations put since the last call, as {name, params}. */
 const navigations = (f: OrchestrationFixture) => {
-  let seen = f.container.dispatched.length;
+  let seen = f.actions.length;
   return () => {
-    const next = f.container.dispatched.slice(seen);
-    seen = f.container.dispatched.length;
+    const next = f.actions.slice(seen).filter(navigation.actions.navigate.match);
+    seen = f.actions.length;
     return next.map(action => action.payload);
   };
 };
