@@ -33,6 +33,18 @@ export const refusingCustomer: Customer = {
   email: 'jordan.sample@example.com',
 };
 
+/**
+ * A third customer, whose profile lacks tax and employment details: the personalisation service
+ * answers their login with a missing-profile-data scenario.
+ */
+export const incompleteProfileCustomer: Customer = {
+  userId: '3e9a6d2f-7c4b-4a1e-9f8d-5b2c0e6a7d13',
+  firstName: 'Robin',
+  lastName: 'Sample',
+  mobile: '07700900654',
+  email: 'robin.sample@example.com',
+};
+
 export const defaultSeed: SandboxData = {
-  customers: [demoCustomer, refusingCustomer],
+  customers: [demoCustomer, refusingCustomer, incompleteProfileCustomer],
 };

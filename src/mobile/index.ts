@@ -44,4 +44,25 @@ export {ExperimentsOrchestrationSaga} from './sagas/ExperimentsOrchestrationSaga
 export {GreenReportOrchestrationSaga} from './sagas/GreenReportOrchestrationSaga';
 export {SettingsOrchestrationSaga} from './sagas/SettingsOrchestrationSaga';
 export {HTTP_ERROR_MESSAGE, SupervisionSaga} from './sagas/SupervisionSaga';
-export type {RefetchingClient, SessionTokens} from './types';
+export {
+  OnboardingOrchestrationSaga,
+  MISSING_SECTIONS,
+  SCENARIO_FAILED,
+  UNKNOWN_JOURNEY,
+} from './sagas/OnboardingOrchestrationSaga';
+export type {OnboardingOrchestrationSagaParams} from './sagas/OnboardingOrchestrationSaga';
+export {
+  createPersonalisation,
+  guards,
+  SCENARIO_PATH,
+  ScenarioEvent,
+  ScenarioType,
+} from './scenario';
+export type {Personalisation, Scenario} from './scenario';
+export {journeyTypeOf} from './journeyType';
+export type {
+  OrchestrationClient,
+  RefetchingClient,
+  SessionTokens,
+  StoreResettingClient,
+} from './types';

@@ -1,5 +1,6 @@
 import {appConfig} from '../app/config';
 import type {ModuleDescriptor} from '../app/store';
+import type {ApiClient} from '../lib/api-client';
 import type {SupervisorSuite} from '../lib/supervisor';
 import {BRANCH_KEY} from './branch';
 import {SAGA_START_ORDER, type OrchestrationSagaName} from './order';
@@ -14,22 +15,32 @@ import {LaunchSaga} from './sagas/LaunchSaga';
 import {LifecycleSaga} from './sagas/LifecycleSaga';
 import {SecuritySaga} from './sagas/SecuritySaga';
 import {SettingsOrchestrationSaga} from './sagas/SettingsOrchestrationSaga';
+import {OnboardingOrchestrationSaga} from './sagas/OnboardingOrchestrationSaga';
 import {SupervisionSaga} from './sagas/SupervisionSaga';
-import type {RefetchingClient, SessionTokens} from './types';
+import {createPersonalisation, type Personalisation} from './scenario';
+import type {OrchestrationClient, SessionTokens} from './types';
 
 export interface MobileModuleParams {
   /** The app's one GraphQL client. */
-  client: RefetchingClient;
+  client: OrchestrationClient;
   /** The app's one token service. */
   tokens: SessionTokens;
+  /** The app's HTTP client of the customer's session: it sends and renews the access token. */
+  authenticated: ApiClient;
 }
 
-type Builder = (params: MobileModuleParams) => SupervisorSuite;
+interface Collaborators extends MobileModuleParams {
+  personalisation: Personalisation;
+}
+
+type Builder = (params: Collaborators) => SupervisorSuite;
 
 // Each saga of the module as it is built over the app's single instances; a saga joins by its
 // entry here, and starts at its place in the start order.
 const builders: {[Name in OrchestrationSagaName]?: Builder} = {
   LaunchSaga: ({tokens}) => new LaunchSaga({tokens}),
+  OnboardingOrchestrationSaga: ({client, personalisation}) =>
+    new OnboardingOrchestrationSaga({client, personalisation}),
   SettingsOrchestrationSaga: () => new SettingsOrchestrationSaga(),
   DocumentsOrchestrationSaga: () => new DocumentsOrchestrationSaga(),
   LifecycleSaga: () => new LifecycleSaga({appConfig}),
@@ -47,11 +58,17 @@ const builders: {[Name in OrchestrationSagaName]?: Builder} = {
  * The orchestration module: the sagas that join the features into one app, in their start order.
  * It has no branch, middleware or initial action, and stays for the whole run.
  */
-export const create = (params: MobileModuleParams): ModuleDescriptor => ({
-  id: BRANCH_KEY,
-  retained: true,
-  sagas: SAGA_START_ORDER.flatMap(name => {
-    const build = builders[name];
-    return build ? [build(params).supervise] : [];
-  }),
-});
+export const create = (params: MobileModuleParams): ModuleDescriptor => {
+  const collaborators: Collaborators = {
+    ...params,
+    personalisation: createPersonalisation(params.authenticated),
+  };
+  return {
+    id: BRANCH_KEY,
+    retained: true,
+    sagas: SAGA_START_ORDER.flatMap(name => {
+      const build = builders[name];
+      return build ? [build(collaborators).supervise] : [];
+    }),
+  };
+};

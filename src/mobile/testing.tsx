@@ -70,7 +70,12 @@ export const flagsModule = (deviceSecurity: boolean, store: {getState(): unknown
 
 /** The module's collaborators over their own stores: nothing of them is shared with the app. */
 export const moduleParams = (): MobileModuleParams => ({
-  client: {refetchObservableQueries: async () => []},
+  authenticated: apiClient.create({modules: []}),
+  client: {
+    refetchObservableQueries: async () => [],
+    resetStore: async () => [],
+    cache: {reset: async () => undefined},
+  },
   tokens: createTokens({
     client: apiClient.create({modules: []}),
     isDeviceSecurityEnabled: () => false,

@@ -87,7 +87,7 @@ export const modules: ModuleList[] = [
   features.save,
   features.settings,
   // The orchestration comes last, so its sagas start after those of every other module.
-  mobile.module({client, tokens}),
+  mobile.module({authenticated, client, tokens}),
 ];
 
 export default modules;
