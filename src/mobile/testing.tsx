@@ -5,6 +5,7 @@ import type {Action} from 'redux';
 import intl, {DEFAULT_LOCALE} from '../app/intl';
 import {provideFormatter} from '../app/intl/testing/formatter';
 import {messages} from '../app/wiring/catalogue';
+import linking from '../app/linking';
 import navigation from '../app/navigation';
 import {fakeContainer, rootState} from '../app/navigation/testing/fakeContainer';
 import {buildStore, type ModuleDescriptor, type ModuleList} from '../app/store';
@@ -23,9 +24,11 @@ import security, {
 import features, {FeatureFlag} from '../services/feature-flags';
 import {
   LaunchSaga,
+  OnboardingOrchestrationSaga,
   SecuritySaga,
   type MobileModuleParams,
-  type RefetchingClient,
+  type OrchestrationClient,
+  type Personalisation,
   type SessionTokens,
 } from '.';
 
@@ -40,12 +43,14 @@ export interface FixtureOptions {
   deviceSecurity?: boolean;
   /** A refresh token kept in the keychain by an earlier run. */
   stored?: boolean;
-  /** Which sagas run; both by default. */
-  sagas?: ('launch' | 'security')[];
+  /** Which sagas run; the launch and the session lock by default. */
+  sagas?: ('launch' | 'security' | 'onboarding')[];
   /** Further orchestration sagas, started after those. */
   extra?: SupervisorSuite[];
   /** Further modules the sagas drive, added before the orchestration. */
   modules?: ModuleList[];
+  /** The personalisation service of the login routing; no scenario for anyone by default. */
+  personalisation?: Personalisation;
 }
 
 const live: {dispose(): void}[] = [];
@@ -90,6 +95,7 @@ export const orchestrationFixture = async ({
   sagas = ['launch', 'security'],
   extra = [],
   modules = [],
+  personalisation = {scenario: async () => undefined},
 }: FixtureOptions = {}) => {
   jest.useFakeTimers();
   const failures: Parameters<SupervisorErrorHandler>[] = [];
@@ -141,13 +147,22 @@ export const orchestrationFixture = async ({
   });
 
   const refetch = jest.fn<Promise<never[]>, [boolean?]>(async () => []);
-  const client: RefetchingClient = {refetchObservableQueries: refetch};
+  const resetStore = jest.fn<Promise<unknown>, []>(async () => []);
+  const cacheReset = jest.fn<Promise<void>, []>(async () => undefined);
+  const client: OrchestrationClient = {
+    refetchObservableQueries: refetch,
+    resetStore,
+    cache: {reset: cacheReset},
+  };
   const sessionTokens: SessionTokens = tokens;
   const orchestration: ModuleDescriptor = {
     id: 'mobile',
     retained: true,
     sagas: [
       ...(sagas.includes('launch') ? [new LaunchSaga({tokens: sessionTokens}).supervise] : []),
+      ...(sagas.includes('onboarding')
+        ? [new OnboardingOrchestrationSaga({client, personalisation}).supervise]
+        : []),
       ...(sagas.includes('security')
         ? [new SecuritySaga({client, tokens: sessionTokens}).supervise]
         : []),
@@ -162,6 +177,8 @@ export const orchestrationFixture = async ({
     navigation.module(),
     security.module({app: 'com.ormiva.test', tokens}),
     ...modules,
+    // The login routing holds and lets through deep links.
+    ...(sagas.includes('onboarding') ? [linking.module()] : []),
     orchestration,
   ]);
   provideFormatter(store, messages[DEFAULT_LOCALE]);
@@ -174,8 +191,10 @@ export const orchestrationFixture = async ({
     actions,
     sent,
     refetch,
-    failures,
+    resetStore,
+    cacheReset,
     container,
+    failures,
     /** Answers the next refreshes, in order, before the default new pair. */
     answerRefreshes: (...next: RefreshAnswer[]) => answers.push(...next),
     /** Answers the oldest held refresh with a new pair. */
