@@ -47,18 +47,18 @@ describe('the scenario request', () => {
     expect(await service.scenario(ScenarioEvent.OnLogin)).toBeUndefined();
   });
 
-  it.each([
+  it.each<[string, () => string, number]>([
     [
       'the service fails',
-      () => setNextScenario(sandbox.state, demoCustomer.userId, {status: 500}),
+      () => {
+        setNextScenario(sandbox.state, demoCustomer.userId, {status: 500});
+        return sessionOf(demoCustomer.userId);
+      },
       500,
     ],
-    ['the token is not a session', () => undefined, 401],
-  ])('rejects with the status when %s', async (_, arrange, status) => {
-    const token = status === 401 ? 'at-nobody' : sessionOf(demoCustomer.userId);
-    arrange();
-
-    const failure: unknown = await serviceOf(token)
+    ['the token is of no session', () => 'at-nobody', 401],
+  ])('rejects with the status when %s', async (_, tokenOf, status) => {
+    const failure: unknown = await serviceOf(tokenOf())
       .scenario(ScenarioEvent.OnLogin)
       .catch((error: unknown) => error);
 
