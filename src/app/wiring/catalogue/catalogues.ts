@@ -1,5 +1,6 @@
 import {messages as addressLookup} from '../../../address';
 import {messages as connectedAccounts} from '../../../connected-accounts';
+import {messages as home} from '../../../home';
 import {messages as onboarding} from '../../../onboarding';
 import {messages as payments} from '../../../payments';
 import {originationsEn} from '../../../originations/screens/catalogue';
@@ -32,6 +33,6 @@ export const catalogues: readonly Catalogue[] = [
   // 12. contact
   // 13. green reports
   addressLookup, // 14. address lookup
-  // 15. home
+  home, // 15. home
   // 16. credit score
 ];

@@ -7,6 +7,7 @@ import {createStackNavigator} from '@react-navigation/stack';
 import {act, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Text} from 'react-native';
+import {HomeScreenContainer, HomeScreenV2} from '../../../home/screens';
 import features from '../../../services/feature-flags';
 import type {ModuleList} from '../../store';
 import {AppRoute, RootNavigator, wizardRoute} from '.';
@@ -93,18 +94,22 @@ describe('RootNavigator', () => {
     expect(options.gestureEnabled).not.toBe(false);
   });
 
-  it('swaps the home navigator whenever the merged flag changes', async () => {
+  it('swaps the home navigator whenever the merged flag changes, each on the home root', async () => {
     const {handle, dispatch} = await renderInApp(<RootNavigator />);
     await go(handle, 'app:home');
-    const home = () => screen.getByTestId('screen:app:home').props.accessibilityLabel;
-    expect(home()).toBe('HomeNavigator');
+    const design = () => ({
+      first: screen.UNSAFE_queryAllByType(HomeScreenContainer).length,
+      second: screen.UNSAFE_queryAllByType(HomeScreenV2).length,
+      root: screen.queryAllByTestId('screen:home:root').length,
+    });
+    expect(design()).toEqual({first: 1, second: 0, root: 1});
 
     await dispatch(features.actions.override({IS_HOME_SCREEN_V2_ENABLED: true}));
-    expect(home()).toBe('HomeNavigatorV2');
-    expect(handle().getCurrentRoute()?.name).toBe('app:home');
+    expect(design()).toEqual({first: 0, second: 1, root: 1});
+    expect(handle().getCurrentRoute()?.name).toBe('home:root');
 
     await dispatch(features.actions.override({IS_HOME_SCREEN_V2_ENABLED: false}));
-    expect(home()).toBe('HomeNavigator');
+    expect(design()).toEqual({first: 1, second: 0, root: 1});
   });
 });
 

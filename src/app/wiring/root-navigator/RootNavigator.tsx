@@ -1,5 +1,6 @@
 import {createStackNavigator} from '@react-navigation/stack';
 import React from 'react';
+import {HomeNavigator, HomeNavigatorV2} from '../../../home';
 import {Onboarding} from '../../../onboarding';
 import {VanityScreen} from '../../../security';
 import {Documents} from '../../../services/documents';
@@ -13,8 +14,6 @@ import {wizardRoute} from './wizardRoute';
 
 // The feature areas that have not joined the app yet: each holds its root route's name.
 const ConnectedAccounts = placeholderScreen(AppRoute.ConnectedAccounts);
-const HomeNavigator = placeholderScreen(AppRoute.Home, 'HomeNavigator');
-const HomeNavigatorV2 = placeholderScreen(AppRoute.Home, 'HomeNavigatorV2');
 const CarEmissionNavigator = placeholderScreen(AppRoute.CarEmission);
 const GreenReportNavigator = placeholderScreen(AppRoute.GreenReports);
 const CreditScoreNavigator = placeholderScreen(AppRoute.CreditScore);

@@ -1,0 +1,11 @@
+import {messages} from './messages';
+import {HomeNavigator, HomeNavigatorV2} from './navigator';
+import {HomeRoute, TabsRoute} from './routes';
+
+/** The logged-in home: its two stacks, its routes and its catalogue. */
+export const home = {HomeNavigator, HomeNavigatorV2, HomeRoute, messages, TabsRoute};
+
+export default home;
+
+export {messages, HomeNavigator, HomeNavigatorV2, HomeRoute, TabsRoute};
+export type {HomeParamList} from './routes';

@@ -1,0 +1,80 @@
+import {CommonActions} from '@react-navigation/native';
+import {act, screen} from '@testing-library/react-native';
+import React, {type ComponentType} from 'react';
+import {BackHandler, StatusBar} from 'react-native';
+import {disposeApp, renderInApp, settle} from '../../app/wiring/root-navigator/testing';
+import {installAndroidBackHandler} from '../../design-system/hooks/testing/androidBack';
+import {HomeScreenContainer, HomeScreenV2} from '../screens';
+import {HomeNavigator, HomeNavigatorV2, HomeRoute} from '..';
+
+afterEach(() => {
+  disposeApp();
+  jest.restoreAllMocks();
+});
+
+const open = async (Navigator: ComponentType) => {
+  const app = await renderInApp(<Navigator />);
+  const go = async (name: string, params?: object) => {
+    act(() => app.handle().dispatch(CommonActions.navigate(name, params)));
+    await settle();
+  };
+  return {...app, go};
+};
+
+describe.each([
+  ['first', HomeNavigator, HomeScreenContainer, HomeScreenV2],
+  ['second', HomeNavigatorV2, HomeScreenV2, HomeScreenContainer],
+])('the home stack of the %s design', (_, Navigator, Root, OtherRoot) => {
+  it('declares its four routes in order and opens on its own root, without a header', async () => {
+    const {handle} = await open(Navigator);
+
+    expect(handle().getRootState()?.routeNames).toEqual([
+      'home:root',
+      'home:product-select',
+      'home:settings',
+      'home:savings',
+    ]);
+    expect(screen.getByTestId('screen:home:root')).toBeOnTheScreen();
+    expect(screen.UNSAFE_queryAllByType(Root)).toHaveLength(1);
+    expect(screen.UNSAFE_queryAllByType(OtherRoot)).toHaveLength(0);
+    // A stack header would show the route's name as its title.
+    expect(screen.queryByText(HomeRoute.Root)).toBeNull();
+  });
+
+  it('leaves the app on the hardware back at its root', async () => {
+    const android = installAndroidBackHandler();
+    const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    await open(Navigator);
+
+    act(() => android.press());
+
+    expect(exit).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws the status bar through', async () => {
+    await open(Navigator);
+
+    expect(screen.UNSAFE_getByType(StatusBar).props).toMatchObject({translucent: true});
+  });
+
+  it.each([
+    [
+      HomeRoute.Savings,
+      {screen: 'save:fixed-term-saver', params: {accountId: 'FS1'}},
+      'screen:home:savings',
+    ],
+    [HomeRoute.ProductSelect, undefined, 'modal:home:product-select'],
+    [HomeRoute.Settings, undefined, 'screen:settings:your-account'],
+  ])('opens %s above the root', async (route, params, testID) => {
+    const {go, handle} = await open(Navigator);
+
+    await go(route, params);
+
+    expect(screen.getByTestId(testID)).toBeOnTheScreen();
+    expect(
+      handle()
+        .getRootState()
+        ?.routes.map(entry => entry.name),
+    ).toEqual([HomeRoute.Root, route]);
+  });
+});

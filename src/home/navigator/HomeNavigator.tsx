@@ -1,0 +1,51 @@
+import {createStackNavigator} from '@react-navigation/stack';
+import React, {memo, type ComponentType} from 'react';
+import {Settings} from '../../settings';
+import {HOME_ROUTES, HomeRoute, type HomeParamList} from '../routes';
+import {HomeScreenContainer} from '../screens/HomeScreenContainer';
+import {HomeScreenV2} from '../screens/HomeScreenV2';
+import {placeholderScreen} from './placeholders';
+
+const ProductSelect = placeholderScreen(`modal:${HomeRoute.ProductSelect}`);
+const Savings = placeholderScreen(`screen:${HomeRoute.Savings}`);
+
+const SCREEN_OPTIONS = {presentation: 'modal', headerShown: false} as const;
+
+type Screens = {[Route in HomeRoute]: ComponentType<object>};
+
+/**
+ * A home stack over `Root`: the routes of `HOME_ROUTES` in their order, every one above the root
+ * a modal, no header. Made once; the component takes no properties and is memoised.
+ */
+export function createHomeStack(Root: ComponentType<object>, name: string): ComponentType {
+  const Stack = createStackNavigator<HomeParamList>();
+  const screens: Screens = {
+    [HomeRoute.Root]: Root,
+    [HomeRoute.ProductSelect]: ProductSelect,
+    [HomeRoute.Settings]: Settings,
+    [HomeRoute.Savings]: Savings,
+  };
+  function Navigator() {
+    return (
+      <Stack.Navigator initialRouteName={HomeRoute.Root} screenOptions={SCREEN_OPTIONS}>
+        {HOME_ROUTES.map(route => (
+          <Stack.Screen key={route} name={route} component={screens[route]} />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  Navigator.displayName = name;
+  return memo(Navigator);
+}
+
+/** The home stack of the first design. */
+export const HomeNavigator = createHomeStack(
+  HomeScreenContainer as ComponentType<object>,
+  'HomeNavigator',
+);
+
+/** The home stack of the second design. */
+export const HomeNavigatorV2 = createHomeStack(
+  HomeScreenV2 as ComponentType<object>,
+  'HomeNavigatorV2',
+);

@@ -1,0 +1,1 @@
+export {createHomeStack, HomeNavigator, HomeNavigatorV2} from './HomeNavigator';

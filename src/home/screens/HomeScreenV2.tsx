@@ -1,0 +1,18 @@
+import React from 'react';
+import {Grid, Screen} from '../../design-system';
+import {leaveApp} from './leaveApp';
+import {HOME_STATUS_BAR} from './statusBar';
+
+export interface HomeScreenV2Props {
+  route: {name: string};
+}
+
+/** The home screen of the second design: its tabs over a plain background. */
+export function HomeScreenV2({route}: HomeScreenV2Props) {
+  return (
+    <Screen route={route.name} statusBar={HOME_STATUS_BAR} onBackRequest={leaveApp}>
+      <Grid flex={1} backgroundColor="neutral6" />
+    </Screen>
+  );
+}
+HomeScreenV2.displayName = 'HomeScreenV2';
