@@ -180,6 +180,8 @@ export async function overrideFlags(page: Page, flags: Record<string, unknown>) 
 export interface LogInOptions {
   /** Flags turned on (or off) once the app has opened, before the login. */
   flags?: Record<string, unknown>;
+  /** Changes to the sandbox's state once it is back to its seed, before the app opens. */
+  arrange?: (state: Sandbox['state']) => void;
 }
 
 const LOGGED_IN = 'orchestration/logged-in';
@@ -188,9 +190,10 @@ const LOGGED_IN = 'orchestration/logged-in';
  * Puts the sandbox back to its seed, opens the app afresh and logs the customer of `mobile` in
  * by a texted code; settles once the session is open and gives the user id logged in.
  */
-export async function logIn(page: Page, mobile: string, {flags}: LogInOptions = {}) {
+export async function logIn(page: Page, mobile: string, {flags, arrange}: LogInOptions = {}) {
   const preview = previewOf(page);
   preview.sandbox.state.reset();
+  arrange?.(preview.sandbox.state);
   await page.goto(preview.url);
   await screenOf(page, 'login');
   if (flags) {

@@ -35,8 +35,8 @@ const restores = async (page: Page) =>
 /** Logs the demo customer in with device security on and sends the app to the background. */
 async function lockedAfterLogin(page: Page) {
   await logInAsDemo(page, {flags: {IS_DEVICE_SECURITY_ENABLED: true}});
-  // Until the login is routed, the app stays on the code screen.
-  await screenOf(page, 'enter-otp');
+  // The login is routed home before the app goes away.
+  await screenOf(page, 'home:root');
   await setAppState(page, 'background');
   await page.getByText(LOCKED, {exact: true}).waitFor({timeout: 15000});
 }
@@ -58,7 +58,7 @@ test('the session locks in the background and unlocks on return with one refresh
   await backAndConfirm(page);
 
   await lockScreen(page).waitFor({state: 'detached', timeout: 15000});
-  await screenOf(page, 'enter-otp');
+  await screenOf(page, 'home:root');
   assert.deepEqual(await restores(page), [true]);
   const held = refreshTokens();
   assert.equal(held.length, 1);
