@@ -5,7 +5,7 @@ import {orchestration} from '../../app/orchestration';
 import {bindMethods, SupervisorSuite} from '../../lib/supervisor';
 import {graphql} from '../../services/graphql';
 import {SETTINGS_QUERY} from '../../settings';
-import {HOME_SETTINGS_ROUTE} from '../routes';
+import {HomeRoute} from '../../home/routes';
 
 /** Opens the settings of the home stack, and reads the customer's settings again from the server. */
 @bindMethods
@@ -18,7 +18,7 @@ export class SettingsOrchestrationSaga extends SupervisorSuite {
   }
 
   *settings(): SagaIterator<void> {
-    yield put(navigation.actions.navigate(HOME_SETTINGS_ROUTE));
+    yield put(navigation.actions.navigate(HomeRoute.Settings));
   }
 
   // A reload asks the network whatever the cache holds, and the answer replaces what it held.

@@ -1,2 +1,0 @@
-/** The settings route of the home stack, navigated to by name. */
-export const HOME_SETTINGS_ROUTE = 'home:settings';
