@@ -27,13 +27,13 @@ import {
 } from '../flow';
 import {flows} from '../flows';
 import {screenEvents} from '../screen-events';
-import {FlowName} from '../vocabulary';
+import {ORIGINATIONS_INITIAL_STATE} from '../state';
 import {wizard, type Wizard} from '../wizard';
 import {SideEffectSaga} from './SideEffectSaga';
 
-/** The flow branch of the wizard: the placeholder flow alone at the head of the queue. */
+/** The flow branch of the wizard: its defaults are those of the wizard's default state. */
 export const flow = createFlow({
-  defaults: {flow: {flows: List([flows.get(FlowName.Interstitial) ?? List()]), path: List()}},
+  defaults: ORIGINATIONS_INITIAL_STATE,
   registry: flows,
   onExit: application.selectors.onExit,
 });

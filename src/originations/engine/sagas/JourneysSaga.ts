@@ -1,7 +1,9 @@
 import type {Action} from 'redux';
 import type {SagaIterator} from 'redux-saga';
 import {all, call, delay, fork, put, race, select, take, takeLatest} from 'redux-saga/effects';
+import {reporting} from '../../../app/reporting';
 import {bindMethods} from '../../../lib/supervisor';
+import {application, ExitInteraction, ExitType} from '../application';
 import {BaseSagaSuite, type ErrorHandler} from '../errors';
 import {enqueue, type FlowGraph, type FlowRegistry} from '../flow';
 import {flows} from '../flows';
@@ -22,6 +24,7 @@ const {
   UPDATE,
   SUBMIT_SUCCESS,
   error,
+  startJourney,
   loading,
   saveSectionFailed,
   saveSectionSuccess,
@@ -36,6 +39,7 @@ type SaveSectionAction = ReturnType<typeof actions.saveSection>;
 type SubmitAction = ReturnType<typeof actions.submit>;
 type UpdateAction = ReturnType<typeof update>;
 type JourneyAction = UpdateAction | ReturnType<typeof submitSuccess>;
+type StartAction = ReturnType<typeof startJourney>;
 
 export interface SubmissionRequest {
   journey: Record<string, SectionData>;
@@ -65,6 +69,7 @@ export class JourneysSaga extends BaseSagaSuite {
   static readonly SUBMIT_ERROR_MESSAGE = 'Error completing journey';
   static readonly SUBMIT_POLLING_TIMEOUT = 61000;
   static readonly SUBMIT_POLLING_INTERVAL = 5000;
+  static readonly UNKNOWN_FLOW_MESSAGE = 'The journey names no known flow';
 
   /** An `UPDATE` whose journey has one of the awaited statuses. */
   static createJourneyMatcher(waitFor: readonly JourneyStatus[]) {
@@ -200,13 +205,22 @@ export class JourneysSaga extends BaseSagaSuite {
     }
   }
 
+  // Each journey start forgets the flow name before it: the journey it fetches always queues its
+  // graph, also when it has the flow name of the journey before it.
   *watchJourneyUpdate(): SagaIterator<void> {
+    let previous: FlowName | null | undefined = yield select(selectors.flowName);
     for (;;) {
-      // The reducer has stored each journey by the time it is taken, so this is always the flow
-      // name of the journey before the next one.
-      const previous: FlowName | null | undefined = yield select(selectors.flowName);
-      const action: JourneyAction = yield take(JourneysSaga.newJourneyMatcher);
+      const action: JourneyAction | StartAction = yield take(
+        (candidate: Action) =>
+          JourneysSaga.newJourneyMatcher(candidate) || startJourney.match(candidate),
+      );
+      if (startJourney.match(action)) {
+        previous = null;
+        continue;
+      }
       yield fork(this.onJourneyUpdate, action.payload, previous);
+      // The reducer has stored the journey by the time it is taken.
+      previous = yield select(selectors.flowName);
     }
   }
 
@@ -217,8 +231,23 @@ export class JourneysSaga extends BaseSagaSuite {
     if (record.flowName === flowName) {
       return;
     }
-    // A name the registry does not know queues no graph at all.
-    const graph = registry.get(String(record.flowName)) as FlowGraph;
+    const graph: FlowGraph | undefined =
+      typeof record.flowName === 'string' ? registry.get(record.flowName) : undefined;
+    if (!graph) {
+      // No graph, no screen to show, not even an error screen: the journey ends here.
+      yield put(
+        reporting.actions.error(
+          new Error(`${JourneysSaga.UNKNOWN_FLOW_MESSAGE}: ${record.flowName}`),
+          {
+            isHandled: true,
+          },
+        ),
+      );
+      yield put(
+        application.actions.exit({interaction: ExitInteraction.Dismiss, type: ExitType.Error}),
+      );
+      return;
+    }
     yield put(enqueue(graph));
   }
 }

@@ -4,7 +4,7 @@ import {arrayRemove, arrayRemoveAll, change, clearFields} from 'redux-form';
 import {bindMethods} from '../../../lib/supervisor';
 import type {FlowNode, FlowStrategyArguments} from '../flow';
 import {journeys} from '../journeys';
-import {fields, type TrackedField} from '../../screens/forms';
+import {fields, type TrackedField} from '../../screens/forms/fields';
 import {FlowStrategy, type JourneySectionName} from '../vocabulary';
 import {wizard} from '../wizard';
 import {argumentsOf} from './args';

@@ -4,7 +4,6 @@ import {transitionCompleted} from './matchers';
 import * as navigationActions from './navigationActions';
 import {transitionEnd} from './navigationMatchers';
 import {navigationService} from './NavigationService';
-import {MainNavigatorContainer} from './navigator';
 import {reducer} from './reducer';
 import * as selectors from './selectors';
 import {wizardService} from './WizardService';
@@ -18,10 +17,12 @@ export const wizard = {
   service: wizardService,
 };
 
-/** The wizard's own navigator: its events, container and the navigation service. */
+/**
+ * The wizard's own navigator: its events and the navigation service. Its screens are in
+ * `./navigator`, which only the wizard's root component loads.
+ */
 export const wizardNavigation = {
   actions: navigationActions,
-  MainNavigatorContainer,
   matchers: {transitionEnd},
   ScreenType,
   service: navigationService,
@@ -38,5 +39,4 @@ export {NavigationService, NO_NAVIGATOR, navigationService} from './NavigationSe
 export type {StackRoute} from './NavigationService';
 export {WizardService, wizardService} from './WizardService';
 export {TRANSITION_ERROR_CONTEXT, WizardSaga} from './sagas/WizardSaga';
-export {EmptyPage, MainNavigator, MainNavigatorContainer, routes} from './navigator';
 export type {MainNavigatorProps, NavigatorCallbacks} from './navigator';
