@@ -9,6 +9,7 @@ import remoteConfig from '../../../services/remote-config';
 import connectedAccounts from '../../../connected-accounts';
 import mobile from '../../../mobile';
 import onboarding from '../../../onboarding';
+import originations from '../../../originations';
 import save from '../../../save/core';
 import security from '../../../security';
 import settingsFeature from '../../../settings';
@@ -70,6 +71,12 @@ export const utilities = {
 export const features = {
   connectedAccounts: connectedAccountsModule,
   onboarding: onboarding.module({client: onboardingClient(), overlay: overlayModule, tokens}),
+  // Not in the list below: the wizard's root component adds it while a journey is shown.
+  originations: originations.module({
+    analytics: utilities.analytics,
+    documents: utilities.documents,
+    environment,
+  }),
   save: save.module({graphql: graphqlModule, flags: flagsModule}),
   settings: settingsFeature.module({appConfig, graphql: utilities.graphql}),
 } satisfies Record<string, ModuleList>;

@@ -5,7 +5,8 @@ import {Onboarding} from '../../../onboarding';
 import {VanityScreen} from '../../../security';
 import {Documents} from '../../../services/documents';
 import {FeatureFlag, useFeatureFlag} from '../../../services/feature-flags';
-import type {ModuleList} from '../../store';
+import {Originations} from '../../../originations';
+import {features} from '../registry';
 import {placeholderScreen} from './placeholders';
 import {AppRoute, EMPLOYMENT_ROUTE} from '../../navigation';
 import {ForceUpdateScreenContainer} from './screens/ForceUpdateScreenContainer';
@@ -20,14 +21,9 @@ const CreditScoreNavigator = placeholderScreen(AppRoute.CreditScore);
 const PaymentsNavigator = placeholderScreen(AppRoute.Payments);
 const Contact = placeholderScreen(AppRoute.Contact);
 const EmploymentScreenContainer = placeholderScreen(EMPLOYMENT_ROUTE);
-const Originations = placeholderScreen(AppRoute.Originations) as React.ComponentType<{
-  module: ModuleList;
-}>;
 
-// The wizard's module descriptors; none until the journey wizard joins the registry.
-const originationsModule: ModuleList = [];
-
-const OriginationsRoute = wizardRoute(Originations, originationsModule);
+// The wizard's code loads when its route is first shown; its module comes from the registry.
+const OriginationsRoute = wizardRoute(Originations, features.originations);
 
 const Stack = createStackNavigator();
 

@@ -1,0 +1,51 @@
+import {reducer as formReducer} from 'redux-form';
+import type {ModuleDescriptor} from '../app/store';
+import {application} from './engine/application';
+import {flowMiddleware} from './engine/flow';
+import {journeys} from './engine/journeys';
+import {flow} from './engine/sagas/FlowSaga';
+import {RootSaga} from './engine/sagas/RootSaga';
+import type {JourneyEnvironment} from './engine/service';
+import {reducer as wizardReducer} from './engine/wizard/reducer';
+import {fields} from './screens/forms/fields';
+import {submitFailedTransform} from './screens/forms/submitFailedTransform';
+
+/** The key of the wizard's module. */
+export const MODULE_ID = 'originations';
+
+/** What the wizard's module is built with. */
+export interface OriginationsCollaborators {
+  /** The app's analytics module, which the wizard's events go through. */
+  analytics: ModuleDescriptor;
+  /** The app's documents module, whose failures the wizard reports. */
+  documents: ModuleDescriptor;
+  /** The app's configuration: the HTTP client and the journeys service address. */
+  environment: JourneyEnvironment;
+}
+
+/**
+ * The wizard's module after the two it needs. It is not retained: it comes and goes with the
+ * wizard's root component, and each addition starts the one root saga of this call afresh.
+ */
+export const create = (collaborators: OriginationsCollaborators): ModuleDescriptor[] => {
+  const {analytics, documents} = collaborators;
+  const root = new RootSaga(collaborators);
+  return [
+    documents,
+    analytics,
+    {
+      id: MODULE_ID,
+      retained: false,
+      middlewares: [flowMiddleware, submitFailedTransform],
+      reducerMap: {
+        application: application.reducer,
+        fields: fields.reducer,
+        flow: flow.reducer,
+        form: formReducer,
+        journeys: journeys.reducer,
+        wizard: wizardReducer,
+      },
+      sagas: [root.start],
+    },
+  ];
+};
