@@ -32,6 +32,8 @@ export interface SandboxReply {
   json?: unknown;
   /** Sent as is (a PDF, say); set the content type in `headers`. */
   body?: string | Buffer;
+  /** Closes the connection without any answer, as a network failure would. */
+  drop?: boolean;
 }
 
 export type Handler = (request: SandboxRequest) => SandboxReply | Promise<SandboxReply>;

@@ -51,6 +51,10 @@ function sendJson(res: ServerResponse, status: number, body: unknown, headers = 
 }
 
 function send(res: ServerResponse, reply: SandboxReply): void {
+  if (reply.drop) {
+    res.socket?.destroy();
+    return;
+  }
   if (reply.body !== undefined) {
     res.writeHead(reply.status ?? 200, {
       'Content-Type': 'application/octet-stream',

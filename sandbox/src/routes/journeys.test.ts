@@ -2,7 +2,7 @@ import {serviceUrls} from '../config';
 import {demoCustomer} from '../seed';
 import {createSandbox, type Sandbox} from '../server';
 import {postJson, request, type TestResponse} from '../testing';
-import {sandboxJourneys} from './journeys';
+import {failNextJourneys, sandboxJourneys, UNKNOWN_FLOW_NAME} from './journeys';
 import {DEFAULT_DEMO_CODE, grantSession} from './onboarding';
 
 let sandbox: Sandbox;
@@ -71,6 +71,7 @@ interface Record {
 
 const FIXED = '/open-fixed-term-savings';
 const FIXED_OPTIONS = {customName: 'Rainy day', pledgedAmount: 5000, productCode: 'FTS12M'};
+const SUBMISSION = {FixedTermSavingsAccountOptions: FIXED_OPTIONS, TaxDetails: {status: 'UkOnly'}};
 
 describe('journeys routes', () => {
   it.each([
@@ -100,7 +101,7 @@ describe('journeys routes', () => {
   });
 
   it('answer another customer neither the journeys nor the application of the demo customer', async () => {
-    const submitted = (await call('POST', FIXED, await logIn(), {})).json as Record;
+    const submitted = (await call('POST', FIXED, await logIn(), SUBMISSION)).json as Record;
     const {id, type} = submitted.relatedEntity!;
     const other = otherCustomer();
     expect((await call('GET', FIXED, other)).json).toMatchObject({code: 'JRNYx0101'});
@@ -126,10 +127,30 @@ describe('journeys routes', () => {
   it.each([
     ['an unknown section', '/YourFamily', {}, 404, 'JRNYx0101'],
     ['values that are no record', '/TaxDetails', ['UkOnly'], 400, 'JRNYx0004'],
+    ['values that fail the schema', '/TaxDetails', {status: 'Elsewhere'}, 400, 'JRNYx0004'],
+    [
+      'a section without its required values',
+      '/FixedTermSavingsAccountOptions',
+      {},
+      400,
+      'JRNYx0004',
+    ],
   ])('refuse to save %s', async (_case, section, body, status, code) => {
     const response = await call('PUT', `${FIXED}${section}`, await logIn(), body);
     expect(response.status).toBe(status);
     expect(response.json).toMatchObject({code});
+  });
+
+  it.each([
+    ['a section that fails its schema', {...SUBMISSION, TaxDetails: {status: 'UkAndOther'}}],
+    ['a section left out whose saved data does not fit', {TaxDetails: {status: 'UkOnly'}}],
+  ])('refuse a submission with %s and keep the journey open', async (_case, body) => {
+    const token = await logIn();
+    const answer = await call('POST', FIXED, token, body);
+    expect(answer.status).toBe(400);
+    expect(answer.json).toMatchObject({code: 'JRNYx0004'});
+    expect(sandboxJourneys(sandbox.state)[0]).toMatchObject({status: 'ReadyToApply'});
+    expect(sandboxJourneys(sandbox.state)[0].submitted).toBeUndefined();
   });
 
   it('move a submitted journey on to its offer after two reads of its application', async () => {
@@ -157,8 +178,8 @@ describe('journeys routes', () => {
 
   it('refuse a second submission and saves after the first', async () => {
     const token = await logIn();
-    await call('POST', FIXED, token, {});
-    const again = await call('POST', FIXED, token, {});
+    await call('POST', FIXED, token, SUBMISSION);
+    const again = await call('POST', FIXED, token, SUBMISSION);
     expect(again.status).toBe(409);
     expect(again.json).toMatchObject({code: 'JRNYx0105'});
     const save = await call('PUT', `${FIXED}/TaxDetails`, token, {status: 'UkOnly'});
@@ -176,11 +197,47 @@ describe('journeys routes', () => {
 
   it('start over from the seed on a reset', async () => {
     const token = await logIn();
-    await call('POST', FIXED, token, {});
+    await call('POST', FIXED, token, SUBMISSION);
+    failNextJourneys(sandbox.state, {status: 503, code: 'JRNYx0500'});
     sandbox.state.reset();
+    expect((await call('GET', FIXED, await logIn())).status).toBe(200);
     expect(sandboxJourneys(sandbox.state).map(journey => journey.status)).toEqual([
       'ReadyToApply',
       'ReadyToApply',
     ]);
+  });
+});
+
+describe('the journeys fault switch', () => {
+  it.each([
+    ['GET', FIXED, undefined],
+    ['POST', FIXED, SUBMISSION],
+    ['PUT', `${FIXED}/TaxDetails`, {status: 'UkOnly'}],
+  ])('fails the next %s with the status and code asked, once', async (method, path, body) => {
+    const token = await logIn();
+    failNextJourneys(sandbox.state, {status: 503, code: 'JRNYx0500'});
+    const failed = await call(method, path, token, body);
+    expect(failed.status).toBe(503);
+    expect(failed.json).toMatchObject({code: 'JRNYx0500'});
+    expect(sandboxJourneys(sandbox.state)[0]).toMatchObject({status: 'ReadyToApply'});
+    expect((await call(method, path, token, body)).status).toBeLessThan(300);
+  });
+
+  it('drops the connection of the next request without an answer, once', async () => {
+    const token = await logIn();
+    failNextJourneys(sandbox.state, {drop: true});
+    await expect(call('GET', FIXED, token)).rejects.toThrow();
+    expect((await call('GET', FIXED, token)).status).toBe(200);
+  });
+
+  it('gives the next journey a flow name that no flow has, and the one after its own', async () => {
+    const token = await logIn();
+    failNextJourneys(sandbox.state, {unknownFlow: true});
+    // A save carries no journey: the fault waits for the next answer that does.
+    expect((await call('PUT', `${FIXED}/TaxDetails`, token, {status: 'UkOnly'})).status).toBe(204);
+    expect((await call('GET', FIXED, token)).json).toMatchObject({flowName: UNKNOWN_FLOW_NAME});
+    expect((await call('GET', FIXED, token)).json).toMatchObject({
+      flowName: 'FixedTermSavingsApply',
+    });
   });
 });

@@ -1,4 +1,5 @@
 import {randomUUID} from 'node:crypto';
+import Ajv, {type ValidateFunction} from 'ajv';
 import {SERVICE_PATHS} from '../config';
 import {HttpError, type Handler, type RouteGroup, type SandboxReply} from '../router';
 import {demoCustomer, type Customer} from '../seed';
@@ -45,6 +46,67 @@ export function sandboxJourneys(state: SandboxState): StoredJourney[] {
   }
   return journeys;
 }
+
+/** What the next journeys answer does in place of its own, for tests. */
+export type JourneysFault =
+  /** Fails with the status and a body carrying the code. */
+  | {status: number; code: string}
+  /** Closes the connection without an answer. */
+  | {drop: true}
+  /** Answers the journey with a flow name that no flow has. */
+  | {unknownFlow: true};
+
+/** The flow name that the unknown-flow fault gives. */
+export const UNKNOWN_FLOW_NAME = 'Unknown';
+
+// Beside the journeys, so a reset drops it with them.
+const faults = new WeakMap<object, JourneysFault>();
+
+/** For tests: the next answer of the journeys service (any route) is the fault; then it is served again. */
+export function failNextJourneys(state: SandboxState, fault: JourneysFault): void {
+  faults.set(state.customers, fault);
+}
+
+// The fault applies once; an unknown flow name only to an answer that carries a journey.
+const withFault =
+  (handler: Handler, carriesJourney: boolean): Handler =>
+  async request => {
+    const fault = faults.get(request.state.customers);
+    if (!fault || ('unknownFlow' in fault && !carriesJourney)) {
+      return handler(request);
+    }
+    faults.delete(request.state.customers);
+    if ('drop' in fault) {
+      return {drop: true};
+    }
+    if ('status' in fault) {
+      return refuse(
+        fault.status,
+        fault.code,
+        `The journeys service fails with ${fault.status}, as the test asked`,
+      );
+    }
+    const reply = await handler(request);
+    return isRecord(reply.json)
+      ? {...reply, json: {...reply.json, flowName: UNKNOWN_FLOW_NAME}}
+      : reply;
+  };
+
+const ajv = new Ajv({allErrors: false, strict: false});
+const validators = new WeakMap<object, ValidateFunction>();
+
+// The section's schema, compiled once.
+const fitsSchema = (section: {schema: Record<string, unknown>}, values: unknown): boolean => {
+  let validate = validators.get(section.schema);
+  if (!validate) {
+    validate = ajv.compile(section.schema);
+    validators.set(section.schema, validate);
+  }
+  return validate(values) === true;
+};
+
+const invalidSection = (name: string) =>
+  refuse(400, JourneyErrorCode.FormValidation, `The values of ${name} do not fit its schema`);
 
 const customerOf: (request: Parameters<Handler>[0]) => Customer = ({headers, state}) => {
   const token = BEARER.exec(headers.authorization ?? '')?.[1];
@@ -139,6 +201,9 @@ const saveSection: Handler = request => {
   if (!isRecord(request.body)) {
     return refuse(400, JourneyErrorCode.FormValidation, "Expected the section's values");
   }
+  if (!fitsSchema(section, request.body)) {
+    return invalidSection(section.name);
+  }
   section.data = structuredClone(request.body);
   section.complete = true;
   return {status: 204};
@@ -161,6 +226,13 @@ const submit: Handler = request => {
   if (!isRecord(body) || !Object.values(body).every(isRecord)) {
     return refuse(400, JourneyErrorCode.FormValidation, 'Expected the values of every section');
   }
+  // A section the body leaves out is judged by what was saved of it.
+  const misfit = journey.sections.find(
+    section => !fitsSchema(section, body[section.name] ?? section.data),
+  );
+  if (misfit) {
+    return invalidSection(misfit.name);
+  }
   journey.submitted = structuredClone(body);
   for (const section of journey.sections) {
     const values = body[section.name];
@@ -181,8 +253,12 @@ const submit: Handler = request => {
 export const journeysRoutes: RouteGroup = {
   base: SERVICE_PATHS.originations,
   routes: [
-    {method: 'GET', path: '/journeys/v1/:journeyType', handler: read},
-    {method: 'POST', path: '/journeys/v1/:journeyType', handler: submit},
-    {method: 'PUT', path: '/journeys/v1/:journeyType/:sectionName', handler: saveSection},
+    {method: 'GET', path: '/journeys/v1/:journeyType', handler: withFault(read, true)},
+    {method: 'POST', path: '/journeys/v1/:journeyType', handler: withFault(submit, true)},
+    {
+      method: 'PUT',
+      path: '/journeys/v1/:journeyType/:sectionName',
+      handler: withFault(saveSection, false),
+    },
   ],
 };

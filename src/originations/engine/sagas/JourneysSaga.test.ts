@@ -222,11 +222,8 @@ describe('fetch', () => {
 });
 
 describe('saveSection', () => {
-  it.each([
-    ['the form values', {[OPTIONS]: FIXED_OPTIONS}, FIXED_OPTIONS],
-    ['an empty record when the form does not exist', {}, {}],
-  ])('sends %s and leaves the record alone', async (_case, forms, body) => {
-    const fixture = setUp({forms});
+  it('sends the form values and leaves the record alone', async () => {
+    const fixture = setUp({forms: {[OPTIONS]: FIXED_OPTIONS}});
     await fetched(fixture);
     const before = selectors.current(fixture.store.getState());
     fixture.store.dispatch(
@@ -239,8 +236,24 @@ describe('saveSection', () => {
       url: '/journeys/v1/open-fixed-term-savings/FixedTermSavingsAccountOptions',
       params: undefined,
     });
-    expect(stored().sections[0]).toMatchObject({data: body, complete: true});
+    expect(stored().sections[0]).toMatchObject({data: FIXED_OPTIONS, complete: true});
     expect(selectors.current(fixture.store.getState())).toBe(before);
+  });
+
+  it('sends an empty record when the form does not exist, which the service refuses', async () => {
+    const fixture = setUp();
+    await fetched(fixture);
+    fixture.store.dispatch(
+      actions.saveSection({journeyType: JourneyType.OpenFixedTermSavings, section: OPTIONS}),
+    );
+    await settled(fixture, actions.SAVE_SECTION_FAILED);
+
+    expect(fixture.sent.at(-1)).toMatchObject({
+      method: 'PUT',
+      url: '/journeys/v1/open-fixed-term-savings/FixedTermSavingsAccountOptions',
+    });
+    expect(stored().sections[0]).toMatchObject({data: {}, complete: false});
+    expect(fixture.ofType(actions.SAVE_SECTION_SUCCESS)).toEqual([]);
   });
 
   it('puts the failure action after the handling of a refused save', async () => {
@@ -267,7 +280,13 @@ describe('submit', () => {
     jest.useFakeTimers({doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask']});
   });
 
+  // The tax details were saved before: the submission sends them from the journey.
+  const taxDetailsSaved = () => {
+    stored().sections[1].data = {status: 'UkOnly'};
+  };
+
   const submitted = async (waitFor: JourneyStatus[], forms = {[OPTIONS]: FIXED_OPTIONS}) => {
+    taxDetailsSaved();
     const fixture = setUp({forms});
     await fetched(fixture);
     fixture.store.dispatch(actions.submit({waitFor}));
@@ -301,7 +320,7 @@ describe('submit', () => {
       flows.get(FlowName.FixedTermSavingsAcceptOffer),
     ]);
     // Every section goes in the body: the form's values, and the saved data of the others.
-    expect(stored().submitted).toEqual({[OPTIONS]: FIXED_OPTIONS, TaxDetails: {}});
+    expect(stored().submitted).toEqual({[OPTIONS]: FIXED_OPTIONS, TaxDetails: {status: 'UkOnly'}});
 
     await jest.advanceTimersByTimeAsync(JourneysSaga.SUBMIT_POLLING_TIMEOUT);
     expect(fixture.gets()).toHaveLength(3);
@@ -319,6 +338,7 @@ describe('submit', () => {
   });
 
   it('times out after 61000 ms of polls every 5000 ms, unreported, keeping the last poll', async () => {
+    taxDetailsSaved();
     const fixture = setUp({forms: {[OPTIONS]: FIXED_OPTIONS}});
     await fetched(fixture);
     fixture.store.dispatch(actions.submit({waitFor: [JourneyStatus.AccountCreated]}));
