@@ -55,6 +55,11 @@ export interface PollRequest {
 
 const registry: FlowRegistry = flows;
 
+/** What the watcher holds after a journey start: a flow name that no journey has. */
+export const FORGOTTEN: unique symbol = Symbol('no previous flow name');
+
+type PreviousFlowName = FlowName | null | undefined | typeof FORGOTTEN;
+
 const isAwaited = (record: JourneyRecord | null | undefined, waitFor: readonly JourneyStatus[]) =>
   record?.status != null && waitFor.includes(record.status);
 
@@ -208,14 +213,14 @@ export class JourneysSaga extends BaseSagaSuite {
   // Each journey start forgets the flow name before it: the journey it fetches always queues its
   // graph, also when it has the flow name of the journey before it.
   *watchJourneyUpdate(): SagaIterator<void> {
-    let previous: FlowName | null | undefined = yield select(selectors.flowName);
+    let previous: PreviousFlowName = yield select(selectors.flowName);
     for (;;) {
       const action: JourneyAction | StartAction = yield take(
         (candidate: Action) =>
           JourneysSaga.newJourneyMatcher(candidate) || startJourney.match(candidate),
       );
       if (startJourney.match(action)) {
-        previous = null;
+        previous = FORGOTTEN;
         continue;
       }
       yield fork(this.onJourneyUpdate, action.payload, previous);
@@ -224,10 +229,7 @@ export class JourneysSaga extends BaseSagaSuite {
     }
   }
 
-  *onJourneyUpdate(
-    record: JourneyRecord,
-    flowName: FlowName | null | undefined,
-  ): SagaIterator<void> {
+  *onJourneyUpdate(record: JourneyRecord, flowName: PreviousFlowName): SagaIterator<void> {
     if (record.flowName === flowName) {
       return;
     }
