@@ -16,6 +16,15 @@ const proxy = {
   '/sandbox': {
     target: sandboxUrl,
     rewrite: (path: string) => path.replace(/^\/sandbox/, ''),
+    // A connection the sandbox drops is dropped on to the app, which sees no answer at all, as
+    // on a device; the proxy's own handler would answer 502 in its place.
+    configure: (server: {on(event: 'error', listener: (...args: unknown[]) => void): void}) => {
+      server.on('error', (_error, _request, response) => {
+        const reply = response as {socket?: {destroy(): void} | null; end?: () => void};
+        reply.socket?.destroy();
+        reply.end?.();
+      });
+    },
   },
 };
 

@@ -223,11 +223,13 @@ describe('the journeys fault switch', () => {
     expect((await call(method, path, token, body)).status).toBeLessThan(300);
   });
 
-  it('drops the connection of the next request without an answer, once', async () => {
+  it('drops the connections of the requests without an answer until the next reset', async () => {
     const token = await logIn();
     failNextJourneys(sandbox.state, {drop: true});
     await expect(call('GET', FIXED, token)).rejects.toThrow();
-    expect((await call('GET', FIXED, token)).status).toBe(200);
+    await expect(call('PUT', `${FIXED}/TaxDetails`, token, {status: 'UkOnly'})).rejects.toThrow();
+    sandbox.state.reset();
+    expect((await call('GET', FIXED, await logIn())).status).toBe(200);
   });
 
   it('gives the next journey a flow name that no flow has, and the one after its own', async () => {

@@ -51,7 +51,10 @@ export function sandboxJourneys(state: SandboxState): StoredJourney[] {
 export type JourneysFault =
   /** Fails with the status and a body carrying the code. */
   | {status: number; code: string}
-  /** Closes the connection without an answer. */
+  /**
+   * Closes the connection without an answer, for every request until the next reset: a browser
+   * sends a request again once when a kept-alive connection closes on it.
+   */
   | {drop: true}
   /** Answers the journey with a flow name that no flow has. */
   | {unknownFlow: true};
@@ -62,7 +65,10 @@ export const UNKNOWN_FLOW_NAME = 'Unknown';
 // Beside the journeys, so a reset drops it with them.
 const faults = new WeakMap<object, JourneysFault>();
 
-/** For tests: the next answer of the journeys service (any route) is the fault; then it is served again. */
+/**
+ * For tests: the next answer of the journeys service (any route) is the fault; then it is served
+ * again (a dropped connection excepted, which lasts until the next reset).
+ */
 export function failNextJourneys(state: SandboxState, fault: JourneysFault): void {
   faults.set(state.customers, fault);
 }
@@ -75,10 +81,10 @@ const withFault =
     if (!fault || ('unknownFlow' in fault && !carriesJourney)) {
       return handler(request);
     }
-    faults.delete(request.state.customers);
     if ('drop' in fault) {
       return {drop: true};
     }
+    faults.delete(request.state.customers);
     if ('status' in fault) {
       return refuse(
         fault.status,

@@ -2,7 +2,7 @@ import {buildValues} from '../../../platform/build-config';
 import type {FeatureFlagModuleParams} from '../../../services/feature-flags';
 import {flattenModules} from '../../store';
 import {MODULE_LOAD_ORDER} from './loadOrder';
-import {modules} from './registry';
+import {features, modules} from './registry';
 
 describe('the registry', () => {
   const ids = flattenModules(modules).map(module => module.id);
@@ -41,6 +41,15 @@ describe('the registry', () => {
 
   it('keeps every module of the list for the whole run', () => {
     expect(flattenModules(modules).filter(module => !module.retained)).toEqual([]);
+  });
+
+  it('leaves the journey wizard out: its root component adds and removes it', () => {
+    expect(ids).not.toContain('originations');
+    const wizard = flattenModules([features.originations]);
+    expect(wizard.map(module => module.id)).toEqual(['links', 'analytics', 'originations']);
+    expect(wizard[2].retained).toBe(false);
+    // The modules it needs are the app's own, loaded with the registry.
+    expect(flattenModules(modules)).toEqual(expect.arrayContaining(wizard.slice(0, 2)));
   });
 });
 
