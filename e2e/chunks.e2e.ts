@@ -15,6 +15,7 @@ const ON_FIRST_USE = [
   /Documents-/,
   /AddressStack-/,
   /PaymentNavigator-/,
+  /Originations-/,
 ];
 
 before(async () => {
