@@ -45,7 +45,7 @@ const journeysRequests = async (page: Page) =>
 
 async function loggedIn(page: Page) {
   await logInAsDemo(page);
-  await screenOf(page, 'enter-otp');
+  await screenOf(page, 'home:root');
 }
 
 test('the apply-info page shows the saver and its close button ends the journey', async () => {
