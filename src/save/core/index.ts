@@ -32,6 +32,7 @@ export {create} from './module';
 export type {SaveModuleParams} from './module';
 export {policies} from './policies';
 export {MaturityRoute, SaveRoute} from './routes';
+export {messages} from './messages';
 export type {SaverRef} from './types';
 export * from './graphql';
 export {POLLING_INTERVAL_ACCOUNT, POLLING_INTERVAL_SAVE_JOURNEYS} from './polling';

@@ -3,6 +3,7 @@ import {messages as connectedAccounts} from '../../../connected-accounts';
 import {messages as home} from '../../../home';
 import {messages as onboarding} from '../../../onboarding';
 import {messages as payments} from '../../../payments';
+import {messages as savings} from '../../../save/core';
 import {originationsEn} from '../../../originations/screens/catalogue';
 import {messages as security} from '../../../security';
 import {messages as settings} from '../../../settings';
@@ -23,7 +24,7 @@ export const catalogues: readonly Catalogue[] = [
   wrapped(en), // 2. the app
   onboarding, // 3. onboarding
   payments, // 4. payments
-  // 5. savings
+  savings, // 5. savings
   settings, // 6. settings
   documents, // 7. documents
   connectedAccounts, // 8. connected accounts
