@@ -7,6 +7,8 @@ export {
   fixedTermSaver,
   getFixedSaverFilter,
   STATUSES,
+  useFixedSaverEvents,
+  useFixedSaverTimeline,
   useFixedTermSaverOptions,
   useFixedTermSavers,
   useFixedTermSaverStatus,
@@ -17,7 +19,10 @@ export {
   useInstantAccessSaver,
   useInstantAccessSaverEvents,
   useInstantAccessSavers,
+  useInstantAccessSaverTimeline,
 } from './instantAccessSaver';
+export {getAdornment, TimeLineType, typeOf, useTimelineDelegate} from './timeline';
+export type {TimelineDelegateOptions, TimelineEntry, TimelineEvent} from './timeline';
 export type {PayOutAccount, PotTransfer} from './instantAccessSaver';
 export {maturity} from './maturity';
 export {savings, useSavings} from './savings';

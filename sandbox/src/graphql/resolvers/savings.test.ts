@@ -274,6 +274,52 @@ describe('the seed', () => {
     ).toEqual(['FS5']);
   });
 
+  it('gives the timelines an event of every kind they draw', () => {
+    const events = [
+      ...records.fixedSavers,
+      ...records.instantAccessSavers,
+      ...records.pots,
+    ].flatMap(holder => holder.events);
+    const kinds = new Set(
+      events.map(({activity}) => {
+        if (activity.__typename !== 'TransactionActivity') {
+          return `${activity.__typename} ${activity.type}`;
+        }
+        const from = activity.institution ? 'bank' : activity.source ? 'transfer' : 'plain';
+        return `${activity.type} ${from}${activity.reference ? ' with reference' : ''}`;
+      }),
+    );
+    expect([...kinds].sort()).toEqual(
+      expect.arrayContaining([
+        'AccountActivity AccountClosed',
+        'AccountActivity AccountCreated',
+        'FixedTermSaverActivity AccountLocked',
+        'FixedTermSaverActivity AccountUnlocked',
+        'FixedTermSaverActivity InterestPeriodStarted',
+        'FixedTermSaverActivity MaturityInstructionUpdated',
+        'InstantAccessSaverActivity TopUpOptIn',
+        'InterestPayment plain',
+        'PayIn bank with reference',
+        'PayIn plain',
+        'PayIn transfer',
+        'PayOut bank with reference',
+        'PayOut plain',
+      ]),
+    );
+    const logos = events.flatMap(({activity}) =>
+      activity.__typename === 'TransactionActivity' && activity.institution
+        ? [activity.institution.image.xml]
+        : [],
+    );
+    expect(logos.length).toBeGreaterThan(0);
+    expect(logos.filter(xml => !xml.startsWith('<svg '))).toEqual([]);
+    // Within one saver every event has an id of its own: the timeline keys its rows by them.
+    for (const holder of [...records.fixedSavers, ...records.instantAccessSavers]) {
+      const ids = holder.events.map(event => event.id);
+      expect([holder.id, new Set(ids).size]).toEqual([holder.id, ids.length]);
+    }
+  });
+
   it('belongs to the customer it is seeded for, external accounts included', () => {
     const owners = [
       ...records.fixedSavers,
@@ -347,7 +393,13 @@ describe('the saver lists and totals', () => {
       ['FS2', 'FS3', 'FS4'],
       105605.55,
     ],
-    ['no saver for a status none has', {statuses: ['Closed'], strategies: []}, [], 1250],
+    [
+      'only the closed saver, whose money is paid out',
+      {statuses: ['Closed'], strategies: []},
+      ['FS6'],
+      1250,
+    ],
+    ['no saver for a status none has', {statuses: ['Matured'], strategies: []}, [], 1250],
   ])('admit %s', async (_, fixed, ids, total) => {
     const savings = await listsOf(fixed);
     expect(savings.fixedSavings.fixedSaversConnection.edges.map(edge => edge.node.id)).toEqual(ids);
@@ -365,7 +417,7 @@ describe('the saver lists and totals', () => {
         viewer: {savings: {fixedSavings: {fixedSaversConnection: {edges: {node: {id: string}}[]}}}};
       }
     ).viewer.savings.fixedSavings.fixedSaversConnection;
-    expect(edges.map(edge => edge.node.id)).toEqual(['FS1', 'FS2', 'FS3', 'FS4', 'FS5']);
+    expect(edges.map(edge => edge.node.id)).toEqual(['FS1', 'FS2', 'FS3', 'FS4', 'FS5', 'FS6']);
   });
 
   it('hold none of the demo customer’s savers for another customer', async () => {

@@ -248,6 +248,8 @@ export const SAVINGS_IDS = {
   largeMaturingFixedSaver: 'FS4',
   /** Matured last month, its money retained. */
   retainedFixedSaver: 'FS5',
+  /** Closed after its term, its money paid out; listed only when asked for closed savers. */
+  closedFixedSaver: 'FS6',
   instantAccessSaver: 'IAS1',
   /** The primary pot carries its saver's id. */
   primaryPot: 'IAS1',
@@ -353,6 +355,42 @@ export function seedSavings(userId: string, today: Date): SavingsRecords {
       reference: 'Savings',
       source: null,
     },
+  });
+  const moved = (
+    id: string,
+    offset: number,
+    type: 'InterestPayment' | 'PayIn' | 'PayOut',
+    amount: number,
+    {
+      institution = null,
+      reference = null,
+      source = null,
+    }: {
+      institution?: InstitutionRecord | null;
+      reference?: string | null;
+      source?: {sourceId: string; name: string} | null;
+    } = {},
+  ): EventRecord => ({
+    id: `${id}-${type.toLowerCase()}-${Math.abs(offset)}`,
+    occurredOn: at(offset, '14:20:00'),
+    activity: {
+      __typename: 'TransactionActivity',
+      type,
+      amount: gbp(amount),
+      delta: gbp(type === 'PayOut' ? -amount : amount),
+      institution,
+      reference,
+      source,
+    },
+  });
+  const fixedSaverEvent = (
+    id: string,
+    offset: number,
+    type: 'AccountUnlocked' | 'InterestPeriodStarted',
+  ): EventRecord => ({
+    id: `${id}-${type === 'AccountUnlocked' ? 'unlocked' : 'interest-period'}`,
+    occurredOn: at(offset, '00:05:00'),
+    activity: {__typename: 'FixedTermSaverActivity', type, adornment: null},
   });
   const locked = (id: string, offset: number): EventRecord => ({
     id: `${id}-locked`,
@@ -546,8 +584,56 @@ export function seedSavings(userId: string, today: Date): SavingsRecords {
     activity: {__typename: 'FixedTermSaverActivity', type: 'AccountUnlocked', adornment: null},
   });
 
+  // A saver's whole life, from its opening to its closing, for the timeline's every kind of row.
+  const closedId = SAVINGS_IDS.closedFixedSaver;
+  const closed: FixedSaverRecord = {
+    __typename: 'FixedSaver',
+    userId,
+    id: closedId,
+    accountName: 'First Fixed Saver',
+    accountDetails: {sortCode: '040075', accountNumber: '60000006'},
+    accountType: 'FixedTermSavings',
+    openedOn: day(-420),
+    closedOn: day(-38),
+    balance: gbp(0),
+    isPaymentsEnabled: false,
+    canInternalTransfer: false,
+    internalTransferFromIds: [],
+    status: 'Closed',
+    strategies: [],
+    contextualNotification: null,
+    canStartTerm: false,
+    funding: {fundingStatus: 'FullyFunded', fundedPercentage: 100, canFund: false, progress: 100},
+    pledge: null,
+    interest: {rate: 4, nextPaymentOn: null, nextPayment: null},
+    termDuration: {bankTerm: {unit: 'Years', value: 1}},
+    termInYears: 1,
+    termInMonths: 12,
+    termStartedOn: day(-405),
+    maturity: null,
+    events: [
+      {
+        id: `${closedId}-closed`,
+        occurredOn: at(-38, '16:00:00'),
+        activity: {__typename: 'AccountActivity', type: 'AccountClosed'},
+      },
+      moved(closedId, -39, 'PayOut', 2580),
+      moved(closedId, -40, 'InterestPayment', 80),
+      fixedSaverEvent(closedId, -40, 'AccountUnlocked'),
+      fixedSaverEvent(closedId, -405, 'InterestPeriodStarted'),
+      locked(closedId, -405),
+      moved(closedId, -410, 'PayIn', 500),
+      payIn(closedId, -415, 2000, NORTHMOOR),
+      created(closedId, -420),
+    ],
+  };
+
   const iasId = SAVINGS_IDS.instantAccessSaver;
   const iasEvents: EventRecord[] = [
+    moved(iasId, -12, 'PayOut', 150, {institution: HARBOURSIDE, reference: 'Car repair'}),
+    moved(iasId, -25, 'PayIn', 150, {
+      source: {sourceId: SAVINGS_IDS.retainedFixedSaver, name: 'Bonus savings'},
+    }),
     {
       id: `${iasId}-top-up`,
       occurredOn: at(-30, '10:00:00'),
@@ -666,7 +752,7 @@ export function seedSavings(userId: string, today: Date): SavingsRecords {
   });
 
   return {
-    fixedSavers: [funding, maturingSaver, withdrawing, largeSaver, retained],
+    fixedSavers: [funding, maturingSaver, withdrawing, largeSaver, retained, closed],
     instantAccessSavers: [instantAccess],
     pots: [primaryPot],
     externalAccounts: [

@@ -6,4 +6,10 @@ export const fixedTermSaver = {actions, selectors};
 
 export {getFixedSaverFilter, STATUSES} from './filter';
 export type {FixedSaverFilter} from './filter';
-export {useFixedTermSaverOptions, useFixedTermSavers, useFixedTermSaverStatus} from './hooks';
+export {
+  useFixedSaverEvents,
+  useFixedSaverTimeline,
+  useFixedTermSaverOptions,
+  useFixedTermSavers,
+  useFixedTermSaverStatus,
+} from './hooks';

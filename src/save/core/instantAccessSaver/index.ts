@@ -4,4 +4,11 @@ import * as actions from './actions';
 export const instantAccessSaver = {actions};
 
 export type {PayOutAccount, PotTransfer} from './actions';
-export {useInstantAccessSaver, useInstantAccessSaverEvents, useInstantAccessSavers} from './hooks';
+export {
+  useInstantAccessSaver,
+  useInstantAccessSaverEvents,
+  useInstantAccessSavers,
+  useInstantAccessSaverTimeline,
+} from './hooks';
+// The pot timeline reads its events through the same delegate.
+export {TimeLineType, useTimelineDelegate} from '../timeline';

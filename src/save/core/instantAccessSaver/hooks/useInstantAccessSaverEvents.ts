@@ -1,4 +1,5 @@
 import {useQuery} from '@apollo/client/react';
+import {useMemo} from 'react';
 import {INSTANT_ACCESS_SAVER_EVENTS_QUERY, type SaverEvent} from '../../graphql';
 import {nodesOf, useScreenPollInterval} from '../../hooks';
 import {POLLING_INTERVAL_ACCOUNT} from '../../polling';
@@ -11,6 +12,8 @@ export function useInstantAccessSaverEvents(accountId: string) {
     pollInterval,
     notifyOnNetworkStatusChange: false,
   });
-  const events: SaverEvent[] = nodesOf(result.data?.instantAccessSaver?.events?.edges);
+  const edges = result.data?.instantAccessSaver?.events?.edges;
+  // The same list while the answer stays the same, so a timeline over it is not made again.
+  const events: SaverEvent[] = useMemo(() => nodesOf(edges), [edges]);
   return {...result, events};
 }

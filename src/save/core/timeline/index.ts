@@ -1,0 +1,5 @@
+export {TimeLineType} from './TimeLineType';
+export {useTimelineDelegate} from './useTimelineDelegate';
+export type {TimelineDelegateOptions} from './useTimelineDelegate';
+export {getAdornment, typeOf} from './items';
+export type {TimelineEntry, TimelineEvent} from './items';
