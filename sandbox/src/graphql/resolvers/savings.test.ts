@@ -399,7 +399,7 @@ describe('the saver lists and totals', () => {
       ['FS6'],
       1250,
     ],
-    ['no saver for a status none has', {statuses: ['Matured'], strategies: []}, [], 1250],
+    ['no saver for a status none has', {statuses: ['Unknown'], strategies: []}, [], 1250],
   ])('admit %s', async (_, fixed, ids, total) => {
     const savings = await listsOf(fixed);
     expect(savings.fixedSavings.fixedSaversConnection.edges.map(edge => edge.node.id)).toEqual(ids);

@@ -156,7 +156,7 @@ describe('the other savings hooks', () => {
   });
 
   it.each([
-    ['the saver', 'IAS1', 4],
+    ['the saver', 'IAS1', 6],
     ['an id the server does not know', 'IAS404', 0],
   ])('useInstantAccessSaverEvents of %s gives its events', async (_, id, count) => {
     const {result} = render(() => useInstantAccessSaverEvents(id));

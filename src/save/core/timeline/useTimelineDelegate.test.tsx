@@ -192,7 +192,8 @@ describe('useTimelineDelegate', () => {
     ['a top-up opt-in', FIXED_TERM, topUp(), null],
     ['a top-up kind not known yet', POT, topUp('TopUpOptOut'), 'Unknown event'],
     ['an activity kind not known yet', POT, untyped('LoanActivity'), null],
-  ])('heads %s on timeline %s as %p', (_what, saverType, activity, heading, potName) => {
+  ])('heads %s on timeline %s', (...[, saverType, activity, heading, potName]) => {
+    // Spread, so that the rows without a pot name are not taken for a test with a callback.
     const rows = rowsOf(saverType, [event(activity)], potName);
     expect(rows.map(row => row.heading)).toEqual(heading === null ? [] : [heading]);
   });
