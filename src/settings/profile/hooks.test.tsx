@@ -1,0 +1,159 @@
+import {configure, waitFor} from '@testing-library/react-native';
+import {demoCustomer, refusingCustomer, type Customer} from '../../../sandbox/src/seed';
+import {createSandbox, type Sandbox} from '../../../sandbox/src/server';
+import {
+  renderWithSession,
+  sandboxSession,
+  watchOperations,
+  type SandboxSession,
+} from '../communication-preferences/testing';
+import {
+  useAnnualIncome,
+  useCurrentAddress,
+  useCurrentPosition,
+  useEmploymentDetails,
+  useEmploymentOptions,
+  useProfile,
+  useSettings,
+} from './hooks';
+
+// Each wait is for a request to the sandbox, which a busy machine may take seconds to answer.
+configure({asyncUtilTimeout: 20000});
+
+let sandbox: Sandbox;
+let session: SandboxSession;
+
+beforeAll(async () => {
+  sandbox = await createSandbox({port: 0, quiet: true});
+  session = sandboxSession(sandbox);
+});
+
+afterAll(() => sandbox.close());
+
+const disposers: (() => void)[] = [];
+
+beforeEach(() => {
+  sandbox.state.reset();
+});
+
+afterEach(() => {
+  disposers.splice(0).forEach(dispose => dispose());
+  jest.restoreAllMocks();
+});
+
+// A customer the seed gives no employment, address or tax status.
+const newcomer: Customer = {
+  ...demoCustomer,
+  userId: 'newcomer',
+  firstName: 'Robin',
+  mobile: '07700900777',
+};
+
+const render = async <R extends {loading: boolean}>(hook: () => R, customer?: Customer) => {
+  if (customer === newcomer) {
+    sandbox.state.customers.push(newcomer);
+  }
+  await session.logInAs(customer);
+  const view = renderWithSession(session, hook);
+  disposers.push(view.dispose);
+  await waitFor(() => expect(view.result.current.loading).toBe(false));
+  return view;
+};
+
+type Entry = Record<string, Record<string, unknown>>;
+const cacheEntry = (id: string): Entry =>
+  (session.apollo.cache.extract() as Record<string, Entry>)[id];
+
+describe('useCurrentPosition', () => {
+  it.each<[string, Customer, Record<string, string>]>([
+    [
+      'a customer in work',
+      demoCustomer,
+      {status: 'FullTime', industry: 'ITComputerAndElectronicsIndustry', occupation: 'Developer'},
+    ],
+    ['a student without positions', refusingCustomer, {status: 'Student'}],
+    ['a customer without details', newcomer, {}],
+  ])(
+    'gives the saved status and first position of %s, leaving out what is missing',
+    async (_who, customer, expected) => {
+      const view = await render(useCurrentPosition, customer);
+      // Strict: a missing member is absent, not undefined.
+      expect(view.result.current.details).toStrictEqual(expected);
+    },
+  );
+
+  it('gives an empty object while the details load', async () => {
+    const operations = watchOperations();
+    const release = operations.hold('employmentDetails');
+    await session.logInAs();
+    const view = renderWithSession(session, useCurrentPosition);
+    disposers.push(view.dispose);
+    expect(view.result.current).toEqual({details: {}, loading: true});
+    release();
+    await waitFor(() => expect(view.result.current.details.status).toBe('FullTime'));
+  });
+});
+
+describe('the profile hooks', () => {
+  it('read the customer, the address and the communication settings', async () => {
+    const view = await render(() => {
+      const profile = useProfile();
+      const address = useCurrentAddress();
+      const settings = useSettings();
+      return {
+        loading: profile.loading || address.loading || settings.loading,
+        profile: profile.profile,
+        address: address.address,
+        settings,
+      };
+    });
+    expect(view.result.current.profile).toEqual({
+      __typename: 'User',
+      id: demoCustomer.userId,
+      firstName: 'Alex',
+      lastName: 'Sample',
+      mobileNumber: '07700900123',
+      email: 'alex.sample@example.com',
+      registeredOn: '2021-03-14',
+      tax: {__typename: 'Tax', status: 'UKOnly'},
+    });
+    expect(view.result.current.address).toEqual({
+      __typename: 'Address',
+      formatted: '7 Marrowfield Lane\nEastwick Ford\nZZ99 2BB',
+    });
+    expect(Object.keys(view.result.current.settings)).toEqual(['settings', 'loading']);
+    expect(view.result.current.settings.settings?.communication.marketing.email).toBe(true);
+  });
+
+  it('give a missing address as null for a customer the bank holds none of', async () => {
+    const view = await render(useCurrentAddress, newcomer);
+    expect(view.result.current.address).toBeNull();
+  });
+});
+
+describe('the employment and income in the cache', () => {
+  it('keep the details beside the options and the band beside its options in one customer entry', async () => {
+    const operations = watchOperations();
+    const view = await render(() => {
+      const details = useEmploymentDetails();
+      const options = useEmploymentOptions();
+      const income = useAnnualIncome();
+      return {
+        loading: details.loading || options.loading || income.loading,
+        details: details.details,
+        options: options.options,
+        income: income.income,
+      };
+    });
+    expect(view.result.current.details?.status).toBe('FullTime');
+    expect(view.result.current.options?.status).toHaveLength(7);
+    expect(view.result.current.income).toMatchObject({from: {amount: 30000}, to: {amount: 49999}});
+
+    const entry = cacheEntry(`User:${demoCustomer.userId}`);
+    expect(Object.keys(entry.employment).sort()).toEqual(['__typename', 'details', 'options']);
+    // Each query went to the server once: no write dropped another's fields.
+    const names = operations.sent.map(sent => sent.operationName);
+    expect(names.filter(name => name === 'employmentDetails')).toHaveLength(1);
+    expect(names.filter(name => name === 'employmentOptions')).toHaveLength(1);
+  });
+});
