@@ -1,4 +1,5 @@
 import {DEFAULT_LOCALE, type Catalogue} from '../app/intl';
+import {en as employment} from './employment/messages';
 
 // Ids begin "screen.settings." plus a screen word, or "settings." plus a component or operation
 // word. A row's text is ".row." plus its key, its second line the same plus ".description"; a
@@ -6,7 +7,7 @@ import {DEFAULT_LOCALE, type Catalogue} from '../app/intl';
 // ".button.back.accessibility-label" with the text "Back". Each screen adds its family here.
 
 /** The texts of the settings package. */
-export const en: Record<string, string> = {};
+export const en: Record<string, string> = {...employment};
 
 /** The settings catalogue, merged into the app's. */
 export const messages: Catalogue = {[DEFAULT_LOCALE]: en};

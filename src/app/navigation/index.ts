@@ -13,7 +13,7 @@ export const navigation = {
 export default navigation;
 
 export {BRANCH_KEY};
-export {AppRoute, EMPLOYMENT_ROUTE} from './routes';
+export {AppRoute} from './routes';
 export {useBlurEffect} from './hooks/useBlurEffect';
 export {useNavigation} from './hooks/useNavigation';
 export {useOnBackRequest} from './hooks/useOnBackRequest';

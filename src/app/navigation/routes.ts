@@ -14,6 +14,3 @@ export enum AppRoute {
   CarEmission = 'app:car-emission',
   Payments = 'app:payments',
 }
-
-/** The settings package's modal route that the root stack holds. */
-export const EMPLOYMENT_ROUTE = 'settings:employment';

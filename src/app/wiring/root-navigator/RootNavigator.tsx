@@ -6,9 +6,10 @@ import {VanityScreen} from '../../../security';
 import {Documents} from '../../../services/documents';
 import {FeatureFlag, useFeatureFlag} from '../../../services/feature-flags';
 import {Originations} from '../../../originations';
+import {useModalScreens} from '../../../settings';
 import {features} from '../registry';
 import {placeholderScreen} from './placeholders';
-import {AppRoute, EMPLOYMENT_ROUTE} from '../../navigation';
+import {AppRoute} from '../../navigation';
 import {ForceUpdateScreenContainer} from './screens/ForceUpdateScreenContainer';
 import {MaintenanceScreen} from './screens/MaintenanceScreen';
 import {wizardRoute} from './wizardRoute';
@@ -20,7 +21,6 @@ const GreenReportNavigator = placeholderScreen(AppRoute.GreenReports);
 const CreditScoreNavigator = placeholderScreen(AppRoute.CreditScore);
 const PaymentsNavigator = placeholderScreen(AppRoute.Payments);
 const Contact = placeholderScreen(AppRoute.Contact);
-const EmploymentScreenContainer = placeholderScreen(EMPLOYMENT_ROUTE);
 
 // The wizard's code loads when its route is first shown; its module comes from the registry.
 const OriginationsRoute = wizardRoute(Originations, features.originations);
@@ -35,6 +35,8 @@ const NO_ANIMATION = {animation: 'none'} as const;
 export function RootNavigator() {
   // Read at every render, so a change of the merged flag swaps the home navigator.
   const isHomeV2 = useFeatureFlag(FeatureFlag.IsHomeScreenV2Enabled) === true;
+  // The settings package's modal routes, after the root's own.
+  const settingsModals = useModalScreens(Stack);
   return (
     <Stack.Navigator initialRouteName={AppRoute.Onboarding} screenOptions={SCREEN_OPTIONS}>
       <Stack.Screen name={AppRoute.Onboarding} component={Onboarding} />
@@ -54,7 +56,7 @@ export function RootNavigator() {
       <Stack.Screen name={AppRoute.Payments} component={PaymentsNavigator} />
       <Stack.Screen name={AppRoute.Vanity} component={VanityScreen} options={NO_ANIMATION} />
       <Stack.Screen name={AppRoute.Contact} component={Contact} />
-      <Stack.Screen name={EMPLOYMENT_ROUTE} component={EmploymentScreenContainer} />
+      {settingsModals}
     </Stack.Navigator>
   );
 }
