@@ -84,7 +84,12 @@ type Reply = (send: () => Promise<Response>) => Promise<Response>;
  * test hold one operation's answer, fail its request, or answer it itself. Undone by
  * jest.restoreAllMocks.
  */
-export function watchOperations() {
+export function watchOperations({
+  onSend,
+}: {
+  /** Told of each operation as it is sent, before any answer. */
+  onSend?: (operation: SentOperation) => void;
+} = {}) {
   const real = global.fetch.bind(global);
   const sent: SentOperation[] = [];
   const replies = new Map<string, Reply>();
@@ -96,6 +101,7 @@ export function watchOperations() {
     };
     if (operationName !== undefined) {
       sent.push({operationName, variables});
+      onSend?.({operationName, variables});
     }
     const reply = operationName === undefined ? undefined : replies.get(operationName);
     return reply ? reply(() => real(input, init)) : real(input, init);
