@@ -66,7 +66,14 @@ function Host() {
   );
 }
 
-const saved = () => JSON.parse(String(screen.getByTestId('saved').props.children)) as unknown;
+// The screen under the form is hidden from assistive technology while the form is open.
+const saved = () =>
+  JSON.parse(
+    String(screen.getByTestId('saved', {includeHiddenElements: true}).props.children),
+  ) as unknown;
+
+const demoRecord = () =>
+  sandboxEmployment(sandbox.state).records.find(record => record.userId === demoCustomer.userId);
 
 interface OpenOptions {
   customer?: Customer;
@@ -147,7 +154,7 @@ describe('the employment form', () => {
     ],
     ['an unknown context', {context: 'Elsewhere'}, 'Your Employment', 'We need to know'],
     ['no parameters', undefined, 'Your Employment', 'We need to know'],
-  ])('with %s reads "%s"', async (_case, params, header, body) => {
+  ])('with %s shows its header and body', async (_case, params, header, body) => {
     await openForm({params});
     expect(screen.getByText(header)).toBeOnTheScreen();
     expect(screen.getByText(body, {exact: false, normalizer: text => text})).toBeOnTheScreen();
@@ -226,7 +233,7 @@ describe('the employment form', () => {
         {__typename: 'EmploymentPosition', industry: null, occupation: null},
       ]);
       release();
-      await waitFor(() => expect(sandboxEmployment(sandbox.state).records[0].status).toBe(status));
+      await waitFor(() => expect(demoRecord()?.status).toBe(status));
     },
   );
 
@@ -368,7 +375,7 @@ describe('saving the employment details', () => {
         type: 'error',
       });
       await waitFor(() => expect(saved()).toEqual(DEMO_SAVED));
-      expect(sandboxEmployment(sandbox.state).records[0]).toMatchObject({status: 'FullTime'});
+      expect(demoRecord()).toMatchObject({status: 'FullTime'});
     },
   );
 

@@ -134,10 +134,11 @@ export function EmploymentDetailsScreen({route, onRequestClose}: EmploymentDetai
         <Paragraph marginTop="small" marginBottom="medium">
           {format('.body')}
         </Paragraph>
+        {/* Each select starts at the saved value when it is first shown, then keeps the pick. */}
         <EmploymentStatusSelect
           options={employmentOptions?.status}
           loading={detailsLoading}
-          value={values.status}
+          value={initialValues.status}
           error={errorOf('status')}
           onValueChange={form.onStatusChange}
         />
@@ -146,14 +147,14 @@ export function EmploymentDetailsScreen({route, onRequestClose}: EmploymentDetai
             <IndustrySelect
               options={employmentOptions?.industry}
               loading={detailsLoading}
-              value={values.industry}
+              value={initialValues.industry}
               error={errorOf('industry')}
               onValueChange={form.onIndustryChange}
             />
             <OccupationSelect
               options={employmentOptions?.occupation}
               loading={detailsLoading}
-              value={values.occupation}
+              value={initialValues.occupation}
               error={errorOf('occupation')}
               onValueChange={form.onOccupationChange}
             />
@@ -161,7 +162,9 @@ export function EmploymentDetailsScreen({route, onRequestClose}: EmploymentDetai
         ) : null}
         <AnnualIncomeSelect
           options={bands}
-          band={values.from ? {from: values.from, to: values.to ?? null} : null}
+          band={
+            initialValues.from ? {from: initialValues.from, to: initialValues.to ?? null} : null
+          }
           loading={incomeLoading || bandsLoading}
           error={errorOf('from')}
           onValueChange={form.onIncomeChange}

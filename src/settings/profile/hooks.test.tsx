@@ -7,6 +7,7 @@ import {
   watchOperations,
   type SandboxSession,
 } from '../communication-preferences/testing';
+import {useAnnualIncomeOptions} from '../employment';
 import {
   useAnnualIncome,
   useCurrentAddress,
@@ -138,22 +139,34 @@ describe('the employment and income in the cache', () => {
       const details = useEmploymentDetails();
       const options = useEmploymentOptions();
       const income = useAnnualIncome();
+      const bands = useAnnualIncomeOptions();
       return {
-        loading: details.loading || options.loading || income.loading,
+        loading: details.loading || options.loading || income.loading || bands.loading,
         details: details.details,
         options: options.options,
         income: income.income,
+        bands: bands.options,
       };
     });
     expect(view.result.current.details?.status).toBe('FullTime');
     expect(view.result.current.options?.status).toHaveLength(7);
     expect(view.result.current.income).toMatchObject({from: {amount: 30000}, to: {amount: 49999}});
+    expect(view.result.current.bands).toHaveLength(6);
+    expect(view.result.current.bands.at(-1)).toMatchObject({from: {amount: 100000}, to: null});
 
     const entry = cacheEntry(`User:${demoCustomer.userId}`);
     expect(Object.keys(entry.employment).sort()).toEqual(['__typename', 'details', 'options']);
+    const annual = (entry.income as {annual: Record<string, unknown>}).annual;
+    expect(Object.keys(annual).sort()).toEqual(['__typename', 'from', 'options', 'to']);
     // Each query went to the server once: no write dropped another's fields.
     const names = operations.sent.map(sent => sent.operationName);
-    expect(names.filter(name => name === 'employmentDetails')).toHaveLength(1);
-    expect(names.filter(name => name === 'employmentOptions')).toHaveLength(1);
+    for (const name of [
+      'employmentDetails',
+      'employmentOptions',
+      'annualIncome',
+      'annualIncomeOptions',
+    ]) {
+      expect(names.filter(sent => sent === name)).toHaveLength(1);
+    }
   });
 });
