@@ -1,3 +1,4 @@
+import {ApolloClient, ApolloLink, InMemoryCache, Observable} from '@apollo/client';
 import {
   CommonActions,
   type NavigationContainerRef,
@@ -16,6 +17,13 @@ import {disposeApp, renderInApp, settle} from './testing';
 afterEach(disposeApp);
 
 const ROOT_ROUTES = [...Object.values(AppRoute), 'settings:employment'];
+
+// The employment form queries as it opens; these queries are never answered.
+const silentClient = () =>
+  new ApolloClient({
+    cache: new InMemoryCache(),
+    link: new ApolloLink(() => new Observable(() => {})),
+  });
 
 const go = async (
   handle: () => {dispatch(action: unknown): void},
@@ -42,7 +50,7 @@ describe('RootNavigator', () => {
   });
 
   it('knows all fourteen root routes, in order, modal and without a header', async () => {
-    const {handle} = await renderInApp(<RootNavigator />);
+    const {handle} = await renderInApp(<RootNavigator />, {apollo: silentClient()});
     expect(handle().getRootState()!.routeNames).toEqual([
       'app:onboarding',
       'app:documents',
@@ -72,6 +80,15 @@ describe('RootNavigator', () => {
         headerShown: false,
       });
     }
+  });
+
+  it('opens the settings employment form on its last route', async () => {
+    const {handle} = await renderInApp(<RootNavigator />, {apollo: silentClient()});
+    expect(handle().getRootState()!.routeNames.at(-1)).toBe('settings:employment');
+    await go(handle, 'settings:employment');
+    expect(screen.getByTestId('modal:settings:employment')).toBeTruthy();
+    expect(screen.getByText('Your Employment')).toBeTruthy();
+    expect(asRef(handle()).getCurrentOptions()).toMatchObject({presentation: 'modal'});
   });
 
   it.each([
