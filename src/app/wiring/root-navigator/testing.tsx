@@ -41,9 +41,16 @@ export const disposeApp = () => {
   live.splice(0).forEach(store => store.dispose());
 };
 
-export const settle = (ms = 50) =>
+/**
+ * Lets what is already under way finish its next steps: pending promise jobs, the effects they set
+ * off and zero-delay timers, a few rounds over. It never waits for time to pass: a test that needs
+ * a request, an animation or a timer to end waits for that end (`findBy…`, `waitFor`, the action).
+ */
+export const settle = () =>
   act(async () => {
-    await new Promise(resolve => setTimeout(resolve, ms));
+    for (let round = 0; round < 5; round += 1) {
+      await new Promise(resolve => setTimeout(resolve, 0));
+    }
   });
 
 /** Renders `ui` inside the app's providers and navigation container, once it has handed itself over. */

@@ -1,10 +1,12 @@
 // The wizard's stack mounted in the app's container, with its branch in the store and a service
 // of its own over that container.
+import {waitFor} from '@testing-library/react-native';
 import React from 'react';
 import type {ModuleDescriptor} from '../../../app/store';
-import {renderInApp} from '../../../app/wiring/root-navigator/testing';
+import {renderInApp, settle} from '../../../app/wiring/root-navigator/testing';
 import type {FlowNode} from '../flow';
 import {JourneyWizardId, ScreenType} from '../vocabulary';
+import {TRANSITION_END, TRANSITION_START} from './navigationActions';
 import {reducer} from './reducer';
 import {MainNavigatorContainer} from './navigator';
 import {NavigationService} from './NavigationService';
@@ -31,5 +33,30 @@ export async function renderWizard(modules: ModuleDescriptor[] = []) {
       focused: state.routes[state.index].key,
     };
   };
-  return {...app, service, stack};
+  const keysOf = (type: string, from: number) =>
+    app.actions
+      .slice(from)
+      .filter(action => action.type === type)
+      .map(action => String((action as {payload?: unknown}).payload));
+  /**
+   * Waits until every screen on the stack has ended each transition it started after the first
+   * `from` actions, however long the machine takes to run the animations; at once when none is
+   * under way. (A screen that leaves the stack ends its transition together with the one it
+   * uncovers.)
+   */
+  const idle = async (from = 0) => {
+    // The stack starts an animation a frame or so after the move that sets it off.
+    await settle();
+    await waitFor(
+      () => {
+        const starts = keysOf(TRANSITION_START, from);
+        const ends = keysOf(TRANSITION_END, from);
+        const times = (keys: string[], key: string) => keys.filter(other => other === key).length;
+        const running = stack().keys.filter(key => times(ends, key) < times(starts, key));
+        expect(running).toEqual([]);
+      },
+      {interval: 20},
+    );
+  };
+  return {...app, service, stack, idle};
 }

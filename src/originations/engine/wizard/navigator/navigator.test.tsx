@@ -2,7 +2,7 @@ import type {NavigationContainerRef, ParamListBase} from '@react-navigation/nati
 import {TransitionPresets} from '@react-navigation/stack';
 import {act, screen} from '@testing-library/react-native';
 import type {UnknownAction} from 'redux';
-import {disposeApp, settle} from '../../../../app/wiring/root-navigator/testing';
+import {disposeApp} from '../../../../app/wiring/root-navigator/testing';
 import {screenEvents} from '../../screen-events';
 import {ScreenType} from '../../vocabulary';
 import {navigationActions} from '..';
@@ -15,12 +15,18 @@ afterEach(disposeApp);
 
 const routeOf = (node: typeof aboutYou): StackRoute => WizardService.toRoutes(node, node.id);
 
-const ANIMATION_MS = 800;
+let wizard: Awaited<ReturnType<typeof renderWizard>>;
 
-// Runs a service call inside the renderer's act, then lets the stack animate.
+const setup = async () => {
+  wizard = await renderWizard();
+  return wizard;
+};
+
+// Runs a service call inside the renderer's act, then waits for the stack's animations to end.
 const run = async (move: () => Promise<void>) => {
+  const from = wizard.actions.length;
   await act(move);
-  await settle(ANIMATION_MS);
+  await wizard.idle(from);
 };
 
 const EVENT_TYPES: string[] = [
@@ -46,7 +52,7 @@ describe('routes', () => {
 
 describe('MainNavigator', () => {
   it('opens on Loading, knows every screen type, and reports that it is ready', async () => {
-    const {handle, actions} = await renderWizard();
+    const {handle, actions} = await setup();
     const state = handle().getRootState()!;
     expect(state.routes.map(route => route.name)).toEqual([ScreenType.Loading]);
     expect(state.routeNames).toEqual([...routes.keys()]);
@@ -56,7 +62,7 @@ describe('MainNavigator', () => {
   });
 
   it('has no header, no gestures and the slide-from-right card', async () => {
-    const {handle} = await renderWizard();
+    const {handle} = await setup();
     const options = (handle() as NavigationContainerRef<ParamListBase>).getCurrentOptions();
     expect(options).toMatchObject({
       headerShown: false,
@@ -67,19 +73,19 @@ describe('MainNavigator', () => {
   });
 
   it('hands each screen its node as props, drawn by a placeholder with the node id', async () => {
-    const {service} = await renderWizard();
+    const {service} = await setup();
     await run(() => service.reset(0, [routeOf(terms)]));
     expect(screen.getByTestId('screen:/terms')).toHaveTextContent(ScreenType.Prominent);
   });
 
   it('draws the Empty type as the blank page', async () => {
-    const {service} = await renderWizard();
+    const {service} = await setup();
     await run(() => service.reset(0, [routeOf({id: '/blank', screen: ScreenType.Empty})]));
     expect(screen.getByTestId('empty-page')).toBeOnTheScreen();
   });
 
   it('reports focus, blur and both screens’ transition ends of a forward move', async () => {
-    const {service, actions} = await renderWizard();
+    const {service, actions} = await setup();
     await run(() => service.reset(0, [routeOf(aboutYou)]));
     await run(() => service.reset(0, [routeOf(aboutYou), routeOf(taxDetails)]));
     const from = actions.length;
@@ -100,7 +106,7 @@ describe('MainNavigator', () => {
   });
 
   it('reports both ends when the top screen is popped off, the uncovered one focused', async () => {
-    const {service, actions, stack} = await renderWizard();
+    const {service, actions, stack} = await setup();
     await run(() => service.reset(1, [routeOf(aboutYou), routeOf(taxDetails)]));
     const from = actions.length;
     await run(() => service.popToTop());
@@ -121,7 +127,7 @@ describe('MainNavigator', () => {
 
 describe('NavigationService on the app container', () => {
   it('resets to the routes with the given one focused, keeping the keys', async () => {
-    const {service, stack} = await renderWizard();
+    const {service, stack} = await setup();
     await run(() => service.reset(0, [routeOf(aboutYou), routeOf(taxDetails)]));
     expect(stack()).toEqual({keys: ['/about-you', '/tax-details'], focused: '/about-you'});
     expect(screen.getByTestId('screen:/about-you')).toBeOnTheScreen();
@@ -129,7 +135,7 @@ describe('NavigationService on the app container', () => {
   });
 
   it('navigates by key: to a route already there, or adding one with that key', async () => {
-    const {service, stack} = await renderWizard();
+    const {service, stack} = await setup();
     // Two routes of one screen type: only the key tells them apart.
     await run(() => service.reset(0, [routeOf(terms), routeOf(submitting)]));
     await run(() => service.navigate(submitting.screen, submitting, submitting.id));
@@ -147,14 +153,14 @@ describe('NavigationService on the app container', () => {
   });
 
   it('pops to the first route', async () => {
-    const {service, stack} = await renderWizard();
+    const {service, stack} = await setup();
     await run(() => service.reset(2, [routeOf(terms), routeOf(aboutYou), routeOf(taxDetails)]));
     await run(() => service.popToTop());
     expect(stack()).toEqual({keys: ['/terms'], focused: '/terms'});
   });
 
   it('keeps the last navigator handed over', async () => {
-    const {handle, stack} = await renderWizard();
+    const {handle, stack} = await setup();
     const service = new NavigationService();
     const other = {...handle(), dispatch: jest.fn()};
     service.setNavigator(other);
