@@ -17,6 +17,7 @@ import documentVerification, {
   KNOWN_DOCUMENTS,
   SupportedDocument,
 } from '.';
+import {EVENT_WAIT_MS} from '../../../jest/waits';
 
 const {actions, guards} = documentVerification;
 const OUTCOMES: readonly string[] = [actions.CANCELLED, actions.ERROR, actions.SUCCESS];
@@ -30,7 +31,8 @@ const setup = () => {
   return {store, actions: recorder.actions, outcomes};
 };
 
-const until = async (check: () => boolean, ms = 1000) => {
+// However busy the machine, the capture's answer comes: wait for it up to the suite's ceiling.
+const until = async (check: () => boolean, ms = EVENT_WAIT_MS) => {
   const end = Date.now() + ms;
   while (!check()) {
     if (Date.now() > end) {

@@ -7,6 +7,7 @@ import capture from '../../../services/document-capture';
 import {setupErrorStore} from '../errors/testing';
 import {EMPTY_JOURNEY, actions as journeyActions, reducer, type JourneyRecord} from '../journeys';
 import documentVerification, {DocumentVerificationSaga, SupportedDocument} from '.';
+import {EVENT_WAIT_MS} from '../../../../jest/waits';
 
 export {recordingReporter};
 
@@ -36,7 +37,8 @@ export const setup = (record: JourneyRecord = pendingDocuments({token: TOKEN})) 
   return {...wizard, choose, reported: calls};
 };
 
-export const until = async (check: () => boolean, ms = 1500) => {
+/** Waits for `check` to hold, up to the suite's ceiling for an awaited event. */
+export const until = async (check: () => boolean, ms = EVENT_WAIT_MS) => {
   const end = Date.now() + ms;
   while (!check()) {
     if (Date.now() > end) {

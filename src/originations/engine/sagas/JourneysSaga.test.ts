@@ -24,6 +24,7 @@ import {
   ScreenType,
 } from '../vocabulary';
 import {JourneysSaga} from './JourneysSaga';
+import {EVENT_WAIT_MS} from '../../../../jest/waits';
 
 const {actions, selectors} = journeys;
 const OPTIONS = JourneySectionName.FixedTermSavingsAccountOptions;
@@ -127,7 +128,7 @@ const realNow = Date.now.bind(Date);
 
 // Waits on the event loop (left real), so the sandbox's answers arrive under fake timers too.
 const until = async (condition: () => boolean, what: string): Promise<void> => {
-  const deadline = realNow() + 5000;
+  const deadline = realNow() + EVENT_WAIT_MS;
   while (!condition()) {
     if (realNow() > deadline) {
       throw new Error(`Timed out waiting for ${what}`);
@@ -368,7 +369,7 @@ describe('submit', () => {
     sandboxJourneys(sandbox.state).splice(0, 1);
     await jest.advanceTimersByTimeAsync(JourneysSaga.SUBMIT_POLLING_INTERVAL);
     // The handling waits a turn and then up to 500 ms for the analytics flush: let fake time run.
-    const deadline = realNow() + 5000;
+    const deadline = realNow() + EVENT_WAIT_MS;
     while (fixture.ofType(actions.SUBMIT_FAILED).length === 0 && realNow() < deadline) {
       await jest.advanceTimersByTimeAsync(50);
       await new Promise(resolve => setImmediate(resolve));
