@@ -19,9 +19,11 @@ const esmPackages = [
 /** @type {import('jest').Config} */
 module.exports = {
   cacheDirectory: '<rootDir>/.cache/jest',
-  // Screens that talk to the sandbox over HTTP take seconds on a machine busy with other work:
-  // a cap of five would fail them for the machine's load, not for a fault.
-  testTimeout: 30000,
+  // A test that takes a second on an idle machine takes many times that on a busy one, and more
+  // again on a cold transform cache (CI starts cold): the cap is only there to end a test that
+  // hangs, so it sits far above any test's run, and above the ceiling on one awaited event
+  // (jest/waits.ts).
+  testTimeout: 120000,
   projects: [
     {
       displayName: 'app',

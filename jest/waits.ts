@@ -4,4 +4,4 @@
  * one that never comes. It sits under the test timeout, so that such a test fails with its own
  * message rather than the timeout's.
  */
-export const EVENT_WAIT_MS = 20000;
+export const EVENT_WAIT_MS = 90000;

@@ -58,6 +58,26 @@ function failuresOf(report) {
   return failures;
 }
 
+/** The `count` slowest tests of a Jest JSON report, slowest first, each with its seconds. */
+function slowestOf(report, count) {
+  const tests = (report.testResults ?? []).flatMap(suite =>
+    (suite.assertionResults ?? []).map(test => ({
+      seconds: (test.duration ?? 0) / 1000,
+      name: `${relative(process.cwd(), suite.name)} › ${test.fullName}`,
+    })),
+  );
+  return tests.sort((a, b) => b.seconds - a.seconds).slice(0, count);
+}
+
+const readReport = file => {
+  try {
+    return JSON.parse(readFileSync(file, 'utf8'));
+  } catch {
+    // No report: Jest itself failed before writing one; its own output says why.
+    return undefined;
+  }
+};
+
 // One busy loop per CPU, so that Jest's workers have to share every core.
 const BURNER = 'for (;;) {}';
 
@@ -94,19 +114,17 @@ async function main() {
       const started = Date.now();
       const status = await run('npx', jestArgumentsFor(index, outputFile, jestArgs));
       const seconds = ((Date.now() - started) / 1000).toFixed(1);
+      const report = readReport(outputFile);
       if (status !== 0) {
-        let failures = [];
-        try {
-          failures = failuresOf(JSON.parse(readFileSync(outputFile, 'utf8')));
-        } catch {
-          // No report: Jest itself failed before writing one; its own output says why.
-        }
         console.error(`\n✖ ${label} failed after ${seconds}s`);
-        failures.forEach(failure => console.error(`  ✖ ${failure}`));
+        (report ? failuresOf(report) : []).forEach(failure => console.error(`  ✖ ${failure}`));
         process.exitCode = status;
         return;
       }
-      console.log(`✔ ${label} (${seconds}s)`);
+      console.log(`✔ ${label} (${seconds}s); the slowest tests:`);
+      (report ? slowestOf(report, 3) : []).forEach(({seconds: took, name}) =>
+        console.log(`  ${took.toFixed(1)}s ${name}`),
+      );
     }
     console.log(`\n✔ ${runs} run(s) passed under load`);
   } finally {

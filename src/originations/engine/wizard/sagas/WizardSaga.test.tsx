@@ -16,7 +16,7 @@ afterEach(() => {
 
 // However slow the machine, a transition ends once its screens have run their animations: wait
 // for that end itself rather than for a guess at how long it takes.
-const UNTIL_TRANSITION_ENDS = {timeout: 25000, interval: 50};
+const UNTIL_TRANSITION_ENDS = {interval: 50};
 
 async function setup({withNavigator = true} = {}) {
   const saga = new WizardSaga();
