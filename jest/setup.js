@@ -45,13 +45,65 @@ jest.mock('lottie-react-native', () => {
   return {__esModule: true, default: LottieView};
 });
 
-// React Native now warns once per run whenever its interaction manager is read, which the stack
-// navigator does when it loads; that one notice is dropped, every other warning still shows.
-const INTERACTION_MANAGER_NOTICE = 'InteractionManager has been deprecated';
-const warn = console.warn;
-console.warn = (...args) => {
-  if (typeof args[0] === 'string' && args[0].startsWith(INTERACTION_MANAGER_NOTICE)) {
-    return;
+// Animations. A test about one fakes the timers and runs it frame by frame, as a device would. On
+// the real clock an animation would run on for its own time after the step that started it, its
+// frames landing in whatever the test does next (or after it has ended) and its length growing
+// with the machine's load; no test on the real clock is about an animation, so there each one
+// ends at once, in the step that started it.
+const onFakeClock = () =>
+  Object.prototype.hasOwnProperty.call(setTimeout, 'clock') || setTimeout._isMockFunction === true;
+// Runs deferred work of a step on the real clock inside act, as the step that set it off ran
+// (React's testing mode on, as it is but while a `waitFor` polls); on the fake clock the test that
+// advances it does that itself.
+const inStep = work => {
+  if (onFakeClock() || !global.IS_REACT_ACT_ENVIRONMENT) {
+    work();
+  } else {
+    require('react').act(work);
   }
-  warn(...args);
 };
+{
+  const {Animated, NativeModules} = require('react-native');
+  const timing = Animated.timing;
+  Animated.timing = (value, config) =>
+    timing(value, onFakeClock() ? config : {...config, duration: 0, delay: 0});
+  // A loop (a spinner, a placeholder's pulse) never ends: on the real clock it runs once.
+  const loop = Animated.loop;
+  Animated.loop = (animation, config) =>
+    loop(animation, onFakeClock() ? config : {...config, iterations: 1});
+  // A frame the stack waits for before it animates is the step's own work too: on the real clock
+  // it runs inside act, as the step that asked for it did (React's testing mode on, as it is but
+  // while a `waitFor` polls).
+  const requestFrame = global.requestAnimationFrame;
+  global.requestAnimationFrame = callback => requestFrame(time => inStep(() => callback(time)));
+  // The native driver's stand-in ends an animation 16 ms after it starts.
+  const nativeAnimations = NativeModules.NativeAnimatedModule;
+  const startAnimatingNode = nativeAnimations.startAnimatingNode.getMockImplementation();
+  nativeAnimations.startAnimatingNode.mockImplementation((id, tag, config, endCallback) => {
+    if (onFakeClock()) {
+      startAnimatingNode(id, tag, config, endCallback);
+    } else {
+      endCallback({finished: true});
+    }
+  });
+}
+
+// A list renders the rows beyond its first batch 50 ms after it is drawn: on the real clock that
+// render is the drawing step's own work too.
+{
+  const VirtualizedList = require('@react-native/virtualized-lists/Lists/VirtualizedList').default;
+  const schedule = VirtualizedList.prototype._scheduleCellsToRenderUpdate;
+  VirtualizedList.prototype._scheduleCellsToRenderUpdate = function scheduleInStep() {
+    const before = this._updateCellsToRenderTimeoutID;
+    schedule.call(this);
+    const timer = this._updateCellsToRenderTimeoutID;
+    if (timer == null || timer === before || onFakeClock()) {
+      return;
+    }
+    clearTimeout(timer);
+    this._updateCellsToRenderTimeoutID = setTimeout(() => {
+      this._updateCellsToRenderTimeoutID = null;
+      inStep(() => this._updateCellsToRender());
+    }, this.props.updateCellsBatchingPeriod ?? 50);
+  };
+}

@@ -1,10 +1,13 @@
 import {configure} from '@testing-library/react-native';
+import {installConsoleGuard} from './consoleGuard';
 import {EVENT_WAIT_MS} from './waits';
 
 // `findBy…` and `waitFor` wait for what a test set off: a request to the sandbox, a saga, an
 // animation. On a machine busy with other work that can take far longer than the library's one
 // second.
 configure({asyncUtilTimeout: EVENT_WAIT_MS});
+
+installConsoleGuard();
 
 // Keep every test's timers and mocks independent of the one before it.
 afterEach(() => {
