@@ -315,7 +315,7 @@ describe('around the routing', () => {
 });
 
 describe('deep links that arrive during the login', () => {
-  const link = CommonActions.navigate({name: AppRoute.Home, params: {screen: 'home:savings'}});
+  const link = CommonActions.navigate(AppRoute.Home, {screen: 'home:savings'});
   const followed = (f: OrchestrationFixture) =>
     f.ofType(navigation.actions.dispatch).map(action => action.payload);
 

@@ -31,7 +31,7 @@ function backgroundBehind(node: Instance): unknown {
 const panel = () => within(screen.getByTestId('documents:panel'));
 
 describe('DocumentsScreenTemplate', () => {
-  it('downloads through its handler from the download item at the right', () => {
+  it('downloads through its handler from the download item at the right', async () => {
     const onPress = jest.fn();
     renderThemed(
       <DocumentsScreenTemplate
@@ -45,6 +45,8 @@ describe('DocumentsScreenTemplate', () => {
     expect(within(screen.getByTestId('toolbar:right')).getByTestId('Download')).toBeTruthy();
     fireEvent.press(item);
     expect(onPress).toHaveBeenCalledTimes(1);
+    // The document's text draws once the Markdown engine has loaded.
+    expect(await screen.findByText('Your savings are protected.')).toBeTruthy();
   });
 
   it('closes through onBackRequest from the close item, the back button and the gesture', () => {

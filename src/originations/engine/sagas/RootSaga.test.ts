@@ -15,6 +15,7 @@ import {fakeFetch, reply, type Sent} from '../../../lib/api-client/testing/fakeF
 import {resetAlerts, shownAlerts} from '../../../platform/alert/testing';
 import {documents} from '../../../services/documents';
 import {create} from '../../module';
+import {originationsEn} from '../../screens/catalogue';
 import {application, ExitInteraction, ExitType} from '../application';
 import {show} from '../errors';
 import {DEQUEUE, ENQUEUE, FLUSH, JUMP} from '../flow';
@@ -72,7 +73,13 @@ const setUp = (
       sagaFormatter(
         createIntl({
           locale: 'en-GB',
-          messages: {'test.title': 'Oops', 'test.one': 'First', 'test.two': 'Second {name}'},
+          // The wizard's own texts (its dialogs among them), and a few of the tests' own.
+          messages: {
+            ...originationsEn,
+            'test.title': 'Oops',
+            'test.one': 'First',
+            'test.two': 'Second {name}',
+          },
         }),
       ),
     ),
@@ -335,6 +342,8 @@ describe('AnalyticsTrackerSaga', () => {
 
 describe('DialogSaga', () => {
   it('shows one alert with the texts joined by a blank line, an unknown id as itself', async () => {
+    // The formatter says so when it falls back to an id.
+    const missing = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const app = setUp();
     app.store.dispatch(
       show({
@@ -352,6 +361,7 @@ describe('DialogSaga', () => {
         buttons: [{text: 'Oops'}],
       }),
     ]);
+    expect(missing).toHaveBeenCalledWith(expect.objectContaining({code: 'MISSING_TRANSLATION'}));
   });
 
   it('shows only the second of two dialogs when the first is still being translated', async () => {
