@@ -52,6 +52,11 @@ export {
 } from './sagas/OnboardingOrchestrationSaga';
 export type {OnboardingOrchestrationSagaParams} from './sagas/OnboardingOrchestrationSaga';
 export {
+  JourneyOrchestrationSaga,
+  MATURITY_WITHOUT_SOURCE,
+  UNKNOWN_JOURNEY as UNKNOWN_JOURNEY_TYPE,
+} from './sagas/JourneyOrchestrationSaga';
+export {
   createPersonalisation,
   guards,
   SCENARIO_PATH,

@@ -11,6 +11,7 @@ import {CreditScoreOrchestrationSaga} from './sagas/CreditScoreOrchestrationSaga
 import {DocumentsOrchestrationSaga} from './sagas/DocumentsOrchestrationSaga';
 import {ExperimentsOrchestrationSaga} from './sagas/ExperimentsOrchestrationSaga';
 import {GreenReportOrchestrationSaga} from './sagas/GreenReportOrchestrationSaga';
+import {JourneyOrchestrationSaga} from './sagas/JourneyOrchestrationSaga';
 import {LaunchSaga} from './sagas/LaunchSaga';
 import {LifecycleSaga} from './sagas/LifecycleSaga';
 import {SecuritySaga} from './sagas/SecuritySaga';
@@ -41,6 +42,7 @@ const builders: {[Name in OrchestrationSagaName]?: Builder} = {
   LaunchSaga: ({tokens}) => new LaunchSaga({tokens}),
   OnboardingOrchestrationSaga: ({client, personalisation}) =>
     new OnboardingOrchestrationSaga({client, personalisation}),
+  JourneyOrchestrationSaga: () => new JourneyOrchestrationSaga(),
   SettingsOrchestrationSaga: () => new SettingsOrchestrationSaga(),
   DocumentsOrchestrationSaga: () => new DocumentsOrchestrationSaga(),
   LifecycleSaga: () => new LifecycleSaga({appConfig}),
