@@ -37,6 +37,8 @@ export {
 export {INVALID_MIN_VERSION_WARNING, LifecycleSaga} from './sagas/LifecycleSaga';
 export type {LifecycleSagaParams} from './sagas/LifecycleSaga';
 export {CarEmissionOrchestrationSaga} from './sagas/CarEmissionOrchestrationSaga';
+export {ConnectedAccountsOrchestrationSaga} from './sagas/ConnectedAccountsOrchestrationSaga';
+export {PaymentsOrchestrationSaga} from './sagas/PaymentsOrchestrationSaga';
 export {ContactOrchestrationSaga} from './sagas/ContactOrchestrationSaga';
 export {CreditScoreOrchestrationSaga} from './sagas/CreditScoreOrchestrationSaga';
 export {DocumentsOrchestrationSaga} from './sagas/DocumentsOrchestrationSaga';

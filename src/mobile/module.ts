@@ -6,6 +6,7 @@ import {BRANCH_KEY} from './branch';
 import {SAGA_START_ORDER, type OrchestrationSagaName} from './order';
 import {AnalyticsOrchestrationSaga} from './sagas/AnalyticsOrchestrationSaga';
 import {CarEmissionOrchestrationSaga} from './sagas/CarEmissionOrchestrationSaga';
+import {ConnectedAccountsOrchestrationSaga} from './sagas/ConnectedAccountsOrchestrationSaga';
 import {ContactOrchestrationSaga} from './sagas/ContactOrchestrationSaga';
 import {CreditScoreOrchestrationSaga} from './sagas/CreditScoreOrchestrationSaga';
 import {DocumentsOrchestrationSaga} from './sagas/DocumentsOrchestrationSaga';
@@ -14,6 +15,7 @@ import {GreenReportOrchestrationSaga} from './sagas/GreenReportOrchestrationSaga
 import {JourneyOrchestrationSaga} from './sagas/JourneyOrchestrationSaga';
 import {LaunchSaga} from './sagas/LaunchSaga';
 import {LifecycleSaga} from './sagas/LifecycleSaga';
+import {PaymentsOrchestrationSaga} from './sagas/PaymentsOrchestrationSaga';
 import {SecuritySaga} from './sagas/SecuritySaga';
 import {SettingsOrchestrationSaga} from './sagas/SettingsOrchestrationSaga';
 import {OnboardingOrchestrationSaga} from './sagas/OnboardingOrchestrationSaga';
@@ -45,6 +47,7 @@ const builders: {[Name in OrchestrationSagaName]?: Builder} = {
   JourneyOrchestrationSaga: () => new JourneyOrchestrationSaga(),
   SettingsOrchestrationSaga: () => new SettingsOrchestrationSaga(),
   DocumentsOrchestrationSaga: () => new DocumentsOrchestrationSaga(),
+  ConnectedAccountsOrchestrationSaga: () => new ConnectedAccountsOrchestrationSaga(),
   LifecycleSaga: () => new LifecycleSaga({appConfig}),
   SecuritySaga: ({client, tokens}) => new SecuritySaga({client, tokens}),
   AnalyticsOrchestrationSaga: () => new AnalyticsOrchestrationSaga(),
@@ -54,6 +57,7 @@ const builders: {[Name in OrchestrationSagaName]?: Builder} = {
   GreenReportOrchestrationSaga: () => new GreenReportOrchestrationSaga(),
   CreditScoreOrchestrationSaga: () => new CreditScoreOrchestrationSaga(),
   CarEmissionOrchestrationSaga: () => new CarEmissionOrchestrationSaga(),
+  PaymentsOrchestrationSaga: () => new PaymentsOrchestrationSaga(),
 };
 
 /**

@@ -365,16 +365,13 @@ describe('the end of a journey', () => {
       {},
       [REMOVE],
     ],
-    [
-      'a Fixed Saver journey dismissed',
-      {journeyType: FTS, type: ExitType.Dismiss},
-      {},
-      [REMOVE],
-    ],
+    ['a Fixed Saver journey dismissed', {journeyType: FTS, type: ExitType.Dismiss}, {}, [REMOVE]],
   ])('%s', async (_, fields, {regularTransfer}, expected) => {
     const f = await journeys();
     if (regularTransfer !== undefined) {
-      f.dispatch(features.actions.override({[FeatureFlag.IsRegularTransferEnabled]: regularTransfer}));
+      f.dispatch(
+        features.actions.override({[FeatureFlag.IsRegularTransferEnabled]: regularTransfer}),
+      );
     }
 
     expect(await answer(f, originations.actions.complete(outcome(fields)))).toEqual(expected);
@@ -390,7 +387,10 @@ describe('the end of a journey', () => {
     const puts = await answer(f, created);
 
     expect(puts.at(-1)).toEqual(
-      resetTo({index: 1, routes: [GOALS, saverScreen('save:regular-transfer:encouragement', 'i-1')]}),
+      resetTo({
+        index: 1,
+        routes: [GOALS, saverScreen('save:regular-transfer:encouragement', 'i-1')],
+      }),
     );
   });
 });
