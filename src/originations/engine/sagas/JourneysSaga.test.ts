@@ -223,8 +223,14 @@ describe('fetch', () => {
 });
 
 describe('saveSection', () => {
-  it('sends the form values and leaves the record alone', async () => {
-    const fixture = setUp({forms: {[OPTIONS]: FIXED_OPTIONS}});
+  it('sends the saved data overlaid by the form values and leaves the record alone', async () => {
+    // A form that holds only some of the section's fields: the others keep their saved values.
+    stored().sections[0].data = {
+      customName: 'Old name',
+      pledgedAmount: 1000,
+      productCode: 'FTS12M',
+    };
+    const fixture = setUp({forms: {[OPTIONS]: {customName: 'Rainy day', pledgedAmount: 5000}}});
     await fetched(fixture);
     const before = selectors.current(fixture.store.getState());
     fixture.store.dispatch(
@@ -241,20 +247,21 @@ describe('saveSection', () => {
     expect(selectors.current(fixture.store.getState())).toBe(before);
   });
 
-  it('sends an empty record when the form does not exist, which the service refuses', async () => {
+  it('sends the saved data, never an empty record, when the form does not exist', async () => {
+    stored().sections[0].data = {...FIXED_OPTIONS};
     const fixture = setUp();
     await fetched(fixture);
     fixture.store.dispatch(
       actions.saveSection({journeyType: JourneyType.OpenFixedTermSavings, section: OPTIONS}),
     );
-    await settled(fixture, actions.SAVE_SECTION_FAILED);
+    await settled(fixture, actions.SAVE_SECTION_SUCCESS);
 
     expect(fixture.sent.at(-1)).toMatchObject({
       method: 'PUT',
       url: '/journeys/v1/open-fixed-term-savings/FixedTermSavingsAccountOptions',
     });
-    expect(stored().sections[0]).toMatchObject({data: {}, complete: false});
-    expect(fixture.ofType(actions.SAVE_SECTION_SUCCESS)).toEqual([]);
+    expect(stored().sections[0]).toMatchObject({data: FIXED_OPTIONS, complete: true});
+    expect(fixture.ofType(actions.SAVE_SECTION_FAILED)).toEqual([]);
   });
 
   it('puts the failure action after the handling of a refused save', async () => {

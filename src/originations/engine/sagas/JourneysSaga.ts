@@ -127,7 +127,9 @@ export class JourneysSaga extends BaseSagaSuite {
   *saveSection({payload}: SaveSectionAction): SagaIterator<void> {
     try {
       yield put(loading(true));
-      const data: SectionData = yield select(selectors.sectionFormValues, payload.section);
+      // The saved data under the form's values: a form that holds only some fields, or no form at
+      // all, must not wipe what the service already has.
+      const data: SectionData = yield select(selectors.sectionValues, payload.section);
       const relatedEntity: EntityReference | null | undefined = yield select(
         selectors.relatedEntity,
       );

@@ -13,7 +13,7 @@ export interface SubmitJourneyRequest extends JourneyRequest {
 }
 
 export interface UpdateJourneyRequest extends JourneyRequest {
-  /** The section's form values. */
+  /** The section's saved data overlaid by its form's values. */
   data: SectionData;
   sectionName: JourneySectionName;
 }
