@@ -24,7 +24,8 @@ import type {JourneyRecord} from './types';
 const NO_ITEMS: never[] = [];
 
 export const current = (state: unknown): JourneyRecord => journeysBranch(state).current;
-export const isLoading = (state: unknown) => journeysBranch(state).loading;
+/** True while any of the service's requests runs. */
+export const isLoading = (state: unknown): boolean => journeysBranch(state).loading > 0;
 export const isError = (state: unknown) => journeysBranch(state).error;
 export const sourceEntity = (state: unknown) => journeysBranch(state).sourceEntity;
 

@@ -95,6 +95,45 @@ describe('journeys reducer', () => {
       error: true,
     },
     {
+      name: 'two starts and one end',
+      steps: [actions.loading(true), actions.loading(true), actions.loading(false)],
+      loading: true,
+      error: false,
+    },
+    {
+      name: 'two starts and two ends',
+      steps: [
+        actions.loading(true),
+        actions.loading(true),
+        actions.loading(false),
+        actions.loading(false),
+      ],
+      loading: false,
+      error: false,
+    },
+    {
+      name: 'more ends than starts',
+      steps: [
+        actions.loading(true),
+        actions.loading(false),
+        actions.loading(false),
+        actions.loading(true),
+      ],
+      loading: true,
+      error: false,
+    },
+    {
+      name: 'a fetch failing while a save runs',
+      steps: [
+        actions.loading(true),
+        actions.loading(true),
+        actions.error(),
+        actions.loading(false),
+      ],
+      loading: true,
+      error: true,
+    },
+    {
       name: 'failed saves and submissions',
       steps: [actions.saveSectionFailed(), actions.submitFailed(), actions.submitTimeout()],
       loading: false,

@@ -31,8 +31,14 @@ const withRelatedEntity = (
 
 const current = reduceReducers<JourneyRecord>(replaced, withJourneyType, withRelatedEntity);
 
-const isLoading = (state = JOURNEYS_INITIAL_STATE.loading, action: UnknownAction): boolean =>
-  loading.match(action) ? action.payload : state;
+// The requests in flight: each start adds one and each end takes one away, never below none, so
+// the first of two overlapping requests to end leaves the branch loading.
+const inFlight = (state = JOURNEYS_INITIAL_STATE.loading, action: UnknownAction): number => {
+  if (!loading.match(action)) {
+    return state;
+  }
+  return action.payload ? state + 1 : Math.max(0, state - 1);
+};
 
 // Only a failed fetch sets the flag; the start of the next call clears it.
 const isError = (state = JOURNEYS_INITIAL_STATE.error, action: UnknownAction): boolean => {
@@ -48,7 +54,7 @@ const source = (
 ): SourceEntity | null => (sourceEntity.match(action) ? (action.payload ?? null) : state);
 
 /** The branch's four reducers, by member. */
-export const reducers = {current, loading: isLoading, error: isError, sourceEntity: source};
+export const reducers = {current, loading: inFlight, error: isError, sourceEntity: source};
 
 /** The journeys branch, mounted under "journeys". */
 export const reducer: Reducer<

@@ -21,7 +21,7 @@ export const EMPTY_JOURNEY: JourneyRecord = {
 
 export const JOURNEYS_INITIAL_STATE: JourneysBranch = {
   current: EMPTY_JOURNEY,
-  loading: false,
+  loading: 0,
   error: false,
   sourceEntity: null,
 };

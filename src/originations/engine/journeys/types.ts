@@ -165,7 +165,8 @@ export interface JourneyRecord {
 /** The journeys branch of the wizard's state. */
 export interface JourneysBranch {
   current: JourneyRecord;
-  loading: boolean;
+  /** How many of the service's requests are running. */
+  loading: number;
   error: boolean;
   sourceEntity: SourceEntity | null;
 }
