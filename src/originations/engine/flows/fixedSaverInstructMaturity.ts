@@ -8,7 +8,8 @@ import {dismiss, dismissComplete, primaryComplete} from './exits';
 /**
  * Instructing what happens to a Fixed Saver at maturity: a reinvestment summary, or a transfer
  * into an Instant Access Saver, then the wait until the instruction is stored. There is no
- * time-out page: a wait that runs out finds no edge, and that failure ends on the fatal error.
+ * time-out page: a wait that runs out, like any status the submission does not expect, takes the
+ * last edge to the fatal error.
  */
 export const fixedSaverInstructMaturity = graphOf([
   {
@@ -62,6 +63,7 @@ export const fixedSaverInstructMaturity = graphOf([
         },
       },
       {to: JourneyWizardId.FatalError, conditions: {status: JourneyStatus.InstructionError}},
+      {to: JourneyWizardId.FatalError},
     ],
   },
   {

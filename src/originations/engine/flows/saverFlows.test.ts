@@ -419,12 +419,11 @@ describe('instructing a maturing Fixed Saver', () => {
       JourneyType.OpenFixedTermSavings,
       JourneyStatus.InstructionPersisted,
     ],
-  ])('finds no way on from the submission after %s', (_case, journeyType, status) => {
+  ])('takes the last edge to the fatal error after %s', (_case, journeyType, status) => {
     const wizard = openWizard(FlowName.FixedTermSavingsInstructMaturity, instructing(journeyType));
     wizard.answerWith({...instructing(journeyType), status});
-    expect(() => wizard.press('onPrimaryPress')).toThrow(
-      "Failed to find next viable edge from '/submitting'",
-    );
+    expect(() => wizard.press('onPrimaryPress')).not.toThrow();
+    expect(wizard.at()).toBe(JourneyWizardId.FatalError);
   });
 });
 
