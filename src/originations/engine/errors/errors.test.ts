@@ -70,7 +70,7 @@ describe('the recovery loop', () => {
 
     await jest.advanceTimersByTimeAsync(0);
     expect(reportsOf(actions)).toEqual([
-      {context: 'Error caught in WorkerSaga', level: LogLevel.Fatal, tags: {isHandled: false}},
+      {context: 'Error caught in WorkerSaga', level: LogLevel.Error, tags: {isHandled: false}},
     ]);
     // What no handler knows ends the journey once the report has had its flush.
     expect(ofType(APPLICATION_ERROR)).toEqual([]);
@@ -195,7 +195,7 @@ describe('the handler chain', () => {
   const moveInDate = {code: JourneyErrorCode.MoveInDateMustBeInThePast, field: 'moveInDate'};
   type Report = {level: LogLevel; isHandled: boolean};
   const handledAt = (level: LogLevel): Report => ({level, isHandled: true});
-  const unhandled: Report = {level: LogLevel.Fatal, isHandled: false};
+  const unhandled: Report = {level: LogLevel.Error, isHandled: false};
   const fatal = handledAt(LogLevel.Fatal);
   const endJourney = application.actions.error();
 
@@ -347,7 +347,7 @@ describe('the report', () => {
     await settle();
 
     expect(reportsOf(actions)).toEqual([
-      {context: 'Error fetching journey', level: LogLevel.Fatal, tags: {isHandled: false}},
+      {context: 'Error fetching journey', level: LogLevel.Error, tags: {isHandled: false}},
     ]);
     expect(ofType(APPLICATION_ERROR, handled.type)).toEqual([
       application.actions.error(),

@@ -13,8 +13,12 @@ import {BaseErrorHandler} from './BaseErrorHandler';
  */
 @bindMethods
 export class CompoundErrorHandler extends BaseErrorHandler {
-  /** An error that no handler knows ends the journey on the fatal-error screen. */
-  static readonly UNHANDLED_LEVEL = LogLevel.Fatal;
+  /**
+   * The level of an error that no handler knows. It still ends the journey on the fatal-error
+   * screen, but is reported as an error: a fatal level for every unforeseen failure would bury the
+   * reports that are fatal.
+   */
+  static readonly UNHANDLED_LEVEL = LogLevel.Error;
 
   constructor(readonly handlers: readonly BaseErrorHandler[]) {
     super();
