@@ -411,6 +411,55 @@ describe('the journey service', () => {
     expect(Object.keys(service).sort()).toEqual(['getJourney', 'submitJourney', 'updateJourney']);
   });
 
+  // The service over a client that records what it sends, relative to the sandbox's address.
+  const recordingService = () => {
+    const sent: SentRequest[] = [];
+    const recorder: RequestModule = (next, request) => {
+      sent.push({method: request.method, url: request.url, params: request.params});
+      return next(request);
+    };
+    const client = apiClient.create({modules: [apiClient.module.headers.json, recorder]});
+    const environment = {
+      get: (key: string) => (key === ENVIRONMENT.ORMIVA_HTTP_CLIENT ? client : baseUrl),
+    };
+    return {service: createJourneyService({environment}), sent};
+  };
+
+  it('sends the journey type and the section name each as one encoded path segment', async () => {
+    const {service, sent} = recordingService();
+    const answered = (request: Promise<unknown>) => request.catch(() => undefined);
+    await answered(service.getJourney({journeyType: 'a/b' as JourneyType}));
+    await answered(
+      service.updateJourney({
+        journeyType: '../x' as JourneyType,
+        sectionName: 'c?d=1#e' as JourneySectionName,
+        data: {},
+      }),
+    );
+    expect(sent.map(request => request.url)).toEqual([
+      '/journeys/v1/a%2Fb',
+      '/journeys/v1/..%2Fx/c%3Fd%3D1%23e',
+    ]);
+  });
+
+  it.each([
+    ['a fetch without a journey type', 'Journey type is not defined', {journeyType: undefined}],
+    ['a fetch with an empty journey type', 'Journey type is not defined', {journeyType: ''}],
+    [
+      'a save without a section',
+      'Section name is not defined',
+      {journeyType: JourneyType.CompleteProfile, sectionName: undefined},
+    ],
+  ])('fails %s before any request', async (_case, message, request) => {
+    const {service, sent} = recordingService();
+    const call =
+      'sectionName' in request
+        ? service.updateJourney({...request, data: {}} as never)
+        : service.getJourney(request as never);
+    await expect(call).rejects.toThrow(message);
+    expect(sent).toEqual([]);
+  });
+
   it('fails a request that gets no answer with a request status of 0', async () => {
     const client = apiClient.create({modules: []});
     const environment = {
