@@ -115,6 +115,36 @@ describe('SideEffectSaga', () => {
     expect(runIds(sagas.actions, COMPLETED)).toEqual([next.meta]);
     expect(sagas.ran(DismissKeyboard)).toEqual([{after: 'failure'}]);
   });
+  it('when a strategy throws, releases the lists of other presses waiting at that moment', async () => {
+    const sagas = await started();
+    sagas.store.addModules([{id: 'sagas-test-racer', retained: false, sagas: [racers]}]);
+    // A press list waits at its gate, and so does a raced list of its own.
+    await sagas.dispatch(screen.primaryPress(), raceFor([TrackField]));
+    const ended = [...runIds(sagas.actions, COMPLETED), ...runIds(sagas.actions, CANCELLED)];
+    const waiting = sagas
+      .ofType(RUN)
+      .map(action => action.meta)
+      .filter(id => !ended.includes(id));
+    expect(waiting).toHaveLength(2);
+    expect(sagas.ran(TrackField)).toHaveLength(2);
+
+    const broken = run([FlowStrategy.OpenBrowser]);
+    await sagas.dispatch(broken);
+
+    expect(sagas.handled).toHaveLength(1);
+    expect([...runIds(sagas.actions, CANCELLED)].sort()).toEqual([...waiting, broken.meta].sort());
+    expect(runIds(sagas.actions, COMPLETED).filter(id => waiting.includes(id))).toEqual([]);
+    expect(sagas.ofType(raced.type).map(action => action.payload)).toEqual([true]);
+
+    // The screen takes presses again: the next one runs its list from the start.
+    await sagas.dispatch(screen.primaryPress());
+    expect(sagas.ran(DismissKeyboard)).toEqual([
+      {shown: AboutYou},
+      {pressed: AboutYou},
+      {pressed: AboutYou},
+    ]);
+    expect(sagas.ran(TrackField)).toHaveLength(3);
+  });
 });
 
 describe('ScreenSaga', () => {
