@@ -29,6 +29,7 @@ export const SUBMIT_SUCCESS = namespaced('submit', 'success');
 export const SUBMIT_FAILED = namespaced('submit', 'failed');
 export const SUBMIT_TIMEOUT = namespaced('submit', 'timeout');
 export const START_JOURNEY = namespaced('start');
+export const CONNECTION_PENDING = namespaced('connection-pending');
 
 /** Nothing handles or puts it. */
 export const id = createAction(ID, identityFor<unknown>());
@@ -76,6 +77,12 @@ export const submitFailed = createAction(SUBMIT_FAILED, null, () =>
 export const submitTimeout = createAction(SUBMIT_TIMEOUT, null, () =>
   whitelist({name: 'originations complete timeout'}),
 );
+
+/**
+ * The bank's page was opened for a connection (true), or its return was accepted (false). Only a
+ * return while the hand-off is pending may go on to the submission.
+ */
+export const connectionPending = createAction(CONNECTION_PENDING, identityFor<boolean>());
 
 export const startJourney = createAction(
   START_JOURNEY,

@@ -1,6 +1,10 @@
 import {createSelector} from 'reselect';
 import {keyed} from '../../../lib/core';
-import {OpenBankingConnectionWarning, type JourneyDocument} from '../vocabulary';
+import {
+  FlowStrategy,
+  OpenBankingConnectionWarning,
+  type JourneyDocument,
+} from '../vocabulary';
 import {
   isSupportedDocument,
   journeyHasDestinations,
@@ -17,7 +21,7 @@ import {
   journeyIsPendingDocuments,
 } from './guards';
 import {KNOWN_DOCUMENTS, type KnownDocument} from './documents';
-import {journeysBranch} from './state';
+import {flowBranch, journeysBranch, type FlowGraphView} from './state';
 import type {JourneyRecord} from './types';
 
 // Stable empty answers, so that memoised readers downstream see no change.
@@ -28,6 +32,48 @@ export const current = (state: unknown): JourneyRecord => journeysBranch(state).
 export const isLoading = (state: unknown): boolean => journeysBranch(state).loading > 0;
 export const isError = (state: unknown) => journeysBranch(state).error;
 export const sourceEntity = (state: unknown) => journeysBranch(state).sourceEntity;
+export const isConnectionPending = (state: unknown) => journeysBranch(state).connectionPending;
+
+const runsHandOff = (list: unknown): boolean =>
+  Array.isArray(list) &&
+  list.some(
+    step =>
+      (Array.isArray(step) ? step[0] : step) === FlowStrategy.ProxyOpenBankingConnection,
+  );
+
+const handsOffCache = new WeakMap<object, boolean>();
+
+// A graph hands off to the bank when one of its nodes or edges opens the bank's page.
+const handsOffToBank = (graph: FlowGraphView): boolean => {
+  let known = handsOffCache.get(graph);
+  if (known === undefined) {
+    known = false;
+    for (const {node, edges} of graph) {
+      if (
+        Object.values(node).some(runsHandOff) ||
+        (edges ?? []).some(edge => runsHandOff(edge.onTransition))
+      ) {
+        known = true;
+        break;
+      }
+    }
+    handsOffCache.set(graph, known);
+  }
+  return known;
+};
+
+/**
+ * Whether a return from the bank may be taken: the bank's page was opened and its return not yet
+ * accepted, and the current flow is the one that opened it. Any app or page can fire the return
+ * link, so nothing else lets it through to the submission.
+ */
+export const isConnectionReturnExpected = (state: unknown): boolean => {
+  if (!journeysBranch(state).connectionPending) {
+    return false;
+  }
+  const graph = flowBranch(state)?.flows?.first();
+  return graph !== undefined && handsOffToBank(graph);
+};
 
 export const status = createSelector([current], record => record?.status);
 export const journeyType = createSelector([current], record => record?.journeyType);

@@ -1,6 +1,7 @@
 import {combineReducers, type Reducer, type UnknownAction} from 'redux';
 import {reduceReducers} from '../utilities';
 import {
+  connectionPending,
   error,
   journeyType,
   loading,
@@ -53,8 +54,29 @@ const source = (
   action: UnknownAction,
 ): SourceEntity | null => (sourceEntity.match(action) ? (action.payload ?? null) : state);
 
-/** The branch's four reducers, by member. */
-export const reducers = {current, loading: inFlight, error: isError, sourceEntity: source};
+// The flow's own action, by its type: the flow package reads this one, not the other way round.
+const FLOW_DEQUEUE = 'originations/flow/dequeue';
+
+// Set when the bank's page opens; cleared by the accepted return, and by the end of the flow that
+// opened it. The branch goes with the module, so a new mount starts cleared.
+const pendingConnection = (
+  state = JOURNEYS_INITIAL_STATE.connectionPending,
+  action: UnknownAction,
+): boolean => {
+  if (connectionPending.match(action)) {
+    return action.payload;
+  }
+  return action.type === FLOW_DEQUEUE ? false : state;
+};
+
+/** The branch's reducers, by member. */
+export const reducers = {
+  current,
+  loading: inFlight,
+  error: isError,
+  sourceEntity: source,
+  connectionPending: pendingConnection,
+};
 
 /** The journeys branch, mounted under "journeys". */
 export const reducer: Reducer<

@@ -24,6 +24,7 @@ export const JOURNEYS_INITIAL_STATE: JourneysBranch = {
   loading: 0,
   error: false,
   sourceEntity: null,
+  connectionPending: false,
 };
 
 // What the selectors read of the branches beside this one: the store-bound form library keeps each
@@ -37,6 +38,17 @@ export interface ScreenNodeView {
   sectionName?: JourneySectionName | null;
 }
 
+/** The flow branch: its queue of graphs, the current one first. */
+export interface FlowBranchView {
+  flows?: {first(): FlowGraphView | undefined} | null;
+}
+
+/** What the selectors read of a flow graph: the strategy lists of its nodes and edges. */
+export type FlowGraphView = Iterable<{
+  node: Readonly<Record<string, unknown>>;
+  edges?: readonly {onTransition?: readonly unknown[]}[];
+}>;
+
 export interface WizardBranchView {
   currentScreen?: string | null;
   wizard?: {get(id: string): ScreenNodeView | undefined} | null;
@@ -47,3 +59,5 @@ export const journeysBranch = branchReader<JourneysBranch>(BRANCH_KEY, JOURNEYS_
 export const formBranch = branchReader<FormBranchView>('form');
 
 export const wizardBranch = branchReader<WizardBranchView>('wizard');
+
+export const flowBranch = branchReader<FlowBranchView>('flow');

@@ -169,6 +169,8 @@ export interface JourneysBranch {
   loading: number;
   error: boolean;
   sourceEntity: SourceEntity | null;
+  /** The bank's page was opened and its return has not been accepted yet. */
+  connectionPending: boolean;
 }
 
 /** What a fetch asks for; other fields of the record are ignored. */

@@ -44,7 +44,10 @@ export class OpenBrowserStrategy {
   }
 }
 
-/** Opens the journey's open-banking address without waiting; without one, ends the list. */
+/**
+ * Opens the journey's open-banking address without waiting, marking the bank's return as expected;
+ * without an address, ends the list.
+ */
 @bindMethods
 export class ProxyOpenBankingConnection {
   readonly type: FlowStrategy;
@@ -58,6 +61,8 @@ export class ProxyOpenBankingConnection {
       journeys.selectors.connectAccountUrl(state),
     );
     if (url) {
+      // The mark goes first: a return can come back as soon as the page is open.
+      yield put(journeys.actions.connectionPending(true));
       yield put(openBrowser({url}));
     } else {
       yield* cancelList();

@@ -317,12 +317,16 @@ describe('one-step and waiting strategies', () => {
       puts: [{type: OPEN_BROWSER, payload: {url: URL}}, {type: flow.actions.DEQUEUE}],
       outcome: 'completed',
     },
-    'ProxyOpenBankingConnection opens the connect address without waiting': {
-      list: [S.ProxyOpenBankingConnection],
-      given: withJourney({openBanking: {redirectUrl: URL}} as Partial<JourneyRecord>),
-      puts: [{type: OPEN_BROWSER, payload: {url: URL}}],
-      outcome: 'completed',
-    },
+    'ProxyOpenBankingConnection marks the return expected and opens the connect address without waiting':
+      {
+        list: [S.ProxyOpenBankingConnection],
+        given: withJourney({openBanking: {redirectUrl: URL}} as Partial<JourneyRecord>),
+        puts: [
+          {type: journey.CONNECTION_PENDING, payload: true},
+          {type: OPEN_BROWSER, payload: {url: URL}},
+        ],
+        outcome: 'completed',
+      },
     'ProxyOpenBankingConnection without an address opens nothing and cancels': {
       list: [S.ProxyOpenBankingConnection, S.NextFlow],
       given: withJourney({}),
@@ -369,6 +373,7 @@ describe('one-step and waiting strategies', () => {
     journey.START_JOURNEY,
     journey.FETCH,
     journey.SAVE_SECTION,
+    journey.CONNECTION_PENDING,
     OPEN_BROWSER,
   ];
 
