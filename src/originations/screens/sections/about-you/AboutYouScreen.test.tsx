@@ -1,7 +1,7 @@
 import {fireEvent, screen, within} from '@testing-library/react-native';
 import {DateTime} from 'luxon';
 import React from 'react';
-import {pickDate} from '../../../../platform/date-picker/testing';
+import {dismissDatePicker, pickDate} from '../../../../platform/date-picker/testing';
 import type {FlowNode} from '../../../engine/flow';
 import type {JourneySection} from '../../../engine/journeys';
 import {screenEvents} from '../../../engine/screen-events';
@@ -119,6 +119,15 @@ describe('AboutYouScreenContainer', () => {
     expect(screen.getByText('Please select your Country of birth')).toBeTruthy();
     expect(types()).toContain(VALIDATION_ERROR);
     expect(types()).not.toContain(primaryPress.type);
+  });
+
+  it('leaves the date of birth unset when its picker is opened and dismissed on an empty form', () => {
+    const {store} = mount();
+    fireEvent.press(screen.getByTestId('date-picker:facade'));
+    dismissDatePicker();
+    expect(formValues(store, JourneySectionName.AboutYou)).not.toHaveProperty('dateOfBirth');
+    confirm();
+    expect(screen.getByText('Please enter when you were born')).toBeTruthy();
   });
 
   it('opens a stored date on that day and puts primaryPress once the form is valid', () => {
