@@ -204,6 +204,8 @@ describe('journeys routes', () => {
     expect(sandboxJourneys(sandbox.state).map(journey => journey.status)).toEqual([
       'ReadyToApply',
       'ReadyToApply',
+      'ReadyToInstruct',
+      'ReadyToInstruct',
     ]);
   });
 });
@@ -241,5 +243,56 @@ describe('the journeys fault switch', () => {
     expect((await call('GET', FIXED, token)).json).toMatchObject({
       flowName: 'FixedTermSavingsApply',
     });
+  });
+});
+
+describe('the maturity journeys', () => {
+  const source = '?id=FS2&type=Source';
+
+  it.each([
+    ['reinvest-fixed-term-savings', {type: 'Reinvestment', source: {id: 'FS2'}}],
+    [
+      'fund-iasa-from-fts',
+      {
+        type: 'InternalTransfer',
+        source: {id: 'FS2'},
+        destination: {id: 'IAS1', type: 'InstantAccessSavings'},
+      },
+    ],
+  ])(
+    '%s reaches "InstructionPersisted" at the first poll after its submission',
+    async (type, options) => {
+      const token = await logIn();
+      const opened = await call('GET', `/${type}${source}`, token);
+      expect(opened.json).toMatchObject({
+        journeyType: type,
+        flowName: 'FixedTermSavingsInstructMaturity',
+        status: 'ReadyToInstruct',
+        relatedEntity: {id: 'FS2', type: 'Source'},
+      });
+
+      const submitted = await call('POST', `/${type}${source}`, token, {
+        FixedTermSavingsMaturityOptions: options,
+      });
+      expect(submitted.status).toBe(200);
+      const answer = submitted.json as Record;
+      expect(answer.status).toBe('InstructionPending');
+      const {id, type: entityType} = answer.relatedEntity ?? {id: '', type: ''};
+
+      const polled = await call('GET', `/${type}?id=${id}&type=${entityType}`, token);
+      expect(polled.json).toMatchObject({status: 'InstructionPersisted'});
+      // Stored once: a second submission is refused.
+      expect((await call('POST', `/${type}${source}`, token, {})).status).toBe(409);
+    },
+  );
+
+  it('refuses a transfer without its destination, and another customer the journey', async () => {
+    const token = await logIn();
+    const transfer = '/fund-iasa-from-fts';
+    const refused = await call('POST', `${transfer}${source}`, token, {
+      FixedTermSavingsMaturityOptions: {type: 'InternalTransfer'},
+    });
+    expect(refused.status).toBe(400);
+    expect((await call('GET', `${transfer}${source}`, otherCustomer())).status).toBe(404);
   });
 });

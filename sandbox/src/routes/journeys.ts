@@ -162,8 +162,12 @@ const recordOf = (journey: StoredJourney) =>
   });
 
 // A submitted journey is decided after a few reads: the offer arrives with the next flow.
+const lifecycleOf = (journey: StoredJourney) =>
+  journey.lifecycle ?? {open: OPEN_STATUS, pending: PENDING_STATUS, decided: DECIDED_STATUS};
+
 const moveOn = (journey: StoredJourney): void => {
-  if (journey.status !== PENDING_STATUS) {
+  const lifecycle = lifecycleOf(journey);
+  if (journey.status !== lifecycle.pending) {
     return;
   }
   journey.readsUntilDecision -= 1;
@@ -171,7 +175,7 @@ const moveOn = (journey: StoredJourney): void => {
     return;
   }
   const decision = DECISIONS[journey.journeyType];
-  journey.status = DECIDED_STATUS;
+  journey.status = lifecycle.decided;
   if (decision) {
     journey.flowName = decision.flowName;
     journey.extra[decision.offerKey] = {id: randomUUID(), expiresInDays: 14};
@@ -193,7 +197,7 @@ const saveSection: Handler = request => {
     return found.reply;
   }
   const {journey} = found;
-  if (journey.status !== OPEN_STATUS) {
+  if (journey.status !== lifecycleOf(journey).open) {
     return refuse(
       409,
       JourneyErrorCode.CannotUpdateSubmittedApplication,
@@ -221,7 +225,7 @@ const submit: Handler = request => {
     return found.reply;
   }
   const {journey} = found;
-  if (journey.status !== OPEN_STATUS) {
+  if (journey.status !== lifecycleOf(journey).open) {
     return refuse(
       409,
       JourneyErrorCode.DuplicateSubmission,
@@ -248,7 +252,7 @@ const submit: Handler = request => {
     }
   }
   const application = {id: randomUUID(), type: 'Application'};
-  journey.status = PENDING_STATUS;
+  journey.status = lifecycleOf(journey).pending;
   journey.relatedEntity = application;
   journey.entities.push(application);
   return {json: recordOf(journey)};

@@ -1,3 +1,5 @@
+import {SAVINGS_IDS} from '../graphql/resolvers/savingsSeed';
+
 // The journeys the demo customer can start, with their sections and the schemas the app checks
 // them against. Wire values (journey types, flow names, statuses, section names) are the app's.
 
@@ -29,6 +31,15 @@ export interface StoredJourney {
   readsUntilDecision: number;
   /** What the last submission sent. */
   submitted?: Record<string, unknown>;
+  /** The statuses of its submission, when not those of a saver application. */
+  lifecycle?: Lifecycle;
+}
+
+/** A journey's statuses: open to saves and a submission, waiting after it, and decided. */
+export interface Lifecycle {
+  open: string;
+  pending: string;
+  decided: string;
 }
 
 /** The status in which a journey takes section saves and a submission. */
@@ -39,6 +50,38 @@ export const PENDING_STATUS = 'ApplicationPendingOffer';
 export const DECIDED_STATUS = 'Offered';
 /** Reads of a submitted journey before it moves on: the first poll answers pending. */
 export const READS_UNTIL_DECISION = 2;
+
+/** A maturity instruction: ready to instruct, then stored at the first poll. */
+export const INSTRUCTION: Lifecycle = {
+  open: 'ReadyToInstruct',
+  pending: 'InstructionPending',
+  decided: 'InstructionPersisted',
+};
+
+/** The Fixed Saver whose maturity the demo customer may instruct. */
+export const MATURING_SAVER = {id: SAVINGS_IDS.maturingFixedSaver, type: 'Source'};
+
+const maturityOptions = (type: string, required: string[]): SeededSection => ({
+  name: 'FixedTermSavingsMaturityOptions',
+  complete: false,
+  data: {},
+  schema: {
+    type: 'object',
+    required: ['type', ...required],
+    properties: {
+      type: {type: 'string', enum: [type]},
+      source: {type: 'object', properties: {id: {type: 'string'}}},
+      destination: {
+        type: 'object',
+        required: ['id', 'type'],
+        properties: {
+          id: {type: 'string', enum: [SAVINGS_IDS.instantAccessSaver]},
+          type: {type: 'string', enum: ['InstantAccessSavings']},
+        },
+      },
+    },
+  },
+});
 
 const termDuration = (months: number) => ({
   bankTerm:
@@ -131,7 +174,7 @@ const instantSaverOptions = (): SeededSection => ({
   },
 });
 
-/** A customer's journeys before any request: one of each saver to open. */
+/** A customer's journeys before any request: one of each saver to open, and the maturity ones. */
 export function seedJourneys(userId: string, profile: {firstName: string; lastName: string}) {
   const userProfile = {firstName: profile.firstName, lastName: profile.lastName};
   const journey = (
@@ -150,6 +193,22 @@ export function seedJourneys(userId: string, profile: {firstName: string; lastNa
     entities: [],
     readsUntilDecision: READS_UNTIL_DECISION,
   });
+  // Related to the maturing Fixed Saver, which the app gives as the journey's source.
+  const instruction = (
+    journeyType: string,
+    section: SeededSection,
+    extra: Record<string, unknown>,
+  ): StoredJourney => ({
+    ...journey(journeyType, 'FixedTermSavingsInstructMaturity', [section], {
+      fixedTermSavingsSourceAccount: {id: MATURING_SAVER.id},
+      ...extra,
+    }),
+    status: INSTRUCTION.open,
+    relatedEntity: {...MATURING_SAVER},
+    entities: [{...MATURING_SAVER}],
+    readsUntilDecision: 1,
+    lifecycle: INSTRUCTION,
+  });
   return [
     journey(
       'open-fixed-term-savings',
@@ -165,6 +224,10 @@ export function seedJourneys(userId: string, profile: {firstName: string; lastNa
       [instantSaverOptions(), taxDetails()],
       {instantAccessSavingsProductOptions: instantOptions},
     ),
+    instruction('reinvest-fixed-term-savings', maturityOptions('Reinvestment', []), {}),
+    instruction('fund-iasa-from-fts', maturityOptions('InternalTransfer', ['destination']), {
+      destinations: [{id: SAVINGS_IDS.instantAccessSaver, type: 'InstantAccessSavings'}],
+    }),
   ];
 }
 

@@ -13,7 +13,7 @@ import {application} from '../application';
 import {dialog} from '../errors';
 import {createFlowReducer, ENQUEUE, path} from '../flow';
 import {flows} from '../flows';
-import {journeys, type JourneyRecord} from '../journeys';
+import {journeys, type EntityReference, type JourneyRecord} from '../journeys';
 import {createJourneyService, ENVIRONMENT, NoAnswerError} from '../service';
 import {
   FlowName,
@@ -458,6 +458,27 @@ describe('the journey service', () => {
         : service.getJourney(request as never);
     await expect(call).rejects.toThrow(message);
     expect(sent).toEqual([]);
+  });
+
+  it('fetches every journey type the sandbox seeds, by its entity where it has one', async () => {
+    const client = apiClient.create({
+      modules: [apiClient.module.headers.json, apiClient.module.auth({getToken: () => token})],
+    });
+    const authorised = createJourneyService({
+      environment: {
+        get: (key: string) => (key === ENVIRONMENT.ORMIVA_HTTP_CLIENT ? client : baseUrl),
+      },
+    });
+    const seeded = sandboxJourneys(sandbox.state).map(({journeyType, relatedEntity}) => ({
+      journeyType: journeyType as JourneyType,
+      relatedEntity: relatedEntity as EntityReference | null,
+    }));
+    expect(seeded.length).toBeGreaterThan(0);
+    for (const request of seeded) {
+      await expect(authorised.getJourney(request)).resolves.toMatchObject({
+        journeyType: request.journeyType,
+      });
+    }
   });
 
   it('fails a request that gets no answer with a request status of 0', async () => {
