@@ -188,7 +188,7 @@ describe('journeys routes', () => {
   });
 
   it.each([
-    ['an unknown journey type', '/complete-profile', 404],
+    ['a journey type not seeded', '/reconnect-open-banking-provider', 404],
     ['an entity no journey answers to', `${FIXED}?id=nope&type=Application`, 404],
     ['an id without a type', `${FIXED}?id=nope`, 400],
   ])('refuse %s', async (_case, path, status) => {
@@ -206,6 +206,7 @@ describe('journeys routes', () => {
       'ReadyToApply',
       'ReadyToInstruct',
       'ReadyToInstruct',
+      'IdentityNotVerified',
     ]);
   });
 });
@@ -294,5 +295,82 @@ describe('the maturity journeys', () => {
     });
     expect(refused.status).toBe(400);
     expect((await call('GET', `${transfer}${source}`, otherCustomer())).status).toBe(404);
+  });
+});
+
+describe('the profile journey', () => {
+  const PROFILE = '/complete-profile';
+  const home = (moveInDate: string) => ({
+    addressHistory: [
+      {
+        buildingNumber: '1',
+        street: 'High Street',
+        city: 'London',
+        postcode: 'SW1A 1AA',
+        country: 'GB',
+        moveInDate,
+      },
+    ],
+  });
+  const profile = {
+    AboutYou: {dateOfBirth: '1990-02-28', nationalityCode: 'GB', countryOfBirthCode: 'GB'},
+    YourHome: home('2020-01-01'),
+    TaxDetails: {status: 'UkOnly'},
+    YourEmployment: {employmentStatus: 'Retired', annualIncome: '150000,'},
+    FlowSummary: {},
+  };
+
+  it('answers "IdentityVerified" with a suggested journey at the first poll after its submission', async () => {
+    const token = await logIn();
+    const opened = (await call('GET', PROFILE, token)).json as Record;
+    expect(opened).toMatchObject({flowName: 'VerifyIdentity', status: 'IdentityNotVerified'});
+    expect(opened.sections.map(section => section.name)).toEqual([
+      'AboutYou',
+      'YourHome',
+      'TaxDetails',
+      'YourEmployment',
+      'FlowSummary',
+    ]);
+
+    const submitted = (await call('POST', PROFILE, token, profile)).json as Record;
+    expect(submitted.status).toBe('ChecksPending');
+    const {id, type} = submitted.relatedEntity ?? {id: '', type: ''};
+    expect((await call('GET', `${PROFILE}?id=${id}&type=${type}`, token)).json).toMatchObject({
+      status: 'IdentityVerified',
+      suggestedJourney: 'open-fixed-term-savings',
+    });
+  });
+
+  it.each([
+    ['a save of the home', 'PUT', `${PROFILE}/YourHome`, home('2999-01-01')],
+    ['a submission', 'POST', PROFILE, {...profile, YourHome: home('2999-01-01')}],
+  ])('refuses a move-in date in the future in %s', async (_case, method, path, body) => {
+    const refused = await call(method, path, await logIn(), body);
+    expect(refused.status).toBe(400);
+    expect(refused.json).toMatchObject({code: 'JRNYx0107', field: 'moveInDate'});
+    expect(sandboxJourneys(sandbox.state).at(-1)).toMatchObject({status: 'IdentityNotVerified'});
+  });
+
+  it.each([
+    [
+      'an employed customer without an occupation',
+      {employmentStatus: 'Employed', annualIncome: '0,15000'},
+      400,
+    ],
+    ['an income outside the brackets', {employmentStatus: 'Retired', annualIncome: '1,2'}, 400],
+    [
+      'an employed customer with an occupation and industry',
+      {
+        employmentStatus: 'Employed',
+        annualIncome: '0,15000',
+        occupation: 'Baker',
+        industry: 'Food',
+      },
+      204,
+    ],
+  ])('answers a save of the employment for %s with %s', async (_case, body, status) => {
+    expect((await call('PUT', `${PROFILE}/YourEmployment`, await logIn(), body)).status).toBe(
+      status,
+    );
   });
 });

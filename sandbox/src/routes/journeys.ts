@@ -23,6 +23,7 @@ export const JourneyErrorCode = {
   ResourceNotFound: 'JRNYx0101',
   DuplicateSubmission: 'JRNYx0105',
   CannotUpdateSubmittedApplication: 'JRNYx0106',
+  MoveInDateMustBeInThePast: 'JRNYx0107',
 } as const;
 
 const refuse = (status: number, code: string, message: string): SandboxReply => ({
@@ -114,6 +115,29 @@ const fitsSchema = (section: {schema: Record<string, unknown>}, values: unknown)
 const invalidSection = (name: string) =>
   refuse(400, JourneyErrorCode.FormValidation, `The values of ${name} do not fit its schema`);
 
+const today = () => new Date().toISOString().slice(0, 10);
+
+// A move-in date after today: the service refuses the home, naming the field.
+const futureMoveIn = (name: string, values: unknown): SandboxReply | undefined => {
+  if (name !== 'YourHome' || !isRecord(values) || !Array.isArray(values.addressHistory)) {
+    return undefined;
+  }
+  const now = today();
+  const later = values.addressHistory.some(
+    entry => isRecord(entry) && typeof entry.moveInDate === 'string' && entry.moveInDate > now,
+  );
+  return later
+    ? {
+        status: 400,
+        json: {
+          code: JourneyErrorCode.MoveInDateMustBeInThePast,
+          field: 'moveInDate',
+          message: 'The move-in date must be in the past',
+        },
+      }
+    : undefined;
+};
+
 const customerOf: (request: Parameters<Handler>[0]) => Customer = ({headers, state}) => {
   const token = BEARER.exec(headers.authorization ?? '')?.[1];
   const customer = token === undefined ? undefined : customerOfAccessToken(state, token);
@@ -176,6 +200,7 @@ const moveOn = (journey: StoredJourney): void => {
   }
   const decision = DECISIONS[journey.journeyType];
   journey.status = lifecycle.decided;
+  Object.assign(journey.extra, structuredClone(journey.decidedExtra ?? {}));
   if (decision) {
     journey.flowName = decision.flowName;
     journey.extra[decision.offerKey] = {id: randomUUID(), expiresInDays: 14};
@@ -214,6 +239,10 @@ const saveSection: Handler = request => {
   if (!fitsSchema(section, request.body)) {
     return invalidSection(section.name);
   }
+  const refusedHome = futureMoveIn(section.name, request.body);
+  if (refusedHome) {
+    return refusedHome;
+  }
   section.data = structuredClone(request.body);
   section.complete = true;
   return {status: 204};
@@ -242,6 +271,10 @@ const submit: Handler = request => {
   );
   if (misfit) {
     return invalidSection(misfit.name);
+  }
+  const refusedHome = futureMoveIn('YourHome', body.YourHome);
+  if (refusedHome) {
+    return refusedHome;
   }
   journey.submitted = structuredClone(body);
   for (const section of journey.sections) {

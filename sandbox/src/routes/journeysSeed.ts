@@ -33,6 +33,8 @@ export interface StoredJourney {
   submitted?: Record<string, unknown>;
   /** The statuses of its submission, when not those of a saver application. */
   lifecycle?: Lifecycle;
+  /** Fields the journey gains once decided. */
+  decidedExtra?: Record<string, unknown>;
 }
 
 /** A journey's statuses: open to saves and a submission, waiting after it, and decided. */
@@ -57,6 +59,102 @@ export const INSTRUCTION: Lifecycle = {
   pending: 'InstructionPending',
   decided: 'InstructionPersisted',
 };
+
+/** The identity check of a profile: not verified, checked, then verified at the first poll. */
+export const IDENTITY_CHECK: Lifecycle = {
+  open: 'IdentityNotVerified',
+  pending: 'ChecksPending',
+  decided: 'IdentityVerified',
+};
+
+/** What a verified profile suggests next. */
+export const SUGGESTED_AFTER_PROFILE = 'open-fixed-term-savings';
+
+const objectOf = (required: string[], properties: Record<string, unknown>) => ({
+  type: 'object',
+  required,
+  properties,
+});
+
+const text = (maxLength: number, pattern?: string) => ({
+  type: 'string',
+  minLength: 1,
+  maxLength,
+  ...(pattern ? {pattern} : {}),
+});
+
+const NAME_PATTERN = '^[^<>{}\\[\\]\\\\|+*^$#~";:?]*$';
+const PLACE_PATTERN = '^[^<>{}\\[\\]\\\\/|+*^$#~";:?]*$';
+
+/** Income brackets, closed then one open one. */
+export const INCOME_BRACKETS = [
+  '0,15000',
+  '15000,30000',
+  '30000,50000',
+  '50000,100000',
+  '100000,150000',
+  '150000,',
+];
+
+const profileSections = (): SeededSection[] => [
+  {
+    name: 'AboutYou',
+    complete: false,
+    data: {},
+    schema: objectOf(['dateOfBirth', 'nationalityCode', 'countryOfBirthCode'], {
+      dateOfBirth: {type: 'string', format: 'date'},
+      nationalityCode: {type: 'string', enum: ['GB', 'FR', 'DE', 'ES', 'IE']},
+      countryOfBirthCode: {type: 'string', enum: ['GB', 'FR', 'DE', 'ES', 'IE']},
+    }),
+  },
+  {
+    name: 'YourHome',
+    complete: false,
+    data: {},
+    schema: objectOf(['addressHistory'], {
+      addressHistory: {
+        type: 'array',
+        minItems: 1,
+        items: objectOf(['buildingNumber', 'street', 'city', 'postcode', 'country', 'moveInDate'], {
+          flatNumber: text(30, NAME_PATTERN),
+          buildingName: text(50, NAME_PATTERN),
+          buildingNumber: text(10, NAME_PATTERN),
+          street: text(60, PLACE_PATTERN),
+          city: text(40, PLACE_PATTERN),
+          county: {type: 'string', pattern: PLACE_PATTERN},
+          postcode: {type: 'string', minLength: 5, maxLength: 8, pattern: '^[A-Za-z0-9 ]+$'},
+          country: {type: 'string', enum: ['GB']},
+          moveInDate: {type: 'string', format: 'date', minLength: 10},
+        }),
+      },
+    }),
+  },
+  taxDetails(),
+  {
+    name: 'YourEmployment',
+    complete: false,
+    data: {},
+    schema: {
+      ...objectOf(['employmentStatus', 'annualIncome'], {
+        employmentStatus: {
+          type: 'string',
+          enum: ['Employed', 'SelfEmployed', 'Retired', 'Student', 'Unemployed'],
+        },
+        occupation: {type: 'string'},
+        industry: {type: 'string'},
+        annualIncome: {type: 'string', enum: INCOME_BRACKETS},
+      }),
+      oneOf: [
+        {
+          properties: {employmentStatus: {enum: ['Employed', 'SelfEmployed']}},
+          required: ['occupation', 'industry'],
+        },
+        {properties: {employmentStatus: {enum: ['Retired', 'Student', 'Unemployed']}}},
+      ],
+    },
+  },
+  {name: 'FlowSummary', complete: false, data: {}, schema: {type: 'object'}},
+];
 
 /** The Fixed Saver whose maturity the demo customer may instruct. */
 export const MATURING_SAVER = {id: SAVINGS_IDS.maturingFixedSaver, type: 'Source'};
@@ -209,6 +307,13 @@ export function seedJourneys(userId: string, profile: {firstName: string; lastNa
     readsUntilDecision: 1,
     lifecycle: INSTRUCTION,
   });
+  const profileJourney: StoredJourney = {
+    ...journey('complete-profile', 'VerifyIdentity', profileSections(), {}),
+    status: IDENTITY_CHECK.open,
+    readsUntilDecision: 1,
+    lifecycle: IDENTITY_CHECK,
+    decidedExtra: {suggestedJourney: SUGGESTED_AFTER_PROFILE},
+  };
   return [
     journey(
       'open-fixed-term-savings',
@@ -228,6 +333,7 @@ export function seedJourneys(userId: string, profile: {firstName: string; lastNa
     instruction('fund-iasa-from-fts', maturityOptions('InternalTransfer', ['destination']), {
       destinations: [{id: SAVINGS_IDS.instantAccessSaver, type: 'InstantAccessSavings'}],
     }),
+    profileJourney,
   ];
 }
 

@@ -202,7 +202,7 @@ describe('fetch', () => {
 
   it('hands a failure to the error handling before it puts the error, and keeps the record', async () => {
     const fixture = setUp();
-    fixture.store.dispatch(actions.fetch({journeyType: JourneyType.CompleteProfile}));
+    fixture.store.dispatch(actions.fetch({journeyType: JourneyType.ReconnectOpenBankingProvider}));
     await settled(fixture, actions.ERROR);
 
     const types = fixture.actions.map(action => action.type);
