@@ -207,6 +207,8 @@ describe('journeys routes', () => {
       'ReadyToInstruct',
       'ReadyToInstruct',
       'IdentityNotVerified',
+      'ReadyToConsent',
+      'ReadyToConsent',
     ]);
   });
 });
@@ -348,7 +350,8 @@ describe('the profile journey', () => {
     const refused = await call(method, path, await logIn(), body);
     expect(refused.status).toBe(400);
     expect(refused.json).toMatchObject({code: 'JRNYx0107', field: 'moveInDate'});
-    expect(sandboxJourneys(sandbox.state).at(-1)).toMatchObject({status: 'IdentityNotVerified'});
+    const stored = sandboxJourneys(sandbox.state).find(j => j.journeyType === 'complete-profile');
+    expect(stored).toMatchObject({status: 'IdentityNotVerified'});
   });
 
   it.each([
@@ -372,5 +375,72 @@ describe('the profile journey', () => {
     expect((await call('PUT', `${PROFILE}/YourEmployment`, await logIn(), body)).status).toBe(
       status,
     );
+  });
+});
+
+describe('the open-banking journeys', () => {
+  const CREATE = '/create-open-banking-connection';
+  const CONNECT = '/connect-open-banking-provider';
+  const provider = {id: 'harbour-bank', permissions: ['Info', 'Accounts', 'Balance']};
+
+  /** Submits the consent and gives the connection id of the bank page's return path. */
+  const consented = async (path: string, token: string) => {
+    const answer = await call('POST', path, token, {OpenBankingProvider: provider});
+    expect(answer.status).toBe(200);
+    const record = answer.json as Record & {openBanking: {redirectUrl: string}};
+    expect(record).toMatchObject({
+      status: 'ReadyToConnect',
+      flowName: 'OpenBankingConnection',
+      relatedEntity: {type: 'Consent'},
+    });
+    const page = new URL(record.openBanking.redirectUrl);
+    expect(page.pathname).toBe('/bank/authorize');
+    expect(page.searchParams.get('bank')).toBe('harbour-bank');
+    expect(page.searchParams.get('cancel')).toBe('/open-banking/connection/error');
+    const returned = /^\/open-banking\/connection\/([\w-]+)$/.exec(
+      page.searchParams.get('return') ?? '',
+    );
+    expect(returned).not.toBeNull();
+    return {connectionId: (returned as RegExpExecArray)[1], consent: record.relatedEntity};
+  };
+
+  const connect = (path: string, token: string, connectionId: string, query: string) =>
+    call('POST', `${path}${query}`, token, {OpenBankingConnection: {connectionId}});
+
+  it('creates the connection with the id the bank page was given, once', async () => {
+    const token = await logIn();
+    const {connectionId, consent} = await consented(CREATE, token);
+    const query = `?id=${consent?.id}&type=Consent`;
+    const created = await connect(CREATE, token, connectionId, query);
+    expect(created.json).toMatchObject({status: 'ConnectionCreated', openBanking: {warnings: []}});
+    expect(JSON.stringify(created.json)).not.toContain(connectionId);
+    expect((await connect(CREATE, token, connectionId, query)).status).toBe(409);
+  });
+
+  it("refuses a connection with another journey's id, or an id it never issued", async () => {
+    const token = await logIn();
+    const first = await consented(CREATE, token);
+    const second = await consented(CONNECT, token);
+    for (const id of [second.connectionId, 'made-up']) {
+      const refused = await connect(CREATE, token, id, `?id=${first.consent?.id}&type=Consent`);
+      expect(refused.status).toBe(404);
+      expect(refused.json).toMatchObject({code: 'JRNYx0101'});
+    }
+    const held = sandboxJourneys(sandbox.state).find(
+      j => j.journeyType === 'create-open-banking-connection',
+    );
+    expect(held).toMatchObject({status: 'ReadyToConnect'});
+  });
+
+  it("refuses another customer's connection", async () => {
+    const {connectionId, consent} = await consented(CREATE, await logIn());
+    const refused = await connect(
+      CREATE,
+      otherCustomer(),
+      connectionId,
+      `?id=${consent?.id}&type=Consent`,
+    );
+    expect(refused.status).toBe(404);
+    expect(refused.json).toMatchObject({code: 'JRNYx0101'});
   });
 });

@@ -1,5 +1,6 @@
 import {randomUUID} from 'node:crypto';
 import Ajv, {type ValidateFunction} from 'ajv';
+import {bankPageUrl} from '../bank';
 import {SERVICE_PATHS} from '../config';
 import {HttpError, type Handler, type RouteGroup, type SandboxReply} from '../router';
 import {demoCustomer, type Customer} from '../seed';
@@ -7,6 +8,7 @@ import type {SandboxState} from '../state';
 import {
   DECIDED_STATUS,
   DECISIONS,
+  OPEN_BANKING,
   OPEN_STATUS,
   PENDING_STATUS,
   seedJourneys,
@@ -99,7 +101,12 @@ const withFault =
       : reply;
   };
 
-const ajv = new Ajv({allErrors: false, strict: false});
+// The one format the seeded schemas use: a calendar date, "2024-05-01".
+const ajv = new Ajv({
+  allErrors: false,
+  strict: false,
+  formats: {date: /^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])$/},
+});
 const validators = new WeakMap<object, ValidateFunction>();
 
 // The section's schema, compiled once.
@@ -248,12 +255,62 @@ const saveSection: Handler = request => {
   return {status: 204};
 };
 
+// The consent hands the customer to the bank page with a connection id issued for this journey;
+// the connection is then created only with that id, once.
+const submitOpenBanking = (
+  request: Parameters<Handler>[0],
+  journey: StoredJourney,
+): SandboxReply | undefined => {
+  const body = isRecord(request.body) ? request.body : {};
+  if (journey.status === OPEN_BANKING.consent) {
+    const provider = body.OpenBankingProvider;
+    const section = journey.sections.find(held => held.name === 'OpenBankingProvider');
+    if (!section || !fitsSchema(section, provider ?? section.data)) {
+      return invalidSection('OpenBankingProvider');
+    }
+    const chosen = (isRecord(provider) ? provider : section.data).id;
+    section.data = structuredClone(isRecord(provider) ? provider : section.data);
+    section.complete = true;
+    const connectionId = randomUUID();
+    const consent = {id: randomUUID(), type: 'Consent'};
+    journey.connectionId = connectionId;
+    journey.status = OPEN_BANKING.connect;
+    journey.flowName = OPEN_BANKING.connectionFlow;
+    journey.relatedEntity = consent;
+    journey.entities.push(consent);
+    journey.extra.openBanking = {
+      redirectUrl: bankPageUrl(request.publicUrl, {
+        bank: String(chosen),
+        returnPath: `/open-banking/connection/${connectionId}`,
+        cancelPath: '/open-banking/connection/error',
+      }),
+    };
+    return {json: recordOf(journey)};
+  }
+  if (journey.status === OPEN_BANKING.connect) {
+    const section = body.OpenBankingConnection;
+    const given = isRecord(section) ? section.connectionId : undefined;
+    if (journey.connectionId === undefined || given !== journey.connectionId) {
+      return refuse(404, JourneyErrorCode.ResourceNotFound, 'No such connection');
+    }
+    journey.connectionId = undefined;
+    journey.status = OPEN_BANKING.created;
+    journey.extra.openBanking = {warnings: []};
+    return {json: recordOf(journey)};
+  }
+  return undefined;
+};
+
 const submit: Handler = request => {
   const found = lookUp(request);
   if ('reply' in found) {
     return found.reply;
   }
   const {journey} = found;
+  const openBanking = submitOpenBanking(request, journey);
+  if (openBanking) {
+    return openBanking;
+  }
   if (journey.status !== lifecycleOf(journey).open) {
     return refuse(
       409,

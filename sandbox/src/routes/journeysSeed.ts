@@ -35,7 +35,57 @@ export interface StoredJourney {
   lifecycle?: Lifecycle;
   /** Fields the journey gains once decided. */
   decidedExtra?: Record<string, unknown>;
+  /** The connection id the bank page was given for this journey; set by its consent. */
+  connectionId?: string;
 }
+
+/** An open-banking journey: a consent, then the connection the bank page authorises. */
+export const OPEN_BANKING = {
+  consent: 'ReadyToConsent',
+  connect: 'ReadyToConnect',
+  created: 'ConnectionCreated',
+  connectionFlow: 'OpenBankingConnection',
+} as const;
+
+export const OPEN_BANKING_SCOPES = [
+  'Info',
+  'Accounts',
+  'Balance',
+  'Transactions',
+  'OfflineAccess',
+  'DirectDebits',
+  'StandingOrders',
+];
+export const REQUIRED_SCOPES = ['Info', 'Accounts', 'Balance'];
+
+// A plain rounded square with the bank's initial: a logo of our own.
+const logo = (initial: string, colour: string) =>
+  `data:image/svg+xml;utf8,${encodeURIComponent(
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 40"><rect width="40" height="40" rx="8" fill="${colour}"/><text x="20" y="27" font-size="20" text-anchor="middle" fill="#fff">${initial}</text></svg>`,
+  )}`;
+
+export const PROVIDERS = [
+  {id: 'harbour-bank', name: 'Harbour Bank', logo: logo('H', '#1f5f8b')},
+  {id: 'meadow-bank', name: 'Meadow Bank', logo: logo('M', '#2e7d32')},
+];
+
+const providerSection = (): SeededSection => ({
+  name: 'OpenBankingProvider',
+  complete: false,
+  data: {},
+  schema: {
+    type: 'object',
+    required: ['id', 'permissions'],
+    properties: {
+      id: {type: 'string', enum: PROVIDERS.map(provider => provider.id)},
+      permissions: {
+        type: 'array',
+        items: {type: 'string', enum: OPEN_BANKING_SCOPES},
+        contains: {enum: REQUIRED_SCOPES},
+      },
+    },
+  },
+});
 
 /** A journey's statuses: open to saves and a submission, waiting after it, and decided. */
 export interface Lifecycle {
@@ -314,6 +364,12 @@ export function seedJourneys(userId: string, profile: {firstName: string; lastNa
     lifecycle: IDENTITY_CHECK,
     decidedExtra: {suggestedJourney: SUGGESTED_AFTER_PROFILE},
   };
+  const consent = (journeyType: string): StoredJourney => ({
+    ...journey(journeyType, 'OpenBankingConsent', [providerSection()], {
+      openBankingProviders: {providers: PROVIDERS},
+    }),
+    status: OPEN_BANKING.consent,
+  });
   return [
     journey(
       'open-fixed-term-savings',
@@ -334,6 +390,8 @@ export function seedJourneys(userId: string, profile: {firstName: string; lastNa
       destinations: [{id: SAVINGS_IDS.instantAccessSaver, type: 'InstantAccessSavings'}],
     }),
     profileJourney,
+    consent('create-open-banking-connection'),
+    consent('connect-open-banking-provider'),
   ];
 }
 
