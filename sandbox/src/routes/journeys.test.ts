@@ -1,5 +1,5 @@
 import {serviceUrls} from '../config';
-import {demoCustomer} from '../seed';
+import {demoCustomer, incompleteProfileCustomer} from '../seed';
 import {createSandbox, type Sandbox} from '../server';
 import {postJson, request, type TestResponse} from '../testing';
 import {failNextJourneys, sandboxJourneys, UNKNOWN_FLOW_NAME} from './journeys';
@@ -209,6 +209,7 @@ describe('journeys routes', () => {
       'IdentityNotVerified',
       'ReadyToConsent',
       'ReadyToConsent',
+      'IdentityNotVerified',
     ]);
   });
 });
@@ -442,5 +443,61 @@ describe('the open-banking journeys', () => {
     );
     expect(refused.status).toBe(404);
     expect(refused.json).toMatchObject({code: 'JRNYx0101'});
+  });
+});
+
+describe('the identity check that asks for documents', () => {
+  it('answers "ReferredPendingDocuments" with the documents token, which no log line holds', async () => {
+    const lines: string[] = [];
+    const logged = await createSandbox({port: 0, log: line => lines.push(line)});
+    const previous = sandbox;
+    sandbox = logged;
+    try {
+      base = `${serviceUrls(sandbox.url).ORIGINATIONS_API}/journeys/v1`;
+      const token = 'referred-token';
+      grantSession(sandbox.state, {
+        userId: incompleteProfileCustomer.userId,
+        accessToken: token,
+        refreshToken: 'referred-refresh',
+      });
+      const submitted = (
+        await call('POST', '/complete-profile', token, {
+          AboutYou: {dateOfBirth: '1990-02-28', nationalityCode: 'GB', countryOfBirthCode: 'GB'},
+          YourHome: {
+            addressHistory: [
+              {
+                buildingNumber: '2',
+                street: 'Low Street',
+                city: 'Leeds',
+                postcode: 'LS1 1AA',
+                country: 'GB',
+                moveInDate: '2019-03-01',
+              },
+            ],
+          },
+          TaxDetails: {status: 'UkOnly'},
+          YourEmployment: {employmentStatus: 'Student', annualIncome: '0,15000'},
+          FlowSummary: {},
+        })
+      ).json as Record;
+      expect(submitted).toMatchObject({status: 'ChecksPending'});
+      const {id, type} = submitted.relatedEntity ?? {id: '', type: ''};
+      const polled = (await call('GET', `/complete-profile?id=${id}&type=${type}`, token))
+        .json as Record & {documentVerification: {token: string; validDocumentTypes: string[]}};
+
+      expect(polled).toMatchObject({
+        status: 'ReferredPendingDocuments',
+        flowName: 'DocumentVerification',
+        documentVerification: {validDocumentTypes: ['Passport', 'DrivingLicence']},
+      });
+      const secret = polled.documentVerification.token;
+      expect(secret).toMatch(/\S{16,}/);
+      expect(lines.length).toBeGreaterThan(0);
+      expect(lines.filter(line => line.includes(secret))).toEqual([]);
+    } finally {
+      sandbox = previous;
+      base = `${serviceUrls(sandbox.url).ORIGINATIONS_API}/journeys/v1`;
+      await logged.close();
+    }
   });
 });

@@ -3,7 +3,7 @@ import Ajv, {type ValidateFunction} from 'ajv';
 import {bankPageUrl} from '../bank';
 import {SERVICE_PATHS} from '../config';
 import {HttpError, type Handler, type RouteGroup, type SandboxReply} from '../router';
-import {demoCustomer, type Customer} from '../seed';
+import {demoCustomer, incompleteProfileCustomer, type Customer} from '../seed';
 import type {SandboxState} from '../state';
 import {
   DECIDED_STATUS,
@@ -11,6 +11,7 @@ import {
   OPEN_BANKING,
   OPEN_STATUS,
   PENDING_STATUS,
+  seedDocumentsJourneys,
   seedJourneys,
   type EntityRef,
   type StoredJourney,
@@ -44,7 +45,13 @@ export function sandboxJourneys(state: SandboxState): StoredJourney[] {
   let journeys = kept.get(state.customers);
   if (!journeys) {
     const demo = state.customers.find(customer => customer.userId === demoCustomer.userId);
-    journeys = demo ? seedJourneys(demo.userId, demo) : [];
+    const referred = state.customers.find(
+      customer => customer.userId === incompleteProfileCustomer.userId,
+    );
+    journeys = [
+      ...(demo ? seedJourneys(demo.userId, demo) : []),
+      ...(referred ? seedDocumentsJourneys(referred.userId, referred, randomUUID()) : []),
+    ];
     kept.set(state.customers, journeys);
   }
   return journeys;
@@ -208,6 +215,9 @@ const moveOn = (journey: StoredJourney): void => {
   const decision = DECISIONS[journey.journeyType];
   journey.status = lifecycle.decided;
   Object.assign(journey.extra, structuredClone(journey.decidedExtra ?? {}));
+  if (journey.decidedFlowName) {
+    journey.flowName = journey.decidedFlowName;
+  }
   if (decision) {
     journey.flowName = decision.flowName;
     journey.extra[decision.offerKey] = {id: randomUUID(), expiresInDays: 14};

@@ -35,6 +35,8 @@ export interface StoredJourney {
   lifecycle?: Lifecycle;
   /** Fields the journey gains once decided. */
   decidedExtra?: Record<string, unknown>;
+  /** The flow it moves on to once decided, when not the saver's next flow. */
+  decidedFlowName?: string;
   /** The connection id the bank page was given for this journey; set by its consent. */
   connectionId?: string;
 }
@@ -116,6 +118,12 @@ export const IDENTITY_CHECK: Lifecycle = {
   pending: 'ChecksPending',
   decided: 'IdentityVerified',
 };
+
+/** The identity check of a customer whose identity needs documents. */
+export const DOCUMENTS_CHECK: Lifecycle = {...IDENTITY_CHECK, decided: 'ReferredPendingDocuments'};
+
+/** The documents that the identity check of documents takes. */
+export const VALID_DOCUMENT_TYPES = ['Passport', 'DrivingLicence'];
 
 /** What a verified profile suggests next. */
 export const SUGGESTED_AFTER_PROFILE = 'open-fixed-term-savings';
@@ -323,6 +331,33 @@ const instantSaverOptions = (): SeededSection => ({
 });
 
 /** A customer's journeys before any request: one of each saver to open, and the maturity ones. */
+/**
+ * The journeys of a customer whose identity check asks for documents: the profile alone. The
+ * documents token goes only in the decided journey, never in a log.
+ */
+export function seedDocumentsJourneys(
+  userId: string,
+  profile: {firstName: string; lastName: string},
+  token: string,
+): StoredJourney[] {
+  return [
+    {
+      userId,
+      journeyType: 'complete-profile',
+      flowName: 'VerifyIdentity',
+      status: DOCUMENTS_CHECK.open,
+      relatedEntity: null,
+      sections: profileSections(),
+      extra: {userProfile: {firstName: profile.firstName, lastName: profile.lastName}},
+      entities: [],
+      readsUntilDecision: 1,
+      lifecycle: DOCUMENTS_CHECK,
+      decidedFlowName: 'DocumentVerification',
+      decidedExtra: {documentVerification: {token, validDocumentTypes: VALID_DOCUMENT_TYPES}},
+    },
+  ];
+}
+
 export function seedJourneys(userId: string, profile: {firstName: string; lastName: string}) {
   const userProfile = {firstName: profile.firstName, lastName: profile.lastName};
   const journey = (
