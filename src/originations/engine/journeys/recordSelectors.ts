@@ -1,10 +1,6 @@
 import {createSelector} from 'reselect';
 import {keyed} from '../../../lib/core';
-import {
-  FlowStrategy,
-  OpenBankingConnectionWarning,
-  type JourneyDocument,
-} from '../vocabulary';
+import {FlowStrategy, OpenBankingConnectionWarning, type JourneyDocument} from '../vocabulary';
 import {
   isSupportedDocument,
   journeyHasDestinations,
@@ -37,8 +33,7 @@ export const isConnectionPending = (state: unknown) => journeysBranch(state).con
 const runsHandOff = (list: unknown): boolean =>
   Array.isArray(list) &&
   list.some(
-    step =>
-      (Array.isArray(step) ? step[0] : step) === FlowStrategy.ProxyOpenBankingConnection,
+    step => (Array.isArray(step) ? step[0] : step) === FlowStrategy.ProxyOpenBankingConnection,
   );
 
 const handsOffCache = new WeakMap<object, boolean>();
