@@ -1,24 +1,12 @@
-import reactNative from '@react-native/eslint-config/flat';
+import {base} from './eslint/base.mjs';
 import {layerRule} from './eslint/layers.mjs';
 import secrets from './eslint/secrets.js';
-
-// The app has no Flow sources, and the Flow plugin does not run on this ESLint.
-const withoutFlow = reactNative.map(config =>
-  config.rules
-    ? {
-        ...config,
-        rules: Object.fromEntries(
-          Object.entries(config.rules).filter(([rule]) => !rule.startsWith('ft-flow/')),
-        ),
-      }
-    : config,
-);
 
 export default [
   {
     ignores: ['node_modules/**', '.cache/**', 'dist/**', 'coverage/**', 'e2e/artifacts/**'],
   },
-  ...withoutFlow,
+  ...base,
   ...layerRule,
   {
     plugins: {local: {rules: {'no-secret-in-logs': secrets}}},
