@@ -11,7 +11,10 @@ import type {DatePickerProps} from './types';
 const LOCALE = 'en-GB';
 const ENTRY_FORMAT = 'dd/MM/yyyy';
 const ENTRY_FORMATS = ['d/M/yyyy', 'yyyy-M-d'];
-const WEEKDAYS = Info.weekdays('narrow', {locale: LOCALE});
+// Read on the first opening, not when the module loads: the first locale lookup is costly and
+// the app loads this module at start.
+let weekdays: string[] | undefined;
+const narrowWeekdays = () => (weekdays ??= Info.weekdays('narrow', {locale: LOCALE}));
 
 function parseEntry(text: string): DateTime | null {
   for (const format of ENTRY_FORMATS) {
@@ -118,7 +121,7 @@ export function DatePicker({
             </Pressable>
           </View>
           <View style={styles.row}>
-            {WEEKDAYS.map((weekday, i) => (
+            {narrowWeekdays().map((weekday, i) => (
               <Text key={i} style={[styles.cell, styles.weekday]}>
                 {weekday}
               </Text>
