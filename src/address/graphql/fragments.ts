@@ -1,4 +1,4 @@
-import {gql} from '@apollo/client';
+import {gql} from '../../services/graphql';
 
 /** What an address passes on to the lookup's host, which keeps the parts it needs. */
 export const ADDRESS_FRAGMENT = gql`

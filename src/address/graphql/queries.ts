@@ -1,4 +1,5 @@
-import {gql, type TypedDocumentNode} from '@apollo/client';
+import type {TypedDocumentNode} from '@apollo/client';
+import {gql} from '../../services/graphql';
 import {ADDRESS_FRAGMENT} from './fragments';
 import type {FindAddressByData, FindAddressByVariables} from './types';
 

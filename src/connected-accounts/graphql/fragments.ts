@@ -1,4 +1,4 @@
-import {gql} from '@apollo/client';
+import {gql} from '../../services/graphql';
 
 // The provider's accounts and the transaction accounts select the same fields under two names:
 // each screen reads its own fragment.

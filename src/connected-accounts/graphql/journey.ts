@@ -1,4 +1,4 @@
-import {gql} from '@apollo/client';
+import {gql} from '../../services/graphql';
 import type {JourneyRelatedEntityType, JourneyStatus, JourneyType} from '../../services/graphql';
 
 /**

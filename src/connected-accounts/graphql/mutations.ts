@@ -1,4 +1,4 @@
-import {gql} from '@apollo/client';
+import {gql} from '../../services/graphql';
 import {CONNECTED_PAYMENT_FRAGMENT} from './fragments';
 
 /** Creates a pay-in from a connected account into a saver; the bank asks for consent at `redirectUrl`. */

@@ -1,4 +1,4 @@
-import {gql} from '@apollo/client';
+import {gql} from '../../services/graphql';
 import {
   CONNECTED_ACCOUNT_FRAGMENT,
   CONNECTED_PAYMENT_FRAGMENT,

@@ -1,6 +1,7 @@
 import {BRANCH_KEY, INITIAL_STATE} from './branch';
 import {mutation, query, read} from './effects';
 import {GraphQLError} from './GraphQLError';
+import {gql} from './gql';
 import {typename} from './guards';
 import {create} from './module';
 import {cacheNamespace} from './namespaces/cache';
@@ -26,6 +27,7 @@ export {
   typename,
   create,
   GraphQLError,
+  gql,
   toPossibleTypes,
   readRelativeCalendar,
 };

@@ -1,4 +1,4 @@
-import {gql} from '@apollo/client';
+import {gql} from '../../../services/graphql';
 
 /** A saver of either kind, as the transfer lists name it. */
 export const INTERNAL_ACCOUNT_FRAGMENT = gql`

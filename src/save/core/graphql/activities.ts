@@ -1,4 +1,4 @@
-import {gql} from '@apollo/client';
+import {gql} from '../../../services/graphql';
 
 export const TRANSACTION_ACTIVITY_FRAGMENT = gql`
   fragment TransactionActivityFields on TransactionActivity {

@@ -1,4 +1,4 @@
-import {gql} from '@apollo/client';
+import {gql} from '../../../services/graphql';
 import {JOURNEY_FRAGMENT} from '../../../connected-accounts';
 import {INTERNAL_ACCOUNT_FRAGMENT} from './accounts';
 

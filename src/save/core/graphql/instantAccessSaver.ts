@@ -1,4 +1,4 @@
-import {gql} from '@apollo/client';
+import {gql} from '../../../services/graphql';
 import {INTERNAL_ACCOUNT_FRAGMENT} from './accounts';
 import {POTS_FRAGMENT} from './pots';
 

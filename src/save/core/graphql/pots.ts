@@ -1,4 +1,4 @@
-import {gql} from '@apollo/client';
+import {gql} from '../../../services/graphql';
 
 export const POT_FRAGMENT = gql`
   fragment PotFragment on Pot {

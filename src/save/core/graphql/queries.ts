@@ -1,4 +1,5 @@
-import {gql, type TypedDocumentNode} from '@apollo/client';
+import type {TypedDocumentNode} from '@apollo/client';
+import {gql} from '../../../services/graphql';
 import {JOURNEY_FRAGMENT} from '../../../connected-accounts';
 import {
   FIXED_TERM_SAVER_STATUS_FRAGMENT,

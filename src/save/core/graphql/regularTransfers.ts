@@ -1,4 +1,4 @@
-import {gql} from '@apollo/client';
+import {gql} from '../../../services/graphql';
 
 export const EXISTING_REGULAR_TRANSFER_FRAGMENT = gql`
   fragment ExistingRegularTransferFragment on RegularTransfer {

@@ -1,4 +1,4 @@
-import {gql} from '@apollo/client';
+import {gql} from '../../../services/graphql';
 import {FIXED_TERM_SAVER_EVENTS_FRAGMENT} from './activities';
 import {FIXED_SAVER_MATURITY_FRAGMENT, FIXED_TERM_SAVER_FRAGMENT} from './fixedTermSaver';
 

@@ -1,4 +1,5 @@
-import {gql, type TypedDocumentNode} from '@apollo/client';
+import type {TypedDocumentNode} from '@apollo/client';
+import {gql} from '../../graphql';
 import type {PrivateDocumentHistoryData, PrivateDocumentHistoryVariables} from './types';
 
 export const DOCUMENT_HISTORY_FRAGMENT = gql`

@@ -1,4 +1,5 @@
-import {gql, type TypedDocumentNode} from '@apollo/client';
+import type {TypedDocumentNode} from '@apollo/client';
+import {gql} from '../../graphql';
 import type {PrivateDocumentData, PrivateDocumentVariables} from './types';
 
 export const PRIVATE_DOCUMENT_FRAGMENT = gql`

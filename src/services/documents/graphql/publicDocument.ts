@@ -1,4 +1,5 @@
-import {gql, type TypedDocumentNode} from '@apollo/client';
+import type {TypedDocumentNode} from '@apollo/client';
+import {gql} from '../../graphql';
 import type {PublicDocumentData, PublicDocumentVariables} from './types';
 
 export const PUBLIC_DOCUMENT_FIELDS = gql`
