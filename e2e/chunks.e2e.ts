@@ -8,15 +8,11 @@ let preview: Preview;
 const scripts: string[] = [];
 const consoleNotes: string[] = [];
 
-// The chunks that only a later step draws: none of them may load with the login screen.
-const ON_FIRST_USE = [
-  /LottieView-/,
-  /MarkdownText-/,
-  /Documents-/,
-  /AddressStack-/,
-  /PaymentNavigator-/,
-  /Originations-/,
-];
+// The chunks of what the app reaches after the login screen: the build holds each of them.
+const REACHED = [/LottieView-/, /MarkdownText-/, /Documents-/, /Originations-/];
+// With the screens that no route shows yet (the build leaves their code out until one does), none
+// of them may load with the login screen.
+const ON_FIRST_USE = [...REACHED, /AddressStack-/, /PaymentNavigator-/];
 
 before(async () => {
   preview = await openPreview();
@@ -40,7 +36,7 @@ after(async () => {
 
 test('the build holds several chunks, one for each part that loads on first use', () => {
   const assets = readdirSync(fileURLToPath(new URL('../dist/web/assets', import.meta.url)));
-  for (const chunk of ON_FIRST_USE) {
+  for (const chunk of REACHED) {
     assert.ok(
       assets.some(name => chunk.test(name) && name.endsWith('.js')),
       `no chunk ${chunk}`,
