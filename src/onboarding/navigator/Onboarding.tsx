@@ -2,14 +2,14 @@ import {createStackNavigator} from '@react-navigation/stack';
 import React, {memo, type ComponentProps} from 'react';
 import type {OtpRouteParams} from '../authentication';
 import {OnboardingRoute} from '../routes';
-import {EnterEmailScreenContainer} from '../screens/email';
-import {LoginScreenContainer} from '../screens/login';
-import {EnterOtpScreenContainer} from '../screens/otp';
 import {
-  CoordinatorScreenContainer,
-  EnterMobileScreenContainer,
-  EnterNameScreenContainer,
-} from '../screens/registration';
+  CoordinatorScreen,
+  EnterEmailScreen,
+  EnterMobileScreen,
+  EnterNameScreen,
+  EnterOtpScreen,
+} from '../lazy';
+import {LoginScreenContainer} from '../screens/login';
 
 export type OnboardingParamList = {
   [OnboardingRoute.Login]: undefined;
@@ -34,11 +34,11 @@ function OnboardingNavigator(props: OnboardingProps) {
       screenOptions={SCREEN_OPTIONS}
       {...props}>
       <Stack.Screen name={OnboardingRoute.Login} component={LoginScreenContainer} />
-      <Stack.Screen name={OnboardingRoute.Coordinator} component={CoordinatorScreenContainer} />
-      <Stack.Screen name={OnboardingRoute.EnterMobile} component={EnterMobileScreenContainer} />
-      <Stack.Screen name={OnboardingRoute.EnterName} component={EnterNameScreenContainer} />
-      <Stack.Screen name={OnboardingRoute.EnterEmail} component={EnterEmailScreenContainer} />
-      <Stack.Screen name={OnboardingRoute.EnterOtp} component={EnterOtpScreenContainer} />
+      <Stack.Screen name={OnboardingRoute.Coordinator} component={CoordinatorScreen} />
+      <Stack.Screen name={OnboardingRoute.EnterMobile} component={EnterMobileScreen} />
+      <Stack.Screen name={OnboardingRoute.EnterName} component={EnterNameScreen} />
+      <Stack.Screen name={OnboardingRoute.EnterEmail} component={EnterEmailScreen} />
+      <Stack.Screen name={OnboardingRoute.EnterOtp} component={EnterOtpScreen} />
     </Stack.Navigator>
   );
 }

@@ -1,7 +1,7 @@
 import React, {Suspense, useState, type ComponentType, type ReactNode} from 'react';
 
 /** A component whose code loads on first render (or `preload`), shown by `fallback` meanwhile. */
-export type LazyComponent<P extends object> = ComponentType<P> & {
+export type LazyComponent<P extends object> = ((props: P) => React.JSX.Element) & {
   /** Starts the load ahead of the first render; settles once the component is in. */
   preload(): Promise<void>;
 };
