@@ -1,5 +1,5 @@
 import {base} from './eslint/base.mjs';
-import {layerRule} from './eslint/layers.mjs';
+import {layerRule, TESTS} from './eslint/layers.mjs';
 import secrets from './eslint/secrets.js';
 
 export default [
@@ -25,6 +25,26 @@ export default [
       ],
       'no-shadow': 'off',
       '@typescript-eslint/no-shadow': 'error',
+    },
+  },
+  {
+    // The app's documents are parsed on first use, not as the first script loads.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/services/graphql/gql.ts', ...TESTS],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@apollo/client',
+              importNames: ['gql'],
+              message:
+                'Write documents with the gql of src/services/graphql (parsed on first use).',
+            },
+          ],
+        },
+      ],
     },
   },
   {

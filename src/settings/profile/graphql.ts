@@ -1,4 +1,5 @@
-import {gql, type TypedDocumentNode} from '@apollo/client';
+import type {TypedDocumentNode} from '@apollo/client';
+import {gql} from '../../services/graphql';
 import type {
   AnnualIncomeQuery,
   CurrentAddressQuery,
