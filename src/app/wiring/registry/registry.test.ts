@@ -19,6 +19,10 @@ describe('the registry', () => {
     expect(firstAppearances).toEqual(expected);
   });
 
+  it('loads the live chat right after the flags it reads as it starts', () => {
+    expect(firstAppearances.slice(1, 3)).toEqual(['feature-flags', 'chat']);
+  });
+
   it('loads the connected-accounts module right after the GraphQL layer that it brings', () => {
     const graphql = firstAppearances.indexOf('graphql');
     expect(firstAppearances.slice(graphql, graphql + 2)).toEqual(['graphql', 'connected-accounts']);

@@ -6,6 +6,7 @@ import flagsPackage, {readLocalFlags} from '../../../services/feature-flags';
 import graphql from '../../../services/graphql';
 import overlay from '../../../services/overlay';
 import remoteConfig from '../../../services/remote-config';
+import chat from '../../../contact/chat';
 import connectedAccounts from '../../../connected-accounts';
 import mobile from '../../../mobile';
 import onboarding from '../../../onboarding';
@@ -14,7 +15,7 @@ import save from '../../../save/core';
 import security from '../../../security';
 import settingsFeature from '../../../settings';
 import {analytics} from '../../analytics';
-import {appConfig, env, environment, provideHttpClient} from '../../config';
+import {appConfig, env, EnvVar, environment, provideHttpClient} from '../../config';
 import payments from '../../../payments';
 import {authenticated, client, onboardingClient, reporterInstance, tokens} from '../http';
 import intl from '../../intl';
@@ -48,6 +49,15 @@ const overlayModule = overlay.module();
 /** The services, in load-order key order. */
 export const utilities = {
   analytics: analyticsModule,
+  chat: chat.module({
+    configuration: {
+      buttonId: EnvVar.of('SALESFORCE_BUTTON_ID').text,
+      deploymentId: EnvVar.of('SALESFORCE_DEPLOYMENT_ID').text,
+      liveAgentPod: EnvVar.of('SALESFORCE_LIVE_AGENT_POD').text,
+      orgId: EnvVar.of('SALESFORCE_ORGANISATION_ID').text,
+    },
+    flags: flagsModule,
+  }),
   contentPreferences: contentPreferences.module(),
   documents: documents.module({
     documentsUrl: String(env('DOCUMENTS_API') ?? ''),
@@ -81,13 +91,13 @@ export const features = {
   settings: settingsFeature.module({appConfig, graphql: utilities.graphql}),
 } satisfies Record<string, ModuleList>;
 
-// The flags load second and the GraphQL layer fourth, as the live-chat and connected-accounts
-// lists bring them (the connected-accounts list leads with the GraphQL descriptor): later sagas
-// start with the flag defaults in the store and the query effects served.
+// The flags load second, chat third and the GraphQL layer fourth, as the live-chat and
+// connected-accounts lists bring them (the connected-accounts list leads with the GraphQL
+// descriptor): later sagas start with the flag defaults in the store and the query effects served.
 /** What the root component hands to the module loader. */
 export const modules: ModuleList[] = [
   utilities.analytics,
-  utilities.flags,
+  utilities.chat,
   features.connectedAccounts,
   ...Object.values(utilities),
   features.onboarding,

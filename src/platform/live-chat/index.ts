@@ -1,0 +1,9 @@
+export {NativeModuleSalesforceChat} from './liveChat';
+export type {
+  ChatConfiguration,
+  ChatIdentificationEntity,
+  ChatIdentificationField,
+  ChatIdentificationRequest,
+  LiveChatModule,
+  ShowChatRequest,
+} from './types';
