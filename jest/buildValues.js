@@ -12,4 +12,7 @@ module.exports.buildValues = {
   // As in the preview: the local sandbox's documents open over plain http.
   INSECURE_ORIGINS_ALLOWED: base,
   ENVIRONMENT: 'test',
+  // The bank's support line and mailbox, as the contact screen shows them.
+  SUPPORT_PHONE_NUMBER: '0800 123 4567',
+  SUPPORT_EMAIL_ADDRESS: 'help@ormiva.test',
 };

@@ -1,7 +1,7 @@
 // The preview's build-time values: every service is the local sandbox, reached through the
 // preview's own origin. Other values are what a developer build would carry.
 import {configureBuild} from '../src/platform/build-config';
-import {publicDocumentUrl, serviceUrls} from '../sandbox/src/config';
+import {faqsPageUrl, publicDocumentUrl, serviceUrls} from '../sandbox/src/config';
 
 const sandbox = `${window.location.origin}/sandbox`;
 
@@ -12,6 +12,17 @@ configureBuild({
   INSECURE_ORIGINS_ALLOWED: window.location.origin,
   // The privacy policy link of the e-mail step opens the sandbox's copy of the document.
   PRIVACY_POLICY: publicDocumentUrl(sandbox, 'PrivacyPolicy'),
+  // The FAQ pages are the sandbox's one page, opened in a new tab.
+  FAQS_URL: faqsPageUrl(sandbox),
+  // Live chat is on, over the stand-in that shows a notice in place of the chat window; the
+  // chat service's values are placeholders.
+  IS_CHAT_ENABLED: 'true',
+  SALESFORCE_BUTTON_ID: 'preview-button',
+  SALESFORCE_DEPLOYMENT_ID: 'preview-deployment',
+  SALESFORCE_LIVE_AGENT_POD: 'preview.chat.invalid',
+  SALESFORCE_ORGANISATION_ID: 'preview-organisation',
+  SUPPORT_PHONE_NUMBER: '0800 123 4567',
+  SUPPORT_EMAIL_ADDRESS: 'help@ormiva.example',
   ENVIRONMENT: 'preview',
   LOG_LEVEL: 'debug',
   DEEP_LINK_SCHEME: 'ormiva',

@@ -50,3 +50,11 @@ export function publicDocumentUrl(baseUrl: string, type: string): string {
   const base = baseUrl.replace(/\/+$/, '');
   return `${base}${SERVICE_PATHS.documents}/v1/public/${encodeURIComponent(type)}/latest/pdf`;
 }
+
+/** Paths of the bank's static help pages on the sandbox. */
+export const HELP_PATHS = {faqs: '/help/faqs'} as const;
+
+/** The address of the FAQ page on a sandbox reached at `baseUrl`. */
+export function faqsPageUrl(baseUrl: string): string {
+  return `${baseUrl.replace(/\/+$/, '')}${HELP_PATHS.faqs}`;
+}

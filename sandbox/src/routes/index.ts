@@ -2,6 +2,7 @@ import type {RouteGroup} from '../router';
 import {analyticsRoutes} from './analytics';
 import {bankRoutes} from './bank';
 import {documentsRoutes} from './documents';
+import {helpRoutes} from './help';
 import {journeysRoutes} from './journeys';
 import {onboardingRoutes} from './onboarding';
 import {originationsRoutes} from './originations';
@@ -19,6 +20,7 @@ export const routeGroups: RouteGroup[] = [
   journeysRoutes,
   documentsRoutes,
   analyticsRoutes,
+  helpRoutes,
   pactRoutes,
   bankRoutes(settlements),
 ];

@@ -1,7 +1,4 @@
-import type {
-  ChatIdentificationEntity,
-  ChatIdentificationRequest,
-} from '../../platform/live-chat';
+import type {ChatIdentificationEntity, ChatIdentificationRequest} from '../../platform/live-chat';
 
 // The agents' side finds the customer's account and contact records by the customer reference
 // (the app's user id) and links both to the chat's case.

@@ -1,4 +1,5 @@
 import {messages as addressLookup} from '../../../address';
+import {messages as contact} from '../../../contact';
 import {messages as connectedAccounts} from '../../../connected-accounts';
 import {messages as home} from '../../../home';
 import {messages as onboarding} from '../../../onboarding';
@@ -31,7 +32,7 @@ export const catalogues: readonly Catalogue[] = [
   security, // 9. security (the lock screen)
   // 10. green notification
   communicationPreferences, // 11. communication preferences
-  // 12. contact
+  contact, // 12. contact
   // 13. green reports
   addressLookup, // 14. address lookup
   home, // 15. home

@@ -1,5 +1,6 @@
 import {createStackNavigator} from '@react-navigation/stack';
 import React from 'react';
+import {Contact} from '../../../contact';
 import {HomeNavigator, HomeNavigatorV2} from '../../../home';
 import {Onboarding} from '../../../onboarding';
 import {VanityScreen} from '../../../security';
@@ -20,7 +21,6 @@ const CarEmissionNavigator = placeholderScreen(AppRoute.CarEmission);
 const GreenReportNavigator = placeholderScreen(AppRoute.GreenReports);
 const CreditScoreNavigator = placeholderScreen(AppRoute.CreditScore);
 const PaymentsNavigator = placeholderScreen(AppRoute.Payments);
-const Contact = placeholderScreen(AppRoute.Contact);
 
 // The wizard's code loads when its route is first shown; its module comes from the registry.
 const OriginationsRoute = wizardRoute(Originations, features.originations);

@@ -29,7 +29,10 @@ export class SalesforceSaga extends SupervisorSuite {
 
   *configure(action: ReturnType<typeof configure>): SagaIterator<void> {
     try {
-      yield call([NativeModuleSalesforceChat, NativeModuleSalesforceChat.configure], action.payload);
+      yield call(
+        [NativeModuleSalesforceChat, NativeModuleSalesforceChat.configure],
+        action.payload,
+      );
     } catch (error) {
       // Chat goes for the rest of the run; the error still ends the takers.
       yield put(features.actions.override({[FeatureFlag.IsChatEnabled]: false}));
