@@ -134,6 +134,7 @@ declare module 'redux-form' {
   }
 
   export interface FormAction extends Action<string> {
+    [extra: string]: unknown;
     meta?: {form?: string; field?: string; fields?: string[]; [key: string]: unknown};
     payload?: unknown;
     error?: boolean;

@@ -10,7 +10,13 @@ import {
 import {ExitInteraction, ExitType} from '../../../engine/application';
 import type {FlowNode} from '../../../engine/flow';
 import {screenEvents} from '../../../engine/screen-events';
-import {FlowStrategy, ScreenType} from '../../../engine/vocabulary';
+import type {JourneyRecord} from '../../../engine/journeys';
+import {
+  FlowStrategy,
+  JourneySectionName,
+  JourneyType,
+  ScreenType,
+} from '../../../engine/vocabulary';
 import {mountStore, renderScreen} from '../testing';
 import {ApplyInformationScreenContainer, type ApplyInformationTranslations} from '.';
 
@@ -46,8 +52,8 @@ const withBody = infoNode({
   title: `${reinvest}.title`,
 });
 
-function mount(node: InfoNode = withBody, theme?: string) {
-  const {store, actions} = mountStore(node);
+function mount(node: InfoNode = withBody, theme?: string, record?: JourneyRecord) {
+  const {store, actions} = mountStore(node, record);
   renderScreen(store, <ApplyInformationScreenContainer {...node} />, theme);
   return actions;
 }
@@ -80,6 +86,33 @@ describe('ApplyInformationScreenContainer', () => {
     expect(screen.queryByText(/^Move the money/)).toBeNull();
     expect(screen.queryByLabelText('Digital lock')).toBeNull();
     expect(screen.getByTestId('toolbar:close').props.accessibilityLabel).toBeUndefined();
+  });
+
+  it("names the section's pledge bounds in the opening page's first point", () => {
+    const open = 'screen.fixed-saver.open.info';
+    mount(
+      infoNode({
+        details: `${open}.details`,
+        primaryButton: `${open}.button.primary`,
+        title: `${open}.title`,
+      }),
+      undefined,
+      {
+        journeyType: JourneyType.OpenFixedTermSavings,
+        sections: [
+          {
+            name: JourneySectionName.FixedTermSavingsAccountOptions,
+            complete: false,
+            data: {},
+            schema: {properties: {pledgedAmount: {type: 'number', minimum: 1000, maximum: 250000}}},
+          },
+        ],
+      },
+    );
+    const bullets = within(screen.getByTestId('bullet-point-group'));
+    expect(bullets.getByTestId('bullet-point:5')).toBeTruthy();
+    expect(bullets.queryByTestId('bullet-point:6')).toBeNull();
+    expect(bullets.getByTestId('bullet-point:0')).toHaveTextContent(/£1,000 up to £250k$/);
   });
 
   it.each<[string, () => void, string]>([

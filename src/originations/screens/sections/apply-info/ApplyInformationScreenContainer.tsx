@@ -1,12 +1,8 @@
 import {connect} from 'react-redux';
 import type {Dispatch} from 'redux';
-import {createSelector} from 'reselect';
-import {messageValues as journeyMessageValues} from '../../../engine/journeys';
 import {screenEvents} from '../../../engine/screen-events';
+import {messageValues} from '../../i18n';
 import {ApplyInformationScreen} from './ApplyInformationScreen';
-
-// The texts' values by key path; the message formatter joins the paths ("journey__journeyType").
-const messageValues = createSelector([journeyMessageValues], journey => ({journey}));
 
 const mapStateToProps = (state: unknown) => ({
   messageValues: messageValues(state),
