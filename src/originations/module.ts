@@ -1,4 +1,3 @@
-import {reducer as formReducer} from 'redux-form';
 import type {ModuleDescriptor} from '../app/store';
 import {application} from './engine/application';
 import {flowMiddleware} from './engine/flow';
@@ -8,6 +7,7 @@ import {RootSaga} from './engine/sagas/RootSaga';
 import type {JourneyEnvironment} from './engine/service';
 import {reducer as wizardReducer} from './engine/wizard/reducer';
 import {fields} from './screens/forms/fields';
+import {form} from './screens/forms/form';
 import {submitFailedTransform} from './screens/forms/submitFailedTransform';
 
 /** The key of the wizard's module. */
@@ -41,7 +41,7 @@ export const create = (collaborators: OriginationsCollaborators): ModuleDescript
         application: application.reducer,
         fields: fields.reducer,
         flow: flow.reducer,
-        form: formReducer,
+        form: form.reducer,
         journeys: journeys.reducer,
         wizard: wizardReducer,
       },

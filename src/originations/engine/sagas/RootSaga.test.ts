@@ -116,7 +116,7 @@ afterEach(() => {
 });
 
 describe('RootSaga', () => {
-  it('builds its eleven children in order, and the twenty strategies in theirs', () => {
+  it('builds its thirteen children in order, and the twenty strategies in theirs', () => {
     const environment = {
       get: (key: string) =>
         key === ENVIRONMENT.ORMIVA_HTTP_CLIENT ? apiClient.create({modules: []}) : 'https://x',
@@ -131,6 +131,8 @@ describe('RootSaga', () => {
       'SideEffectSaga',
       'JourneysSaga',
       'WizardSaga',
+      'AddressSaga',
+      'FormSaga',
       'DocumentsHandlerSaga',
       'DocumentVerificationSaga',
       'DialogSaga',

@@ -28,12 +28,14 @@ import {
   TrackFieldStrategy,
 } from '../strategies';
 import {WizardSaga} from '../wizard/sagas/WizardSaga';
+import {AddressSaga} from './AddressSaga';
 import {AnalyticsTrackerSaga} from './AnalyticsTrackerSaga';
 import {ApplicationSaga} from './ApplicationSaga';
 import {ConfigurationSaga} from './ConfigurationSaga';
 import {DialogSaga} from './DialogSaga';
 import {DocumentsHandlerSaga} from './DocumentsHandlerSaga';
 import {FlowSaga} from './FlowSaga';
+import {FormSaga} from './FormSaga';
 import {JourneysSaga} from './JourneysSaga';
 import {ScreenSaga} from './ScreenSaga';
 import {SideEffectSaga, type Strategy} from './SideEffectSaga';
@@ -86,7 +88,8 @@ export class RootSaga {
       new SideEffectSaga(createStrategies().toArray()),
       new JourneysSaga(createJourneyService({environment})),
       new WizardSaga(),
-      // The address and form sagas take the two places that follow.
+      new AddressSaga(),
+      new FormSaga(),
       new DocumentsHandlerSaga(),
       new DocumentVerificationSaga(),
       new DialogSaga(),

@@ -6,3 +6,6 @@ export {FlowSaga, debounceLeading, flow, takeQueued} from './FlowSaga';
 export {ScreenSaga} from './ScreenSaga';
 export {SideEffectSaga, sideEffects} from './SideEffectSaga';
 export type {RunAction, Strategy, StrategySaga, StrategyTable} from './SideEffectSaga';
+export {AddressSaga} from './AddressSaga';
+export type {AddressHistoryEntry} from './AddressSaga';
+export {FormSaga} from './FormSaga';

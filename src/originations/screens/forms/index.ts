@@ -1,6 +1,7 @@
 import * as actions from './actions';
 import {createSectionForm} from './createSectionForm';
 import {fields} from './fields';
+import {form} from './form';
 import {sectionFormField} from './sectionFormField';
 import {sectionFormProps, shouldError} from './sectionFormProps';
 import {submitFailedTransform} from './submitFailedTransform';
@@ -10,6 +11,7 @@ export const forms = {
   actions,
   createSectionForm,
   fields,
+  form,
   sectionFormField,
   sectionFormProps,
   shouldError,
@@ -18,7 +20,10 @@ export const forms = {
 
 export default forms;
 
-export {VALIDATION_ERROR, validationError} from './actions';
+export {DESTROY, destroy, VALIDATION_ERROR, validationError} from './actions';
+export {clearFieldsOverride} from './clearFieldsOverride';
+export {form} from './form';
+export {formNames} from './selectors';
 export {createSectionForm} from './createSectionForm';
 export type {SectionFormScreenProps} from './createSectionForm';
 export {DateOfBirthField, formatDateOfBirth, parseDateOfBirth} from './DateOfBirthField';

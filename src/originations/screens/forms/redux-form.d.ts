@@ -140,16 +140,36 @@ declare module 'redux-form' {
     error?: boolean;
   }
 
-  export const reducer: Reducer<FormStateMap, FormAction>;
+  /** One form's reducer, run after the library's own for that form's actions and for all others. */
+  export type FormPlugin = (
+    state: FormState | undefined,
+    action: FormAction,
+    previous: FormState | undefined,
+  ) => FormState | undefined;
+
+  export type FormReducer = Reducer<FormStateMap, FormAction> & {
+    plugin(reducers: Record<string, FormPlugin>): FormReducer;
+  };
+
+  export const reducer: FormReducer;
 
   export const actionTypes: {
     readonly CHANGE: '@@redux-form/CHANGE';
+    readonly CLEAR_FIELDS: '@@redux-form/CLEAR_FIELDS';
+    readonly UNREGISTER_FIELD: '@@redux-form/UNREGISTER_FIELD';
     readonly DESTROY: '@@redux-form/DESTROY';
     readonly SET_SUBMIT_FAILED: '@@redux-form/SET_SUBMIT_FAILED';
     readonly [type: string]: string;
   };
 
   export function change(form: string, field: string, value: unknown): FormAction;
+  export function initialize(form: string, data: Record<string, unknown>): FormAction;
+  export function destroy(...forms: string[]): FormAction;
+  export function unregisterField(
+    form: string,
+    name: string,
+    destroyOnUnmount?: boolean,
+  ): FormAction;
   export function setSubmitFailed(form: string, ...fields: string[]): FormAction;
   export function clearFields(
     form: string,

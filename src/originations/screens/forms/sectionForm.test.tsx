@@ -172,12 +172,22 @@ describe('section forms', () => {
     expect(errorText('nationalityCode')).toBeUndefined();
   });
 
-  it('blocks the submit while invalid, reporting a validation error without the error flag', () => {
-    const {actions, onPrimaryPress} = mount();
+  it('blocks the submit while invalid, reporting the refused submit before the form shows it', () => {
+    const {store, actions, onPrimaryPress} = mount();
+    // What the form state held when the report went out.
+    let failedWhenReported: boolean | undefined;
+    const unsubscribe = store.subscribe(() => {
+      const last = actions[actions.length - 1];
+      if (last && validationError.match(last) && failedWhenReported === undefined) {
+        failedWhenReported = formState(store)?.submitFailed ?? false;
+      }
+    });
     press();
+    unsubscribe();
     expect(onPrimaryPress).not.toHaveBeenCalled();
     // A refused submit touches every field, so the errors show.
     expect(errorText('firstName')).toBe('Enter your first name');
+    expect(formState(store)?.submitFailed).toBe(true);
 
     const failed = actions.filter(action => action.type === actionTypes.SET_SUBMIT_FAILED);
     expect(failed).toHaveLength(1);
@@ -187,11 +197,13 @@ describe('section forms', () => {
     expect(reported).toEqual([
       {
         type: 'originations/form/validation-error',
-        payload: FORM,
+        payload: failed[0],
         meta: {analytics: {name: 'originations form validation error', data: {form: FORM}}},
       },
     ]);
-    expect(actions.indexOf(reported[0])).toBeGreaterThan(actions.indexOf(failed[0]));
+    expect(actions.indexOf(reported[0])).toBeLessThan(actions.indexOf(failed[0]));
+    expect(failedWhenReported).toBe(false);
+    expect(actions.some(action => action.type === 'originations/screen/primary-press')).toBe(false);
 
     type('firstName', 'Alex');
     press();

@@ -8,19 +8,16 @@ const isSubmitFailed = (action: unknown): action is FormAction =>
   (action as FormAction).type === actionTypes.SET_SUBMIT_FAILED;
 
 /**
- * Reports a refused submit as the wizard's own validation error. The form library flags its
- * failed-submit action as an error, which the app would take for a failure to report; an invalid
- * form is an expected outcome, so the flag is dropped on the way through.
+ * Reports a refused submit as the wizard's own validation error, before the form's state shows
+ * it. The form library flags its failed-submit action as an error, which the app would take for a
+ * failure to report; an invalid form is an expected outcome, so the flag is dropped on the way
+ * through.
  */
 export const submitFailedTransform: Middleware = store => next => action => {
   if (!isSubmitFailed(action)) {
     return next(action);
   }
   const {error: _error, ...passed} = action;
-  const result = next(passed);
-  const form = action.meta?.form;
-  if (form !== undefined) {
-    store.dispatch(validationError(form));
-  }
-  return result;
+  store.dispatch(validationError(passed));
+  return next({...passed});
 };

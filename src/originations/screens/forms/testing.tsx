@@ -3,12 +3,12 @@ import React, {type ReactElement} from 'react';
 import {IntlProvider} from 'react-intl';
 import {Provider} from 'react-redux';
 import type {Reducer} from 'redux';
-import {reducer as form} from 'redux-form';
 import {renderThemed} from '../../../design-system/components/testing/themed';
 import {buildStore} from '../../../app/store';
 import {recordActions} from '../../../app/store/testing';
 import {journeys} from '../../engine/journeys';
 import {fields} from './fields';
+import {form} from './form';
 import {submitFailedTransform} from './submitFailedTransform';
 
 type Reducers = Record<string, Reducer>;
@@ -24,7 +24,12 @@ export const createFormStore = (extra: Reducers = {}) => {
   store.addModules([
     {
       id: `forms-test-${stores}`,
-      reducerMap: {form, journeys: journeys.reducer, fields: fields.reducer, ...extra},
+      reducerMap: {
+        form: form.reducer,
+        journeys: journeys.reducer,
+        fields: fields.reducer,
+        ...extra,
+      },
       middlewares: [submitFailedTransform],
       retained: false,
     },
