@@ -4,8 +4,13 @@ import {INTL_CURRENCY_GBP, INTL_MEDIUM_DATE, messages, originationsEn} from '.';
 const ids = Object.keys(originationsEn);
 
 describe('the journey catalogue', () => {
-  it('holds 1,339 ids, none of them given by two sources', () => {
-    expect(ids).toHaveLength(1339);
+  it('holds 1,341 ids, none of them given by two sources', () => {
+    expect(ids).toHaveLength(1341);
+    expect(originationsEn).toMatchObject({
+      'validation.error.FixedTermSavingsAccountOptions.productCode.required':
+        'Please choose how long you’d like to lock your savings away',
+      'validation.error.TaxDetails.status.required': 'Please tell us where you pay tax',
+    });
     const given = SOURCES.reduce((sum, source) => sum + Object.keys(source).length, 0);
     expect(given).toBe(ids.length);
     expect(messages).toBe(originationsEn);
@@ -35,7 +40,7 @@ describe('the journey catalogue', () => {
         'screen.tax-details.field.taxCountries.button.remove.accessibility-label',
       ],
       [251, 'screen.tax-details.field.taxCountries.-', 'screen.tax-details.field.taxCountries.ZW'],
-      [417, 'screen.tax-details.button.primary', 'screen.your-industry.button.primary'],
+      [419, 'screen.tax-details.button.primary', 'screen.your-industry.button.primary'],
       [
         7,
         'screen.your-industry.field.employmentStatus.FullTime',
@@ -84,7 +89,7 @@ describe('the journey catalogue', () => {
     ['screen.green-comms-opt-in', 5],
     ['screen.open-banking-connection', 23],
     ['screen.open-banking-consent', 43],
-    ['validation.error', 52],
+    ['validation.error', 54],
     ['snackbar.error', 2],
     ['dialog.error', 33],
     ['dialog.unmatched_postcode', 3],

@@ -59,6 +59,7 @@ export const validation = under('validation.error', {
   'YourHome.addressHistory.moveInDate.format': MOVED_IN,
   'YourHome.addressHistory.moveInDate.minLength': MOVED_IN,
   'TaxDetails.taxCountries.minItems': 'Please select at least one country',
+  'TaxDetails.status.required': 'Please tell us where you pay tax',
   'YourEmployment.annualIncome.required': 'Please enter your annual income',
   'YourEmployment.occupation.required': 'Please enter your occupation',
   'YourEmployment.industry.required': 'Please enter your industry',
@@ -66,6 +67,8 @@ export const validation = under('validation.error', {
   'FixedTermSavingsAccountOptions.customName.required': 'Give your Fixed Saver a name',
   'FixedTermSavingsAccountOptions.customName.maxLength': 'Fixed Saver name is too long',
   'FixedTermSavingsAccountOptions.customName.type': 'Give your Fixed Saver a valid name',
+  'FixedTermSavingsAccountOptions.productCode.required':
+    'Please choose how long you’d like to lock your savings away',
   'FixedTermSavingsAccountOptions.pledgedAmount.required': PLEDGE,
   'FixedTermSavingsAccountOptions.pledgedAmount.type': PLEDGE,
   'FixedTermSavingsAccountOptions.pledgedAmount.minimum':

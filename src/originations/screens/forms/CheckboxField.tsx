@@ -1,0 +1,18 @@
+import {Checkbox, type CheckboxProps} from '../../../design-system';
+import {mapInputKeys} from './mapInputKeys';
+import {messageError, withMessages, type FormatterProps} from './messageError';
+import {sectionFormComponent} from './sectionFormComponent';
+import {sectionFormField} from './sectionFormField';
+
+export type CheckboxFieldOwnProps = Omit<CheckboxProps, 'value' | 'onChange' | 'error'> &
+  FormatterProps;
+
+/** True while ticked and false otherwise, from the moment it shows. */
+export const CheckboxField = sectionFormField()(
+  withMessages(
+    sectionFormComponent<CheckboxFieldOwnProps, CheckboxProps>({
+      mapInputToProps: input => mapInputKeys('onChange', 'value')(input) as Partial<CheckboxProps>,
+      mapMetaToProps: messageError,
+    })(Checkbox),
+  ),
+);

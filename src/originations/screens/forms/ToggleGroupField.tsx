@@ -1,0 +1,26 @@
+import React from 'react';
+import {ToggleGroup, type ToggleGroupProps} from '../../../components';
+import {noError} from './noError';
+import {sectionFormComponent} from './sectionFormComponent';
+import {sectionFormField, type SectionFieldProps} from './sectionFormField';
+
+type TogglesProps = ToggleGroupProps<unknown>;
+
+const BoundToggles = sectionFormField()(
+  sectionFormComponent<Omit<TogglesProps, 'values' | 'onValuesChange'>, TogglesProps>({
+    mapInputToProps: ({value, onChange}) => ({
+      values: value as TogglesProps['values'],
+      onValuesChange: onChange,
+    }),
+    mapMetaToProps: noError,
+  })(ToggleGroup as (props: TogglesProps) => React.JSX.Element),
+);
+
+export type ToggleGroupFieldProps = SectionFieldProps<
+  Omit<TogglesProps, 'values' | 'onValuesChange'>
+>;
+
+/** The chosen `options` as a list, one on/off control per option among its children. */
+export function ToggleGroupField(props: ToggleGroupFieldProps) {
+  return <BoundToggles {...props} />;
+}
