@@ -1,6 +1,12 @@
 import {createSandbox, type Sandbox} from '../../server';
 import {postJson} from '../../testing';
-import {COTTAGES_POSTCODE, FLATS_POSTCODE, HOUSE_POSTCODE} from './addressSeed';
+import {
+  COTTAGES_POSTCODE,
+  FAILING_POSTCODE,
+  FLATS_POSTCODE,
+  HOUSE_POSTCODE,
+  NO_STREET_POSTCODE,
+} from './addressSeed';
 
 let sandbox: Sandbox;
 
@@ -17,7 +23,7 @@ const FIND = `query Find($postcode: String!) {
       results { id summary formatted flatNumber buildingName buildingNumber street city county postcode country }
     }
     ... on Error { message }
-    ... on HttpError { message }
+    ... on HttpError { message errorCode statusCode }
   }
 }`;
 
@@ -90,6 +96,30 @@ describe('findAddressBy', () => {
     'answers a postcode nobody lives at, %s, with none',
     async postcode => {
       expect(await results(postcode)).toEqual([]);
+    },
+  );
+
+  it('answers an address on no street with its street null and the street left out of the texts', async () => {
+    const [barn] = await results(NO_STREET_POSTCODE);
+    expect(barn).toMatchObject({
+      buildingName: 'Kestrel Barn',
+      buildingNumber: null,
+      street: null,
+      summary: 'Kestrel Barn, Fennick Cross, Wyndleshire, ZZ99 4DD',
+    });
+  });
+
+  it.each([FAILING_POSTCODE, 'zz995ee'])(
+    'answers %j with an HttpError, as when the address service fails',
+    async postcode => {
+      const {data, errors} = await find(postcode);
+      expect(errors).toBeUndefined();
+      expect(data?.findAddressBy).toEqual({
+        __typename: 'HttpError',
+        message: 'The address service is unavailable',
+        errorCode: 'ADDRESS_SERVICE_UNAVAILABLE',
+        statusCode: 503,
+      });
     },
   );
 

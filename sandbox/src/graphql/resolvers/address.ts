@@ -1,4 +1,4 @@
-import {ADDRESSES, type AddressRecord} from './addressSeed';
+import {ADDRESSES, FAILING_ANSWER, FAILING_POSTCODE, type AddressRecord} from './addressSeed';
 import type {ResolverMap} from './types';
 
 // Outward code (area, district), then inward code (sector, unit), without the blank between.
@@ -20,14 +20,20 @@ const BY_KEY: ReadonlyMap<string, readonly AddressRecord[]> = new Map(
   Object.entries(ADDRESSES).map(([postcode, addresses]) => [postcodeKey(postcode)!, addresses]),
 );
 
+const FAILING_KEY = postcodeKey(FAILING_POSTCODE);
+
 type FindAddressByAnswer =
   | {__typename: 'AddressResults'; results: readonly AddressRecord[]}
+  | typeof FAILING_ANSWER
   | {__typename: 'Error'; message: string};
 
 export function findAddressBy(postcode: string): FindAddressByAnswer {
   const key = postcodeKey(postcode);
   if (key === null) {
     return {__typename: 'Error', message: 'Invalid postcode'};
+  }
+  if (key === FAILING_KEY) {
+    return FAILING_ANSWER;
   }
   return {__typename: 'AddressResults', results: BY_KEY.get(key) ?? []};
 }

@@ -43,6 +43,18 @@ export const FLATS_POSTCODE = 'ZZ99 1AA';
 export const HOUSE_POSTCODE = 'ZZ99 2BB';
 /** Two named cottages without numbers. */
 export const COTTAGES_POSTCODE = 'ZZ99 3CC';
+/** A farm building on no street: the address is found but cannot be used as it stands. */
+export const NO_STREET_POSTCODE = 'ZZ99 4DD';
+/** The address service behind the server fails for this postcode. */
+export const FAILING_POSTCODE = 'ZZ99 5EE';
+
+/** What the server answers for FAILING_POSTCODE. */
+export const FAILING_ANSWER = {
+  __typename: 'HttpError',
+  message: 'The address service is unavailable',
+  errorCode: 'ADDRESS_SERVICE_UNAVAILABLE',
+  statusCode: 503,
+} as const;
 
 /** The seeded addresses, by postcode as it is written. */
 export const ADDRESSES: Readonly<Record<string, readonly AddressRecord[]>> = {
@@ -82,4 +94,16 @@ export const ADDRESSES: Readonly<Record<string, readonly AddressRecord[]>> = {
       postcode: COTTAGES_POSTCODE,
     }),
   ),
+  [NO_STREET_POSTCODE]: [
+    address({
+      id: 'addr-zz994dd-barn',
+      flatNumber: null,
+      buildingName: 'Kestrel Barn',
+      buildingNumber: null,
+      street: null,
+      city: 'Fennick Cross',
+      county: 'Wyndleshire',
+      postcode: NO_STREET_POSTCODE,
+    }),
+  ],
 };
