@@ -384,7 +384,10 @@ describe('the open-banking journeys', () => {
   const CONNECT = '/connect-open-banking-provider';
   const provider = {id: 'harbour-bank', permissions: ['Info', 'Accounts', 'Balance']};
 
-  /** Submits the consent and gives the connection id of the bank page's return path. */
+  /**
+   * Submits the consent and gives the connection id of the bank page's return path, and a press
+   * of one of the page's buttons: what the page POSTs to its settle address.
+   */
   const consented = async (path: string, token: string) => {
     const answer = await call('POST', path, token, {OpenBankingProvider: provider});
     expect(answer.status).toBe(200);
@@ -402,30 +405,60 @@ describe('the open-banking journeys', () => {
       page.searchParams.get('return') ?? '',
     );
     expect(returned).not.toBeNull();
-    return {connectionId: (returned as RegExpExecArray)[1], consent: record.relatedEntity};
+    const settle = page.searchParams.get('settle');
+    expect(settle).toBe(`/bank/settle/journeys${path}/${record.relatedEntity?.id}`);
+    // The page itself accepts its settle address.
+    expect((await request(page.toString())).status).toBe(200);
+    const press = async (outcome: 'approve' | 'cancel') =>
+      postJson(`${sandbox.url}${settle}`, JSON.stringify({outcome}));
+    return {
+      connectionId: (returned as RegExpExecArray)[1],
+      consent: record.relatedEntity,
+      press,
+      query: `?id=${record.relatedEntity?.id}&type=Consent`,
+    };
   };
 
   const connect = (path: string, token: string, connectionId: string, query: string) =>
     call('POST', `${path}${query}`, token, {OpenBankingConnection: {connectionId}});
 
-  it('creates the connection with the id the bank page was given, once', async () => {
+  const refusedAsMissing = (answer: TestResponse) => {
+    expect(answer.status).toBe(404);
+    expect(answer.json).toMatchObject({code: 'JRNYx0101'});
+  };
+
+  it('creates the connection with the id the bank page was given, once it approved, once', async () => {
     const token = await logIn();
-    const {connectionId, consent} = await consented(CREATE, token);
-    const query = `?id=${consent?.id}&type=Consent`;
+    const {connectionId, press, query} = await consented(CREATE, token);
+    expect((await press('approve')).status).toBe(204);
     const created = await connect(CREATE, token, connectionId, query);
     expect(created.json).toMatchObject({status: 'ConnectionCreated', openBanking: {warnings: []}});
     expect(JSON.stringify(created.json)).not.toContain(connectionId);
     expect((await connect(CREATE, token, connectionId, query)).status).toBe(409);
+    // The consent is spent: the page cannot answer for it again.
+    refusedAsMissing(await press('approve'));
+  });
+
+  it('creates no connection before the bank page approved, nor after it cancelled; a later approval of the same page connects', async () => {
+    const token = await logIn();
+    const {connectionId, press, query} = await consented(CREATE, token);
+    refusedAsMissing(await connect(CREATE, token, connectionId, query));
+    expect((await press('cancel')).status).toBe(204);
+    refusedAsMissing(await connect(CREATE, token, connectionId, query));
+    expect((await press('approve')).status).toBe(204);
+    expect((await connect(CREATE, token, connectionId, query)).json).toMatchObject({
+      status: 'ConnectionCreated',
+    });
   });
 
   it("refuses a connection with another journey's id, or an id it never issued", async () => {
     const token = await logIn();
     const first = await consented(CREATE, token);
     const second = await consented(CONNECT, token);
+    await first.press('approve');
+    await second.press('approve');
     for (const id of [second.connectionId, 'made-up']) {
-      const refused = await connect(CREATE, token, id, `?id=${first.consent?.id}&type=Consent`);
-      expect(refused.status).toBe(404);
-      expect(refused.json).toMatchObject({code: 'JRNYx0101'});
+      refusedAsMissing(await connect(CREATE, token, id, first.query));
     }
     const held = sandboxJourneys(sandbox.state).find(
       j => j.journeyType === 'create-open-banking-connection',
@@ -434,15 +467,22 @@ describe('the open-banking journeys', () => {
   });
 
   it("refuses another customer's connection", async () => {
-    const {connectionId, consent} = await consented(CREATE, await logIn());
-    const refused = await connect(
-      CREATE,
-      otherCustomer(),
-      connectionId,
-      `?id=${consent?.id}&type=Consent`,
+    const {connectionId, press, query} = await consented(CREATE, await logIn());
+    await press('approve');
+    refusedAsMissing(await connect(CREATE, otherCustomer(), connectionId, query));
+  });
+
+  it.each([
+    ['a consent nobody holds', '/bank/settle/journeys/create-open-banking-connection/made-up'],
+    ["another journey type's path", '/bank/settle/journeys/connect-open-banking-provider/:id'],
+  ])('refuses a settlement of %s', async (_case, template) => {
+    const token = await logIn();
+    const {consent} = await consented(CREATE, token);
+    const answer = await postJson(
+      `${sandbox.url}${template.replace(':id', String(consent?.id))}`,
+      JSON.stringify({outcome: 'approve'}),
     );
-    expect(refused.status).toBe(404);
-    expect(refused.json).toMatchObject({code: 'JRNYx0101'});
+    refusedAsMissing(answer);
   });
 });
 

@@ -1,6 +1,6 @@
 import {randomUUID} from 'node:crypto';
 import Ajv, {type ValidateFunction} from 'ajv';
-import {bankPageUrl} from '../bank';
+import {BANK_PATHS, bankPageUrl, type Settlement} from '../bank';
 import {SERVICE_PATHS} from '../config';
 import {HttpError, type Handler, type RouteGroup, type SandboxReply} from '../router';
 import {demoCustomer, incompleteProfileCustomer, type Customer} from '../seed';
@@ -265,8 +265,34 @@ const saveSection: Handler = request => {
   return {status: 204};
 };
 
+/** The bank page's settle path for the consent of a connection journey. */
+export const journeySettlePath = (journeyType: string, consentId: string): string =>
+  `${BANK_PATHS.settle}/journeys/${encodeURIComponent(journeyType)}/${encodeURIComponent(consentId)}`;
+
+/**
+ * The bank page's answer for a journey's consent: "approve" lets the connection be created with
+ * the id the page returns to the app, "cancel" withholds it until the page is approved on a later
+ * visit (the app opens the same page again to retry).
+ */
+export const journeySettlement: Settlement = {
+  path: '/journeys/:journeyType/:consentId',
+  settle: ({state, params, outcome}) => {
+    const journey = sandboxJourneys(state).find(
+      held =>
+        held.journeyType === params.journeyType &&
+        held.relatedEntity?.type === 'Consent' &&
+        held.relatedEntity.id === params.consentId,
+    );
+    if (!journey || journey.status !== OPEN_BANKING.connect || !journey.connectionId) {
+      return refuse(404, JourneyErrorCode.ResourceNotFound, 'No consent waits for the bank');
+    }
+    journey.connectionApproved = outcome === 'approve';
+    return undefined;
+  },
+};
+
 // The consent hands the customer to the bank page with a connection id issued for this journey;
-// the connection is then created only with that id, once.
+// the connection is then created only with that id, once, and only after the bank page approved.
 const submitOpenBanking = (
   request: Parameters<Handler>[0],
   journey: StoredJourney,
@@ -284,6 +310,7 @@ const submitOpenBanking = (
     const connectionId = randomUUID();
     const consent = {id: randomUUID(), type: 'Consent'};
     journey.connectionId = connectionId;
+    journey.connectionApproved = false;
     journey.status = OPEN_BANKING.connect;
     journey.flowName = OPEN_BANKING.connectionFlow;
     journey.relatedEntity = consent;
@@ -293,6 +320,7 @@ const submitOpenBanking = (
         bank: String(chosen),
         returnPath: `/open-banking/connection/${connectionId}`,
         cancelPath: '/open-banking/connection/error',
+        settle: journeySettlePath(journey.journeyType, consent.id),
       }),
     };
     return {json: recordOf(journey)};
@@ -300,10 +328,15 @@ const submitOpenBanking = (
   if (journey.status === OPEN_BANKING.connect) {
     const section = body.OpenBankingConnection;
     const given = isRecord(section) ? section.connectionId : undefined;
-    if (journey.connectionId === undefined || given !== journey.connectionId) {
+    if (
+      journey.connectionId === undefined ||
+      given !== journey.connectionId ||
+      !journey.connectionApproved
+    ) {
       return refuse(404, JourneyErrorCode.ResourceNotFound, 'No such connection');
     }
     journey.connectionId = undefined;
+    journey.connectionApproved = undefined;
     journey.status = OPEN_BANKING.created;
     journey.extra.openBanking = {warnings: []};
     return {json: recordOf(journey)};

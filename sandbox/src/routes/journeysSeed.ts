@@ -39,6 +39,8 @@ export interface StoredJourney {
   decidedFlowName?: string;
   /** The connection id the bank page was given for this journey; set by its consent. */
   connectionId?: string;
+  /** Whether the customer approved the consent on the bank page; only then does it connect. */
+  connectionApproved?: boolean;
 }
 
 /** An open-banking journey: a consent, then the connection the bank page authorises. */

@@ -1,7 +1,8 @@
 import type {Settlement} from '../bank';
+import {journeySettlement} from './journeys';
 
 /**
  * The bank page's settle handlers, each marking what the customer approved or cancelled there; a
  * feature defines its own in its route file and registers it here.
  */
-export const settlements: Settlement[] = [];
+export const settlements: Settlement[] = [journeySettlement];
