@@ -2,7 +2,7 @@ import {serviceUrls} from '../config';
 import {demoCustomer, incompleteProfileCustomer} from '../seed';
 import {createSandbox, type Sandbox} from '../server';
 import {postJson, request, type TestResponse} from '../testing';
-import {failNextJourneys, sandboxJourneys, UNKNOWN_FLOW_NAME} from './journeys';
+import {failNextJourneys, sandboxJourneys, UNKNOWN_FLOW_NAME, warnConnections} from './journeys';
 import {DEFAULT_DEMO_CODE, grantSession} from './onboarding';
 
 let sandbox: Sandbox;
@@ -483,6 +483,25 @@ describe('the open-banking journeys', () => {
       JSON.stringify({outcome: 'approve'}),
     );
     refusedAsMissing(answer);
+  });
+
+  it('answers every connection with the warnings a test set, until a reset', async () => {
+    const token = await logIn();
+    warnConnections(sandbox.state, ['NameMatchingFailure', 'MissingVerifiedPaymentAccount']);
+    const first = await consented(CREATE, token);
+    await first.press('approve');
+    expect((await connect(CREATE, token, first.connectionId, first.query)).json).toMatchObject({
+      status: 'ConnectionCreated',
+      openBanking: {warnings: ['NameMatchingFailure', 'MissingVerifiedPaymentAccount']},
+    });
+
+    sandbox.state.reset();
+    const again = await logIn();
+    const second = await consented(CREATE, again);
+    await second.press('approve');
+    expect((await connect(CREATE, again, second.connectionId, second.query)).json).toMatchObject({
+      openBanking: {warnings: []},
+    });
   });
 });
 

@@ -69,6 +69,17 @@ export type JourneysFault =
   /** Answers the journey with a flow name that no flow has. */
   | {unknownFlow: true};
 
+// Beside the journeys, so a reset drops them with them.
+const connectionWarnings = new WeakMap<object, readonly string[]>();
+
+/**
+ * For tests: every connection created from now until the next reset answers with these warnings
+ * in its `openBanking` record ("NameMatchingFailure", "MissingVerifiedPaymentAccount").
+ */
+export function warnConnections(state: SandboxState, warnings: readonly string[]): void {
+  connectionWarnings.set(state.customers, [...warnings]);
+}
+
 /** The flow name that the unknown-flow fault gives. */
 export const UNKNOWN_FLOW_NAME = 'Unknown';
 
@@ -338,7 +349,9 @@ const submitOpenBanking = (
     journey.connectionId = undefined;
     journey.connectionApproved = undefined;
     journey.status = OPEN_BANKING.created;
-    journey.extra.openBanking = {warnings: []};
+    journey.extra.openBanking = {
+      warnings: [...(connectionWarnings.get(request.state.customers) ?? [])],
+    };
     return {json: recordOf(journey)};
   }
   return undefined;
