@@ -8,7 +8,7 @@ import {
 } from '../../../sandbox/src/graphql/resolvers/addressSeed';
 import {createSandbox, type Sandbox} from '../../../sandbox/src/server';
 import {disposeApp, settle} from '../../app/wiring/root-navigator/testing';
-import {DATE_PICKER_IDS, pickDate} from '../../platform/date-picker/testing';
+import {DATE_PICKER_IDS, dismissDatePicker, pickDate} from '../../platform/date-picker/testing';
 import {AddressRoute} from '../routes';
 import {endpointOf, openLookup, sandboxApollo} from '../testing/renderLookup';
 
@@ -121,6 +121,23 @@ describe('SelectAddressScreen', () => {
 
     await confirm();
     expect(shownErrors()).toEqual(texts);
+    expect(host.onSuccess).not.toHaveBeenCalled();
+  });
+
+  it('leaves the move-in date unset when its picker is dismissed, even after a date was typed', async () => {
+    const {host} = await open();
+    await searchFor(FLATS_POSTCODE);
+    choose(1);
+    const typed = DateTime.local().minus({years: 1}).startOf('day');
+    fireEvent.press(selectScreen().getByTestId('date-picker:facade'));
+    fireEvent.changeText(screen.getByTestId(DATE_PICKER_IDS.entry), typed.toFormat('dd/MM/yyyy'));
+    dismissDatePicker();
+    await settle();
+    expect(screen.queryByTestId(DATE_PICKER_IDS.entry)).toBeNull();
+    expect(selectScreen().queryByText(typed.toFormat('d MMMM y'))).toBeNull();
+
+    await confirm();
+    expect(shownErrors()).toEqual([DATE_REQUIRED]);
     expect(host.onSuccess).not.toHaveBeenCalled();
   });
 
