@@ -8,6 +8,7 @@ import {
   type AppStore,
 } from '../../app/store';
 import contentPreferences, {Preferences, type PreferenceMap} from '.';
+import {RESTORE_TIMEOUT_MS} from './reducer';
 import * as selectors from './selectors';
 
 const {updateLocal} = contentPreferences.actions;
@@ -38,9 +39,12 @@ const restart = async (written: PreferenceMap[] = []): Promise<Run> => {
 };
 
 beforeEach(async () => {
-  // The persistence layer's restore time-out would otherwise outlive the test run.
   jest.useFakeTimers();
   await AsyncStorage.clear();
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
 });
 
 describe('persisted content preferences', () => {
@@ -48,6 +52,33 @@ describe('persisted content preferences', () => {
     const run = launch();
     await persistAgain(run.persistor);
     Object.values(Preferences).forEach(key => expect(run.read(key)).toBeNull());
+  });
+
+  it('leave no timer behind once the restore has landed', async () => {
+    await restart([{IS_OPEN_BANKING_ACCOUNTS_ENABLED: true}]);
+    const run = launch();
+    await persistAgain(run.persistor);
+    expect(run.read(Preferences.IsOpenBankingAccountsEnabled)).toBe(true);
+    // The writes the restore set off take a turn each.
+    await jest.advanceTimersByTimeAsync(1);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('go on without the stored copy when the device storage never answers', async () => {
+    await restart([{IS_OPEN_BANKING_ACCOUNTS_ENABLED: true}]);
+    jest.spyOn(AsyncStorage, 'getItem').mockReturnValue(new Promise(() => {}));
+    const run = launch();
+    let restored = false;
+    const persisted = persistAgain(run.persistor).then(() => {
+      restored = true;
+    });
+    await jest.advanceTimersByTimeAsync(RESTORE_TIMEOUT_MS - 1);
+    expect(restored).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await persisted;
+    expect(run.read(Preferences.IsOpenBankingAccountsEnabled)).toBeNull();
+    run.store.dispatch(updateLocal({IS_OPEN_BANKING_ACCOUNTS_ENABLED: false}));
+    expect(run.read(Preferences.IsOpenBankingAccountsEnabled)).toBe(false);
   });
 
   it("are restored by the app store's persist request once the module is loaded", async () => {

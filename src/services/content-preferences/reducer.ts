@@ -1,6 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {combineReducers, type Action, type Reducer} from 'redux';
-import {persistReducer, type PersistConfig} from 'redux-persist';
+import {
+  getStoredState,
+  persistReducer,
+  type PersistConfig,
+  type PersistedState,
+} from 'redux-persist';
 import {stateBuilder} from '../../lib/core';
 import {updateLocal} from './actions';
 import {BRANCH_KEY, type ContentPreferencesState} from './branch';
@@ -38,10 +43,37 @@ const keepLaunchWrites = (inbound: unknown, _state: unknown, reduced: Preference
   ...reduced,
 });
 
+/** How long the restore waits for the device storage before the preferences go on without it. */
+export const RESTORE_TIMEOUT_MS = 5000;
+
+// The persistence layer's own time-out is a timer it never clears: it runs its whole length after
+// the restore has landed, holding a process that has finished everything else open until then.
+// This one ends with the read.
+const readWithin: NonNullable<PersistConfig<PreferenceMap>['getStoredState']> = config =>
+  new Promise((resolve, reject) => {
+    const timer = setTimeout(
+      () => reject(new Error(`The restore of "${config.key}" timed out`)),
+      RESTORE_TIMEOUT_MS,
+    );
+    getStoredState(config).then(
+      restored => {
+        clearTimeout(timer);
+        // The stored copy as it was written, marker and all; the reconciler reads it with care.
+        resolve(restored as PersistedState);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+
 const persistence: PersistConfig<PreferenceMap> = {
   key: PERSIST_KEY,
   storage: AsyncStorage,
   stateReconciler: keepLaunchWrites,
+  timeout: 0,
+  getStoredState: readWithin,
 };
 
 /**
