@@ -18,6 +18,11 @@ export interface AddressQueryOptions extends useLazyQuery.Options<
   onCompleted?: (data: FindAddressByData) => void;
   /** The request failed: a network failure or GraphQL errors. */
   onError?: (error: ErrorLike) => void;
+  /**
+   * Whether a search may be answered by an identical request still open, as the client does by
+   * default; such a request may already have answered, so the server is not asked again.
+   */
+  deduplicate?: boolean;
 }
 
 export interface AddressSearchRequest {
@@ -45,6 +50,7 @@ export const addressesOf = (data: FindAddressByData | undefined): AddressFields[
 export function useAddressQuery({
   onCompleted,
   onError,
+  deduplicate = true,
   ...options
 }: AddressQueryOptions = {}): AddressQuery {
   const [execute, state] = useLazyQuery(FIND_ADDRESS_BY, options);
@@ -61,14 +67,25 @@ export function useAddressQuery({
     [],
   );
 
+  // A search started after another ends that one's request: only the latest search reports.
+  const latest = useRef(0);
+
   const search = useCallback(
     async ({variables}: AddressSearchRequest) => {
+      latest.current += 1;
+      const mine = latest.current;
       let outcome: {data?: FindAddressByData; error?: ErrorLike};
       try {
-        const {data, error} = await execute({variables});
+        const {data, error} = await execute({
+          variables,
+          context: {queryDeduplication: deduplicate},
+        });
         outcome = {data, error};
       } catch (error) {
         outcome = {error: error as ErrorLike};
+      }
+      if (mine !== latest.current) {
+        return;
       }
       if (outcome.error) {
         callbacks.current?.onError?.(outcome.error);
@@ -76,7 +93,7 @@ export function useAddressQuery({
         callbacks.current?.onCompleted?.(outcome.data);
       }
     },
-    [execute],
+    [execute, deduplicate],
   );
 
   const addresses = addressesOf(state.data);

@@ -105,6 +105,46 @@ describe('useAddressSearch against the sandbox', () => {
     expect(searchesSent()).toHaveLength(2);
   });
 
+  it('asks the server again when the first answer has landed but its request is still open', async () => {
+    const {result, onSearchSuccess, onSearchError} = renderSearch(
+      await sandboxApollo(endpointOf(sandbox)),
+    );
+    const start = () => result.current[0]({variables: {postcode: FLATS_POSTCODE}});
+    await act(async () => {
+      const first = start();
+      // The moment the answer reaches the query, before the request behind it has closed.
+      await new Promise<void>(landed => {
+        const watching = result.current[1].observable.subscribe(({data}) => {
+          if (data) {
+            watching.unsubscribe();
+            landed();
+          }
+        });
+      });
+      await Promise.all([first, start()]);
+    });
+
+    expect(searchesSent()).toHaveLength(2);
+    expect(onSearchSuccess).toHaveBeenCalledTimes(1);
+    expect(onSearchError).not.toHaveBeenCalled();
+  });
+
+  it('reports only the latest of two searches, the earlier one ended by it reporting nothing', async () => {
+    const {result, onSearchSuccess, onSearchError} = renderSearch(
+      await sandboxApollo(endpointOf(sandbox)),
+    );
+    await act(async () => {
+      await Promise.all([
+        result.current[0]({variables: {postcode: 'AB1 2CD'}}),
+        result.current[0]({variables: {postcode: FLATS_POSTCODE}}),
+      ]);
+    });
+
+    expect(onSearchError).not.toHaveBeenCalled();
+    expect(onSearchSuccess).toHaveBeenCalledTimes(1);
+    expect(onSearchSuccess.mock.calls[0][0]).toHaveLength(3);
+  });
+
   it('reports an error when the server cannot be reached', async () => {
     // Nothing listens on a sandbox that has closed.
     const closed = await createSandbox({port: 0, quiet: true});

@@ -25,5 +25,11 @@ export function useAddressSearch({
     },
     [onSearchSuccess, onSearchError],
   );
-  return useAddressQuery({fetchPolicy: 'network-only', onCompleted, onError: onSearchError});
+  // Each search sends its own request: an identical one still open may already have been answered.
+  return useAddressQuery({
+    fetchPolicy: 'network-only',
+    deduplicate: false,
+    onCompleted,
+    onError: onSearchError,
+  });
 }
