@@ -1,5 +1,5 @@
 import {fireEvent, screen, within} from '@testing-library/react-native';
-import {FLATS_POSTCODE} from '../../../sandbox/src/graphql/resolvers/addressSeed';
+import {FAILING_POSTCODE, FLATS_POSTCODE} from '../../../sandbox/src/graphql/resolvers/addressSeed';
 import {createSandbox, type Sandbox} from '../../../sandbox/src/server';
 import {disposeApp, settle} from '../../app/wiring/root-navigator/testing';
 import {AddressRoute} from '../routes';
@@ -122,6 +122,16 @@ describe('SearchAddressScreen', () => {
     type('AB1 2CE');
     await settle();
     expect(shownErrors()).toEqual([]);
+  });
+
+  it('shows the no-match text when the address service behind the server fails', async () => {
+    const {host} = await open();
+    type(FAILING_POSTCODE);
+    await findAddress();
+    expect(await screen.findByText(NO_MATCH)).toBeOnTheScreen();
+    expect(screen.queryByTestId(`screen:${AddressRoute.Select}`)).toBeNull();
+    fireEvent.press(screen.getByText('Enter address manually'));
+    expect(host.onRequestManualEntry).toHaveBeenCalledTimes(1);
   });
 
   it('shows the no-match text when the server cannot be reached', async () => {
