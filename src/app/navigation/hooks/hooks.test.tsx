@@ -190,6 +190,9 @@ describe('useTabPressHandlers', () => {
   const SettingsTab = () => <Text>settings tab</Text>;
 
   it('lets a tab screen prevent the move and otherwise moves, in a real tab navigator', () => {
+    // The tab view lets the screen it left go a few milliseconds after a move: on the fake clock
+    // that lands inside the test's own step instead of wherever the real clock puts it.
+    jest.useFakeTimers();
     let preventing = true;
     const seen: string[] = [];
     const ref = createRef<NavigationContainerRef<Tabs>>();
@@ -220,6 +223,9 @@ describe('useTabPressHandlers', () => {
     preventing = false;
     fireEvent(screen.getByTestId('tab:settings'), 'longPress');
     fireEvent.press(screen.getByTestId('tab:settings'));
+    act(() => {
+      jest.runAllTimers();
+    });
     expect(ref.current?.getCurrentRoute()?.name).toBe('settings');
     expect(seen).toEqual(['tabPress', 'tabLongPress', 'tabPress']);
   });
