@@ -6,7 +6,9 @@ import {
 } from '../graphql/resolvers/documentsSeed';
 import {textPdf} from '../pdf';
 import {HttpError, type RouteGroup, type SandboxReply} from '../router';
+import {privatePdfPath} from './documentPaths';
 import {customerOfAccessToken} from './onboarding';
+import {isSignedDownload} from './signedDownloads';
 
 const BEARER = /^Bearer\s+(\S+)$/i;
 
@@ -21,8 +23,9 @@ const pdf = (name: string, body: string): SandboxReply => ({
 const isPublicType = (type: string): type is PublicDocumentType =>
   Object.prototype.hasOwnProperty.call(PUBLIC_DOCUMENTS, type);
 
-// Public documents for anyone; a customer's own documents only to that customer's session, and
-// another customer's answered as missing.
+// Public documents for anyone; a customer's own documents only to that customer's session or to
+// an address signed for them (a browser tab sends no access token), and another customer's
+// answered as missing.
 export const documentsRoutes: RouteGroup = {
   base: SERVICE_PATHS.documents,
   routes: [
@@ -39,16 +42,18 @@ export const documentsRoutes: RouteGroup = {
     {
       method: 'GET',
       path: '/v1/private/:id/versions/:version/pdf',
-      handler: ({params, headers, state}) => {
+      handler: ({params, headers, query, state}) => {
         const token = BEARER.exec(headers.authorization ?? '')?.[1];
         const customer = token === undefined ? undefined : customerOfAccessToken(state, token);
-        if (!customer) {
+        const held = PRIVATE_DOCUMENTS.find(document => document.id === params.id);
+        const signed =
+          held !== undefined &&
+          isSignedDownload(privatePdfPath(params.id, params.version), held.userId, query);
+        if (!customer && !signed) {
           throw new HttpError(401, 'unauthenticated', 'Log in to see your documents');
         }
-        const record = PRIVATE_DOCUMENTS.find(
-          held => held.id === params.id && held.userId === customer.userId,
-        );
-        const version = record?.versions.find(held => held.id === params.version);
+        const record = signed || held?.userId === customer?.userId ? held : undefined;
+        const version = record?.versions.find(kept => kept.id === params.version);
         if (!record || !version) {
           throw new HttpError(404, 'not_found', 'No such document');
         }

@@ -1,5 +1,5 @@
 // The documents the sandbox serves: one published version of every public document, and the demo
-// customer's own agreements and certificates with their versions.
+// customer's own agreements, statements and certificates with their versions.
 import {demoCustomer} from '../../seed';
 
 export type PublicDocumentType =
@@ -16,6 +16,9 @@ export type PublicDocumentType =
   | 'InstantAccessSavingsSummaryBox';
 
 export type VersionStatus = 'Provisional' | 'Effective';
+
+/** A `DocumentStatus` value: where the document stands, a statement still running being Pending. */
+export type DocumentStatus = 'Pending' | 'Active' | 'Archived' | 'Deleted';
 
 export interface PublicDocumentRecord {
   id: string;
@@ -39,6 +42,8 @@ export interface PrivateDocumentRecord {
   /** The customer the document belongs to. */
   userId: string;
   template: string;
+  /** Active unless given. */
+  status?: DocumentStatus;
   /** Newest first, as the history lists them. */
   versions: DocumentVersionRecord[];
 }
@@ -216,7 +221,8 @@ export const IAS_AGREEMENT_ID = 'ias-agreement-7c41';
 export const FTS_AGREEMENT_ID = 'fts-agreement-2b90';
 export const IAS_CERTIFICATE_ID = 'ias-certificate-5d13';
 
-export const PRIVATE_DOCUMENTS: PrivateDocumentRecord[] = [
+// The agreements with their versions, and the certificate of interest the viewer draws.
+const AGREEMENTS: PrivateDocumentRecord[] = [
   {
     id: IAS_AGREEMENT_ID,
     userId: demoCustomer.userId,
@@ -303,4 +309,114 @@ We pay interest without deducting tax. You may need to tell HMRC about interest 
       },
     ],
   },
+];
+
+/** One published file of the demo customer's: a statement or a certificate. */
+const issued = (
+  id: string,
+  template: string,
+  publishedOn: string,
+  body: string,
+  status: DocumentStatus = 'Active',
+): PrivateDocumentRecord => ({
+  id,
+  userId: demoCustomer.userId,
+  template,
+  status,
+  versions: [
+    {
+      id: `${id}-v1`,
+      createdOn: `${publishedOn}T09:00:00.000Z`,
+      status: 'Effective',
+      changes: null,
+      body,
+    },
+  ],
+});
+
+const monthly = (month: string, interest: string) => `# Instant Access Saver statement
+
+${month}
+
+| | |
+|---|---|
+| Interest paid this month | ${interest} |
+`;
+
+const annual = (year: string) => `# Fixed Saver annual statement
+
+Your Fixed Saver in the year to 15 January ${year}: interest is added on each anniversary of the account opening.
+`;
+
+/** The demo customer's Instant Access Saver statements, newest first as the server lists them. */
+export const IAS_STATEMENTS: readonly PrivateDocumentRecord[] = [
+  issued(
+    'ias-statement-2024-04',
+    'IasaStatement',
+    '2024-04-30',
+    monthly('April 2024', 'to follow'),
+    'Pending',
+  ),
+  issued('ias-statement-2024-03', 'IasaStatement', '2024-03-31', monthly('March 2024', '£34.18')),
+  issued(
+    'ias-statement-2024-02',
+    'IasaStatement',
+    '2024-02-29',
+    monthly('February 2024', '£31.90'),
+  ),
+  issued('ias-statement-2024-01', 'IasaStatement', '2024-01-31', monthly('January 2024', '£33.75')),
+  issued(
+    'ias-statement-2023-12',
+    'IasaStatement',
+    '2023-12-31',
+    monthly('December 2023', '£33.02'),
+  ),
+  issued(
+    'ias-statement-2023-11',
+    'IasaClosingStatement',
+    '2023-11-30',
+    monthly('November 2023', '£12.40'),
+  ),
+];
+
+/** The demo customer's Fixed Saver statements, newest first. */
+export const FTS_STATEMENTS: readonly PrivateDocumentRecord[] = [
+  issued('fts-statement-2024-01', 'FtsAnnualStatement', '2024-01-15', annual('2024')),
+  issued(
+    'fts-statement-2023-07',
+    'FtsClosingStatement',
+    '2023-07-14',
+    '# Fixed Saver closing statement\n\nYour Fixed Saver matured and its balance was paid out.\n',
+  ),
+  issued('fts-statement-2023-01', 'FtsAnnualStatement', '2023-01-15', annual('2023')),
+];
+
+/** The demo customer's savings certificates besides the seeded certificate of interest, newest first. */
+const FTS_CERTIFICATES: readonly PrivateDocumentRecord[] = [
+  issued(
+    'fts-certificate-2024-04',
+    'FtsCertificateOfInterest',
+    '2024-04-05',
+    '# Certificate of Interest\n\nTax year 6 April 2023 to 5 April 2024\n\n| Account | Gross interest paid |\n|---|---|\n| Fixed Saver | £287.50 |\n',
+  ),
+  issued(
+    'fts-certificate-2023-02',
+    'FtsCertificateOfDeposit',
+    '2023-02-01',
+    '# Certificate of Deposit\n\nWe hold £10,000.00 in your Fixed Saver until it matures.\n',
+  ),
+];
+
+/** Every document of a customer's own that the sandbox holds. */
+export const PRIVATE_DOCUMENTS: readonly PrivateDocumentRecord[] = [
+  ...AGREEMENTS,
+  ...IAS_STATEMENTS,
+  ...FTS_STATEMENTS,
+  ...FTS_CERTIFICATES,
+];
+
+/** The ids of the certificates the savings list, newest first. */
+export const CERTIFICATE_IDS: readonly string[] = [
+  IAS_CERTIFICATE_ID,
+  ...FTS_CERTIFICATES.map(record => record.id),
 ];

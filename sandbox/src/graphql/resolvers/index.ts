@@ -1,5 +1,6 @@
 import {addressResolvers} from './address';
 import {connectedAccountsResolvers} from './connectedAccounts';
+import {creditScoreResolvers} from './creditScore';
 import {documentsResolvers} from './documents';
 import {sandboxResolvers} from './sandbox';
 import {savingsResolvers} from './savings';
@@ -16,4 +17,5 @@ export const resolverMaps: ResolverMap[] = [
   savingsResolvers,
   connectedAccountsResolvers,
   settingsResolvers,
+  creditScoreResolvers,
 ];

@@ -1,0 +1,3 @@
+/** Where the documents service serves a version of a customer's document, under its base. */
+export const privatePdfPath = (id: string, version: string): string =>
+  `/v1/private/${encodeURIComponent(id)}/versions/${encodeURIComponent(version)}/pdf`;
