@@ -1,4 +1,5 @@
 import {DEFAULT_LOCALE, type Catalogue} from '../app/intl';
+import {en as documents} from './documents/messages';
 import {en as employment} from './employment/messages';
 
 // Ids begin "screen.settings." plus a screen word, or "settings." plus a component or operation
@@ -7,7 +8,7 @@ import {en as employment} from './employment/messages';
 // ".button.back.accessibility-label" with the text "Back". Each screen adds its family here.
 
 /** The texts of the settings package. */
-export const en: Record<string, string> = {...employment};
+export const en: Record<string, string> = {...employment, ...documents};
 
 /** The settings catalogue, merged into the app's. */
 export const messages: Catalogue = {[DEFAULT_LOCALE]: en};

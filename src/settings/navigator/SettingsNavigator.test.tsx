@@ -7,7 +7,7 @@ import {noop} from '../../lib/core';
 import {PROFILE_ROUTES, SETTINGS_ROUTES, SettingsRoute} from '../routes';
 import {ProfileNavigator, Settings} from '..';
 import {createSettingsStack} from './SettingsNavigator';
-import type {SettingsScreens} from './screens';
+import {SETTINGS_SCREENS, type SettingsScreens} from './screens';
 
 const noLinks: LinkSource = {
   prefixes: [],
@@ -62,19 +62,15 @@ describe('the settings stacks', () => {
   );
 
   it.each([
-    ['Settings', Settings, SettingsRoute.YourAccount, [SettingsRoute.YourAccount]],
-    [
-      'ProfileNavigator',
-      ProfileNavigator,
-      SettingsRoute.YourAccountV2,
-      [SettingsRoute.YourAccountV2],
-    ],
+    ['Settings', Settings, SettingsRoute.YourAccount, SETTINGS_ROUTES],
+    ['ProfileNavigator', ProfileNavigator, SettingsRoute.YourAccountV2, PROFILE_ROUTES],
   ])(
-    '%s opens on its hub until the other screens join',
-    async (_name, Navigator, initial, names) => {
+    '%s opens on its hub and declares, in its order, the routes whose screens are in',
+    async (_name, Navigator, initial, order) => {
       const {routeNames} = await open(Navigator);
       expect(await screen.findByTestId(`screen:${initial}`)).toBeOnTheScreen();
-      expect(routeNames()).toEqual(names);
+      expect(routeNames()).toEqual(order.filter(route => SETTINGS_SCREENS[route] !== undefined));
+      expect(routeNames()).toContain(SettingsRoute.Documents);
     },
   );
 });

@@ -1,5 +1,6 @@
 import type {StackScreenProps} from '@react-navigation/stack';
 import type {ComponentType} from 'react';
+import {YourDocuments} from '../documents';
 import {SettingsRoute, type SettingsParamList} from '../routes';
 import {placeholderScreen} from './placeholders';
 
@@ -14,4 +15,5 @@ export type SettingsScreens = {
 export const SETTINGS_SCREENS: SettingsScreens = {
   [SettingsRoute.YourAccount]: placeholderScreen(SettingsRoute.YourAccount),
   [SettingsRoute.YourAccountV2]: placeholderScreen(SettingsRoute.YourAccountV2),
+  [SettingsRoute.Documents]: YourDocuments,
 };

@@ -1,0 +1,1 @@
+export {YourDocumentsScreenContainer} from './hub/YourDocumentsScreenContainer';
