@@ -1,4 +1,9 @@
 // The screens load on first use, through `lazy`; the rest of the folder stays out of the first
 // script unless the catalogue or the stacks need it.
-export {YourDocuments} from './lazy';
+export {
+  FixedSaverAgreements,
+  InstantSaverAgreements,
+  SavingsAgreements,
+  YourDocuments,
+} from './lazy';
 export {en} from './messages';

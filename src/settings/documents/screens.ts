@@ -1,1 +1,4 @@
 export {YourDocumentsScreenContainer} from './hub/YourDocumentsScreenContainer';
+export {default as SavingsAgreementsScreen} from './agreements/SavingsAgreementsScreen';
+export {default as FixedSaverAgreementsScreen} from './agreements/FixedSaverAgreementsScreen';
+export {default as InstantSaverAgreementsScreen} from './agreements/InstantSaverAgreementsScreen';

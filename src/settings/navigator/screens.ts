@@ -1,6 +1,11 @@
 import type {StackScreenProps} from '@react-navigation/stack';
 import type {ComponentType} from 'react';
-import {YourDocuments} from '../documents';
+import {
+  FixedSaverAgreements,
+  InstantSaverAgreements,
+  SavingsAgreements,
+  YourDocuments,
+} from '../documents';
 import {SettingsRoute, type SettingsParamList} from '../routes';
 import {placeholderScreen} from './placeholders';
 
@@ -16,4 +21,7 @@ export const SETTINGS_SCREENS: SettingsScreens = {
   [SettingsRoute.YourAccount]: placeholderScreen(SettingsRoute.YourAccount),
   [SettingsRoute.YourAccountV2]: placeholderScreen(SettingsRoute.YourAccountV2),
   [SettingsRoute.Documents]: YourDocuments,
+  [SettingsRoute.SavingsAgreements]: SavingsAgreements,
+  [SettingsRoute.FixedSaverAgreements]: FixedSaverAgreements,
+  [SettingsRoute.InstantSaverAgreements]: InstantSaverAgreements,
 };

@@ -19,8 +19,8 @@ export interface ViewPayload {
 
 export interface ViewHistoryPayload {
   id: string;
-  /** The heading of the history screen. */
-  heading: string;
+  /** The heading of the history screen; without one it names the document's template. */
+  heading?: string;
 }
 
 /** Opens the latest PDF of a public document in the browser. */

@@ -97,6 +97,15 @@ describe('YourDocumentsScreen', () => {
     expect(header.queryByTestId(other)).toBeNull();
   });
 
+  it('opens the savings agreements in the same stack', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('link:settings:savings-agreements'));
+    expect(
+      await screen.findByTestId(`screen:${SettingsRoute.SavingsAgreements}`),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('Agreements')).toBeOnTheScreen();
+  });
+
   it('opens a public document through the documents service', async () => {
     const {actions} = await open();
     fireEvent.press(screen.getByText('FSCS information sheet'));

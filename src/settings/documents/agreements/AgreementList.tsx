@@ -1,0 +1,114 @@
+import {NetworkStatus} from '@apollo/client';
+import React, {useCallback} from 'react';
+import {RefreshControl} from 'react-native';
+import {useMessages} from '../../../app/intl';
+import {
+  FlexiHeader,
+  PureSectionedList,
+  SectionedList,
+  type SectionedListItem,
+  Toolbar,
+  useGrouping,
+  useSections,
+} from '../../../components';
+import {Grid, H3, Layout, Paragraph, SVG, SVGType, Screen} from '../../../design-system';
+import {allDesignSystemsColor} from '../../../design-system/theme';
+import {noop} from '../../../lib/core';
+import {yearOf} from '../years';
+import type {AgreementAccountFields} from './graphql';
+import {useAgreementNavigation} from './useAgreementNavigation';
+
+/** What a list needs of its kind's query. */
+export interface AgreementsResult {
+  accounts: readonly AgreementAccountFields[];
+  networkStatus: NetworkStatus;
+  error?: unknown;
+  refetch(): Promise<unknown>;
+}
+
+// Reports its refetches, so the pull indicator can follow them.
+export const AGREEMENTS_OPTIONS = {notifyOnNetworkStatusChange: true} as const;
+
+export interface AgreementListProps {
+  /** The list's message prefix. */
+  prefix: string;
+  result: AgreementsResult;
+  /** The row's title becomes the heading of the agreement's history. */
+  titlesHistory: boolean;
+  onBackRequest(): void;
+}
+
+const byYearOpened = (account: AgreementAccountFields): string => yearOf(account.openedOn);
+
+const PAGE = allDesignSystemsColor('primaryLight', 'neutral3');
+
+/** The customer's savers of one kind by the year they were opened, each opening its agreement. */
+export function AgreementList({prefix, result, titlesHistory, onBackRequest}: AgreementListProps) {
+  const {format} = useMessages(prefix);
+  const {accounts, networkStatus, error, refetch} = result;
+  const open = useAgreementNavigation();
+
+  const itemOf = useCallback(
+    (account: AgreementAccountFields): SectionedListItem => {
+      const values = {account};
+      const title = format('.item.heading', values);
+      return {
+        key: account.id,
+        testID: account.id,
+        children: title,
+        description: format('.item.subheading', values),
+        image: SVGType.ChevronRight,
+        onPress: () => open(account.agreement?.id, titlesHistory ? title : undefined),
+      };
+    },
+    [format, open, titlesHistory],
+  );
+  const sections = useSections(useGrouping(accounts, byYearOpened), itemOf);
+
+  // A failed refetch shows in the query's error; the promise has nothing more to say.
+  const onRefresh = useCallback(() => {
+    refetch().catch(noop);
+  }, [refetch]);
+
+  const heading = format('.heading');
+  const empty =
+    networkStatus === NetworkStatus.loading ? (
+      <SectionedList.Ghost padding="medium" />
+    ) : (
+      <Grid padding="medium">
+        <Paragraph fontWeight="light">{format('.empty', {error: error !== undefined})}</Paragraph>
+      </Grid>
+    );
+
+  return (
+    <Screen backgroundColor={PAGE} onBackRequest={onBackRequest}>
+      <Layout.Avoiding>
+        <Layout.Safe>
+          <FlexiHeader heading={heading} backgroundColor="primaryForeground">
+            <Toolbar>
+              <Toolbar.Item
+                align="left"
+                onPress={onBackRequest}
+                accessibilityLabel={format('.button.back.accessibility-label')}>
+                <SVG.Arrow />
+              </Toolbar.Item>
+            </Toolbar>
+            <Grid paddingX="medium" paddingBottom="small">
+              <H3>{heading}</H3>
+            </Grid>
+          </FlexiHeader>
+          <PureSectionedList
+            sections={sections}
+            refreshControl={
+              <RefreshControl
+                refreshing={networkStatus === NetworkStatus.refetch}
+                onRefresh={onRefresh}
+              />
+            }
+            ListEmptyComponent={empty}
+          />
+        </Layout.Safe>
+      </Layout.Avoiding>
+    </Screen>
+  );
+}
