@@ -4,6 +4,8 @@ export {
   FixedSaverAgreements,
   InstantSaverAgreements,
   SavingsAgreements,
+  SavingsStatements,
+  Statements,
   YourDocuments,
 } from './lazy';
 export {en} from './messages';

@@ -16,3 +16,8 @@ export const InstantSaverAgreements = lazyScreen<Screens, object>(
   load,
   module => module.InstantSaverAgreementsScreen,
 );
+export const SavingsStatements = lazyScreen(
+  load,
+  module => module.SavingsStatementsScreenContainer,
+);
+export const Statements = lazyScreen(load, module => module.StatementsScreenContainer);

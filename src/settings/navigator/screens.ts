@@ -4,6 +4,8 @@ import {
   FixedSaverAgreements,
   InstantSaverAgreements,
   SavingsAgreements,
+  SavingsStatements,
+  Statements,
   YourDocuments,
 } from '../documents';
 import {SettingsRoute, type SettingsParamList} from '../routes';
@@ -24,4 +26,6 @@ export const SETTINGS_SCREENS: SettingsScreens = {
   [SettingsRoute.SavingsAgreements]: SavingsAgreements,
   [SettingsRoute.FixedSaverAgreements]: FixedSaverAgreements,
   [SettingsRoute.InstantSaverAgreements]: InstantSaverAgreements,
+  [SettingsRoute.SavingsStatements]: SavingsStatements,
+  [SettingsRoute.Statements]: Statements,
 };

@@ -1,19 +1,10 @@
 import {NetworkStatus} from '@apollo/client';
 import React, {useCallback} from 'react';
-import {RefreshControl} from 'react-native';
 import {useMessages} from '../../../app/intl';
-import {
-  FlexiHeader,
-  PureSectionedList,
-  SectionedList,
-  type SectionedListItem,
-  Toolbar,
-  useGrouping,
-  useSections,
-} from '../../../components';
-import {Grid, H3, Layout, Paragraph, SVG, SVGType, Screen} from '../../../design-system';
-import {allDesignSystemsColor} from '../../../design-system/theme';
+import {SectionedList, type SectionedListItem, useGrouping, useSections} from '../../../components';
+import {Grid, Paragraph, SVGType} from '../../../design-system';
 import {noop} from '../../../lib/core';
+import {DocumentListScreen} from '../DocumentListScreen';
 import {yearOf} from '../years';
 import type {AgreementAccountFields} from './graphql';
 import {useAgreementNavigation} from './useAgreementNavigation';
@@ -39,8 +30,6 @@ export interface AgreementListProps {
 }
 
 const byYearOpened = (account: AgreementAccountFields): string => yearOf(account.openedOn);
-
-const PAGE = allDesignSystemsColor('primaryLight', 'neutral3');
 
 /** The customer's savers of one kind by the year they were opened, each opening its agreement. */
 export function AgreementList({prefix, result, titlesHistory, onBackRequest}: AgreementListProps) {
@@ -70,7 +59,6 @@ export function AgreementList({prefix, result, titlesHistory, onBackRequest}: Ag
     refetch().catch(noop);
   }, [refetch]);
 
-  const heading = format('.heading');
   const empty =
     networkStatus === NetworkStatus.loading ? (
       <SectionedList.Ghost padding="medium" />
@@ -81,34 +69,14 @@ export function AgreementList({prefix, result, titlesHistory, onBackRequest}: Ag
     );
 
   return (
-    <Screen backgroundColor={PAGE} onBackRequest={onBackRequest}>
-      <Layout.Avoiding>
-        <Layout.Safe>
-          <FlexiHeader heading={heading} backgroundColor="primaryForeground">
-            <Toolbar>
-              <Toolbar.Item
-                align="left"
-                onPress={onBackRequest}
-                accessibilityLabel={format('.button.back.accessibility-label')}>
-                <SVG.Arrow />
-              </Toolbar.Item>
-            </Toolbar>
-            <Grid paddingX="medium" paddingBottom="small">
-              <H3>{heading}</H3>
-            </Grid>
-          </FlexiHeader>
-          <PureSectionedList
-            sections={sections}
-            refreshControl={
-              <RefreshControl
-                refreshing={networkStatus === NetworkStatus.refetch}
-                onRefresh={onRefresh}
-              />
-            }
-            ListEmptyComponent={empty}
-          />
-        </Layout.Safe>
-      </Layout.Avoiding>
-    </Screen>
+    <DocumentListScreen
+      heading={format('.heading')}
+      backLabel={format('.button.back.accessibility-label')}
+      sections={sections}
+      refreshing={networkStatus === NetworkStatus.refetch}
+      onRefresh={onRefresh}
+      onBackRequest={onBackRequest}
+      empty={empty}
+    />
   );
 }
