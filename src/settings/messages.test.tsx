@@ -26,6 +26,14 @@ describe('the settings catalogue', () => {
     expect(backs.filter(id => messages[DEFAULT_LOCALE][id] !== 'Back')).toEqual([]);
   });
 
+  it('is the only catalogue of the app that defines ids of its families', () => {
+    const foreign = catalogues
+      .filter(catalogue => catalogue !== messages)
+      .flatMap(catalogue => Object.keys(catalogue[DEFAULT_LOCALE] ?? {}))
+      .filter(id => /^(screen\.)?settings\./.test(id));
+    expect(foreign).toEqual([]);
+  });
+
   it('gives the failed change of a preference its text in the app catalogue', () => {
     const wrapper = ({children}: {children: ReactNode}) => (
       <IntlProvider locale={DEFAULT_LOCALE} messages={app[DEFAULT_LOCALE]} formats={formats}>

@@ -4,6 +4,7 @@ export {
   FixedSaverAgreements,
   InstantSaverAgreements,
   SavingsAgreements,
+  SavingsCertificates,
   SavingsStatements,
   Statements,
   YourDocuments,

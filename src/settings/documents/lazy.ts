@@ -21,3 +21,7 @@ export const SavingsStatements = lazyScreen(
   module => module.SavingsStatementsScreenContainer,
 );
 export const Statements = lazyScreen(load, module => module.StatementsScreenContainer);
+export const SavingsCertificates = lazyScreen<Screens, object>(
+  load,
+  module => module.SavingsCertificatesScreenContainer,
+);

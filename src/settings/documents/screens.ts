@@ -4,3 +4,4 @@ export {default as FixedSaverAgreementsScreen} from './agreements/FixedSaverAgre
 export {default as InstantSaverAgreementsScreen} from './agreements/InstantSaverAgreementsScreen';
 export {SavingsStatementsScreenContainer} from './statements/SavingsStatementsScreenContainer';
 export {StatementsScreenContainer} from './statements/StatementsScreenContainer';
+export {SavingsCertificatesScreenContainer} from './certificates/SavingsCertificatesScreenContainer';

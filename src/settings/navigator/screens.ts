@@ -4,6 +4,7 @@ import {
   FixedSaverAgreements,
   InstantSaverAgreements,
   SavingsAgreements,
+  SavingsCertificates,
   SavingsStatements,
   Statements,
   YourDocuments,
@@ -27,5 +28,6 @@ export const SETTINGS_SCREENS: SettingsScreens = {
   [SettingsRoute.FixedSaverAgreements]: FixedSaverAgreements,
   [SettingsRoute.InstantSaverAgreements]: InstantSaverAgreements,
   [SettingsRoute.SavingsStatements]: SavingsStatements,
+  [SettingsRoute.SavingsCertificates]: SavingsCertificates,
   [SettingsRoute.Statements]: Statements,
 };
