@@ -1,3 +1,4 @@
+import {ApolloClient, ApolloLink, InMemoryCache, Observable} from '@apollo/client';
 import {act, render, screen} from '@testing-library/react-native';
 import React, {type ComponentType} from 'react';
 import {Text} from 'react-native';
@@ -6,8 +7,18 @@ import type {NavigationContainerHandle} from '../../app/navigation';
 import {noop} from '../../lib/core';
 import {PROFILE_ROUTES, SETTINGS_ROUTES, SettingsRoute} from '../routes';
 import {ProfileNavigator, Settings} from '..';
+import {disposeApp, renderInApp} from '../../app/wiring/root-navigator/testing';
 import {createSettingsStack} from './SettingsNavigator';
 import {SETTINGS_SCREENS, type SettingsScreens} from './screens';
+
+afterEach(disposeApp);
+
+// The hubs query the profile as they open; these queries are never answered.
+const silentClient = () =>
+  new ApolloClient({
+    cache: new InMemoryCache(),
+    link: new ApolloLink(() => new Observable(() => {})),
+  });
 
 const noLinks: LinkSource = {
   prefixes: [],
@@ -65,12 +76,15 @@ describe('the settings stacks', () => {
     ['Settings', Settings, SettingsRoute.YourAccount, SETTINGS_ROUTES],
     ['ProfileNavigator', ProfileNavigator, SettingsRoute.YourAccountV2, PROFILE_ROUTES],
   ])(
-    '%s opens on its hub and declares, in its order, the routes whose screens are in',
+    '%s opens on its hub and holds the screens that have joined, in its order',
     async (_name, Navigator, initial, order) => {
-      const {routeNames} = await open(Navigator);
+      const {handle} = await renderInApp(<Navigator />, {apollo: silentClient()});
       expect(await screen.findByTestId(`screen:${initial}`)).toBeOnTheScreen();
-      expect(routeNames()).toEqual(order.filter(route => SETTINGS_SCREENS[route] !== undefined));
-      expect(routeNames()).toContain(SettingsRoute.Documents);
+      expect(handle().getRootState()?.routeNames).toEqual(
+        order.filter(route => SETTINGS_SCREENS[route] !== undefined),
+      );
+      expect(handle().getRootState()?.routeNames).toContain(SettingsRoute.AppInfo);
+      expect(handle().getRootState()?.routeNames).toContain(SettingsRoute.Documents);
     },
   );
 });

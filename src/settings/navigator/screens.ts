@@ -9,8 +9,8 @@ import {
   Statements,
   YourDocuments,
 } from '../documents';
+import {lazyScreen} from '../../templates';
 import {SettingsRoute, type SettingsParamList} from '../routes';
-import {placeholderScreen} from './placeholders';
 
 export type SettingsScreenProps<R extends SettingsRoute> = StackScreenProps<SettingsParamList, R>;
 
@@ -19,10 +19,26 @@ export type SettingsScreens = {
   [R in SettingsRoute]?: ComponentType<SettingsScreenProps<R>>;
 };
 
+// Each screen's code loads when its route first shows, so none of it is in the first script.
+const AppInfo = lazyScreen(
+  () => import('../app-info/AppInfoScreenContainer'),
+  module => module.AppInfoScreenContainer,
+);
+
+const YourAccount = lazyScreen(
+  () => import('../your-account/YourAccountScreenContainer'),
+  module => module.YourAccountScreenContainer,
+);
+const YourAccountV2 = lazyScreen(
+  () => import('../your-account/YourAccountScreenV2'),
+  module => module.YourAccountScreenV2,
+);
+
 /** The package's screens by route; a route joins the stacks that list it once its screen is here. */
 export const SETTINGS_SCREENS: SettingsScreens = {
-  [SettingsRoute.YourAccount]: placeholderScreen(SettingsRoute.YourAccount),
-  [SettingsRoute.YourAccountV2]: placeholderScreen(SettingsRoute.YourAccountV2),
+  [SettingsRoute.YourAccount]: YourAccount,
+  [SettingsRoute.YourAccountV2]: YourAccountV2,
+  [SettingsRoute.AppInfo]: AppInfo,
   [SettingsRoute.Documents]: YourDocuments,
   [SettingsRoute.SavingsAgreements]: SavingsAgreements,
   [SettingsRoute.FixedSaverAgreements]: FixedSaverAgreements,
