@@ -2,6 +2,7 @@ import {DEFAULT_LOCALE, type Catalogue} from '../app/intl';
 import {en as documents} from './documents/messages';
 import {en as appInfo} from './app-info/messages';
 import {en as employment} from './employment/messages';
+import {en as profile} from './profile-screen/messages';
 import {en as yourAccount} from './your-account/messages';
 
 // Ids begin "screen.settings." plus a screen word, or "settings." plus a component or operation
@@ -10,7 +11,13 @@ import {en as yourAccount} from './your-account/messages';
 // ".button.back.accessibility-label" with the text "Back". Each screen adds its family here.
 
 /** The texts of the settings package. */
-export const en: Record<string, string> = {...employment, ...documents, ...appInfo, ...yourAccount};
+export const en: Record<string, string> = {
+  ...employment,
+  ...documents,
+  ...appInfo,
+  ...yourAccount,
+  ...profile,
+};
 
 /** The settings catalogue, merged into the app's. */
 export const messages: Catalogue = {[DEFAULT_LOCALE]: en};

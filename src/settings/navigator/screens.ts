@@ -34,6 +34,11 @@ const YourAccountV2 = lazyScreen(
   module => module.YourAccountScreenV2,
 );
 
+const Profile = lazyScreen(
+  () => import('../profile-screen/ProfileScreenContainer'),
+  module => module.ProfileScreenContainer,
+);
+
 /** The package's screens by route; a route joins the stacks that list it once its screen is here. */
 export const SETTINGS_SCREENS: SettingsScreens = {
   [SettingsRoute.YourAccount]: YourAccount,
@@ -46,4 +51,5 @@ export const SETTINGS_SCREENS: SettingsScreens = {
   [SettingsRoute.SavingsStatements]: SavingsStatements,
   [SettingsRoute.SavingsCertificates]: SavingsCertificates,
   [SettingsRoute.Statements]: Statements,
+  [SettingsRoute.Profile]: Profile,
 };
