@@ -1,6 +1,7 @@
 import {DEFAULT_LOCALE, type Catalogue} from '../app/intl';
 import {en as documents} from './documents/messages';
 import {en as appInfo} from './app-info/messages';
+import {en as connectedAccounts} from './connected-accounts/messages';
 import {en as employment} from './employment/messages';
 import {en as profile} from './profile-screen/messages';
 import {en as yourAccount} from './your-account/messages';
@@ -17,6 +18,7 @@ export const en: Record<string, string> = {
   ...appInfo,
   ...yourAccount,
   ...profile,
+  ...connectedAccounts,
 };
 
 /** The settings catalogue, merged into the app's. */

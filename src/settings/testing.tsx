@@ -5,6 +5,7 @@ import {createStackNavigator} from '@react-navigation/stack';
 import {act} from '@testing-library/react-native';
 import type {FormattedExecutionResult} from 'graphql';
 import React, {type ComponentType} from 'react';
+import type {Action} from 'redux';
 import {Observable, of, throwError} from 'rxjs';
 import {renderInApp, settle} from '../app/wiring/root-navigator/testing';
 import type {ModuleDescriptor} from '../app/store';
@@ -26,8 +27,10 @@ const answerOf = (answer: Answer | undefined): Observable<FormattedExecutionResu
 };
 
 export interface OpenSettingsOptions {
-  /** The answers by operation name; an operation left out fails. */
-  answers?: Record<string, Answer>;
+  /** The answers by operation name, or a function giving each request's; one left out fails. */
+  answers?: Record<string, Answer | (() => Answer)>;
+  /** Put before the screen opens. */
+  before?: Action[];
   modules?: ModuleDescriptor[];
   /** Further routes of the stack, each an empty screen, for the screen to lead to. */
   others?: string[];
@@ -37,9 +40,12 @@ export interface OpenSettingsOptions {
 export async function openSettingsScreen(
   route: string,
   screen: ComponentType<never>,
-  {answers = {}, modules = [], others = []}: OpenSettingsOptions = {},
+  {answers = {}, modules = [], others = [], before = []}: OpenSettingsOptions = {},
 ) {
-  const {apollo, sent} = stubClient(operation => answerOf(answers[operation.operationName ?? '']));
+  const {apollo, sent} = stubClient(operation => {
+    const answer = answers[operation.operationName ?? ''];
+    return answerOf(typeof answer === 'function' ? answer() : answer);
+  });
   const Stack = createStackNavigator();
   const Start = () => null;
   const Host = () => (
@@ -64,6 +70,9 @@ export async function openSettingsScreen(
     });
     await settle();
   };
+  for (const action of before) {
+    await app.dispatch(action);
+  }
   await go(route);
   return {...app, apollo, sent, go};
 }

@@ -39,6 +39,11 @@ const Profile = lazyScreen(
   module => module.ProfileScreenContainer,
 );
 
+const ConnectedAccounts = lazyScreen(
+  () => import('../connected-accounts/ConnectedAccountsScreenContainer'),
+  module => module.ConnectedAccountsScreenContainer,
+);
+
 /** The package's screens by route; a route joins the stacks that list it once its screen is here. */
 export const SETTINGS_SCREENS: SettingsScreens = {
   [SettingsRoute.YourAccount]: YourAccount,
@@ -52,4 +57,5 @@ export const SETTINGS_SCREENS: SettingsScreens = {
   [SettingsRoute.SavingsCertificates]: SavingsCertificates,
   [SettingsRoute.Statements]: Statements,
   [SettingsRoute.Profile]: Profile,
+  [SettingsRoute.ConnectedAccounts]: ConnectedAccounts,
 };
