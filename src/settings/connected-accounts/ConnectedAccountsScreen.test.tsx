@@ -76,6 +76,7 @@ describe('ConnectedAccountsScreen', () => {
   it('stores false for a preference never set, as it opens with the switch off', async () => {
     const {stores} = await open();
     expect(switchValue()).toBe(false);
+    expect(screen.getByLabelText('See your connected accounts')).toBe(screen.getByTestId('switch'));
     expect(stores()).toEqual([false]);
   });
 

@@ -38,7 +38,12 @@ export function ConnectedAccountsScreen({
       backButtonAccessibilityLabel={format('.button.back.accessibility-label')}
       onBackRequest={onBackRequest}>
       <Grid paddingX="medium">
-        <Switch testID="switch:accounts" value={initial} onChange={onChange} marginBottom="medium">
+        <Switch
+          testID="switch:accounts"
+          label={format('.checkbox.label')}
+          value={initial}
+          onChange={onChange}
+          marginBottom="medium">
           <Grid flex={1} marginRight="small">
             <Paragraph>{format('.checkbox.label')}</Paragraph>
             <Paragraph size="small" fontWeight="light">

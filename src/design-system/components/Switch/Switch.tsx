@@ -13,6 +13,8 @@ export type SwitchProps = Omit<GridProps, 'children'> & {
   confirmation?: boolean;
   disabled?: boolean | null;
   error?: string | null;
+  // What the switch controls, read out with its state.
+  label?: string;
   children?: ReactNode;
 };
 
@@ -22,6 +24,7 @@ function SwitchControl({
   confirmation = false,
   disabled,
   error,
+  label,
   children,
   ...props
 }: SwitchProps) {
@@ -52,6 +55,7 @@ function SwitchControl({
         {children}
         <PlatformSwitch
           testID="switch"
+          accessibilityLabel={label}
           trackColor={{false: off, true: on}}
           ios_backgroundColor={off}
           value={shown}
