@@ -45,6 +45,30 @@ export const incompleteProfileCustomer: Customer = {
   email: 'robin.sample@example.com',
 };
 
+/** A customer for whose current address the certificate register holds no certificate. */
+export const noCertificateCustomer: Customer = {
+  userId: '6d2b8f4e-1a7c-4e3b-9c5d-2f8a0b6e4c97',
+  firstName: 'Sam',
+  lastName: 'Sample',
+  mobile: '07700900765',
+  email: 'sam.sample@example.com',
+};
+
+/** A customer for whose current address the register holds two certificates. */
+export const twoCertificatesCustomer: Customer = {
+  userId: '9a4e7c2d-5b1f-4d8a-a3e6-7c0b9d2f5e18',
+  firstName: 'Casey',
+  lastName: 'Sample',
+  mobile: '07700900987',
+  email: 'casey.sample@example.com',
+};
+
 export const defaultSeed: SandboxData = {
-  customers: [demoCustomer, refusingCustomer, incompleteProfileCustomer],
+  customers: [
+    demoCustomer,
+    refusingCustomer,
+    incompleteProfileCustomer,
+    noCertificateCustomer,
+    twoCertificatesCustomer,
+  ],
 };

@@ -2,6 +2,7 @@ import {addressResolvers} from './address';
 import {connectedAccountsResolvers} from './connectedAccounts';
 import {creditScoreResolvers} from './creditScore';
 import {documentsResolvers} from './documents';
+import {greenReportsResolvers} from './greenReports';
 import {sandboxResolvers} from './sandbox';
 import {savingsResolvers} from './savings';
 import {settingsResolvers} from './settings';
@@ -18,4 +19,5 @@ export const resolverMaps: ResolverMap[] = [
   connectedAccountsResolvers,
   settingsResolvers,
   creditScoreResolvers,
+  greenReportsResolvers,
 ];

@@ -1,6 +1,7 @@
 import {messages as addressLookup} from '../../../address';
 import {messages as contact} from '../../../contact';
 import {messages as connectedAccounts} from '../../../connected-accounts';
+import {messages as greenReports} from '../../../green-reports';
 import {messages as home} from '../../../home';
 import {messages as onboarding} from '../../../onboarding';
 import {messages as payments} from '../../../payments';
@@ -33,7 +34,7 @@ export const catalogues: readonly Catalogue[] = [
   // 10. green notification
   communicationPreferences, // 11. communication preferences
   contact, // 12. contact
-  // 13. green reports
+  greenReports, // 13. green reports
   addressLookup, // 14. address lookup
   home, // 15. home
   // 16. credit score

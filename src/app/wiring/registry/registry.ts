@@ -8,6 +8,7 @@ import overlay from '../../../services/overlay';
 import remoteConfig from '../../../services/remote-config';
 import chat from '../../../contact/chat';
 import connectedAccounts from '../../../connected-accounts';
+import greenReports from '../../../green-reports';
 import mobile from '../../../mobile';
 import onboarding from '../../../onboarding';
 import originations from '../../../originations';
@@ -89,6 +90,7 @@ export const features = {
   }),
   save: save.module({graphql: graphqlModule, flags: flagsModule}),
   settings: settingsFeature.module({appConfig, graphql: utilities.graphql}),
+  greenReports: greenReports.module({flags: flagsModule, graphql: graphqlModule}),
 } satisfies Record<string, ModuleList>;
 
 // The flags load second, chat third and the GraphQL layer fourth, as the live-chat and
@@ -103,6 +105,7 @@ export const modules: ModuleList[] = [
   features.onboarding,
   features.save,
   features.settings,
+  features.greenReports,
   // The orchestration comes last, so its sagas start after those of every other module.
   mobile.module({authenticated, client, tokens}),
 ];

@@ -1,0 +1,107 @@
+import {grantSession} from '../../routes/onboarding';
+import {demoCustomer, noCertificateCustomer, twoCertificatesCustomer} from '../../seed';
+import {createSandbox, type Sandbox} from '../../server';
+import {askGraphQL} from '../../testing';
+import {sandboxGreenReports} from './greenReports';
+
+let sandbox: Sandbox;
+
+beforeAll(async () => {
+  sandbox = await createSandbox({port: 0, quiet: true});
+});
+
+afterAll(() => sandbox.close());
+
+const TOKENS = {
+  demo: 'at-demo-epc',
+  none: 'at-none-epc',
+  two: 'at-two-epc',
+};
+
+beforeEach(() => {
+  sandbox.state.reset();
+  for (const [token, userId] of [
+    [TOKENS.demo, demoCustomer.userId],
+    [TOKENS.none, noCertificateCustomer.userId],
+    [TOKENS.two, twoCertificatesCustomer.userId],
+  ]) {
+    grantSession(sandbox.state, {userId, accessToken: token, refreshToken: `rt-${token}`});
+  }
+});
+
+const FIND = `query {
+  findEPCBy {
+    __typename
+    ... on EPCResults {
+      results {
+        edges {
+          node {
+            lmkKey
+            address { formatted postcode uprn }
+            energyRating { currentEnergyEfficiency potentialEnergyEfficiency }
+            descriptions { totalCount edges { node { name energyEfficiencyRating energyEfficiencyDescription } } }
+          }
+        }
+      }
+    }
+    ... on Error { message }
+    ... on HttpError { message }
+  }
+}`;
+
+type Edges = {node: {lmkKey: string; descriptions: {edges: {node: unknown}[]}}}[];
+const edgesOf = (data: Record<string, unknown> | null | undefined): Edges =>
+  (data?.findEPCBy as {results: {edges: Edges}}).results.edges;
+
+describe('findEPCBy', () => {
+  it.each([
+    ['the demo customer', TOKENS.demo, ['lmk-zz992bb-7']],
+    ['a customer without a certificate', TOKENS.none, []],
+    ['a customer with two', TOKENS.two, ['lmk-zz991aa-1', 'lmk-zz991aa-2']],
+  ])('answers the certificates of %s', async (_, token, keys) => {
+    const {data, errors} = await askGraphQL(sandbox.url, FIND, {}, token);
+    expect(errors).toBeUndefined();
+    expect((data?.findEPCBy as {__typename: string}).__typename).toBe('EPCResults');
+    expect(edgesOf(data).map(edge => edge.node.lmkKey)).toEqual(keys);
+  });
+
+  it('gives the demo certificate its scores and its four rated features', async () => {
+    const {data} = await askGraphQL(sandbox.url, FIND, {}, TOKENS.demo);
+    const [{node}] = edgesOf(data) as unknown as {
+      node: {energyRating: object; descriptions: {edges: {node: {name: string}}[]}};
+    }[];
+    expect(node.energyRating).toEqual({currentEnergyEfficiency: 55, potentialEnergyEfficiency: 80});
+    expect(node.descriptions.edges.map(edge => edge.node.name)).toEqual([
+      'mainheat',
+      'walls',
+      'windows',
+      'roof2',
+    ]);
+    expect(node.descriptions.edges[3].node).toMatchObject({
+      energyEfficiencyRating: 0,
+      energyEfficiencyDescription: 'NO DATA!',
+    });
+  });
+
+  it('refuses a request without a session', async () => {
+    const {data, errors} = await askGraphQL(sandbox.url, FIND, {}, null);
+    expect(data?.findEPCBy ?? null).toBeNull();
+    expect(errors?.[0].extensions?.code).toBe('UNAUTHENTICATED');
+  });
+
+  it('fails every search while the switch is on, until a reset', async () => {
+    sandboxGreenReports(sandbox.state).failEpcSearch = true;
+    const failed = await askGraphQL(sandbox.url, FIND, {}, TOKENS.demo);
+    expect(failed.errors?.[0].message).toBe('The certificate register did not answer');
+
+    sandbox.state.reset();
+    grantSession(sandbox.state, {
+      userId: demoCustomer.userId,
+      accessToken: TOKENS.demo,
+      refreshToken: `rt-${TOKENS.demo}`,
+    });
+    const answered = await askGraphQL(sandbox.url, FIND, {}, TOKENS.demo);
+    expect(answered.errors).toBeUndefined();
+    expect(edgesOf(answered.data)).toHaveLength(1);
+  });
+});

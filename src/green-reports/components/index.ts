@@ -1,0 +1,10 @@
+export {AddressDetailsField} from './AddressDetailsField';
+export type {AddressDetailsFieldProps} from './AddressDetailsField';
+export {AddressDetailsFieldV2} from './AddressDetailsFieldV2';
+export type {AddressDetailsFieldV2Props} from './AddressDetailsFieldV2';
+export {EPCRate} from './EPCRate';
+export type {EPCRateProps} from './EPCRate';
+export {EpcDetails} from './EpcDetails';
+export type {EpcDetailsProps} from './EpcDetails';
+export {EpcInformation} from './EpcInformation';
+export type {EpcInformationProps} from './EpcInformation';

@@ -1,0 +1,2 @@
+export {GreenHubNavigator} from './GreenHubNavigator';
+export {GreenReportNavigator} from './GreenReportNavigator';

@@ -1,0 +1,1 @@
+export {EpcSearchSaga} from './EpcSearchSaga';
