@@ -12,7 +12,13 @@ const consoleNotes: string[] = [];
 const REACHED = [/LottieView-/, /MarkdownText-/, /Documents-/, /Originations-/, /afterLogin-/];
 // With the screens that no route shows yet (the build leaves their code out until one does), none
 // of them may load with the login screen.
-const ON_FIRST_USE = [...REACHED, /AddressStack-/, /PaymentNavigator-/];
+const ON_FIRST_USE = [
+  ...REACHED,
+  /AddressStack-/,
+  /PaymentNavigator-/,
+  /GreenReportNavigator-/,
+  /GreenHubNavigator-/,
+];
 
 before(async () => {
   preview = await openPreview();

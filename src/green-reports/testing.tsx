@@ -1,0 +1,152 @@
+// Test fixture: the home energy report flow over a root stack, with the green hub module over a
+// GraphQL client that answers every certificate search as told.
+import {ApolloClient, ApolloLink} from '@apollo/client';
+import {createStackNavigator} from '@react-navigation/stack';
+import {act} from '@testing-library/react-native';
+import React from 'react';
+import {Text} from 'react-native';
+import {Observable} from 'rxjs';
+import {AppRoute, navigation} from '../app/navigation';
+import {createCache} from '../app/wiring/http/cache';
+import {renderInApp} from '../app/wiring/root-navigator/testing';
+import features, {type FlagMap} from '../services/feature-flags';
+import {graphql} from '../services/graphql';
+import type {EpcFields} from './graphql';
+import {create} from './module';
+import {GreenReportNavigator} from './navigator';
+
+/** A certificate with every field, the demo customer's as the sandbox holds it. */
+export const CERTIFICATE: EpcFields = {
+  __typename: 'EPC',
+  lmkKey: 'lmk-test-1',
+  address: {
+    __typename: 'EPCAddress',
+    address1: '7 Marrowfield Lane',
+    address2: null,
+    address3: null,
+    address: '7 Marrowfield Lane',
+    posttown: 'Eastwick Ford',
+    postcode: 'ZZ99 2BB',
+    formatted: '7 Marrowfield Lane\nEastwick Ford\nZZ99 2BB',
+    summary: '7 Marrowfield Lane, Eastwick Ford, ZZ99 2BB',
+    uprn: '990000992007',
+  },
+  energyRating: {
+    __typename: 'EPCEnergyRating',
+    currentEnergyRating: 'D',
+    currentEnergyEfficiency: 55,
+    potentialEnergyRating: 'C',
+    potentialEnergyEfficiency: 80,
+  },
+  propertyDetails: {
+    __typename: 'EPCPropertyDetails',
+    builtForm: 'Semi-Detached',
+    propertyType: 'House',
+    constructionAgeBand: null,
+  },
+  inspectionDate: '2021-06-14',
+  descriptions: {
+    __typename: 'EPCDescriptions',
+    totalCount: 2,
+    edges: [
+      {
+        __typename: 'EPCDescriptionEdge',
+        node: {
+          __typename: 'EPCDescription',
+          name: 'walls',
+          description: 'Cavity wall',
+          energyEfficiencyRating: 4,
+          energyEfficiencyDescription: 'Poor',
+        },
+      },
+      {
+        __typename: 'EPCDescriptionEdge',
+        node: {
+          __typename: 'EPCDescription',
+          name: 'roof2',
+          description: 'Pitched',
+          energyEfficiencyRating: 0,
+          energyEfficiencyDescription: 'NO DATA!',
+        },
+      },
+    ],
+  },
+};
+
+/** The search's answer for these certificates. */
+export const found = (...certificates: EpcFields[]) => ({
+  __typename: 'EPCResults',
+  results: {__typename: 'EPCConnection', edges: certificates.map(node => ({node}))},
+});
+
+const BELOW = 'below-the-flow';
+
+function Below() {
+  return <Text testID={`screen:${BELOW}`}>below</Text>;
+}
+
+const Root = createStackNavigator();
+const ROOT_OPTIONS = {headerShown: false} as const;
+
+function Host() {
+  return (
+    <Root.Navigator screenOptions={ROOT_OPTIONS}>
+      <Root.Screen name={BELOW} component={Below} />
+      <Root.Screen name={AppRoute.GreenReports} component={GreenReportNavigator} />
+    </Root.Navigator>
+  );
+}
+
+export interface OpenFlowOptions {
+  /** The search's answer; `findEPCBy` of the query's data. */
+  answer?: unknown;
+  /** Flags laid over the defaults before the flow opens. */
+  flags?: FlagMap;
+  /** Holds every answer back until the returned release is called. */
+  held?: boolean;
+}
+
+/**
+ * Opens the flow above a screen of its own, as the root stack does, and gives the route names of
+ * the flow's stack, the release of held answers and the fixture of `renderInApp`.
+ */
+export async function openGreenReport({answer = found(CERTIFICATE), flags, held}: OpenFlowOptions) {
+  let release: () => void = () => undefined;
+  const gate = held
+    ? new Promise<void>(resolve => {
+        release = resolve;
+      })
+    : Promise.resolve();
+  let requests = 0;
+  const link = new ApolloLink(
+    () =>
+      new Observable(observer => {
+        requests += 1;
+        gate.then(() => {
+          observer.next({data: {findEPCBy: answer}});
+          observer.complete();
+        });
+      }),
+  );
+  const apollo = new ApolloClient({link, cache: createCache()});
+  const flagsDescriptor = {id: 'feature-flags', retained: true};
+  const app = await renderInApp(<Host />, {
+    modules: [...create({graphql: graphql.module({client: apollo}), flags: flagsDescriptor})],
+  });
+  if (flags) {
+    await app.dispatch(features.actions.override(flags));
+  }
+  await app.dispatch(navigation.actions.navigate(AppRoute.GreenReports));
+  const flowRoutes = () => {
+    const root = app.handle().getRootState();
+    const flow = root?.routes.find(route => route.name === AppRoute.GreenReports);
+    return (flow?.state?.routes ?? []).map(route => route.name);
+  };
+  const releaseAnswers = async () => {
+    release();
+    await act(async () => {
+      await gate;
+    });
+  };
+  return {...app, flowRoutes, releaseAnswers, requests: () => requests, below: BELOW};
+}
