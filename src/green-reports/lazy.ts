@@ -11,3 +11,9 @@ export const GreenReportNavigator = lazyScreen(
   () => import('./navigator/GreenReportNavigator'),
   module => module.GreenReportNavigator,
 );
+
+/** The car emission flow, its screens loaded when the flow first opens. */
+export const CarEmissionNavigator = lazyScreen(
+  () => import('./navigator/CarEmissionNavigator'),
+  module => module.CarEmissionNavigator,
+);

@@ -48,6 +48,70 @@ export const en: Record<string, string> = {
   'screen.green-report.epc.loading.accessibility-label': 'Loading EPC rating',
   'screen.green-report.address-details.label': 'Address',
   'screen.green-report.address-details.value': '{address__formatted}',
+
+  // The car emission report: the registration number
+  'screen.check-vehicle.title': 'Check your vehicle',
+  'screen.check-vehicle.subtitle':
+    'To check your vehicle’s emissions, we need your vehicle registration number.',
+  'screen.check-vehicle.input-placeholder': 'Vehicle Registration',
+  'screen.check-vehicle.info-box.header': 'Vehicle details could not be found',
+  'screen.check-vehicle.info-box.message':
+    ' If you are sure that you entered the correct\nregistration number and you need to make\nfurther enquiries please contact DVLA',
+  'screen.check-vehicle.button-find': 'Find my vehicle',
+  'screen.check-vehicle.button-find.error': 'Search again',
+  'screen.check-vehicle.button-return': 'Return to Green Hub',
+  'screen.check-vehicle.button.back.accessibility-label': 'Back',
+  'screen.check-vehicle.validation.wrong-format': 'Please enter a valid registration number',
+  'screen.check-vehicle.validation.empty-field': 'Please enter your vehicle registration number',
+
+  // The search
+  'screen.check-vehicle-loading.header': "We're searching for your Vehicle rating",
+  'screen.check-vehicle-loading.body': 'This may take a few moments...',
+
+  // The vehicle found
+  'screen.confirm-vehicle.title': 'Is this your vehicle?',
+  'screen.confirm-vehicle.subtitle':
+    'Before you view the report, check your vehicle details match below.',
+  'screen.confirm-vehicle.table.header': 'Vehicle information',
+  'screen.confirm-vehicle.table.registration': 'Registration number',
+  'screen.confirm-vehicle.table.make': 'Make',
+  'screen.confirm-vehicle.table.colour': 'Colour',
+  'screen.confirm-vehicle.button-check': 'Check emission rating',
+  'screen.confirm-vehicle.button-return': 'Search again',
+  'screen.confirm-vehicle.button.back.accessibility-label': 'Back',
+
+  // The report
+  'screen.vehicle-report.title': 'Your Vehicle Emission Report',
+  'screen.vehicle-report.button.back.accessibility-label': 'Back',
+  'screen.vehicle-report.button.close.accessibility-label': 'Close',
+  'screen.vehicle-report.score.title': 'Your CO2 emission',
+  'screen.vehicle-report.score.emission-unit': 'g/km',
+  'screen.vehicle-report.score.govuk': 'Emission data provided by {website}',
+  'screen.vehicle-report.score.good': 'Good',
+  'screen.vehicle-report.score.good-numbers': '0-95g/km',
+  'screen.vehicle-report.score.high': 'High',
+  'screen.vehicle-report.score.high-numbers': '96-200g/km',
+  'screen.vehicle-report.score.very-high': 'Very high',
+  'screen.vehicle-report.score.very-high-numbers': '201-300g/km',
+  'screen.vehicle-report.table.title': 'Vehicle information',
+  'screen.vehicle-report.table.subtitle': 'The vehicle data below is provided by {website}',
+  'screen.vehicle-report.table.fallback': 'Not available',
+  'screen.vehicle-report.table.tax': 'TAX',
+  'screen.vehicle-report.table.mot': 'MOT',
+  'screen.vehicle-report.table.date-first': 'Date of first registration',
+  'screen.vehicle-report.table.year': 'Year of manufacture',
+  'screen.vehicle-report.table.cylinder': 'Cylinder capacity',
+  'screen.vehicle-report.table.emission': 'CO₂ emissions',
+  'screen.vehicle-report.table.fuel': 'Fuel type',
+  'screen.vehicle-report.table.euro': 'Euro status',
+  'screen.vehicle-report.table.rde': 'Real Driving Emissions (RDE)',
+  'screen.vehicle-report.table.export': 'Export marker',
+  'screen.vehicle-report.table.status': 'Vehicle status',
+  'screen.vehicle-report.table.colour': 'Vehicle colour',
+  'screen.vehicle-report.table.type': 'Vehicle type approval',
+  'screen.vehicle-report.table.wheelplan': 'Wheelplan',
+  'screen.vehicle-report.table.weight': 'Revenue weight',
+  'screen.vehicle-report.table.date-last': 'Date of last V5C\n(logbook) issued',
 };
 
 export const messages: Catalogue = {'en-GB': en};

@@ -10,7 +10,11 @@ describe('the green hub module', () => {
 
     expect(first).toBe(graphql);
     expect(second).toBe(flags);
-    expect(own).toEqual({id: 'greenReports', retained: true, sagas: [expect.any(Function)]});
+    expect(own).toEqual({
+      id: 'greenReports',
+      retained: true,
+      sagas: [expect.any(Function), expect.any(Function)],
+    });
   });
 
   it('builds new saga instances on each call', () => {

@@ -1,6 +1,6 @@
 import type {ModuleDescriptor} from '../app/store';
 import {BRANCH_KEY} from './branch';
-import {EpcSearchSaga} from './sagas';
+import {CarEmissionSearchSaga, EpcSearchSaga} from './sagas';
 
 export interface GreenReportsModuleParams {
   /** The feature-flag package's descriptor. */
@@ -19,6 +19,6 @@ export const create = ({
   {
     id: BRANCH_KEY,
     retained: true,
-    sagas: [new EpcSearchSaga().supervise],
+    sagas: [new EpcSearchSaga().supervise, new CarEmissionSearchSaga().supervise],
   },
 ];

@@ -1,4 +1,4 @@
-import type {EpcFields} from './graphql';
+import type {EpcFields, VehicleDetails} from './graphql';
 
 /** The screens of the home energy report stack; each value is also a test id after "screen:". */
 export enum GreenReportRoute {
@@ -43,4 +43,14 @@ export type GreenReportParamList = {
 
 export type GreenHubParamList = {
   [GreenHubRoute.GreenHubHome]: undefined;
+};
+
+export type CarEmissionParamList = {
+  /** After a failed search: the error state, with the registration searched in the field. */
+  [CarEmissionRoute.CarEmissionInput]:
+    {vehicleDetailsError?: boolean; vehicleRegistration?: string} | undefined;
+  /** The registration number as typed. */
+  [CarEmissionRoute.CarEmissionLoading]: {vehicleRegistration: string};
+  [CarEmissionRoute.CarEmissionConfirmation]: {vehicleData: VehicleDetails};
+  [CarEmissionRoute.CarEmissionReport]: {vehicleData: VehicleDetails};
 };

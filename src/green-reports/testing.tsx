@@ -11,6 +11,10 @@ import {createCache} from '../app/wiring/http/cache';
 import {renderInApp} from '../app/wiring/root-navigator/testing';
 import features, {type FlagMap} from '../services/feature-flags';
 import {graphql} from '../services/graphql';
+import type {Action} from 'redux';
+import {reporting} from '../app/reporting';
+import {buildStore} from '../app/store';
+import {recordActions} from '../app/store/testing';
 import type {EpcFields} from './graphql';
 import {create} from './module';
 import {GreenReportNavigator} from './navigator';
@@ -150,3 +154,59 @@ export async function openGreenReport({answer = found(CERTIFICATE), flags, held}
   };
   return {...app, flowRoutes, releaseAnswers, requests: () => requests, below: BELOW};
 }
+
+const stores: {dispose(): void}[] = [];
+
+/** Stops the stores that `greenReportsStore` built. */
+export const disposeStores = () => {
+  stores.splice(0).forEach(store => store.dispose());
+};
+
+/**
+ * A store with the green hub module over `apollo`, the replaces it put and the errors it
+ * reported, for tests of its sagas.
+ */
+export function greenReportsStore(apollo: ApolloClient) {
+  const store = buildStore();
+  stores.push(store as unknown as {dispose(): void});
+  const recorded = recordActions<Action & {payload?: unknown; meta?: unknown}>();
+  store.addModules([
+    recorded.module,
+    ...create({
+      graphql: graphql.module({client: apollo}),
+      flags: {id: 'feature-flags', retained: true},
+    }),
+  ]);
+  const replaces = () =>
+    recorded.actions.filter(navigation.actions.replace.match).map(action => action.payload);
+  const reports = () => recorded.actions.filter(reporting.actions.error.match);
+  return {store, actions: recorded.actions, replaces, reports};
+}
+
+/** Lets answers come in, under fake timers and without moving the clock, until `condition` holds. */
+export const until = async (condition: () => boolean) => {
+  for (let turn = 0; turn < 200 && !condition(); turn += 1) {
+    await jest.advanceTimersByTimeAsync(0);
+  }
+  expect(condition()).toBe(true);
+};
+
+/** A few turns of the same, for a test that expects nothing to follow. */
+export const drain = async () => {
+  for (let turn = 0; turn < 50; turn += 1) {
+    await jest.advanceTimersByTimeAsync(0);
+  }
+};
+
+/** A client over the app's cache whose every operation is answered with `data`. */
+export const answering = (data: Record<string, unknown>) =>
+  new ApolloClient({
+    link: new ApolloLink(
+      () =>
+        new Observable(observer => {
+          observer.next({data});
+          observer.complete();
+        }),
+    ),
+    cache: createCache(),
+  });

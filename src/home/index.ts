@@ -1,11 +1,11 @@
 import {messages} from './messages';
 import {HomeNavigator, HomeNavigatorV2} from './navigator';
-import {HomeRoute, TabsRoute} from './routes';
+import {HomeRoute, TabsRoute, TabsRouteV2} from './routes';
 
 /** The logged-in home: its two stacks, its routes and its catalogue. */
 export const home = {HomeNavigator, HomeNavigatorV2, HomeRoute, messages, TabsRoute};
 
 export default home;
 
-export {messages, HomeNavigator, HomeNavigatorV2, HomeRoute, TabsRoute};
+export {messages, HomeNavigator, HomeNavigatorV2, HomeRoute, TabsRoute, TabsRouteV2};
 export type {HomeParamList} from './routes';

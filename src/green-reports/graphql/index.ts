@@ -11,3 +11,18 @@ export type {
   FindEpcData,
   SearchEpcResult,
 } from './types';
+export {
+  CAR_REGISTRATION_NOT_FOUND_ERROR_FRAGMENT,
+  GET_VEHICLE_DETAILS,
+  INVALID_CAR_REGISTRATION_ERROR_FRAGMENT,
+  VEHICLE_DETAILS_ERROR_FRAGMENT,
+  VEHICLE_DETAILS_FRAGMENT,
+  VEHICLE_DETAILS_HTTP_ERROR_FRAGMENT,
+} from './vehicle';
+export type {
+  GetVehicleDetailsData,
+  GetVehicleDetailsVariables,
+  SearchVehicleResult,
+  VehicleDetails,
+  VehicleSearchError,
+} from './vehicleTypes';

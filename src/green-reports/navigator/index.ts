@@ -1,2 +1,3 @@
+export {CarEmissionNavigator} from './CarEmissionNavigator';
 export {GreenHubNavigator} from './GreenHubNavigator';
 export {GreenReportNavigator} from './GreenReportNavigator';

@@ -1,32 +1,16 @@
-import {ApolloClient, ApolloLink} from '@apollo/client';
-import type {Action} from 'redux';
-import {of} from 'rxjs';
 import {sandboxGreenReports} from '../../../sandbox/src/graphql/resolvers/greenReports';
 import {DEMO_CERTIFICATE} from '../../../sandbox/src/graphql/resolvers/greenReportsSeed';
 import {demoCustomer} from '../../../sandbox/src/seed';
-import navigation from '../../app/navigation';
-import {reporting} from '../../app/reporting';
-import {buildStore, type ModuleDescriptor} from '../../app/store';
-import {recordActions} from '../../app/store/testing';
-import {createCache} from '../../app/wiring/http/cache';
 import {SupervisorSuite} from '../../lib/supervisor';
 import {inProcessSandbox, type InProcessSandbox} from '../../save/core/testing';
-import {BRANCH_KEY as FLAGS, flags} from '../../services/feature-flags';
-import {graphql} from '../../services/graphql';
 import {cancelReport, fetchReport} from '../actions';
-import {create} from '../module';
-
-interface Recorded extends Action {
-  payload?: unknown;
-}
-
-const flagsModule: ModuleDescriptor = {
-  id: 'feature-flags',
-  retained: true,
-  reducerMap: {[FLAGS]: flags.reducer},
-};
-
-const stores: {dispose(): void}[] = [];
+import {
+  answering as answeringData,
+  disposeStores,
+  drain,
+  greenReportsStore,
+  until,
+} from '../testing';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -34,46 +18,13 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  stores.splice(0).forEach(store => store.dispose());
+  disposeStores();
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
 
-const setup = (apollo: ApolloClient) => {
-  const store = buildStore();
-  stores.push(store as unknown as {dispose(): void});
-  const recorded = recordActions<Recorded>();
-  store.addModules([
-    recorded.module,
-    ...create({graphql: graphql.module({client: apollo}), flags: flagsModule}),
-  ]);
-  const replaces = () =>
-    recorded.actions.filter(navigation.actions.replace.match).map(action => action.payload);
-  const reports = () => recorded.actions.filter(reporting.actions.error.match);
-  return {store, replaces, reports};
-};
-
-/** Lets the in-process answers come in, without moving the clock, until `condition` holds. */
-const until = async (condition: () => boolean) => {
-  for (let turn = 0; turn < 200 && !condition(); turn += 1) {
-    await jest.advanceTimersByTimeAsync(0);
-  }
-  expect(condition()).toBe(true);
-};
-
-/** A few turns more, for a test that expects nothing to follow. */
-const drain = async () => {
-  for (let turn = 0; turn < 50; turn += 1) {
-    await jest.advanceTimersByTimeAsync(0);
-  }
-};
-
-/** A client whose every certificate search is answered with `findEPCBy`. */
-const answering = (findEPCBy: unknown) =>
-  new ApolloClient({
-    link: new ApolloLink(() => of({data: {findEPCBy}})),
-    cache: createCache(),
-  });
+const setup = greenReportsStore;
+const answering = (findEPCBy: unknown) => answeringData({findEPCBy});
 
 const SEARCH = {name: 'green-report:search-address-screen'};
 

@@ -1,1 +1,2 @@
+export {CarEmissionSearchSaga} from './CarEmissionSearchSaga';
 export {EpcSearchSaga} from './EpcSearchSaga';

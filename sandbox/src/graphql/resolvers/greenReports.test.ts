@@ -3,6 +3,7 @@ import {demoCustomer, noCertificateCustomer, twoCertificatesCustomer} from '../.
 import {createSandbox, type Sandbox} from '../../server';
 import {askGraphQL} from '../../testing';
 import {sandboxGreenReports} from './greenReports';
+import {ELECTRIC_CAR, FAILING_REGISTRATION, INVALID_REGISTRATION, PETROL_CAR} from './vehicleSeed';
 
 let sandbox: Sandbox;
 
@@ -103,5 +104,63 @@ describe('findEPCBy', () => {
     const answered = await askGraphQL(sandbox.url, FIND, {}, TOKENS.demo);
     expect(answered.errors).toBeUndefined();
     expect(edgesOf(answered.data)).toHaveLength(1);
+  });
+});
+
+const VEHICLE = `query ($registrationNumber: String!) {
+  getVehicleDetails(registrationNumber: $registrationNumber) {
+    __typename
+    ... on VehicleDetailsResult { registrationNumber co2Emissions euroStatus taxDueDate motExpiryDate }
+    ... on IError { message }
+  }
+}`;
+
+const vehicleOf = async (registrationNumber: string, token: string | null = TOKENS.demo) => {
+  const {data, errors} = await askGraphQL(sandbox.url, VEHICLE, {registrationNumber}, token);
+  return {found: data?.getVehicleDetails as Record<string, unknown> | null, errors};
+};
+
+describe('getVehicleDetails', () => {
+  it.each([
+    ['as seeded', PETROL_CAR],
+    ['in lower case without its blank', 'or19vma'],
+    ['with blanks around and inside', ' OR 19 VMA '],
+  ])('finds the seeded car %s', async (_, registration) => {
+    const {found} = await vehicleOf(registration);
+    expect(found).toMatchObject({
+      __typename: 'VehicleDetailsResult',
+      registrationNumber: 'OR19VMA',
+      co2Emissions: 120,
+      euroStatus: 'EURO6',
+    });
+  });
+
+  it('dates the seeded car’s tax next year and its MOT last month', async () => {
+    const {found} = await vehicleOf(PETROL_CAR);
+    const today = new Date().toISOString().slice(0, 10);
+    const year = Number(today.slice(0, 4));
+    expect(String(found?.taxDueDate).slice(0, 4)).toBe(String(year + 1));
+    expect(String(found?.motExpiryDate) < today).toBe(true);
+  });
+
+  it('answers the electric car without a CO2 figure', async () => {
+    const {found} = await vehicleOf(ELECTRIC_CAR);
+    expect(found).toMatchObject({__typename: 'VehicleDetailsResult', co2Emissions: null});
+  });
+
+  it.each([
+    ['an unknown registration', 'ZZ99 NOP', 'CarRegistrationNotFoundError'],
+    ['one marked as invalid', INVALID_REGISTRATION, 'InvalidCarRegistrationError'],
+    ['one the register does not answer', FAILING_REGISTRATION, 'HttpError'],
+  ])('answers %s with %s', async (_, registration, member) => {
+    const {found, errors} = await vehicleOf(registration);
+    expect(errors).toBeUndefined();
+    expect(found?.__typename).toBe(member);
+    expect(typeof found?.message).toBe('string');
+  });
+
+  it('refuses a request without a session', async () => {
+    const {errors} = await vehicleOf(PETROL_CAR, null);
+    expect(errors?.[0].extensions?.code).toBe('UNAUTHENTICATED');
   });
 });

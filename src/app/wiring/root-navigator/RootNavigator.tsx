@@ -1,7 +1,7 @@
 import {createStackNavigator} from '@react-navigation/stack';
 import React from 'react';
 import {Contact} from '../../../contact';
-import {GreenReportNavigator} from '../../../green-reports';
+import {CarEmissionNavigator, GreenReportNavigator} from '../../../green-reports';
 import {HomeNavigator, HomeNavigatorV2} from '../../../home';
 import {Onboarding} from '../../../onboarding';
 import {VanityScreen} from '../../../security';
@@ -18,7 +18,6 @@ import {wizardRoute} from './wizardRoute';
 
 // The feature areas that have not joined the app yet: each holds its root route's name.
 const ConnectedAccounts = placeholderScreen(AppRoute.ConnectedAccounts);
-const CarEmissionNavigator = placeholderScreen(AppRoute.CarEmission);
 const CreditScoreNavigator = placeholderScreen(AppRoute.CreditScore);
 const PaymentsNavigator = placeholderScreen(AppRoute.Payments);
 
