@@ -18,6 +18,7 @@ const ON_FIRST_USE = [
   /PaymentNavigator-/,
   /GreenReportNavigator-/,
   /GreenHubNavigator-/,
+  /CarEmissionNavigator-/,
 ];
 
 before(async () => {
