@@ -2,6 +2,10 @@ import {AboutYouScreenContainer} from './about-you';
 import {address, AddressSearchScreenContainer} from './address-search';
 import {AnnualIncomeScreenContainer} from './annual-income';
 import {ApplyInformationScreenContainer} from './apply-info';
+import {DocumentScreenContainer} from './document';
+import {FSCSProtectionScreenContainer} from './fscs-protection';
+import {GreenCommsOptInScreenContainer} from './green-comms-opt-in';
+import {LoadingScreenContainer} from './loading';
 
 /** The section screens' containers, and the address actions that the address search puts. */
 export const sections = {
@@ -10,6 +14,10 @@ export const sections = {
   AddressSearchScreenContainer,
   AnnualIncomeScreenContainer,
   ApplyInformationScreenContainer,
+  DocumentScreenContainer,
+  FSCSProtectionScreenContainer,
+  GreenCommsOptInScreenContainer,
+  LoadingScreenContainer,
 };
 
 export default sections;
@@ -18,3 +26,7 @@ export * from './about-you';
 export * from './address-search';
 export * from './annual-income';
 export * from './apply-info';
+export * from './document';
+export * from './fscs-protection';
+export * from './green-comms-opt-in';
+export * from './loading';

@@ -7,6 +7,10 @@ import {
   AddressSearchScreenContainer,
   AnnualIncomeScreenContainer,
   ApplyInformationScreenContainer,
+  DocumentScreenContainer,
+  FSCSProtectionScreenContainer,
+  GreenCommsOptInScreenContainer,
+  LoadingScreenContainer,
 } from '../../../screens/sections';
 
 // Each screen type's container; the types whose screens are still to come show a placeholder.
@@ -50,6 +54,10 @@ const CONTAINERS: Partial<Record<ScreenType, ScreenContainer>> = {
   [ScreenType.AddressSearch]: AddressSearchScreenContainer,
   [ScreenType.AnnualIncome]: AnnualIncomeScreenContainer,
   [ScreenType.ApplyInfo]: ApplyInformationScreenContainer,
+  [ScreenType.Document]: DocumentScreenContainer,
+  [ScreenType.FSCSProtection]: FSCSProtectionScreenContainer,
+  [ScreenType.GreenCommsOptIn]: GreenCommsOptInScreenContainer,
+  [ScreenType.Loading]: LoadingScreenContainer,
 };
 
 /** The screen container of every screen type, in the order the stack registers them. */

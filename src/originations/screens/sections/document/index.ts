@@ -1,0 +1,3 @@
+export {DocumentScreen} from './DocumentScreen';
+export type {DocumentScreenProps, DocumentTranslations} from './DocumentScreen';
+export {DocumentScreenContainer} from './DocumentScreenContainer';

@@ -1,0 +1,3 @@
+export {LoadingScreen} from './LoadingScreen';
+export type {LoadingScreenProps, LoadingTranslations} from './LoadingScreen';
+export {LoadingScreenContainer} from './LoadingScreenContainer';
