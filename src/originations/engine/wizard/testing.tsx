@@ -13,8 +13,11 @@ import {NavigationService} from './NavigationService';
 
 export const aboutYou: FlowNode = {id: JourneyWizardId.AboutYou, screen: ScreenType.AboutYou};
 export const taxDetails: FlowNode = {id: JourneyWizardId.TaxDetails, screen: ScreenType.TaxDetails};
-export const terms: FlowNode = {id: JourneyWizardId.Terms, screen: ScreenType.Prominent};
-export const submitting: FlowNode = {id: JourneyWizardId.Submitting, screen: ScreenType.Prominent};
+export const terms: FlowNode = {id: JourneyWizardId.Terms, screen: ScreenType.InstructionSummary};
+export const submitting: FlowNode = {
+  id: JourneyWizardId.Submitting,
+  screen: ScreenType.InstructionSummary,
+};
 
 export const wizardBranch: ModuleDescriptor = {
   id: 'wizard-test-branch',

@@ -2,10 +2,12 @@ import {AboutYouScreenContainer} from './about-you';
 import {address, AddressSearchScreenContainer} from './address-search';
 import {AnnualIncomeScreenContainer} from './annual-income';
 import {ApplyInformationScreenContainer} from './apply-info';
+import {WizardCoordinatorScreenContainer} from './coordinator';
 import {DocumentScreenContainer} from './document';
 import {FSCSProtectionScreenContainer} from './fscs-protection';
 import {GreenCommsOptInScreenContainer} from './green-comms-opt-in';
 import {LoadingScreenContainer} from './loading';
+import {ProminentScreenContainer} from './prominent';
 
 /** The section screens' containers, and the address actions that the address search puts. */
 export const sections = {
@@ -18,6 +20,8 @@ export const sections = {
   FSCSProtectionScreenContainer,
   GreenCommsOptInScreenContainer,
   LoadingScreenContainer,
+  ProminentScreenContainer,
+  WizardCoordinatorScreenContainer,
 };
 
 export default sections;
@@ -26,7 +30,9 @@ export * from './about-you';
 export * from './address-search';
 export * from './annual-income';
 export * from './apply-info';
+export * from './coordinator';
 export * from './document';
 export * from './fscs-protection';
 export * from './green-comms-opt-in';
 export * from './loading';
+export * from './prominent';

@@ -11,6 +11,8 @@ import {
   FSCSProtectionScreenContainer,
   GreenCommsOptInScreenContainer,
   LoadingScreenContainer,
+  ProminentScreenContainer,
+  WizardCoordinatorScreenContainer,
 } from '../../../screens/sections';
 
 // Each screen type's container; the types whose screens are still to come show a placeholder.
@@ -58,6 +60,8 @@ const CONTAINERS: Partial<Record<ScreenType, ScreenContainer>> = {
   [ScreenType.FSCSProtection]: FSCSProtectionScreenContainer,
   [ScreenType.GreenCommsOptIn]: GreenCommsOptInScreenContainer,
   [ScreenType.Loading]: LoadingScreenContainer,
+  [ScreenType.Prominent]: ProminentScreenContainer,
+  [ScreenType.Coordinator]: WizardCoordinatorScreenContainer,
 };
 
 /** The screen container of every screen type, in the order the stack registers them. */

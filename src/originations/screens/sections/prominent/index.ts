@@ -1,0 +1,3 @@
+export {ProminentScreen} from './ProminentScreen';
+export type {ProminentScreenProps, ProminentTranslations} from './ProminentScreen';
+export {ProminentScreenContainer} from './ProminentScreenContainer';
