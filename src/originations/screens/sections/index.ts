@@ -8,6 +8,7 @@ import {FSCSProtectionScreenContainer} from './fscs-protection';
 import {GreenCommsOptInScreenContainer} from './green-comms-opt-in';
 import {LoadingScreenContainer} from './loading';
 import {ProminentScreenContainer} from './prominent';
+import {TermsScreenContainer} from './terms';
 
 /** The section screens' containers, and the address actions that the address search puts. */
 export const sections = {
@@ -21,6 +22,7 @@ export const sections = {
   GreenCommsOptInScreenContainer,
   LoadingScreenContainer,
   ProminentScreenContainer,
+  TermsScreenContainer,
   WizardCoordinatorScreenContainer,
 };
 
@@ -36,3 +38,4 @@ export * from './fscs-protection';
 export * from './green-comms-opt-in';
 export * from './loading';
 export * from './prominent';
+export * from './terms';

@@ -12,6 +12,7 @@ import {
   GreenCommsOptInScreenContainer,
   LoadingScreenContainer,
   ProminentScreenContainer,
+  TermsScreenContainer,
   WizardCoordinatorScreenContainer,
 } from '../../../screens/sections';
 
@@ -62,6 +63,7 @@ const CONTAINERS: Partial<Record<ScreenType, ScreenContainer>> = {
   [ScreenType.Loading]: LoadingScreenContainer,
   [ScreenType.Prominent]: ProminentScreenContainer,
   [ScreenType.Coordinator]: WizardCoordinatorScreenContainer,
+  [ScreenType.Terms]: TermsScreenContainer,
 };
 
 /** The screen container of every screen type, in the order the stack registers them. */

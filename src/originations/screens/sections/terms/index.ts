@@ -1,0 +1,3 @@
+export {TermsForm, TermsScreen} from './TermsScreen';
+export type {TermsScreenProps, TermsTranslations} from './TermsScreen';
+export {TermsScreenContainer} from './TermsScreenContainer';
