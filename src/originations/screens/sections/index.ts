@@ -4,6 +4,7 @@ import {AnnualIncomeScreenContainer} from './annual-income';
 import {ApplyInformationScreenContainer} from './apply-info';
 import {WizardCoordinatorScreenContainer} from './coordinator';
 import {DocumentScreenContainer} from './document';
+import {FixedTermSaverScreenContainer} from './fixed-term-saver';
 import {FSCSProtectionScreenContainer} from './fscs-protection';
 import {GreenCommsOptInScreenContainer} from './green-comms-opt-in';
 import {LoadingScreenContainer} from './loading';
@@ -18,6 +19,7 @@ export const sections = {
   AnnualIncomeScreenContainer,
   ApplyInformationScreenContainer,
   DocumentScreenContainer,
+  FixedTermSaverScreenContainer,
   FSCSProtectionScreenContainer,
   GreenCommsOptInScreenContainer,
   LoadingScreenContainer,
@@ -34,6 +36,7 @@ export * from './annual-income';
 export * from './apply-info';
 export * from './coordinator';
 export * from './document';
+export * from './fixed-term-saver';
 export * from './fscs-protection';
 export * from './green-comms-opt-in';
 export * from './loading';

@@ -1,0 +1,3 @@
+export {FixedTermSaverForm, FixedTermSaverScreen} from './FixedTermSaverScreen';
+export type {FixedTermSaverScreenProps} from './FixedTermSaverScreen';
+export {FixedTermSaverScreenContainer} from './FixedTermSaverScreenContainer';
