@@ -8,11 +8,18 @@ describe('the device alert', () => {
     showAlert({
       title: 'Oops',
       message: 'Try again',
-      buttons: [{text: 'OK', onPress}, {text: 'Help'}],
+      buttons: [
+        {text: 'OK', onPress},
+        {text: 'Help'},
+        {text: 'Stop', style: 'cancel'},
+        {text: 'Delete', style: 'destructive'},
+      ],
     });
     expect(alert).toHaveBeenCalledWith('Oops', 'Try again', [
       {text: 'OK', onPress},
       {text: 'Help', onPress: undefined},
+      {text: 'Stop', onPress: undefined, style: 'cancel'},
+      {text: 'Delete', onPress: undefined, style: 'destructive'},
     ]);
     expect(drawnAlerts.current()).toBeUndefined();
     alert.mockRestore();

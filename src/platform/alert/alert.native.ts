@@ -6,7 +6,7 @@ export function showAlert({title, message, buttons}: AlertRequest): void {
   Alert.alert(
     title,
     message,
-    buttons.map(({text, onPress}) => ({text, onPress})),
+    buttons.map(({text, onPress, style}) => ({text, onPress, ...(style ? {style} : {})})),
   );
 }
 

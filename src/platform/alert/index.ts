@@ -1,2 +1,2 @@
 export {drawnAlerts, showAlert} from './alert';
-export type {AlertButton, AlertRequest, DrawnAlerts, OpenAlert} from './types';
+export type {AlertButton, AlertButtonStyle, AlertRequest, DrawnAlerts, OpenAlert} from './types';

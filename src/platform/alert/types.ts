@@ -2,7 +2,14 @@
 export interface AlertButton {
   text: string;
   onPress?: () => void;
+  /**
+   * How the platform marks the button: "cancel" for the one that backs out, "destructive" for one
+   * that throws something away; without it an ordinary button.
+   */
+  style?: AlertButtonStyle;
 }
+
+export type AlertButtonStyle = 'cancel' | 'destructive';
 
 /** A native alert: a title, an optional message and its buttons, in order. */
 export interface AlertRequest {

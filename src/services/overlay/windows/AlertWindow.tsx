@@ -1,12 +1,23 @@
 import React, {useSyncExternalStore} from 'react';
 import {Modal} from 'react-native';
-import {Button, Grid, H4, Paragraph} from '../../../design-system';
+import {Button, Grid, H4, Paragraph, StyledText} from '../../../design-system';
 import {allDesignSystemsColor} from '../../../design-system/theme';
-import {drawnAlerts, type OpenAlert} from '../../../platform/alert';
+import {drawnAlerts, type AlertButton, type OpenAlert} from '../../../platform/alert';
 import type {WindowProps} from './SnackbarWindow';
 
 const SCRIM = 'rgba(0, 0, 0, 0.48)';
 const CARD = allDesignSystemsColor('primaryForeground', 'neutral0');
+const DESTRUCTIVE = allDesignSystemsColor('destructiveDark', 'error');
+
+// A destructive button reads in the error colour; the cancel button, as a device marks it, in bold.
+const DESTRUCTIVE_COLOURS = {color: DESTRUCTIVE, activeTextColor: DESTRUCTIVE} as const;
+
+const labelOf = (button: AlertButton) =>
+  button.style === 'cancel' ? (
+    <StyledText fontWeight="bold">{button.text}</StyledText>
+  ) : (
+    button.text
+  );
 
 // An alert stays until one of its buttons is pressed, as on a device: Escape does not close it.
 const keepOpen = () => undefined;
@@ -35,8 +46,9 @@ function AlertDialog({alert}: {alert: OpenAlert}) {
               key={`${alert.id}:${index}`}
               testID={`dialog:button:${index}`}
               marginLeft="small"
+              {...(button.style === 'destructive' ? DESTRUCTIVE_COLOURS : {})}
               onPress={() => drawnAlerts.press(alert.id, index)}>
-              {button.text}
+              {labelOf(button)}
             </Button.Text>
           ))}
         </Grid>

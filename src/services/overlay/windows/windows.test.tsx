@@ -167,6 +167,29 @@ describe('the alert over the overlay', () => {
   });
 });
 
+it('draws a destructive button in the error colour and a cancel button in bold', () => {
+  setUp();
+  const pressed: string[] = [];
+  act(() => {
+    showAlert({
+      title: 'Forget it?',
+      buttons: [
+        {text: 'Keep', style: 'cancel', onPress: () => pressed.push('Keep')},
+        {text: 'Forget', style: 'destructive', onPress: () => pressed.push('Forget')},
+        {text: 'Later'},
+      ],
+    });
+  });
+  const dialog = screen.getByTestId('dialog');
+  const label = (text: string) => flatStyle(within(dialog).getByText(text));
+  expect(label('Forget').color).toBe('#AA2008');
+  expect(String(label('Keep').fontWeight)).toBe('700');
+  expect(label('Later').color).not.toBe('#AA2008');
+  expect(String(label('Later').fontWeight)).not.toBe('700');
+  fireEvent.press(within(dialog).getByText('Forget'));
+  expect(pressed).toEqual(['Forget']);
+});
+
 function overlayAlert(pressed: string[]) {
   showAlert({
     title: 'Could not open the page',
