@@ -373,25 +373,27 @@ describe('the saver lists and totals', () => {
   };
 
   const ACTIVE = ['Active', 'TermStarted'];
-  // FS1 2500, FS2 10250.40, FS3 3980.15, FS4 90125, FS5 5120.75, IAS1 1250.
+  // FS1 2500, FS2 10250.40, FS3 3980.15, FS4 90125, FS5 5120.75, IAS1 1250; the savers of the
+  // payout panel's states FS7 6400, FS8 2150.50, FS9 7300, FS10 5600, FS13 4200, FS14 nothing.
+  const PANEL_ACTIVE = ['FS7', 'FS8', 'FS9', 'FS10', 'FS13'];
   it.each([
     [
       'the listed statuses alone',
       {statuses: ACTIVE, strategies: []},
-      ['FS1', 'FS2', 'FS3', 'FS4'],
-      108105.55,
+      ['FS1', 'FS2', 'FS3', 'FS4', ...PANEL_ACTIVE, 'FS14'],
+      133756.05,
     ],
     [
       'the retained saver besides, with "Retained"',
       {statuses: ACTIVE, strategies: ['Retained']},
-      ['FS1', 'FS2', 'FS3', 'FS4', 'FS5'],
-      113226.3,
+      ['FS1', 'FS2', 'FS3', 'FS4', 'FS5', ...PANEL_ACTIVE, 'FS14'],
+      138876.8,
     ],
     [
       'only the term-started savers',
       {statuses: ['TermStarted'], strategies: []},
-      ['FS2', 'FS3', 'FS4'],
-      105605.55,
+      ['FS2', 'FS3', 'FS4', ...PANEL_ACTIVE],
+      131256.05,
     ],
     [
       'only the closed saver, whose money is paid out',
@@ -417,7 +419,9 @@ describe('the saver lists and totals', () => {
         viewer: {savings: {fixedSavings: {fixedSaversConnection: {edges: {node: {id: string}}[]}}}};
       }
     ).viewer.savings.fixedSavings.fixedSaversConnection;
-    expect(edges.map(edge => edge.node.id)).toEqual(['FS1', 'FS2', 'FS3', 'FS4', 'FS5', 'FS6']);
+    expect(edges.map(edge => edge.node.id)).toEqual(
+      Array.from({length: 14}, (_, index) => `FS${index + 1}`),
+    );
   });
 
   it('hold none of the demo customer’s savers for another customer', async () => {
@@ -543,5 +547,212 @@ describe('two operations of one name', () => {
     ],
   ])('answers %s', async (_, query, expected) => {
     expect(await ask(query, {accountId: 'IAS1'})).toEqual({data: {instantAccessSaver: expected}});
+  });
+});
+
+describe('the payout panel’s savers', () => {
+  const STATE = `query PanelState($id: ID!) {
+    fixedSaver(id: $id) {
+      status
+      maturity {
+        isEditable
+        isWithinMaturityWindow
+        instructions {
+          type
+          current {
+            __typename
+            ... on BaseMaturityInstruction { execution { status } }
+            ... on ReinvestInstruction { reinvestmentAccount { id accountName status } }
+          }
+        }
+        reinvestment { journey { status } }
+      }
+    }
+  }`;
+
+  it.each([
+    ['FS7', 'TermStarted', 'Reinvestment', 'ReinvestInstruction', 'Ready', 'ReadyToApply'],
+    [
+      'FS8',
+      'TermStarted',
+      'InternalTransfer',
+      'InternalTransferInstruction',
+      'Ready',
+      'ReadyToApply',
+    ],
+    ['FS9', 'TermStarted', 'Retain', 'RetainInstruction', 'Ready', 'ReadyToApply'],
+    [
+      'FS10',
+      'TermStarted',
+      'WithdrawalAccount',
+      'WithdrawalInstruction',
+      'Processing',
+      'ReadyToApply',
+    ],
+    ['FS11', 'Matured', 'Reinvestment', 'ReinvestInstruction', 'Executed', 'ReadyToApply'],
+    ['FS12', 'Matured', 'WithdrawalAccount', 'WithdrawalInstruction', 'Failed', 'ReadyToApply'],
+    ['FS13', 'TermStarted', 'Unspecified', undefined, undefined, 'Offered'],
+  ])(
+    '%s is %s with a %s instruction %s, %s, its journey %s',
+    async (id, status, type, typename, execution, journey) => {
+      const {fixedSaver} = (await ask(STATE, {id})).data as {
+        fixedSaver: {
+          status: string;
+          maturity: {
+            isEditable: boolean;
+            isWithinMaturityWindow: boolean;
+            instructions: {
+              type: string;
+              current: {__typename: string; execution: {status: string}} | null;
+            };
+            reinvestment: {journey: {status: string}};
+          };
+        };
+      };
+      expect(fixedSaver.status).toBe(status);
+      expect(fixedSaver.maturity.isWithinMaturityWindow).toBe(true);
+      // Only a saver whose instruction is not yet carried out may change it.
+      expect(fixedSaver.maturity.isEditable).toBe(execution === undefined || execution === 'Ready');
+      expect(fixedSaver.maturity.instructions.type).toBe(type);
+      expect(fixedSaver.maturity.instructions.current?.__typename).toBe(typename);
+      expect(fixedSaver.maturity.instructions.current?.execution.status).toBe(execution);
+      expect(fixedSaver.maturity.reinvestment.journey.status).toBe(journey);
+    },
+  );
+
+  it('reinvests into a new Fixed Saver that the answer names', async () => {
+    const {fixedSaver} = (await ask(STATE, {id: 'FS11'})).data as {
+      fixedSaver: {maturity: {instructions: {current: {reinvestmentAccount: unknown}}}};
+    };
+    expect(fixedSaver.maturity.instructions.current.reinvestmentAccount).toEqual({
+      id: SAVINGS_IDS.reinvestmentTarget,
+      accountName: 'Wedding fund II',
+      status: 'Active',
+    });
+  });
+});
+
+describe('the maturity mutations', () => {
+  const SET = `mutation Set($id: ID!, $account: ID!) {
+    setMaturityInstruction(id: $id, instruction: {externalBankAccountId: $account, type: WithdrawalAccount}) {
+      __typename
+      ... on FixedSaver {
+        id
+        maturity {
+          instructions {
+            type
+            current { __typename ... on WithdrawalInstruction { withdrawalAccount { id } } }
+          }
+        }
+        events { edges { node { id activity { __typename ... on FixedTermSaverActivity { type } } } } }
+      }
+      ... on UpdateMaturityInstructionError { message }
+    }
+  }`;
+  const REMOVE = `mutation Remove($id: ID!) {
+    removeMaturityInstruction(id: $id) {
+      __typename
+      ... on FixedSaver { id maturity { instructions { type current { __typename } } } }
+      ... on RemoveMaturityInstructionError { message }
+    }
+  }`;
+  const DISPOSE = `mutation Dispose($type: JourneyType!, $entity: JourneyRelatedEntityInput!) {
+    disposeJourney(journeyType: $type, relatedEntity: $entity) {
+      __typename
+      ... on Journey { type status relatedEntity { type id } sourceEntity { id } }
+      ... on HttpError { message statusCode }
+      ... on Error { message }
+    }
+  }`;
+
+  const result = async (query: string, variables: Record<string, unknown>, field: string) => {
+    const answer = await ask(query, variables);
+    expect(answer.errors).toBeUndefined();
+    return (answer.data as Record<string, Record<string, unknown>>)[field];
+  };
+
+  it('sets a payout to an eligible account of FS2, answering the saver with its new event', async () => {
+    const saver = await result(SET, {id: 'FS2', account: 'EXT2'}, 'setMaturityInstruction');
+    expect(saver).toMatchObject({
+      __typename: 'FixedSaver',
+      id: 'FS2',
+      maturity: {
+        instructions: {
+          type: 'WithdrawalAccount',
+          current: {__typename: 'WithdrawalInstruction', withdrawalAccount: {id: 'EXT2'}},
+        },
+      },
+    });
+    const events = (saver.events as {edges: {node: {activity: {type?: string}}}[]}).edges;
+    expect(events[0].node.activity.type).toBe('MaturityInstructionUpdated');
+    expect((await maturityOf('FS2')).instructions).toMatchObject({type: 'WithdrawalAccount'});
+  });
+
+  it.each([
+    ['an account outside the eligible list', 'FS2', 'EXT3'],
+    ['an unknown account', 'FS2', 'EXT404'],
+    ['a saver whose payout is being made', 'FS10', 'EXT1'],
+    ['a saver before its term', 'FS1', 'EXT1'],
+    ['another customer’s or an unknown saver', 'FS404', 'EXT1'],
+  ])('refuses %s with the error member, changing nothing', async (_, id, account) => {
+    const answer = await result(SET, {id, account}, 'setMaturityInstruction');
+    expect(answer).toEqual({
+      __typename: 'UpdateMaturityInstructionError',
+      message: expect.any(String),
+    });
+    expect((await maturityOf('FS2')).instructions).toMatchObject({type: 'Unspecified'});
+  });
+
+  it('removes FS3’s instruction, and refuses FS2, which has none', async () => {
+    expect(await result(REMOVE, {id: 'FS3'}, 'removeMaturityInstruction')).toEqual({
+      __typename: 'FixedSaver',
+      id: 'FS3',
+      maturity: {instructions: {type: 'Unspecified', current: null}},
+    });
+    expect(await result(REMOVE, {id: 'FS2'}, 'removeMaturityInstruction')).toEqual({
+      __typename: 'RemoveMaturityInstructionError',
+      message: expect.any(String),
+    });
+  });
+
+  it('disposes of FS13’s offered reinvestment, then answers an HttpError for it', async () => {
+    const variables = {type: 'ReinvestFixedTermSavings', entity: {type: 'Source', id: 'FS13'}};
+    expect(await result(DISPOSE, variables, 'disposeJourney')).toEqual({
+      __typename: 'Journey',
+      type: 'ReinvestFixedTermSavings',
+      status: 'ReadyToApply',
+      relatedEntity: {type: 'Source', id: 'FS13'},
+      sourceEntity: {id: 'FS13'},
+    });
+    expect((await maturityOf('FS13')).reinvestment).toMatchObject({
+      journey: {status: 'ReadyToApply'},
+    });
+    expect(await result(DISPOSE, variables, 'disposeJourney')).toEqual({
+      __typename: 'HttpError',
+      message: expect.any(String),
+      statusCode: 404,
+    });
+  });
+
+  it('answers an HttpError for a saver without a pending reinvestment', async () => {
+    expect(
+      await result(
+        DISPOSE,
+        {type: 'ReinvestFixedTermSavings', entity: {type: 'Source', id: 'FS2'}},
+        'disposeJourney',
+      ),
+    ).toMatchObject({__typename: 'HttpError', message: expect.any(String)});
+  });
+
+  it('puts every change back as seeded on a reset', async () => {
+    await result(SET, {id: 'FS2', account: 'EXT1'}, 'setMaturityInstruction');
+    await result(
+      DISPOSE,
+      {type: 'ReinvestFixedTermSavings', entity: {type: 'Source', id: 'FS13'}},
+      'disposeJourney',
+    );
+    openTwoSessions(sandbox.state, {demo: DEMO_TOKEN, other: OTHER_TOKEN});
+    expect((await maturityOf('FS2')).instructions).toMatchObject({type: 'Unspecified'});
+    expect((await maturityOf('FS13')).reinvestment).toMatchObject({journey: {status: 'Offered'}});
   });
 });

@@ -134,8 +134,113 @@ function capabilities(saver: SaverRecord, context: SandboxContext) {
   };
 }
 
+interface WithdrawalInstructionInput {
+  externalBankAccountId: string;
+  type: string;
+}
+
+const mutationError = <T extends string>(__typename: T, message: string) => ({
+  __typename,
+  message,
+});
+
+const httpError = (message: string, statusCode: number) => ({
+  __typename: 'HttpError' as const,
+  message,
+  errorCode: null,
+  statusCode,
+});
+
+// A reinvestment journey counts as pending, and may be disposed of, while it is not back at its start.
+const pendingReinvestment = (saver: FixedSaverRecord | null) => {
+  const journey = saver?.maturity?.reinvestment?.journey ?? null;
+  return journey && journey.status !== 'ReadyToApply' ? journey : null;
+};
+
+// A new event at the top of the saver's list, as the bank records each change of instruction.
+const recordInstructionUpdate = (saver: FixedSaverRecord): void => {
+  const updates = saver.events.filter(
+    event =>
+      event.activity.__typename === 'FixedTermSaverActivity' &&
+      event.activity.type === 'MaturityInstructionUpdated',
+  ).length;
+  saver.events.unshift({
+    id: `${saver.id}-instruction-${updates + 1}`,
+    occurredOn: new Date().toISOString(),
+    activity: {
+      __typename: 'FixedTermSaverActivity',
+      type: 'MaturityInstructionUpdated',
+      adornment: null,
+    },
+  });
+};
+
+const savingsMutations = {
+  setMaturityInstruction: (
+    _parent: unknown,
+    {id, instruction}: {id: string; instruction: WithdrawalInstructionInput},
+    context: SandboxContext,
+  ) => {
+    const records = holdings(context);
+    const saver = byId(records.fixedSavers, id);
+    const maturity = saver?.maturity;
+    if (!saver || !maturity) {
+      return mutationError('UpdateMaturityInstructionError', 'There is no such Fixed Saver');
+    }
+    if (!maturity.isEditable || instruction.type !== 'WithdrawalAccount') {
+      return mutationError(
+        'UpdateMaturityInstructionError',
+        'This payout preference cannot be set now',
+      );
+    }
+    if (!maturity.eligibleWithdrawalAccountIds.includes(instruction.externalBankAccountId)) {
+      return mutationError(
+        'UpdateMaturityInstructionError',
+        'That account cannot receive this payout',
+      );
+    }
+    maturity.instructions = {
+      ...maturity.instructions,
+      type: 'WithdrawalAccount',
+      current: {
+        __typename: 'WithdrawalInstruction',
+        withdrawalAccountId: instruction.externalBankAccountId,
+        execution: {status: 'Ready'},
+      },
+    };
+    recordInstructionUpdate(saver);
+    return saver;
+  },
+  removeMaturityInstruction: (_parent: unknown, {id}: {id: string}, context: SandboxContext) => {
+    const saver = byId(holdings(context).fixedSavers, id);
+    const maturity = saver?.maturity;
+    if (!saver || !maturity?.instructions.current || !maturity.isEditable) {
+      return mutationError(
+        'RemoveMaturityInstructionError',
+        'There is no payout preference to clear',
+      );
+    }
+    maturity.instructions = {...maturity.instructions, type: 'Unspecified', current: null};
+    return saver;
+  },
+  disposeJourney: (
+    _parent: unknown,
+    {journeyType, relatedEntity}: {journeyType: string; relatedEntity: {type: string; id: string}},
+    context: SandboxContext,
+  ) => {
+    const saver = byId(holdings(context).fixedSavers, relatedEntity.id);
+    const journey = journeyType === 'ReinvestFixedTermSavings' ? pendingReinvestment(saver) : null;
+    if (!journey || journey.relatedEntity?.type !== relatedEntity.type) {
+      return httpError('There is no reinvestment under way for this Fixed Saver', 404);
+    }
+    journey.status = 'ReadyToApply';
+    return {__typename: 'Journey', ...journey};
+  },
+};
+
 // The parents below the viewer carry nothing: each field reads the session's customer itself.
 export const savingsResolvers: ResolverMap = {
+  Mutation: savingsMutations,
   User: {
     savings: (_parent, _args, context) => {
       customerOf(context, REFUSAL);

@@ -250,6 +250,25 @@ export const SAVINGS_IDS = {
   retainedFixedSaver: 'FS5',
   /** Closed after its term, its money paid out; listed only when asked for closed savers. */
   closedFixedSaver: 'FS6',
+  /** One saver for each state of the payout panel, every one of them in its maturity window. */
+  maturityStates: {
+    /** To be reinvested in the new Fixed Saver `reinvestmentTarget`. */
+    reinvestment: 'FS7',
+    /** To be moved into the Instant Access Saver. */
+    internalTransfer: 'FS8',
+    /** To stay in the saver; its term has started, so the default is told beside the button. */
+    retain: 'FS9',
+    /** Unlocks today; its payout is being made. */
+    processing: 'FS10',
+    /** Matured; its money was reinvested in `reinvestmentTarget`. */
+    executed: 'FS11',
+    /** Matured; its payout could not be made. */
+    failed: 'FS12',
+    /** No instruction yet, a reinvestment journey offered and waiting to be continued. */
+    pendingReinvestment: 'FS13',
+  },
+  /** The new Fixed Saver that a reinvestment fills; not yet funded. */
+  reinvestmentTarget: 'FS14',
   instantAccessSaver: 'IAS1',
   /** The primary pot carries its saver's id. */
   primaryPot: 'IAS1',
@@ -584,6 +603,98 @@ export function seedSavings(userId: string, today: Date): SavingsRecords {
     activity: {__typename: 'FixedTermSaverActivity', type: 'AccountUnlocked', adornment: null},
   });
 
+  // One saver per state of the payout panel, each a maturing saver with its instruction.
+  const states = SAVINGS_IDS.maturityStates;
+  const withInstruction = (
+    saver: FixedSaverRecord,
+    type: string,
+    current: InstructionRecord | null,
+    editable = true,
+  ): FixedSaverRecord => {
+    saver.maturity = {
+      ...saver.maturity!,
+      isEditable: editable,
+      instructions: {...saver.maturity!.instructions, type, current},
+    };
+    return saver;
+  };
+  const matured = (saver: FixedSaverRecord): FixedSaverRecord => {
+    saver.status = 'Matured';
+    saver.contextualNotification = 'AccountHasMatured';
+    return saver;
+  };
+  const targetId = SAVINGS_IDS.reinvestmentTarget;
+  const reinvestmentTarget: FixedSaverRecord = {
+    ...maturing(targetId, 'Wedding fund II', 24, 24 * 30, 0, 4.35),
+    status: 'Active',
+    contextualNotification: null,
+    canStartTerm: false,
+    funding: {fundingStatus: 'NotFunded', fundedPercentage: 0, canFund: false, progress: 0},
+    openedOn: day(-2),
+    termStartedOn: null,
+    maturity: null,
+    events: [created(targetId, -2)],
+  };
+  const withdrawalTo = (status: Execution['execution']['status']): InstructionRecord => ({
+    __typename: 'WithdrawalInstruction',
+    withdrawalAccountId: SAVINGS_IDS.externalAccounts[0],
+    execution: {status},
+  });
+  const reinvestmentInto = (status: Execution['execution']['status']): InstructionRecord => ({
+    __typename: 'ReinvestInstruction',
+    reinvestmentAccountId: targetId,
+    execution: {status},
+  });
+  const pending = maturing(states.pendingReinvestment, 'Holiday fund', 12, 9, 4200, 4.6);
+  pending.maturity!.reinvestment = {
+    journey: {...reinvestmentJourney(pending.id), status: 'Offered'},
+  };
+  const panelStates: FixedSaverRecord[] = [
+    withInstruction(
+      maturing(states.reinvestment, 'Rainy season', 12, 15, 6400, 4.6),
+      'Reinvestment',
+      reinvestmentInto('Ready'),
+    ),
+    withInstruction(
+      maturing(states.internalTransfer, 'Garden project', 18, 25, 2150.5, 4.2),
+      'InternalTransfer',
+      {
+        __typename: 'InternalTransferInstruction',
+        internalTransferAccountType: 'InstantAccessSavings',
+        ...ready,
+      },
+    ),
+    withInstruction(maturing(states.retain, 'Long haul', 24, 18, 7300, 4.35), 'Retain', {
+      __typename: 'RetainInstruction',
+      updatedOn: at(-4, '11:00:00'),
+      ...ready,
+    }),
+    withInstruction(
+      maturing(states.processing, 'New kitchen', 12, 0, 5600, 4.6),
+      'WithdrawalAccount',
+      withdrawalTo('Processing'),
+      false,
+    ),
+    matured(
+      withInstruction(
+        maturing(states.executed, 'Wedding fund I', 24, -2, 8800, 4.35),
+        'Reinvestment',
+        reinvestmentInto('Executed'),
+        false,
+      ),
+    ),
+    matured(
+      withInstruction(
+        maturing(states.failed, 'Camper van', 12, -1, 3100, 4.6),
+        'WithdrawalAccount',
+        withdrawalTo('Failed'),
+        false,
+      ),
+    ),
+    pending,
+    reinvestmentTarget,
+  ];
+
   // A saver's whole life, from its opening to its closing, for the timeline's every kind of row.
   const closedId = SAVINGS_IDS.closedFixedSaver;
   const closed: FixedSaverRecord = {
@@ -752,7 +863,15 @@ export function seedSavings(userId: string, today: Date): SavingsRecords {
   });
 
   return {
-    fixedSavers: [funding, maturingSaver, withdrawing, largeSaver, retained, closed],
+    fixedSavers: [
+      funding,
+      maturingSaver,
+      withdrawing,
+      largeSaver,
+      retained,
+      closed,
+      ...panelStates,
+    ],
     instantAccessSavers: [instantAccess],
     pots: [primaryPot],
     externalAccounts: [

@@ -68,7 +68,7 @@ const poll = () =>
     await jest.advanceTimersByTimeAsync(POLLING_INTERVAL_ACCOUNT);
   });
 
-const ACTIVE_FIXED = ['FS1', 'FS2', 'FS3', 'FS4'];
+const ACTIVE_FIXED = ['FS1', 'FS2', 'FS3', 'FS4', 'FS7', 'FS8', 'FS9', 'FS10', 'FS13', 'FS14'];
 
 describe('useFixedTermSavers', () => {
   it('loads once, polls every two minutes without loading again, and stops with its screen', async () => {
@@ -107,7 +107,7 @@ describe('useFixedTermSavers', () => {
     });
     await waitFor(() => expect(result.current.refetching).toBe(true));
     expect(result.current.loading).toBe(false);
-    expect(result.current.accounts).toHaveLength(4);
+    expect(result.current.accounts).toHaveLength(ACTIVE_FIXED.length);
 
     release();
     await act(async () => {
@@ -119,13 +119,13 @@ describe('useFixedTermSavers', () => {
 
   it('asks again, with the retained savers, once their flag is on', async () => {
     const {result, store} = render(useFixedTermSavers);
-    await waitFor(() => expect(result.current.accounts).toHaveLength(4));
+    await waitFor(() => expect(result.current.accounts).toHaveLength(ACTIVE_FIXED.length));
 
     act(() => {
       store.dispatch(features.actions.override({IS_RETAINED_FIXED_SAVER_VISIBLE: true}));
     });
 
-    await waitFor(() => expect(result.current.accounts).toHaveLength(5));
+    await waitFor(() => expect(result.current.accounts).toHaveLength(ACTIVE_FIXED.length + 1));
     expect(sandbox.sentAs('FixedSaverConnections').map(sent => sent.variables)).toEqual([
       {statuses: ['Active', 'TermStarted'], strategies: []},
       {statuses: ['Active', 'TermStarted'], strategies: ['Retained']},
@@ -202,8 +202,8 @@ describe('useSavings', () => {
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(result.current).toEqual({
       loading: false,
-      balance: 108105.55,
-      count: 5,
+      balance: 133756.05,
+      count: ACTIVE_FIXED.length + 1,
       error: undefined,
     });
   });

@@ -110,9 +110,11 @@ describe('FixedTermSaverSaga', () => {
     jest.useFakeTimers();
   });
 
+  const LISTED = ['FS1', 'FS2', 'FS3', 'FS4', 'FS7', 'FS8', 'FS9', 'FS10', 'FS13', 'FS14'];
+
   it.each([
-    ['a saver the list holds', 'FS2', ['FS1', 'FS2', 'FS3', 'FS4']],
-    ['a new saver', 'FS6', ['FS1', 'FS2', 'FS3', 'FS4', 'FS6']],
+    ['a saver the list holds', 'FS2', LISTED],
+    ['a new saver', 'FS6', [...LISTED, 'FS6']],
   ])(
     'primes %s into the cached list, one edge for it, the others unchanged',
     async (_, id, ids) => {
