@@ -34,3 +34,4 @@ export {
 } from './results';
 export type * from './types';
 export * from './queries';
+export {DISPOSE_JOURNEY, REMOVE_MATURITY_INSTRUCTION, SET_MATURITY_INSTRUCTION} from './mutations';

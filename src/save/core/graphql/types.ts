@@ -16,6 +16,8 @@ import type {
   InstantAccessSaverContextualNotification,
   InstantAccessSaverStatus,
   InstantAccessSaverTopUpRateStatus,
+  JourneyRelatedEntityType,
+  JourneyType,
   MaturityInstructionExecutionStatus,
   MaturityInstructionType,
   PotStatus,
@@ -532,3 +534,37 @@ export interface AllRegularTransfersData {
 
 /** A query without variables. */
 export type NoVariables = Record<string, never>;
+
+// The answers and variables of the savings mutations.
+
+export interface SetMaturityInstructionVariables {
+  /** The Fixed Saver's id. */
+  id: string;
+  instruction: {
+    /** One of the saver's eligible withdrawal accounts. */
+    externalBankAccountId: string;
+    type: MaturityInstructionType;
+  };
+}
+
+export interface SetMaturityInstructionData {
+  setMaturityInstruction: UpdateMaturityInstructionResponse;
+}
+
+export interface RemoveMaturityInstructionData {
+  removeMaturityInstruction: RemoveMaturityInstructionResponse;
+}
+
+export interface DisposeJourneyVariables {
+  journeyType: JourneyType;
+  relatedEntity: {type: JourneyRelatedEntityType; id: string};
+}
+
+export type DisposeJourneyResponse =
+  | (JourneyFields & {__typename: 'Journey'})
+  | ErrorMember<'HttpError'>
+  | ErrorMember<'Error'>;
+
+export interface DisposeJourneyData {
+  disposeJourney: DisposeJourneyResponse;
+}

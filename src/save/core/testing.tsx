@@ -1,0 +1,167 @@
+// Test fixtures: the app's GraphQL cache with its type policies, over a sandbox served in-process
+// (no socket, no timer of its own), so that tests on fake timers see every request it is sent;
+// and a savings component drawn in the app's providers over that client.
+import {ApolloClient, HttpLink} from '@apollo/client';
+import {LocalState} from '@apollo/client/local-state';
+import {ApolloProvider} from '@apollo/client/react';
+import {render} from '@testing-library/react-native';
+import React, {type ReactElement} from 'react';
+import {Provider} from 'react-redux';
+import type {Action} from 'redux';
+import {createGraphQL} from '../../../sandbox/src/graphql/yoga';
+import {grantSession} from '../../../sandbox/src/routes/onboarding';
+import {defaultSeed, demoCustomer} from '../../../sandbox/src/seed';
+import {createState, type SandboxState} from '../../../sandbox/src/state';
+import intl, {DEFAULT_LOCALE, formats, IntlProvider, MessageTagsProvider} from '../../app/intl';
+import {buildStore, type AppStore} from '../../app/store';
+import {recordActions} from '../../app/store/testing';
+import {messages} from '../../app/wiring/catalogue';
+import {createCache} from '../../app/wiring/http/cache';
+import {tagRenderers} from '../../components';
+import {ThemeProvider} from '../../design-system/providers';
+import features, {BRANCH_KEY as FLAGS, flags} from '../../services/feature-flags';
+import {snackbar} from '../../services/overlay';
+import {BRANCH_KEY} from './branch';
+import {reducer} from './state';
+
+const ENDPOINT = 'http://sandbox.test/graphql';
+
+export interface SentOperation {
+  operationName: string;
+  variables: Record<string, unknown>;
+}
+
+export interface InProcessSandbox {
+  state: SandboxState;
+  apollo: ApolloClient;
+  /** Every operation the client sent, in order. */
+  sent: SentOperation[];
+  /** The operations named so that were sent. */
+  sentAs(operationName: string): SentOperation[];
+  /** Answers every later request with a server failure until `recover` is called. */
+  failAll(): void;
+  recover(): void;
+  /** Holds back every answer from now on until the returned release is called. */
+  hold(): () => void;
+}
+
+let sessions = 0;
+
+/** The app's client over an in-process sandbox, logged in as the demo customer. */
+export function inProcessSandbox(): InProcessSandbox {
+  const state = createState(defaultSeed);
+  const yoga = createGraphQL(state, true, () => 'http://sandbox.test');
+  sessions += 1;
+  const accessToken = `at-save-${sessions}`;
+  grantSession(state, {
+    userId: demoCustomer.userId,
+    accessToken,
+    refreshToken: `rt-save-${sessions}`,
+  });
+  const sent: SentOperation[] = [];
+  let failing = false;
+  let gate: Promise<void> = Promise.resolve();
+  const fetchInProcess: typeof fetch = async (input, init) => {
+    const body = JSON.parse(String(init?.body)) as SentOperation;
+    sent.push({operationName: body.operationName, variables: body.variables ?? {}});
+    await gate;
+    if (failing) {
+      return new Response('Service unavailable', {status: 503});
+    }
+    return yoga.fetch(new URL(String(input)), init ?? {});
+  };
+  const apollo = new ApolloClient({
+    link: new HttpLink({
+      uri: ENDPOINT,
+      fetch: fetchInProcess,
+      headers: {authorization: `Bearer ${accessToken}`},
+    }),
+    cache: createCache(),
+    localState: new LocalState(),
+    devtools: {enabled: false},
+  });
+  return {
+    state,
+    apollo,
+    sent,
+    sentAs: operationName => sent.filter(operation => operation.operationName === operationName),
+    failAll: () => {
+      failing = true;
+    },
+    recover: () => {
+      failing = false;
+    },
+    hold: () => {
+      let release = () => undefined as void;
+      gate = new Promise(resolve => {
+        release = resolve;
+      });
+      return () => release();
+    },
+  };
+}
+
+const stores: AppStore[] = [];
+
+/** Stops the stores that `renderSave` built. */
+export const disposeSaveStores = (): void => {
+  stores.splice(0).forEach(store => (store as unknown as {dispose(): void}).dispose());
+};
+
+export interface RenderSaveOptions {
+  /** Flag values laid over the defaults. */
+  flags?: Record<string, boolean>;
+  themeName?: string;
+}
+
+/**
+ * `ui` in the app's providers (store with the flags and the savings branch, translation with the
+ * app's catalogue and tag renderers, theme) over the sandbox's client, with every action that
+ * reached the store and the snackbar texts shown, in order.
+ */
+export function renderSave(
+  ui: ReactElement,
+  sandbox: Pick<InProcessSandbox, 'apollo'>,
+  {flags: values, themeName = 'OrmivaVexa'}: RenderSaveOptions = {},
+) {
+  const store = buildStore();
+  stores.push(store);
+  const recorded = recordActions<Action>();
+  store.addModules([
+    recorded.module,
+    intl.module(),
+    {
+      id: 'save-test-branches',
+      retained: true,
+      reducerMap: {[FLAGS]: flags.reducer, [BRANCH_KEY]: reducer},
+    },
+  ]);
+  if (values) {
+    store.dispatch(features.actions.override(values));
+  }
+  const wrap = (node: ReactElement) => (
+    <Provider store={store}>
+      <IntlProvider
+        locale={DEFAULT_LOCALE}
+        defaultLocale={DEFAULT_LOCALE}
+        messages={messages[DEFAULT_LOCALE]}
+        formats={formats}>
+        <MessageTagsProvider tags={tagRenderers}>
+          <ThemeProvider themeName={themeName}>
+            <ApolloProvider client={sandbox.apollo}>{node}</ApolloProvider>
+          </ThemeProvider>
+        </MessageTagsProvider>
+      </IntlProvider>
+    </Provider>
+  );
+  const result = render(wrap(ui));
+  const snackbars = () =>
+    recorded.actions.filter(snackbar.actions.show.match).map(action => action.payload);
+  return {
+    ...result,
+    store,
+    actions: recorded.actions,
+    snackbars,
+    rerender: (next: ReactElement) => result.rerender(wrap(next)),
+  };
+}
