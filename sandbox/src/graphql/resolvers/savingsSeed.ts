@@ -334,7 +334,8 @@ const activeOption = (maturityInstruction: string) => ({
   inactiveReason: null,
 });
 
-const ready = {execution: {status: 'Ready' as const}};
+// A new object each time: a test that changes one saver's execution changes no other.
+const ready = () => ({execution: {status: 'Ready' as const}});
 
 const reinvestmentJourney = (id: string): JourneyRecord => ({
   type: 'ReinvestFixedTermSavings',
@@ -473,7 +474,7 @@ export function seedSavings(userId: string, today: Date): SavingsRecords {
         instructions: {
           type: 'Unspecified',
           current: null,
-          default: {__typename: 'RetainInstruction', updatedOn: null, ...ready},
+          default: {__typename: 'RetainInstruction', updatedOn: null, ...ready()},
         },
         projections: {executesOn: maturesOn},
         reinvestment: {journey: reinvestmentJourney(id)},
@@ -561,9 +562,9 @@ export function seedSavings(userId: string, today: Date): SavingsRecords {
     current: {
       __typename: 'WithdrawalInstruction',
       withdrawalAccountId: SAVINGS_IDS.externalAccounts[0],
-      ...ready,
+      ...ready(),
     },
-    default: {__typename: 'RetainInstruction', updatedOn: null, ...ready},
+    default: {__typename: 'RetainInstruction', updatedOn: null, ...ready()},
   };
   withdrawing.events.unshift({
     id: `${withdrawing.id}-instruction`,
@@ -593,7 +594,7 @@ export function seedSavings(userId: string, today: Date): SavingsRecords {
         updatedOn: at(-30, '00:10:00'),
         execution: {status: 'Executed'},
       },
-      default: {__typename: 'RetainInstruction', updatedOn: null, ...ready},
+      default: {__typename: 'RetainInstruction', updatedOn: null, ...ready()},
     },
     reinvestment: null,
   };
@@ -661,13 +662,13 @@ export function seedSavings(userId: string, today: Date): SavingsRecords {
       {
         __typename: 'InternalTransferInstruction',
         internalTransferAccountType: 'InstantAccessSavings',
-        ...ready,
+        ...ready(),
       },
     ),
     withInstruction(maturing(states.retain, 'Long haul', 24, 18, 7300, 4.35), 'Retain', {
       __typename: 'RetainInstruction',
       updatedOn: at(-4, '11:00:00'),
-      ...ready,
+      ...ready(),
     }),
     withInstruction(
       maturing(states.processing, 'New kitchen', 12, 0, 5600, 4.6),

@@ -1,0 +1,14 @@
+export {InternalTransferInstruction} from './InternalTransferInstruction';
+export {ManageMaturity} from './ManageMaturity';
+export type {ManageMaturityProps} from './ManageMaturity';
+export {ManageMaturityButton} from './ManageMaturityButton';
+export type {ManageMaturityButtonProps} from './ManageMaturityButton';
+export {MaturityInstruction} from './MaturityInstruction';
+export {MaturityProgress} from './MaturityProgress';
+export {ReinvestInstruction} from './ReinvestInstruction';
+export {ReinvestmentStatus} from './ReinvestmentStatus';
+export type {ReinvestmentStatusProps} from './ReinvestmentStatus';
+export {UnspecifiedInstruction} from './UnspecifiedInstruction';
+export type {UnspecifiedInstructionProps} from './UnspecifiedInstruction';
+export {useCancelReinvestment} from './useCancelReinvestment';
+export {WithdrawInstruction} from './WithdrawInstruction';
