@@ -561,9 +561,7 @@ export interface DisposeJourneyVariables {
 }
 
 export type DisposeJourneyResponse =
-  | (JourneyFields & {__typename: 'Journey'})
-  | ErrorMember<'HttpError'>
-  | ErrorMember<'Error'>;
+  (JourneyFields & {__typename: 'Journey'}) | ErrorMember<'HttpError'> | ErrorMember<'Error'>;
 
 export interface DisposeJourneyData {
   disposeJourney: DisposeJourneyResponse;
