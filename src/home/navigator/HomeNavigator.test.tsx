@@ -4,6 +4,7 @@ import React, {type ComponentType} from 'react';
 import {BackHandler, StatusBar} from 'react-native';
 import {disposeApp, renderInApp, settle} from '../../app/wiring/root-navigator/testing';
 import {installAndroidBackHandler} from '../../design-system/hooks/testing/androidBack';
+import {inProcessSandbox} from '../../save/core/testing';
 import {HomeScreenContainer, HomeScreenV2} from '../screens';
 import {HomeNavigator, HomeNavigatorV2, HomeRoute} from '..';
 
@@ -13,7 +14,8 @@ afterEach(() => {
 });
 
 const open = async (Navigator: ComponentType) => {
-  const app = await renderInApp(<Navigator />);
+  // The savings stack's screens ask the sandbox for their savers.
+  const app = await renderInApp(<Navigator />, {apollo: inProcessSandbox().apollo});
   const go = async (name: string, params?: object) => {
     act(() => app.handle().dispatch(CommonActions.navigate(name, params)));
     await settle();
@@ -41,6 +43,15 @@ describe.each([
     expect(screen.queryByText(HomeRoute.Root)).toBeNull();
   });
 
+  it('opens the Fixed Saver the savings route names', async () => {
+    const {go} = await open(Navigator);
+
+    await go(HomeRoute.Savings, {screen: 'save:fixed-term-saver', params: {accountId: 'FS1'}});
+
+    expect(await screen.findByText('House deposit')).toBeOnTheScreen();
+    expect(await screen.findByText('Funded so far')).toBeOnTheScreen();
+  });
+
   it('leaves the app on the hardware back at its root', async () => {
     const android = installAndroidBackHandler();
     const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
@@ -61,7 +72,7 @@ describe.each([
     [
       HomeRoute.Savings,
       {screen: 'save:fixed-term-saver', params: {accountId: 'FS1'}},
-      'screen:home:savings',
+      'screen:save:fixed-term-saver',
     ],
     [HomeRoute.ProductSelect, undefined, 'modal:home:product-select'],
     [HomeRoute.Settings, undefined, 'screen:settings:your-account'],
@@ -70,7 +81,8 @@ describe.each([
 
     await go(route, params);
 
-    expect(screen.getByTestId(testID)).toBeOnTheScreen();
+    // The savings stack loads with its first showing.
+    expect(await screen.findByTestId(testID)).toBeOnTheScreen();
     expect(
       handle()
         .getRootState()

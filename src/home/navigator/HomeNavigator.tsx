@@ -1,5 +1,6 @@
 import {createStackNavigator} from '@react-navigation/stack';
 import React, {memo, type ComponentType} from 'react';
+import {Savings} from '../../save/core';
 import {Settings} from '../../settings';
 import {HOME_ROUTES, HomeRoute, type HomeParamList} from '../routes';
 import {HomeScreenContainer} from '../screens/HomeScreenContainer';
@@ -7,7 +8,6 @@ import {HomeScreenV2} from '../screens/HomeScreenV2';
 import {placeholderScreen} from './placeholders';
 
 const ProductSelect = placeholderScreen(`modal:${HomeRoute.ProductSelect}`);
-const Savings = placeholderScreen(`screen:${HomeRoute.Savings}`);
 
 const SCREEN_OPTIONS = {presentation: 'modal', headerShown: false} as const;
 

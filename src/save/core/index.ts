@@ -4,11 +4,15 @@ export default save;
 
 export {actions, save} from './save';
 export {
+  canFund,
   fixedTermSaver,
   getFixedSaverFilter,
+  isFixedSaver,
   STATUSES,
   useFixedSaverEvents,
   useFixedSaverTimeline,
+  useFixedTermSaver,
+  useFixedTermSaverLock,
   useFixedTermSaverOptions,
   useFixedTermSavers,
   useFixedTermSaverStatus,
@@ -37,6 +41,7 @@ export {create} from './module';
 export type {SaveModuleParams} from './module';
 export {policies} from './policies';
 export {MaturityRoute, SaveRoute} from './routes';
+export {Savings} from './lazy';
 export {messages} from './messages';
 export type {SaverRef} from './types';
 export * from './graphql';

@@ -175,7 +175,86 @@ const recordInstructionUpdate = (saver: FixedSaverRecord): void => {
   });
 };
 
+/** The longest name a Fixed Saver may be given. */
+export const FIXED_SAVER_NAME_LIMIT = 30;
+
 const savingsMutations = {
+  startFixedSaverTerm: (
+    _parent: unknown,
+    {accountId}: {accountId: string},
+    context: SandboxContext,
+  ) => {
+    const saver = byId(holdings(context).fixedSavers, accountId);
+    if (!saver || saver.status !== 'Active' || !saver.canStartTerm) {
+      return mutationError('StartFixedSaverTermError', 'This Fixed Saver cannot be locked now');
+    }
+    if (saver.balance.amount <= 0) {
+      return mutationError(
+        'StartFixedSaverTermZeroBalanceError',
+        'A Fixed Saver with nothing paid in cannot be locked',
+      );
+    }
+    const now = new Date();
+    const today = now.toISOString().slice(0, 10);
+    const maturesOn = new Date(`${today}T00:00:00Z`);
+    maturesOn.setUTCMonth(maturesOn.getUTCMonth() + saver.termInMonths);
+    Object.assign(saver, {
+      status: 'TermStarted',
+      canStartTerm: false,
+      termStartedOn: today,
+      contextualNotification: null,
+      isPaymentsEnabled: false,
+      pledge: null,
+      funding: {...saver.funding, canFund: false},
+      maturity: {
+        maturesOn: maturesOn.toISOString().slice(0, 10),
+        isEditable: true,
+        isWithinMaturityWindow: false,
+        options: [],
+        optionsDetails: [],
+        instructions: {
+          type: 'Unspecified',
+          current: null,
+          default: {
+            __typename: 'RetainInstruction',
+            updatedOn: null,
+            execution: {status: 'Ready'},
+          },
+        },
+        projections: null,
+        reinvestment: null,
+        eligibleWithdrawalAccountIds: [],
+      },
+    } satisfies Partial<FixedSaverRecord>);
+    saver.events.unshift({
+      id: `${saver.id}-locked`,
+      occurredOn: now.toISOString(),
+      activity: {
+        __typename: 'FixedTermSaverActivity',
+        type: 'AccountLocked',
+        adornment: null,
+      },
+    });
+    return saver;
+  },
+  setFixedSaverName: (
+    _parent: unknown,
+    {id, name}: {id: string; name: string},
+    context: SandboxContext,
+  ) => {
+    const saver = byId(holdings(context).fixedSavers, id);
+    if (!saver) {
+      return mutationError('UpdateFixedSaverNameError', 'There is no such Fixed Saver');
+    }
+    if (name.length > FIXED_SAVER_NAME_LIMIT || name.length === 0) {
+      return mutationError(
+        'UpdateFixedSaverNameError',
+        `A name has 1 to ${FIXED_SAVER_NAME_LIMIT} characters`,
+      );
+    }
+    saver.accountName = name;
+    return saver;
+  },
   setMaturityInstruction: (
     _parent: unknown,
     {id, instruction}: {id: string; instruction: WithdrawalInstructionInput},

@@ -35,3 +35,4 @@ export {
 export type * from './types';
 export * from './queries';
 export {DISPOSE_JOURNEY, REMOVE_MATURITY_INSTRUCTION, SET_MATURITY_INSTRUCTION} from './mutations';
+export {SET_FIXED_SAVER_NAME, START_FIXED_SAVER_TERM} from './fixedSaverMutations';

@@ -566,3 +566,28 @@ export type DisposeJourneyResponse =
 export interface DisposeJourneyData {
   disposeJourney: DisposeJourneyResponse;
 }
+
+export interface StartFixedSaverTermVariables {
+  /** The saver's id, sent as a String. */
+  accountId: string;
+}
+
+export type StartFixedSaverTermResponse =
+  | (FixedTermSaverFields & FixedTermSaverEventsFields)
+  | {
+      __typename:
+        'StartFixedSaverTermError' | 'StartFixedSaverTermZeroBalanceError' | 'HttpError' | 'Error';
+    };
+
+export interface StartFixedSaverTermData {
+  startFixedSaverTerm: StartFixedSaverTermResponse;
+}
+
+export interface SetFixedSaverNameVariables {
+  id: string;
+  name: string;
+}
+
+export interface SetFixedSaverNameData {
+  setFixedSaverName: UpdateFixedSaverNameResponse;
+}

@@ -1,0 +1,61 @@
+import {createStackNavigator} from '@react-navigation/stack';
+import React, {memo, type ComponentType} from 'react';
+import {FixedTermSaverBankTransferScreenContainer} from '../fixedTermSaver/screens/FixedTermSaverBankTransferScreenContainer';
+import {FixedTermSaverDetailsScreenContainer} from '../fixedTermSaver/screens/FixedTermSaverDetailsScreenContainer';
+import {FixedTermSaverScreenContainer} from '../fixedTermSaver/screens/FixedTermSaverScreenContainer';
+import {SaveRoute} from '../routes';
+import {placeholderScreen} from './placeholders';
+
+/** Every savings route, in the order the stack registers them; the first opens a bare stack. */
+export const SAVE_ROUTES: readonly SaveRoute[] = [
+  SaveRoute.Maturity,
+  SaveRoute.FixedTermSaver,
+  SaveRoute.FixedTermSaverDetails,
+  SaveRoute.FixedTermSaverBankTransfer,
+  SaveRoute.InstantAccessSaver,
+  SaveRoute.TopUpYourRateSummary,
+  SaveRoute.AdditionalPot,
+  SaveRoute.AdditionalPotDetails,
+  SaveRoute.InstantAccessSaverHome,
+  SaveRoute.Pot,
+  SaveRoute.PotDetails,
+  SaveRoute.PotCloseConfirm,
+  SaveRoute.PotCloseSuccess,
+  SaveRoute.PotCreateError,
+  SaveRoute.InstantAccessSaverDetails,
+  SaveRoute.InstantAccessSaverBankTransfer,
+  SaveRoute.FundingOptions,
+  SaveRoute.CreateFirstSaver,
+  SaveRoute.InternalTransfer,
+  SaveRoute.InternalTransferSuccess,
+  SaveRoute.RegularTransferEncouragement,
+];
+
+// The screens built so far; every other route draws its placeholder until its screen comes.
+const BUILT: Partial<Record<SaveRoute, ComponentType<never>>> = {
+  [SaveRoute.FixedTermSaver]: FixedTermSaverScreenContainer,
+  [SaveRoute.FixedTermSaverDetails]: FixedTermSaverDetailsScreenContainer,
+  [SaveRoute.FixedTermSaverBankTransfer]: FixedTermSaverBankTransferScreenContainer,
+};
+
+const SCREENS = Object.fromEntries(
+  SAVE_ROUTES.map(route => [route, (BUILT[route] ?? placeholderScreen(route)) as ComponentType]),
+) as Record<SaveRoute, ComponentType>;
+
+const Stack = createStackNavigator();
+const SCREEN_OPTIONS = {headerShown: false} as const;
+
+function SaveStack() {
+  return (
+    <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
+      {SAVE_ROUTES.map(route => (
+        <Stack.Screen key={route} name={route} component={SCREENS[route]} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+SaveStack.displayName = 'SaveNavigator';
+
+/** The savings stack: one screen for each savings route, each drawing its own toolbar. */
+export const SaveNavigator = memo(SaveStack);
+SaveNavigator.displayName = 'SaveNavigator';
