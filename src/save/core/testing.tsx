@@ -6,6 +6,7 @@ import {LocalState} from '@apollo/client/local-state';
 import {ApolloProvider} from '@apollo/client/react';
 import {render} from '@testing-library/react-native';
 import React, {type ReactElement} from 'react';
+import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {Provider} from 'react-redux';
 import type {Action} from 'redux';
 import {createGraphQL} from '../../../sandbox/src/graphql/yoga';
@@ -101,6 +102,11 @@ export function inProcessSandbox(): InProcessSandbox {
   };
 }
 
+const METRICS = {
+  frame: {x: 0, y: 0, width: 390, height: 844},
+  insets: {top: 47, left: 0, right: 0, bottom: 34},
+};
+
 const stores: AppStore[] = [];
 
 /** Stops the stores that `renderSave` built. */
@@ -148,7 +154,9 @@ export function renderSave(
         formats={formats}>
         <MessageTagsProvider tags={tagRenderers}>
           <ThemeProvider themeName={themeName}>
-            <ApolloProvider client={sandbox.apollo}>{node}</ApolloProvider>
+            <SafeAreaProvider initialMetrics={METRICS}>
+              <ApolloProvider client={sandbox.apollo}>{node}</ApolloProvider>
+            </SafeAreaProvider>
           </ThemeProvider>
         </MessageTagsProvider>
       </IntlProvider>

@@ -756,3 +756,78 @@ describe('the maturity mutations', () => {
     expect((await maturityOf('FS13')).reinvestment).toMatchObject({journey: {status: 'Offered'}});
   });
 });
+
+describe('the Fixed Saver mutations', () => {
+  const LOCK = `mutation StartFixedSaverTerm($accountId: String!) {
+    startFixedSaverTerm(accountId: $accountId) {
+      __typename
+      ... on FixedSaver {
+        id
+        status
+        termStartedOn
+        canStartTerm
+        maturity { maturesOn isWithinMaturityWindow }
+        events { edges { node { activity { __typename ... on FixedTermSaverActivity { type } } } } }
+      }
+      ... on IError { message }
+    }
+  }`;
+  const RENAME = `mutation Rename($id: ID!, $name: String!) {
+    setFixedSaverName(id: $id, name: $name) {
+      __typename
+      ... on FixedSaver { id accountName }
+      ... on UpdateFixedSaverNameError { message }
+    }
+  }`;
+
+  const answerOf = async (query: string, variables: Record<string, unknown>, field: string) => {
+    const answer = await ask(query, variables);
+    expect(answer.errors).toBeUndefined();
+    return (answer.data as Record<string, Record<string, unknown>>)[field];
+  };
+
+  it('locks FS1 today, its term started and the lock the newest event', async () => {
+    const today = new Date().toISOString().slice(0, 10);
+    const saver = await answerOf(LOCK, {accountId: 'FS1'}, 'startFixedSaverTerm');
+    expect(saver).toMatchObject({
+      __typename: 'FixedSaver',
+      id: 'FS1',
+      status: 'TermStarted',
+      termStartedOn: today,
+      canStartTerm: false,
+      maturity: {isWithinMaturityWindow: false},
+    });
+    const events = (saver.events as {edges: {node: {activity: {type?: string}}}[]}).edges;
+    expect(events[0].node.activity.type).toBe('AccountLocked');
+    // A second lock finds the term already started.
+    expect(await answerOf(LOCK, {accountId: 'FS1'}, 'startFixedSaverTerm')).toMatchObject({
+      __typename: 'StartFixedSaverTermError',
+    });
+  });
+
+  it.each([
+    ['a saver whose term has started', 'FS2', 'StartFixedSaverTermError'],
+    ['an unknown saver', 'FS404', 'StartFixedSaverTermError'],
+    ['a saver with nothing paid in', 'FS1', 'StartFixedSaverTermZeroBalanceError'],
+  ])('refuses %s', async (_, accountId, member) => {
+    if (member === 'StartFixedSaverTermZeroBalanceError') {
+      sandboxSavings(sandbox.state).fixedSavers.find(saver => saver.id === 'FS1')!.balance.amount =
+        0;
+    }
+    expect(await answerOf(LOCK, {accountId}, 'startFixedSaverTerm')).toEqual({
+      __typename: member,
+      message: expect.any(String),
+    });
+  });
+
+  it.each([
+    ['a name of 30 characters', 'x'.repeat(30), 'FixedSaver'],
+    ['a single blank', ' ', 'FixedSaver'],
+    ['a name of 31 characters', 'x'.repeat(31), 'UpdateFixedSaverNameError'],
+  ])('answers %s with %s', async (_, name, member) => {
+    const answer = await answerOf(RENAME, {id: 'FS2', name}, 'setFixedSaverName');
+    expect(answer.__typename).toBe(member);
+    const held = sandboxSavings(sandbox.state).fixedSavers.find(saver => saver.id === 'FS2')!;
+    expect(held.accountName).toBe(member === 'FixedSaver' ? name : 'Wedding fund');
+  });
+});

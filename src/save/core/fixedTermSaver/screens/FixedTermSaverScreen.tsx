@@ -216,7 +216,12 @@ export function FixedTermSaverScreen({
           <Timeline heading={format('.timeline.heading')} marginTop="large">
             {timelineLoading
               ? GHOST_ROWS.map(opacity => (
-                  <TimelineItem.Ghost key={opacity} opacity={opacity} marginBottom="small" />
+                  <TimelineItem.Ghost
+                    key={opacity}
+                    testID="timeline:ghost"
+                    opacity={opacity}
+                    marginBottom="small"
+                  />
                 ))
               : items.map(({key, ...item}) => (
                   <TimelineItem key={key} marginBottom="small" {...item} />
