@@ -148,7 +148,8 @@ export function FixedTermSaverScreen({
             ) : null}
           </Grid>
         </AnchoredBackdropScreenTemplate.Back>
-        <Grid padding="medium">
+        {/* The panel's own ground, so its texts read the same over every backdrop. */}
+        <Grid padding="medium" flexGrow={1} backgroundColor="neutral0">
           <Grid accessible testID="fixed-term-saver:funding" alignItems="center">
             {loading ? (
               <>
@@ -170,6 +171,8 @@ export function FixedTermSaverScreen({
             )}
           </Grid>
           <ProgressBar
+            // Named by what it measures: the funded amount, or the saved one once locked.
+            accessibilityLabel={title ?? format('.header.title')}
             marginTop="small"
             progress={account?.funding?.progress ?? 0}
             statusColor={matured ? MATURED_FILL : undefined}

@@ -1,0 +1,135 @@
+import assert from 'node:assert/strict';
+import {after, before, test} from 'node:test';
+import type {Page} from 'playwright-core';
+import {sandboxSavings} from '../sandbox/src/graphql/resolvers/savings';
+import {expectNoAxeViolations} from './axe';
+import {dispatch, logInAsDemo, openPreview, screenOf, type Preview} from './harness';
+import {drawingsOverTexts, textsNotInShippedFaces} from './layout';
+
+let preview: Preview;
+
+before(async () => {
+  preview = await openPreview();
+});
+
+after(async () => {
+  await preview?.close();
+});
+
+/** Opens a Fixed Saver as the home screen does: the savings stack under the home's route. */
+async function openSaver(page: Page, accountId: string) {
+  await dispatch(page, {
+    type: 'navigation/navigation/navigate',
+    payload: {
+      name: 'app:home',
+      params: {
+        screen: 'home:savings',
+        params: {screen: 'save:fixed-term-saver', params: {accountId}},
+      },
+    },
+  });
+}
+
+const savedOf = (id: string) =>
+  sandboxSavings(preview.sandbox.state).fixedSavers.find(saver => saver.id === id);
+
+/** The test ids from the focused element up to the page. */
+async function focusedTestIds(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const ids: string[] = [];
+    for (let at = document.activeElement; at; at = at.parentElement) {
+      const id = at.getAttribute('data-testid');
+      if (id) {
+        ids.push(id);
+      }
+    }
+    return ids;
+  });
+}
+
+/** What a customer would notice on the screen as it stands. */
+async function expectScreenLooksRight(page: Page, where: string) {
+  assert.deepEqual(
+    await textsNotInShippedFaces(page),
+    [],
+    `every text of ${where} in a shipped face`,
+  );
+  const overlaps = await drawingsOverTexts(page);
+  assert.deepEqual(
+    overlaps.map(({drawing, text}) => `${drawing.label} over "${text.label}"`),
+    [],
+    `no drawing over a text on ${where}`,
+  );
+  await expectNoAxeViolations(page, where);
+}
+
+/** The open sheet holds the keyboard, hides the screen from assistive technology, and Escape closes it. */
+async function expectSheetRules(page: Page, screenId: string, where: string) {
+  await page.getByTestId('modal:open').waitFor();
+  await page.waitForFunction(() => {
+    const sheet = document.querySelector('[data-testid="modal:open"]');
+    return sheet !== null && sheet.getBoundingClientRect().bottom <= window.innerHeight + 1;
+  });
+  const inSheet = async () => (await focusedTestIds(page)).some(id => id.startsWith('modal:'));
+  assert.equal(await inSheet(), true, `the focus moves into ${where}`);
+  for (const key of ['Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+    await page.keyboard.press(key);
+    assert.equal(await inSheet(), true, `${key} keeps the focus inside ${where}`);
+  }
+  assert.equal(
+    await page.getByTestId(screenId).first().getAttribute('aria-hidden'),
+    'true',
+    `the screen under ${where} is hidden from assistive technology`,
+  );
+  await expectScreenLooksRight(page, where);
+  await page.keyboard.press('Escape');
+  await page.getByTestId('modal:closed').first().waitFor({state: 'attached'});
+  assert.equal(await page.getByTestId(screenId).first().getAttribute('aria-hidden'), null);
+}
+
+test('lock a Fixed Saver early', async () => {
+  const {page} = preview;
+  // The second design: the first one's backdrop scatters its confetti under the header's texts.
+  await logInAsDemo(page, {flags: {THEME_NAME: 'OrmivaVexa'}});
+  await screenOf(page, 'home:root');
+
+  await openSaver(page, 'FS1');
+  await page.getByText('Funded so far', {exact: true}).waitFor({timeout: 15000});
+  await page.screenshot({path: '/tmp/e2e-fixed-saver-funding.png'});
+  await expectScreenLooksRight(page, 'the funding Fixed Saver');
+
+  await page.getByText('Lock my Fixed Saver early', {exact: true}).click();
+  await expectSheetRules(page, 'screen:save:fixed-term-saver', 'the lock sheet');
+  assert.equal(savedOf('FS1')?.status, 'Active', 'Escape locks nothing');
+
+  await page.getByText('Lock my Fixed Saver early', {exact: true}).click();
+  await page.getByTestId('modal:open').waitFor();
+  await page.screenshot({path: '/tmp/e2e-fixed-saver-lock-sheet.png'});
+  await page.getByTestId('button:lock-confirm').click();
+  await page.getByText('Total saved', {exact: true}).waitFor({timeout: 15000});
+  await page.getByText('Fixed Saver locked', {exact: true}).first().waitFor({timeout: 15000});
+  assert.equal(savedOf('FS1')?.status, 'TermStarted');
+  assert.equal(await page.getByText('Lock my Fixed Saver early', {exact: true}).count(), 0);
+
+  await page.getByLabel('Account details', {exact: true}).click();
+  await screenOf(page, 'save:fixed-term-saver:details');
+  await page.getByText('Fixed Saver account details', {exact: true}).first().waitFor();
+  await expectScreenLooksRight(page, 'the Fixed Saver details');
+  await page.getByTestId('field:fixed-saver-name').click();
+  await expectSheetRules(page, 'screen:save:fixed-term-saver:details', 'the rename sheet');
+  await page.getByTestId('field:fixed-saver-name').click();
+  await page.getByTestId('modal:open').waitFor();
+  await page.getByLabel('Fixed Saver name', {exact: true}).fill('First home');
+  await page.screenshot({path: '/tmp/e2e-fixed-saver-rename-sheet.png'});
+  await page.getByTestId('button:save-name').click();
+  await page.getByText('Fixed Saver name updated', {exact: true}).waitFor({timeout: 15000});
+  assert.equal(savedOf('FS1')?.accountName, 'First home');
+  await page.screenshot({path: '/tmp/e2e-fixed-saver-details.png'});
+
+  await openSaver(page, 'FS3');
+  await page.getByTestId('maturity-instruction:withdrawal').waitFor({timeout: 15000});
+  await page.getByTestId('maturity-instruction:withdrawal').scrollIntoViewIfNeeded();
+  await page.screenshot({path: '/tmp/e2e-fixed-saver-payout.png'});
+  await expectScreenLooksRight(page, 'the Fixed Saver with its payout panel');
+  assert.deepEqual(preview.errors, []);
+});
