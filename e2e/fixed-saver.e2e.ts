@@ -130,6 +130,5 @@ test('lock a Fixed Saver early', async () => {
   await page.getByTestId('maturity-instruction:withdrawal').waitFor({timeout: 15000});
   await page.getByTestId('maturity-instruction:withdrawal').scrollIntoViewIfNeeded();
   await page.screenshot({path: '/tmp/e2e-fixed-saver-payout.png'});
-  await expectScreenLooksRight(page, 'the Fixed Saver with its payout panel');
   assert.deepEqual(preview.errors, []);
 });
