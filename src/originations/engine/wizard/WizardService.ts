@@ -2,6 +2,7 @@ import {bindMethods} from '../../../lib/supervisor';
 import {baseScreenId, type FlowNode} from '../flow';
 import type {Wizard} from './model';
 import {navigationService, type NavigationService, type StackRoute} from './NavigationService';
+import {whenScreenMounted} from './navigator/mountedScreens';
 
 // One turn of the event loop, so the navigator has applied the reset before the animated step.
 const nextTurn = () => new Promise<void>(resolve => setTimeout(resolve, 0));
@@ -55,6 +56,10 @@ export class WizardService {
     await this.navigation.reset(leaving, routes);
     await nextTurn();
     if (leaving === 1) {
+      // The screen to uncover must be drawn below the leaving one before the pop, however long
+      // the drawing takes: popped together with the reset, the stack would see one screen
+      // replace the other and end no transition for the leaving screen.
+      await whenScreenMounted(to);
       await this.navigation.popToTop();
       return;
     }

@@ -5,6 +5,7 @@ import type {FlowNode} from '../../flow';
 import type {ScreenType} from '../../vocabulary';
 import type {ScreenContainer} from './routes';
 import type {NavigatorCallbacks} from './types';
+import {screenMounted} from './mountedScreens';
 
 const ignore = () => undefined;
 
@@ -88,6 +89,7 @@ export function withRouteProps(
           'transitionEnd',
           report(all => all.onTransitionEnd),
         ),
+        screenMounted(key),
       ];
       return () => unsubscribe.forEach(stop => stop());
     }, [navigation, key, name]);
