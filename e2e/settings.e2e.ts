@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import {after, before, test} from 'node:test';
-import {accessibilityViolations, expectNoAxeViolations} from './axe';
+import {expectNoAxeViolations} from './axe';
 import {dispatch, logInAsDemo, openPreview, screenOf, type Preview} from './harness';
 
 let preview: Preview;
@@ -70,12 +70,7 @@ test('a connected bank is disconnected from the connected-accounts screen', asyn
   const disconnects = screen.getByTestId('button:disconnect');
   await disconnects.first().waitFor({timeout: 15000});
   const shown = await disconnects.count();
-  // The bank tiles are drawn as disabled buttons round their own disconnect button, which the
-  // rules count as nested controls; the rest of the screen is checked.
-  assert.deepEqual(
-    (await accessibilityViolations(page)).filter(line => !line.startsWith('nested-interactive')),
-    [],
-  );
+  await expectNoAxeViolations(page, 'the connected accounts');
   await page.screenshot({path: 'e2e/artifacts/connected-accounts.png'});
 
   await disconnects.first().click();

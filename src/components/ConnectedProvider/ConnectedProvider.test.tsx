@@ -27,23 +27,25 @@ describe('ProviderAccount', () => {
 });
 
 describe('OrganisationConnectedTile', () => {
-  it('is a white card that takes no presses itself while its actions do', () => {
-    const onCard = jest.fn();
+  it('is a white card, no control itself, whose actions take the presses', () => {
     const onDisconnect = jest.fn();
     renderThemed(
-      <OrganisationConnectedTile testID="tile" header="Harbour Bank" onPress={onCard}>
+      <OrganisationConnectedTile testID="tile" header="Harbour Bank">
         <Button.Text testID="disconnect" onPress={onDisconnect}>
           Disconnect
         </Button.Text>
       </OrganisationConnectedTile>,
       'OrmivaLegacy',
     );
-    fireEvent.press(screen.getByTestId('tile'));
-    expect(onCard).not.toHaveBeenCalled();
+    // A card that were a (disabled) button would hold its action as a nested control, which
+    // assistive technology and the browser take as disabled along with it.
+    const card = screen.getByTestId('tile');
+    expect(card.props.accessibilityRole ?? card.props.role).toBeUndefined();
+    expect(card.props.accessibilityState?.disabled).toBeUndefined();
+    expect(screen.getAllByRole('button')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('disconnect'));
     expect(onDisconnect).toHaveBeenCalledTimes(1);
 
-    const card = screen.getAllByTestId('button:container')[0];
     expect(flatStyle(card).backgroundColor).toBe(ormivaLegacyLightTheme.colors.neutral0);
     expect(flatStyle(screen.getByTestId('badge'))).toMatchObject({width: 34, height: 34});
     expect(screen.getByTestId('BankFallback')).toBeTruthy();

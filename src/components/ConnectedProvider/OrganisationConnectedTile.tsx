@@ -3,15 +3,14 @@ import {
   Ghost,
   type GhostProps,
   Grid,
+  type GridProps,
   H3,
-  Paper,
-  type PaperProps,
   withGhost,
 } from '../../design-system';
 import {allDesignSystemsColor} from '../../design-system/theme';
 import {BankBadge} from '../BankBadge';
 
-export type OrganisationConnectedTileProps = Omit<PaperProps, 'children'> & {
+export type OrganisationConnectedTileProps = Omit<GridProps, 'children'> & {
   badgeXml?: string | null;
   header?: ReactNode;
   // The tile's actions, such as disconnecting the bank.
@@ -20,15 +19,16 @@ export type OrganisationConnectedTileProps = Omit<PaperProps, 'children'> & {
 
 const SEPARATOR = allDesignSystemsColor('primaryLight', 'neutral6');
 
-// The card of one connected bank. The card itself takes no presses; its actions do.
+// The card of one connected bank. The card itself is no control, so its actions (the disconnect
+// button) are not nested in one: only they take presses.
 function ConnectedTile({badgeXml, header, children, ...props}: OrganisationConnectedTileProps) {
   return (
-    <Paper
+    <Grid
       {...props}
       backgroundColor="neutral0"
-      // A disabled frame shows its inactive background, which must stay the card's.
-      inactiveBackgroundColor="neutral0"
-      disabled>
+      borderRadius="small"
+      shadow="small"
+      overflow="hidden">
       <Grid.Row padding="medium" justifyContent="space-between" alignItems="center">
         <H3>{header}</H3>
         <BankBadge xml={badgeXml} size="medium" />
@@ -36,7 +36,7 @@ function ConnectedTile({badgeXml, header, children, ...props}: OrganisationConne
       <Grid borderTopWidth="small" borderColor={SEPARATOR} padding="small">
         {children}
       </Grid>
-    </Paper>
+    </Grid>
   );
 }
 ConnectedTile.displayName = 'OrganisationConnectedTile';
