@@ -9,6 +9,7 @@ module.exports.buildValues = {
   ORIGINATIONS_API: `${base}/api/originations`,
   PACT_SERVER_URL: `${base}/api/pact`,
   DEEP_LINK_SCHEME: 'ormiva',
+  CREDIT_SCORE_FAQ_URL: 'https://example.com/credit-agency/faq#credit-score',
   // As in the preview: the local sandbox's documents open over plain http.
   INSECURE_ORIGINS_ALLOWED: base,
   ENVIRONMENT: 'test',

@@ -26,6 +26,8 @@ configureBuild({
   ENVIRONMENT: 'preview',
   LOG_LEVEL: 'debug',
   DEEP_LINK_SCHEME: 'ormiva',
+  // The credit reference agency's FAQ page, opened from the credit score result.
+  CREDIT_SCORE_FAQ_URL: 'https://example.com/credit-agency/faq#credit-score',
   ANDROID_APP_DOWNLOAD_URL: 'https://example.com/ormiva/android',
   IOS_APP_DOWNLOAD_URL: 'https://example.com/ormiva/ios',
   IS_DEVICE_SECURITY_ENABLED: 'false',

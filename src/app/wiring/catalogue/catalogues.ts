@@ -1,6 +1,7 @@
 import {messages as addressLookup} from '../../../address';
 import {messages as contact} from '../../../contact';
 import {messages as connectedAccounts} from '../../../connected-accounts';
+import {messages as creditScore} from '../../../credit-score';
 import {messages as greenReports} from '../../../green-reports';
 import {messages as home} from '../../../home';
 import {messages as onboarding} from '../../../onboarding';
@@ -37,5 +38,5 @@ export const catalogues: readonly Catalogue[] = [
   greenReports, // 13. green reports
   addressLookup, // 14. address lookup
   home, // 15. home
-  // 16. credit score
+  creditScore, // 16. credit score
 ];

@@ -1,6 +1,7 @@
 import type {TypePolicies} from '@apollo/client';
 import {addressLookup} from '../../../address';
 import connectedAccounts from '../../../connected-accounts';
+import creditScore from '../../../credit-score';
 import payments from '../../../payments';
 import save from '../../../save/core';
 import settingsFeature from '../../../settings';
@@ -17,4 +18,5 @@ export const policies: TypePolicies[] = [
   communicationPreferences.policies,
   addressLookup.policies,
   payments.policies,
+  creditScore.policies,
 ];

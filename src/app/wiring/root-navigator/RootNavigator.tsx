@@ -1,6 +1,7 @@
 import {createStackNavigator} from '@react-navigation/stack';
 import React from 'react';
 import {Contact} from '../../../contact';
+import {CreditScoreNavigator} from '../../../credit-score';
 import {CarEmissionNavigator, GreenReportNavigator} from '../../../green-reports';
 import {HomeNavigator, HomeNavigatorV2} from '../../../home';
 import {Onboarding} from '../../../onboarding';
@@ -18,7 +19,6 @@ import {wizardRoute} from './wizardRoute';
 
 // The feature areas that have not joined the app yet: each holds its root route's name.
 const ConnectedAccounts = placeholderScreen(AppRoute.ConnectedAccounts);
-const CreditScoreNavigator = placeholderScreen(AppRoute.CreditScore);
 const PaymentsNavigator = placeholderScreen(AppRoute.Payments);
 
 // The wizard's code loads when its route is first shown; its module comes from the registry.
