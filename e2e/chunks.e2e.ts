@@ -9,7 +9,14 @@ const scripts: string[] = [];
 const consoleNotes: string[] = [];
 
 // The chunks of what the app reaches after the login screen: the build holds each of them.
-const REACHED = [/LottieView-/, /MarkdownText-/, /Documents-/, /Originations-/, /afterLogin-/];
+const REACHED = [
+  /LottieView-/,
+  /MarkdownText-/,
+  /Documents-/,
+  /Originations-/,
+  /afterLogin-/,
+  /CreditScoreNavigator-/,
+];
 // With the screens that no route shows yet (the build leaves their code out until one does), none
 // of them may load with the login screen.
 const ON_FIRST_USE = [
