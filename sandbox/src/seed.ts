@@ -63,6 +63,34 @@ export const twoCertificatesCustomer: Customer = {
   email: 'casey.sample@example.com',
 };
 
+/**
+ * Three customers who hold nothing but a credit summary, one in each band that Alex (Good) and
+ * Jordan (Very Poor) leave out: Poor, Fair and Excellent.
+ */
+export const creditScoreCustomers: readonly Customer[] = [
+  {
+    userId: '6a2d9e4b-1f7c-4b3a-8e5d-2c9f0a7b6e31',
+    firstName: 'Drew',
+    lastName: 'Sample',
+    mobile: '07700900411',
+    email: 'drew.sample@example.com',
+  },
+  {
+    userId: '9d4b7f2a-6e1c-4d8b-a3f5-7b0e2c9a1d42',
+    firstName: 'Morgan',
+    lastName: 'Sample',
+    mobile: '07700900422',
+    email: 'morgan.sample@example.com',
+  },
+  {
+    userId: '2f8c5a1e-3b7d-4e9a-b6c2-8d1f0e4a7c53',
+    firstName: 'Riley',
+    lastName: 'Sample',
+    mobile: '07700900433',
+    email: 'riley.sample@example.com',
+  },
+];
+
 export const defaultSeed: SandboxData = {
   customers: [
     demoCustomer,
@@ -70,5 +98,6 @@ export const defaultSeed: SandboxData = {
     incompleteProfileCustomer,
     noCertificateCustomer,
     twoCertificatesCustomer,
+    ...creditScoreCustomers,
   ],
 };

@@ -1,5 +1,10 @@
 import {grantSession} from '../../routes/onboarding';
-import {demoCustomer, incompleteProfileCustomer, refusingCustomer} from '../../seed';
+import {
+  creditScoreCustomers,
+  demoCustomer,
+  incompleteProfileCustomer,
+  refusingCustomer,
+} from '../../seed';
 import {createSandbox, type Sandbox} from '../../server';
 import {askGraphQL, OTHER_CUSTOMER_ID, openTwoSessions} from '../../testing';
 import {setNextCreditAnswer, type NextCreditAnswer} from './creditScore';
@@ -14,9 +19,10 @@ afterAll(() => sandbox.close());
 
 const DEMO = 'at-demo-credit';
 const OTHER = 'at-other-credit';
-const TOKENS = {
+const TOKENS: Record<string, string> = {
   [refusingCustomer.userId]: 'at-jordan-credit',
   [incompleteProfileCustomer.userId]: 'at-robin-credit',
+  ...Object.fromEntries(creditScoreCustomers.map(({userId}) => [userId, `at-${userId}`])),
 };
 
 beforeEach(() => {
@@ -59,6 +65,9 @@ describe('getSummaryReport', () => {
 
   it.each([
     ['Jordan', TOKENS[refusingCustomer.userId], 'CreditSummaryResult', 548],
+    ['Drew', TOKENS[creditScoreCustomers[0].userId], 'CreditSummaryResult', 558],
+    ['Morgan', TOKENS[creditScoreCustomers[1].userId], 'CreditSummaryResult', 590],
+    ['Riley', TOKENS[creditScoreCustomers[2].userId], 'CreditSummaryResult', 689],
     ['Robin', TOKENS[incompleteProfileCustomer.userId], 'MissingRequiredRegisterField', undefined],
     ['a customer the seed does not name', OTHER, 'MissingRequiredRegisterField', undefined],
   ])('answers %s with their own record', async (_who, token, typename, score) => {

@@ -1,5 +1,10 @@
 // The customers' credit summaries as the sandbox starts with them.
-import {demoCustomer, incompleteProfileCustomer, refusingCustomer} from '../../seed';
+import {
+  creditScoreCustomers,
+  demoCustomer,
+  incompleteProfileCustomer,
+  refusingCustomer,
+} from '../../seed';
 
 export interface CreditFactorRecord {
   code: string;
@@ -50,12 +55,32 @@ export const LOW_CREDIT_SUMMARY: CreditSummaryRecord = {
   scoreHistory: [{scoreDate: '2026-10-18', scoreValue: 548}],
 };
 
+// A summary of the score, reported on the date, with one factor for and one against.
+const banded = (score: number, reportDate: string, against: string, favours: string) => ({
+  summary: {
+    reportDate,
+    score,
+    creditFactors: [
+      {code: favours, positive: true, message: 'For the customer'},
+      {code: against, positive: false, message: 'Against the customer'},
+    ],
+    nextRefreshDate: null,
+    scoreHistory: [{scoreDate: reportDate, scoreValue: score}],
+  },
+});
+
+const [drew, morgan, riley] = creditScoreCustomers;
+
 /**
- * Alex has a "Good" score; Jordan a "Very Poor" one; the agency cannot match Robin, whose profile
- * lacks details, nor anyone who registers during the run.
+ * Alex has a "Good" score, Jordan a "Very Poor" one, Drew a "Poor", Morgan a "Fair" and Riley an
+ * "Excellent" one; the agency cannot match Robin, whose profile lacks details, nor anyone who
+ * registers during the run.
  */
 export const CREDIT_RECORDS: Readonly<Record<string, CreditRecord>> = {
   [demoCustomer.userId]: {summary: DEMO_CREDIT_SUMMARY},
   [refusingCustomer.userId]: {summary: LOW_CREDIT_SUMMARY},
   [incompleteProfileCustomer.userId]: {unmatched: true},
+  [drew.userId]: banded(558, '2026-09-21', 'SFC3', 'SFC8'),
+  [morgan.userId]: banded(590, '2026-10-02', 'SFC11', 'SFC10'),
+  [riley.userId]: banded(689, '2026-11-12', 'SFC7', 'SFC12'),
 };
