@@ -1,12 +1,5 @@
 import React, {type ReactNode} from 'react';
-import {
-  Ghost,
-  type GhostProps,
-  Grid,
-  type GridProps,
-  H3,
-  withGhost,
-} from '../../design-system';
+import {Ghost, type GhostProps, Grid, type GridProps, H3, withGhost} from '../../design-system';
 import {allDesignSystemsColor} from '../../design-system/theme';
 import {BankBadge} from '../BankBadge';
 
