@@ -20,9 +20,12 @@ export function screenMounted(key: string): () => void {
   };
 }
 
-/** Settles once the screen of route `key` is drawn: at once when it already is. */
+/**
+ * Settles once the screen of route `key` is drawn: at once when it already is, or when no screen
+ * of the wizard is drawn at all (no stack draws them, so there is no drawing to wait for).
+ */
 export function whenScreenMounted(key: string): Promise<void> {
-  if (mounted.has(key)) {
+  if (mounted.has(key) || mounted.size === 0) {
     return Promise.resolve();
   }
   return new Promise(resolve => {
