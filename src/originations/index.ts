@@ -10,7 +10,7 @@ export type {JourneyOutcome, OriginationsInitialProps} from './engine/applicatio
 export {createOriginationsState, ORIGINATIONS_INITIAL_STATE} from './engine/state';
 export type {OriginationsState} from './engine/state';
 export {ENVIRONMENT} from './engine/service';
-export {MODULE_ID} from './module';
+export {MODULE_ID} from './branch';
 export type {OriginationsCollaborators} from './module';
 export {
   BankTermUnit,

@@ -9,9 +9,9 @@ import {reducer as wizardReducer} from './engine/wizard/reducer';
 import {fields} from './screens/forms/fields';
 import {form} from './screens/forms/form';
 import {submitFailedTransform} from './screens/forms/submitFailedTransform';
+import {MODULE_ID} from './branch';
 
-/** The key of the wizard's module. */
-export const MODULE_ID = 'originations';
+export {MODULE_ID};
 
 /** What the wizard's module is built with. */
 export interface OriginationsCollaborators {

@@ -1,16 +1,17 @@
-import {application} from './engine/application';
-import {selectors as journeys} from './engine/journeys';
+// The wizard as the rest of the app sees it. Each import names the file it reads: the engine's
+// barrels carry its reducers, validation and flows, which load with the wizard's module.
+import {COMPLETE, complete, EXIT, exit} from './engine/application/actions';
+import {complete as completed} from './engine/application/matchers';
+import {journeyType, result} from './engine/journeys/recordSelectors';
 import {ready} from './engine/wizard/navigationActions';
-import {create} from './module';
-
-const {COMPLETE, complete, EXIT, exit} = application.actions;
+import {originationsModule} from './lazy';
 
 /** The journey wizard as the app reaches it: its outcome, its exit request and its module. */
 export const originations = {
   actions: {COMPLETE, complete, EXIT, exit, navigator: ready},
-  matchers: {complete: application.matchers.complete},
-  module: create,
-  selectors: {journeyType: journeys.journeyType, result: journeys.result},
+  matchers: {complete: completed},
+  module: originationsModule,
+  selectors: {journeyType, result},
 };
 
 export default originations;

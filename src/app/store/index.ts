@@ -9,4 +9,6 @@ export {
   createEnhancer,
 } from './store';
 export type {AppStore} from './store';
+export {lazyModule} from './lazyModule';
+export type {LazyModule} from './lazyModule';
 export type {ModuleDescriptor, ModuleList} from './types';

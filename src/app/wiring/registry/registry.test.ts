@@ -47,9 +47,9 @@ describe('the registry', () => {
     expect(flattenModules(modules).filter(module => !module.retained)).toEqual([]);
   });
 
-  it('leaves the journey wizard out: its root component adds and removes it', () => {
+  it('leaves the journey wizard out: its root component adds and removes it', async () => {
     expect(ids).not.toContain('originations');
-    const wizard = flattenModules([features.originations]);
+    const wizard = flattenModules([await features.originations.load()]);
     expect(wizard.map(module => module.id)).toEqual(['links', 'analytics', 'originations']);
     expect(wizard[2].retained).toBe(false);
     // The modules it needs are the app's own, loaded with the registry.

@@ -24,7 +24,7 @@ import lifecycle from '../../lifecycle';
 import linking from '../../linking';
 import navigation from '../../navigation';
 import {installSupervisorReporting, reporting} from '../../reporting';
-import type {ModuleList} from '../../store';
+import type {LazyModule, ModuleList} from '../../store';
 
 // Every descriptor and saga instance is built once, here, when this module loads, and lives for
 // the whole run. A factory that depends on other modules returns their very descriptors ahead of
@@ -82,7 +82,8 @@ export const utilities = {
 export const features = {
   connectedAccounts: connectedAccountsModule,
   onboarding: onboarding.module({client: onboardingClient(), overlay: overlayModule, tokens}),
-  // Not in the list below: the wizard's root component adds it while a journey is shown.
+  // Not in the list below: its code loads when a journey first opens, and the wizard's root
+  // component adds it while a journey is shown.
   originations: originations.module({
     analytics: utilities.analytics,
     documents: utilities.documents,
@@ -91,7 +92,7 @@ export const features = {
   save: save.module({graphql: graphqlModule, flags: flagsModule}),
   settings: settingsFeature.module({appConfig, graphql: utilities.graphql}),
   greenReports: greenReports.module({flags: flagsModule, graphql: graphqlModule}),
-} satisfies Record<string, ModuleList>;
+} satisfies Record<string, ModuleList | LazyModule>;
 
 // The flags load second, chat third and the GraphQL layer fourth, as the live-chat and
 // connected-accounts lists bring them (the connected-accounts list leads with the GraphQL

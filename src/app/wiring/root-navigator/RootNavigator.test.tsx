@@ -10,7 +10,7 @@ import React from 'react';
 import {Text} from 'react-native';
 import {HomeScreenContainer, HomeScreenV2} from '../../../home/screens';
 import features from '../../../services/feature-flags';
-import type {ModuleList} from '../../store';
+import {lazyModule, type ModuleList} from '../../store';
 import {AppRoute, RootNavigator, wizardRoute} from '.';
 import {disposeApp, renderInApp, settle} from './testing';
 
@@ -132,11 +132,15 @@ describe('RootNavigator', () => {
 
 describe('wizardRoute', () => {
   const wizardModule: ModuleList = [{id: 'wizard', retained: false}];
+  const loadModule = jest.fn(() => Promise.resolve(wizardModule));
 
   function Wizard(props: {module: ModuleList; [name: string]: unknown}) {
     return <Text testID="wizard">{JSON.stringify(props)}</Text>;
   }
-  const Route = wizardRoute(Wizard, wizardModule);
+  const Route = wizardRoute(
+    Wizard,
+    lazyModule(loadModule, loaded => loaded),
+  );
   const Stack = createStackNavigator();
 
   it('hands every route parameter to the wizard unchanged, its own module over a `module` param', async () => {
@@ -152,8 +156,9 @@ describe('wizardRoute', () => {
       sourceEntity: null,
       module: 'not the wizard module',
     };
+    expect(loadModule).not.toHaveBeenCalled();
     await go(handle, 'wizard', params);
-    expect(JSON.parse(String(screen.getByTestId('wizard').props.children))).toEqual({
+    expect(JSON.parse(String((await screen.findByTestId('wizard')).props.children))).toEqual({
       ...params,
       module: wizardModule,
     });
@@ -167,8 +172,10 @@ describe('wizardRoute', () => {
       </Stack.Navigator>,
     );
     await go(handle, 'wizard');
-    expect(JSON.parse(String(screen.getByTestId('wizard').props.children))).toEqual({
+    expect(JSON.parse(String((await screen.findByTestId('wizard')).props.children))).toEqual({
       module: wizardModule,
     });
+    // Loaded once for the run, whichever route showed it first.
+    expect(loadModule).toHaveBeenCalledTimes(1);
   });
 });
