@@ -1,5 +1,5 @@
 import {messages} from './messages';
-import {HomeNavigator, HomeNavigatorV2} from './navigator';
+import {HomeNavigator, HomeNavigatorV2} from './lazy';
 import {HomeRoute, TabsRoute, TabsRouteV2} from './routes';
 
 /** The logged-in home: its two stacks, its routes and its catalogue. */

@@ -1,7 +1,7 @@
 import type {ComponentType} from 'react';
 import {useModalScreens as useTemplateModalScreens, type ScreenNavigator} from '../../templates';
 import {SettingsModalRoute} from '../routes';
-import {EmploymentScreenContainer} from './EmploymentScreenContainer';
+import {EmploymentScreen} from '../lazy';
 
 /** A modal screen as a stack's screen element takes it: its route and its component. */
 export interface ModalScreenDescription {
@@ -12,7 +12,7 @@ export interface ModalScreenDescription {
 const SCREENS: readonly ModalScreenDescription[] = [
   {
     name: SettingsModalRoute.Employment,
-    component: EmploymentScreenContainer as ComponentType<object>,
+    component: EmploymentScreen as ComponentType<object>,
   },
 ];
 
