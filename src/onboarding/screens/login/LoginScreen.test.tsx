@@ -83,8 +83,10 @@ const isOpen = () => sheet().props.testID === 'modal:open';
 const field = () => within(sheet()).getByLabelText('Mobile number');
 const loginButton = () => screen.getByTestId('button:login');
 
+// The sheet's code loads when it first opens.
 const openSheet = async () => {
   fireEvent.press(screen.getByText('Already in Ormiva? Log in'));
+  await screen.findByTestId('modal:open', {includeHiddenElements: true});
   await settle();
 };
 const enter = async (mobile: string) => {
@@ -173,7 +175,7 @@ describe('the login screen', () => {
 describe('the login sheet', () => {
   it('texts a code to the number without its blanks and moves on to the code screen', async () => {
     const {posts, actions, dispatch} = await show();
-    expect(isOpen()).toBe(false);
+    expect(screen.queryByTestId(/^modal:/, {includeHiddenElements: true})).toBeNull();
     await openSheet();
     expect(isOpen()).toBe(true);
     expect(within(sheet()).getByText('Welcome back')).toBeTruthy();

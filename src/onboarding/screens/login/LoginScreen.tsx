@@ -1,13 +1,13 @@
-import React, {memo} from 'react';
+import React, {memo, useCallback, useState} from 'react';
 import {useMessages} from '../../../app/intl';
 import {Carousel} from '../../../components';
 import {inactiveProps, useToggle} from '../../../design-system';
 import type {ChallengePayload} from '../../authentication';
 import {BlankScreenTemplate} from '../../../templates';
+import {LoginModal} from '../../lazy';
 import {CAROUSEL_INTERVAL, CAROUSEL_ITEMS, STANDOUT_ITEM} from './carouselItems';
 import {LoginCarouselItem} from './LoginCarouselItem';
 import {LoginLayer} from './LoginLayer';
-import {LoginModal} from './LoginModal';
 import {StandoutCarouseItem} from './StandoutCarouseItem';
 
 export interface LoginScreenProps {
@@ -31,6 +31,12 @@ function WelcomeScreen({
 }: LoginScreenProps) {
   const {format} = useMessages('screen.login');
   const [isOpen, toggle] = useToggle(false);
+  // The sheet joins the screen when it first opens, and stays for the screen's life.
+  const [hasSheet, setHasSheet] = useState(false);
+  const openSheet = useCallback(() => {
+    setHasSheet(true);
+    toggle();
+  }, [toggle]);
   return (
     <>
       <BlankScreenTemplate
@@ -51,11 +57,13 @@ function WelcomeScreen({
             <LoginCarouselItem key={position + 1} {...item} />
           ))}
           <Carousel.Footer>
-            <LoginLayer onLogin={toggle} onCreateProfile={onCreateProfile} />
+            <LoginLayer onLogin={openSheet} onCreateProfile={onCreateProfile} />
           </Carousel.Footer>
         </Carousel>
       </BlankScreenTemplate>
-      <LoginModal isOpen={isOpen} loading={loading} onLogin={onLogin} onRequestClose={toggle} />
+      {hasSheet ? (
+        <LoginModal isOpen={isOpen} loading={loading} onLogin={onLogin} onRequestClose={toggle} />
+      ) : null}
     </>
   );
 }
