@@ -1,7 +1,7 @@
 // How far the preview's first screen is from a blank react-native-web page built the same way:
 // both production builds are opened in headless Chromium at 390×844, in alternating order, and
 // timed from navigation to the first frame in which the first screen's test id has a size; the
-// scripts each page fetched by then are weighed raw and gzipped.
+// scripts each page asked for before that frame are weighed raw and gzipped.
 // Run: npm run bench. Figures vary with the machine; nothing here is asserted.
 import {spawnSync} from 'node:child_process';
 import {readFileSync} from 'node:fs';
@@ -91,12 +91,6 @@ const browser = await chromium.launch({
 async function measure(entry) {
   const context = await browser.newContext({viewport: {width: 390, height: 844}});
   const page = await context.newPage();
-  const scripts = new Set();
-  page.on('request', request => {
-    if (request.resourceType() === 'script') {
-      scripts.add(new URL(request.url()).pathname);
-    }
-  });
   await page.addInitScript(testId => {
     const tick = () => {
       const element = document.querySelector(`[data-testid="${testId}"]`);
@@ -111,9 +105,21 @@ async function measure(entry) {
   }, entry.testId);
   await page.goto(entry.url);
   await page.waitForFunction(() => window.__firstScreenAt !== undefined, null, {timeout: 60000});
-  const time = await page.evaluate(() => window.__firstScreenAt);
+  // The scripts asked for before that frame: what the app loads just after it is left out.
+  const {time, scripts} = await page.evaluate(() => ({
+    time: window.__firstScreenAt,
+    scripts: window.performance
+      .getEntriesByType('resource')
+      .filter(
+        resource =>
+          resource.initiatorType === 'script' ||
+          /\.m?js(\?|$)/.test(new URL(resource.name).pathname),
+      )
+      .filter(resource => resource.startTime <= window.__firstScreenAt)
+      .map(resource => new URL(resource.name).pathname),
+  }));
   await context.close();
-  return {time, scripts: [...scripts]};
+  return {time, scripts: [...new Set(scripts)]};
 }
 
 for (let run = 0; run < RUNS; run += 1) {
@@ -137,12 +143,14 @@ const median = values => {
 const weigh = entry => {
   let raw = 0;
   let gzip = 0;
+  const files = [];
   for (const path of entry.scripts) {
     const body = readFileSync(`${entry.dist}${decodeURIComponent(path)}`);
     raw += body.length;
     gzip += gzipSync(body).length;
+    files.push({path, raw: body.length});
   }
-  return {raw, gzip};
+  return {raw, gzip, files: files.sort((a, b) => b.raw - a.raw)};
 };
 
 const [app, blank] = pages;
@@ -173,3 +181,7 @@ for (const entry of pages) {
 console.log(
   `  ratio       ${ratio(app.size.raw, blank.size.raw).padStart(9)} raw    ${ratio(app.size.gzip, blank.size.gzip).padStart(9)} gzipped`,
 );
+console.log(`\nThe preview's scripts fetched by then`);
+for (const {path, raw} of app.size.files) {
+  console.log(`  ${String(raw).padStart(9)} bytes  ${path}`);
+}
