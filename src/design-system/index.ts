@@ -156,7 +156,7 @@ export type {ProgressBarProps, ProgressIndicatorProps} from './components/Progre
 export {StepperIcon} from './components/Stepper';
 export type {StepperIconProps} from './components/Stepper';
 export {Animation, AnimationPackage} from './components/Animation';
-export {lazyComponent} from './components/Lazy';
+export {holdLazyComponents, lazyComponent} from './components/Lazy';
 export type {LazyComponent} from './components/Lazy';
 export type {AnimationName, AnimationProps, VectorAnimationData} from './components/Animation';
 

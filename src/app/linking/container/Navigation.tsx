@@ -25,6 +25,8 @@ export interface NavigationProps {
   onRouteChange(name: string): void;
   /** Given every incoming link's parsed state (nothing when the path names no screen). */
   onDeepLink(state: LinkState | undefined, options: AppLinkingOptions): void;
+  /** Called one frame after the container is ready, once the first screen has been drawn. */
+  onFirstScreen?(): void;
   /** Where links come from; the running platform's by default. */
   links?: LinkSource;
   children?: ReactNode;
@@ -48,6 +50,7 @@ export function Navigation({
   onNavigatorReady,
   onRouteChange,
   onDeepLink,
+  onFirstScreen,
   links = defaultLinks,
   children,
 }: NavigationProps) {
@@ -105,8 +108,9 @@ export function Navigation({
       if (ref.current) {
         onNavigatorReady(ref.current);
       }
+      onFirstScreen?.();
     });
-  }, [onNavigatorReady]);
+  }, [onNavigatorReady, onFirstScreen]);
 
   useEffect(
     () => () => {

@@ -107,9 +107,10 @@ const setup = async ({
     store.dispatch(linking.actions.defer(false));
   }
   const links = fakeLinks(initial, prefixes);
+  const onFirstScreen = jest.fn();
   render(
     <Provider store={store}>
-      <NavigationContainer links={source ?? links.source}>
+      <NavigationContainer links={source ?? links.source} onFirstScreen={onFirstScreen}>
         <RootNavigator />
       </NavigationContainer>
     </Provider>,
@@ -127,7 +128,7 @@ const setup = async ({
   };
   const logs = () => of(reporting.actions.log.match).map(a => a.payload);
   const warnings = () => of(reporting.actions.warn.match).map(a => a.payload);
-  return {store, links, of, handle, current, logs, warnings, recorded};
+  return {store, links, of, handle, current, logs, warnings, recorded, onFirstScreen};
 };
 
 const focusedChain = (handle: NavigationContainerHandle): string[] => {
@@ -144,8 +145,9 @@ const focusedChain = (handle: NavigationContainerHandle): string[] => {
 
 describe('NavigationContainer', () => {
   it('hands its handle over one frame after it is ready, and starts on the first screen', async () => {
-    const {of, handle, current} = await setup();
+    const {of, handle, current, onFirstScreen} = await setup();
     expect(of(navigation.actions.navigator.match)).toHaveLength(1);
+    expect(onFirstScreen).toHaveBeenCalledTimes(1);
     expect(handle().getRootState()).toBeDefined();
     expect(current()).toEqual({name: 'app:onboarding', params: undefined});
     expect(screen.getByTestId('leaf')).toHaveTextContent('app:onboarding {}');

@@ -1,6 +1,17 @@
+import {act, render, screen} from '@testing-library/react-native';
+import React from 'react';
+import {Text} from 'react-native';
 import {merge} from '../../../lib/core';
 import {mergeCatalogues, type Catalogue} from '../../intl';
-import {catalogues as appCatalogues, messages} from '.';
+import {
+  catalogues as appCatalogues,
+  firstScreenCatalogues,
+  firstScreenMessages,
+  loadCatalogue,
+  messages,
+  preloadCatalogue,
+  useCatalogue,
+} from '.';
 
 describe('the app catalogue', () => {
   it('holds every package’s texts under the one locale', () => {
@@ -62,4 +73,48 @@ describe('the catalogue list', () => {
       });
     },
   );
+});
+
+describe('the first screens’ catalogue', () => {
+  it('is a part of the list, in the list’s order', () => {
+    const places = firstScreenCatalogues.map(entry => appCatalogues.indexOf(entry));
+    expect(places.every(place => place >= 0)).toBe(true);
+    expect([...places].sort((a, b) => a - b)).toEqual(places);
+  });
+
+  it('reads every one of its texts as the whole catalogue does', () => {
+    const first = firstScreenMessages['en-GB'];
+    const differing = Object.keys(first).filter(id => first[id] !== messages['en-GB'][id]);
+    expect(differing).toEqual([]);
+    expect(Object.keys(first).length).toBeLessThan(Object.keys(messages['en-GB']).length);
+  });
+
+  it('gives way to the whole catalogue once its load, started after the first screen, is in', async () => {
+    jest.useFakeTimers();
+    try {
+      // An id that only the whole catalogue holds.
+      const id = Object.keys(messages['en-GB']).find(key => !(key in firstScreenMessages['en-GB']));
+      function Probe() {
+        const texts = useCatalogue();
+        return <Text testID="probe">{texts[id!] ?? 'missing'}</Text>;
+      }
+      render(<Probe />);
+      expect(screen.getByTestId('probe').props.children).toBe('missing');
+
+      preloadCatalogue();
+      expect(screen.getByTestId('probe').props.children).toBe('missing');
+      act(() => {
+        jest.runAllTimers();
+      });
+      expect(await screen.findByText(messages['en-GB'][id!])).toBeTruthy();
+      await expect(loadCatalogue()).resolves.toBe(messages);
+
+      // A later mount starts with the whole catalogue.
+      screen.unmount();
+      render(<Probe />);
+      expect(screen.getByTestId('probe').props.children).toBe(messages['en-GB'][id!]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

@@ -12,11 +12,8 @@ import {messages as security} from '../../../security';
 import {messages as settings} from '../../../settings';
 import {messages as communicationPreferences} from '../../../settings/communication-preferences';
 import {messages as documents} from '../../../services/documents';
-import {DEFAULT_LOCALE, type Catalogue} from '../../intl';
-import {en} from '../../intl/messages';
-
-// The journey wizard's catalogue and the app's own are flat maps of the one locale.
-const wrapped = (texts: Record<string, string>): Catalogue => ({[DEFAULT_LOCALE]: texts});
+import type {Catalogue} from '../../intl';
+import {appCatalogue, wrapped} from './firstScreen';
 
 /**
  * Every package's catalogue in merge order: where two hold the same id, the later one's text wins.
@@ -24,7 +21,7 @@ const wrapped = (texts: Record<string, string>): Catalogue => ({[DEFAULT_LOCALE]
  */
 export const catalogues: readonly Catalogue[] = [
   wrapped(originationsEn), // 1. the journey wizard, wrapped
-  wrapped(en), // 2. the app
+  appCatalogue, // 2. the app
   onboarding, // 3. onboarding
   payments, // 4. payments
   savings, // 5. savings

@@ -1,8 +1,5 @@
-import {mergeCatalogues} from '../../intl';
-import {catalogues} from './catalogues';
-
 export {DEFAULT_LOCALE} from '../../intl';
 export {catalogues} from './catalogues';
-
-/** The app's catalogue: every package's texts under the one locale, built once at load. */
-export const messages = mergeCatalogues(catalogues);
+export {firstScreenCatalogues, firstScreenMessages} from './firstScreen';
+export {messages} from './merged';
+export {loadCatalogue, preloadCatalogue, useCatalogue} from './useCatalogue';

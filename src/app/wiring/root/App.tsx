@@ -4,13 +4,14 @@ import {Provider} from 'react-redux';
 import {DynamicModuleLoader} from 'redux-dynamic-modules-react';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {enableScreens} from 'react-native-screens';
+import {holdLazyComponents} from '../../../design-system';
 import {VexaProvider} from '../../../design-system/providers';
 import tokenThemes from '../../../design-system/tokens';
 import {OverlayWindow} from '../../../services/overlay';
 import {client} from '../http';
 import {tagRenderers} from '../../../components';
 import {DEFAULT_LOCALE, formats, IntlProvider, MessageTagsProvider} from '../../intl';
-import {messages} from '../catalogue';
+import {loadCatalogue, preloadCatalogue, useCatalogue} from '../catalogue';
 import {NavigationContainer} from '../../linking';
 import {modules} from '../registry';
 import {RootNavigator} from '../root-navigator';
@@ -18,6 +19,9 @@ import {store, type ModuleList} from '../../store';
 import {ThemeProvider} from './ThemeProvider';
 
 enableScreens(true);
+
+// The start draws from the first screens' texts; a screen from a later chunk waits for them all.
+holdLazyComponents(loadCatalogue);
 
 // The loader's own types predate React 19 and redux 5: it takes children, and the registry's
 // descriptors are its modules.
@@ -28,6 +32,7 @@ const ModuleLoader = DynamicModuleLoader as unknown as React.ComponentType<{
 
 /** The root component: the app-wide providers around the root navigator. */
 export function App() {
+  const messages = useCatalogue();
   return (
     <Provider store={store}>
       <ModuleLoader modules={modules}>
@@ -35,11 +40,11 @@ export function App() {
           <IntlProvider
             locale={DEFAULT_LOCALE}
             defaultLocale={DEFAULT_LOCALE}
-            messages={messages[DEFAULT_LOCALE]}
+            messages={messages}
             formats={formats}>
             <MessageTagsProvider tags={tagRenderers}>
               <ThemeProvider>
-                <NavigationContainer>
+                <NavigationContainer onFirstScreen={preloadCatalogue}>
                   <VexaProvider theme={tokenThemes} controlledColorMode="light">
                     <SafeAreaProvider>
                       <OverlayWindow>

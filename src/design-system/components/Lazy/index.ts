@@ -1,2 +1,2 @@
-export {lazyComponent} from './lazyComponent';
+export {holdLazyComponents, lazyComponent} from './lazyComponent';
 export type {LazyComponent} from './lazyComponent';

@@ -1,7 +1,7 @@
 import {act, render, screen} from '@testing-library/react-native';
 import React, {Component, type ReactNode} from 'react';
 import {Text} from 'react-native';
-import {lazyComponent} from '.';
+import {holdLazyComponents, lazyComponent} from '.';
 
 // A load the test settles by hand.
 function deferredLoad() {
@@ -114,5 +114,50 @@ describe('a lazy component already loaded', () => {
     render(<Lazy name="at once" />);
     expect(screen.queryByTestId('ghost')).toBeNull();
     expect(screen.getByTestId('greeting').props.children).toEqual(['Hello ', 'at once']);
+  });
+});
+
+describe('holdLazyComponents', () => {
+  afterEach(() => holdLazyComponents(() => Promise.resolve()));
+
+  it('keeps the fallback until both the module and what the app holds for are in', async () => {
+    const held = deferredLoad();
+    holdLazyComponents(held.load);
+    const {load, calls} = deferredLoad();
+    const Lazy = lazyComponent(load, pickGreeting, <Text testID="ghost">…</Text>);
+
+    render(<Lazy name="Alex" />);
+    await act(async () => calls[0].resolve(greetingModule));
+    expect(screen.getByTestId('ghost')).toBeTruthy();
+
+    await act(async () => held.calls[0].resolve(undefined));
+    expect(screen.getByTestId('greeting').props.children).toEqual(['Hello ', 'Alex']);
+  });
+
+  it('hands a failed hold to the error boundary, and tries both again on the next mount', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const held = deferredLoad();
+    holdLazyComponents(held.load);
+    const {load, calls} = deferredLoad();
+    const Lazy = lazyComponent(load, pickGreeting);
+
+    render(
+      <Boundary>
+        <Lazy name="Alex" />
+      </Boundary>,
+    );
+    await act(async () => {
+      calls[0].resolve(greetingModule);
+      held.calls[0].reject(new Error('texts missing'));
+    });
+    expect(screen.getByTestId('failed').props.children).toBe('texts missing');
+
+    screen.unmount();
+    render(<Lazy name="again" />);
+    await act(async () => {
+      calls[1].resolve(greetingModule);
+      held.calls[1].resolve(undefined);
+    });
+    expect(screen.getByTestId('greeting').props.children).toEqual(['Hello ', 'again']);
   });
 });

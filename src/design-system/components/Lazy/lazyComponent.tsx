@@ -6,6 +6,17 @@ export type LazyComponent<P extends object> = ((props: P) => React.JSX.Element) 
   preload(): Promise<void>;
 };
 
+let prerequisite: () => Promise<unknown> = () => Promise.resolve();
+
+/**
+ * Makes every lazy component's load wait for `until` as well (the app passes the load of what its
+ * later chunks' content reads at first render, such as their texts). A failure of either reaches
+ * the error boundary; the next mount tries both again.
+ */
+export function holdLazyComponents(until: () => Promise<unknown>): void {
+  prerequisite = until;
+}
+
 /**
  * The code-split boundary of the app: `load` is a dynamic import (`() => import('./screens')`),
  * run once on first use; `pick` takes the component from the loaded module. The bundler puts
@@ -20,8 +31,8 @@ export function lazyComponent<M, P extends object>(
   let loading: Promise<ComponentType<P>> | undefined;
   let loaded: ComponentType<P> | undefined;
   const start = () => {
-    loading ??= load()
-      .then(module => {
+    loading ??= Promise.all([load(), prerequisite()])
+      .then(([module]) => {
         loaded = pick(module);
         return loaded;
       })
