@@ -1,5 +1,5 @@
 import {gql, InMemoryCache} from '@apollo/client';
-import {cache as appCache} from '../app/wiring/http';
+import {cache as appCache} from '../app/wiring/http/cache';
 
 // Two queries that read different fields of the viewer's payments object, as the payment options
 // sheet and the payment-target fields do.

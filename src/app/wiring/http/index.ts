@@ -1,10 +1,9 @@
-import {client} from './client';
+import {client} from './lazyClient';
 
 export {isError} from '../../../lib/api-client';
 export {authenticated, onboardingClient, tokens, unauthenticated} from './clients';
-export {cache} from './cache';
 export {client};
-export {policies} from './policies';
+export {builtClient, loadClient, subscribeClient} from './lazyClient';
 export {reporterInstance} from './reporter';
 export {toFetch} from './toFetch';
 export {extension} from './extension';

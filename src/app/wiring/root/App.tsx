@@ -1,5 +1,4 @@
 import React from 'react';
-import {ApolloProvider} from '@apollo/client/react';
 import {Provider} from 'react-redux';
 import {DynamicModuleLoader} from 'redux-dynamic-modules-react';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
@@ -8,7 +7,7 @@ import {holdLazyComponents} from '../../../design-system';
 import {VexaProvider} from '../../../design-system/providers';
 import tokenThemes from '../../../design-system/tokens';
 import {OverlayWindow} from '../../../services/overlay';
-import {client} from '../http';
+import {loadClient} from '../http';
 import {tagRenderers} from '../../../components';
 import {DEFAULT_LOCALE, formats, IntlProvider, MessageTagsProvider} from '../../intl';
 import {loadCatalogue, preloadCatalogue, useCatalogue} from '../catalogue';
@@ -16,12 +15,22 @@ import {NavigationContainer} from '../../linking';
 import {modules} from '../registry';
 import {RootNavigator} from '../root-navigator';
 import {store, type ModuleList} from '../../store';
+import {GraphQLProvider} from './GraphQLProvider';
 import {ThemeProvider} from './ThemeProvider';
 
 enableScreens(true);
 
-// The start draws from the first screens' texts; a screen from a later chunk waits for them all.
-holdLazyComponents(loadCatalogue);
+// The start draws from the first screens' texts, with no GraphQL client built; a screen from a
+// later chunk waits for all the texts and the client.
+holdLazyComponents(() => Promise.all([loadCatalogue(), loadClient()]));
+
+// Both load on a later turn once the first screen is drawn.
+const afterFirstScreen = () => {
+  preloadCatalogue();
+  setTimeout(() => {
+    loadClient().catch(() => undefined);
+  }, 0);
+};
 
 // The loader's own types predate React 19 and redux 5: it takes children, and the registry's
 // descriptors are its modules.
@@ -36,7 +45,7 @@ export function App() {
   return (
     <Provider store={store}>
       <ModuleLoader modules={modules}>
-        <ApolloProvider client={client}>
+        <GraphQLProvider>
           <IntlProvider
             locale={DEFAULT_LOCALE}
             defaultLocale={DEFAULT_LOCALE}
@@ -44,7 +53,7 @@ export function App() {
             formats={formats}>
             <MessageTagsProvider tags={tagRenderers}>
               <ThemeProvider>
-                <NavigationContainer onFirstScreen={preloadCatalogue}>
+                <NavigationContainer onFirstScreen={afterFirstScreen}>
                   <VexaProvider theme={tokenThemes} controlledColorMode="light">
                     <SafeAreaProvider>
                       <OverlayWindow>
@@ -56,7 +65,7 @@ export function App() {
               </ThemeProvider>
             </MessageTagsProvider>
           </IntlProvider>
-        </ApolloProvider>
+        </GraphQLProvider>
       </ModuleLoader>
     </Provider>
   );

@@ -2,7 +2,7 @@ import type {BuildValues} from '../../../../platform/build-config';
 import type {StandInDevice} from '../../../../platform/device-info/deviceInfo';
 import type {FlagMap} from '../../../../services/feature-flags';
 
-type Http = typeof import('..');
+type Http = Omit<typeof import('..'), 'client'> & {client: typeof import('../client').client};
 type Store = typeof import('../../../store');
 type Flags = typeof import('../../../../services/feature-flags');
 type Config = typeof import('../../../config');
@@ -33,7 +33,12 @@ export const loadHttp = (
       require('../../../../platform/build-config') as typeof import('../../../../platform/build-config')
     ).configureBuild(values);
     loaded = {
-      http: require('..') as Http,
+      // The app's client itself, built inside the fresh copy (the package hands out a stand-in
+      // that loads it on first use).
+      http: {
+        ...(require('..') as Http),
+        client: (require('../client') as typeof import('../client')).client,
+      },
       store: (require('../../../store') as Store).store,
       features: require('../../../../services/feature-flags') as Flags,
       appConfig: (require('../../../config') as Config).appConfig,
