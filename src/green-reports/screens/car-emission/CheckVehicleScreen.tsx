@@ -5,18 +5,10 @@ import {useDispatch} from 'react-redux';
 import {object, string} from 'yup';
 import {useMessages} from '../../../app/intl';
 import {navigation} from '../../../app/navigation';
-import {
-  ButtonFraming,
-  InfoBox,
-  InputCollection,
-  StaticHeader,
-  TextInput,
-  Toolbar,
-} from '../../../components';
-import {Grid, H3, Paragraph, SVG} from '../../../design-system';
+import {ButtonFraming, InfoBox, InputCollection, TextInput} from '../../../components';
 import {noop} from '../../../lib/core';
-import {HeadedScreenTemplate} from '../../../templates';
 import {toGreenHub} from '../../navigator/toGreenHub';
+import {VehicleStepFrame} from './VehicleStepFrame';
 import {CarEmissionRoute, type CarEmissionParamList} from '../../routes';
 
 export type CheckVehicleScreenProps = StackScreenProps<
@@ -30,9 +22,6 @@ interface Values {
 
 // ASCII letters, digits and white space, any length: the field is searched as typed.
 const REGISTRATION = /^[a-zA-Z0-9\s]*$/;
-
-const INSETS = {top: 'always', bottom: 'never'} as const;
-const TRANSLUCENT = {translucent: true} as const;
 
 /** Asks for the registration number of the car to look up; after a failed search, says so. */
 function CheckVehicle({route}: CheckVehicleScreenProps) {
@@ -82,59 +71,45 @@ function CheckVehicle({route}: CheckVehicleScreenProps) {
   const error =
     touched.vehicleRegistration && errors.vehicleRegistration ? errors.vehicleRegistration : null;
   return (
-    <HeadedScreenTemplate
+    <VehicleStepFrame
       route={route.name}
-      backgroundColor="neutral0"
-      forceInsets={INSETS}
-      statusBar={TRANSLUCENT}
-      onBackRequest={onBack}>
-      <HeadedScreenTemplate.Head>
-        <StaticHeader>
-          <Toolbar.Item
-            align="left"
-            accessibilityLabel={format('.button.back.accessibility-label')}
-            onPress={onBack}>
-            <SVG.Arrow />
-          </Toolbar.Item>
-        </StaticHeader>
-      </HeadedScreenTemplate.Head>
-      <Grid paddingX="medium" flexGrow={1}>
-        <H3 accessibilityRole="header">{format('.title')}</H3>
-        <Paragraph fontWeight="light" marginTop="small">
-          {format('.subtitle')}
-        </Paragraph>
-        <InputCollection onSubmit={noop}>
-          <TextInput
-            testID="check-vehicle-screen:input"
-            label={format('.input-placeholder')}
-            value={values.vehicleRegistration}
-            onChangeText={handleChange('vehicleRegistration')}
-            onBlur={leave}
-            autoCapitalize="characters"
-            keyboardType="default"
-            error={error}
-          />
-        </InputCollection>
-        {hasError ? (
-          <InfoBox.Result
-            marginTop="small"
-            message={format('.info-box.header')}
-            subMessage={format('.info-box.message')}
-          />
-        ) : null}
-      </Grid>
-      <ButtonFraming
-        paddingX="medium"
-        primaryButton={{
-          text: format(hasError ? '.button-find.error' : '.button-find'),
-          onPress: submit,
-          testID: 'check-vehicle:button',
-        }}
-        secondaryButton={
-          hasError ? {text: format('.button-return'), onPress: returnToGreenHub} : null
-        }
-      />
-    </HeadedScreenTemplate>
+      title={format('.title')}
+      subtitle={format('.subtitle')}
+      backLabel={format('.button.back.accessibility-label')}
+      onBack={onBack}
+      footer={
+        <ButtonFraming
+          paddingX="medium"
+          primaryButton={{
+            text: format(hasError ? '.button-find.error' : '.button-find'),
+            onPress: submit,
+            testID: 'check-vehicle:button',
+          }}
+          secondaryButton={
+            hasError ? {text: format('.button-return'), onPress: returnToGreenHub} : null
+          }
+        />
+      }>
+      <InputCollection onSubmit={noop}>
+        <TextInput
+          testID="check-vehicle-screen:input"
+          label={format('.input-placeholder')}
+          value={values.vehicleRegistration}
+          onChangeText={handleChange('vehicleRegistration')}
+          onBlur={leave}
+          autoCapitalize="characters"
+          keyboardType="default"
+          error={error}
+        />
+      </InputCollection>
+      {hasError ? (
+        <InfoBox.Result
+          marginTop="small"
+          message={format('.info-box.header')}
+          subMessage={format('.info-box.message')}
+        />
+      ) : null}
+    </VehicleStepFrame>
   );
 }
 CheckVehicle.displayName = 'CheckVehicleScreen';

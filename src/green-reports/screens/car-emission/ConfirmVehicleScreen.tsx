@@ -3,18 +3,15 @@ import React, {memo, useCallback} from 'react';
 import {useDispatch} from 'react-redux';
 import {useMessages} from '../../../app/intl';
 import {navigation} from '../../../app/navigation';
-import {ButtonFraming, StaticHeader, Toolbar} from '../../../components';
-import {DisplayHeading, Divider, Grid, H3, Paragraph, SVG} from '../../../design-system';
-import {HeadedScreenTemplate} from '../../../templates';
+import {ButtonFraming} from '../../../components';
+import {DisplayHeading, Divider, Grid, Paragraph} from '../../../design-system';
+import {VehicleStepFrame} from './VehicleStepFrame';
 import {CarEmissionRoute, type CarEmissionParamList} from '../../routes';
 
 export type ConfirmVehicleScreenProps = StackScreenProps<
   CarEmissionParamList,
   CarEmissionRoute.CarEmissionConfirmation
 >;
-
-const INSETS = {top: 'always', bottom: 'never'} as const;
-const TRANSLUCENT = {translucent: true} as const;
 
 /** Shows the vehicle found, for the customer to confirm before the report opens. */
 function ConfirmVehicle({route}: ConfirmVehicleScreenProps) {
@@ -36,55 +33,41 @@ function ConfirmVehicle({route}: ConfirmVehicleScreenProps) {
     [format('.table.colour'), vehicleData.colour ?? ''],
   ];
   return (
-    <HeadedScreenTemplate
+    <VehicleStepFrame
       route={route.name}
-      backgroundColor="neutral0"
-      forceInsets={INSETS}
-      statusBar={TRANSLUCENT}
-      onBackRequest={searchAgain}>
-      <HeadedScreenTemplate.Head>
-        <StaticHeader>
-          <Toolbar.Item
-            align="left"
-            accessibilityLabel={format('.button.back.accessibility-label')}
-            onPress={searchAgain}>
-            <SVG.Arrow />
-          </Toolbar.Item>
-        </StaticHeader>
-      </HeadedScreenTemplate.Head>
-      <Grid paddingX="medium" flexGrow={1}>
-        <H3 accessibilityRole="header">{format('.title')}</H3>
-        <Paragraph fontWeight="light" marginTop="small">
-          {format('.subtitle')}
-        </Paragraph>
-        <DisplayHeading size="small" textAlign="center" marginY="medium">
-          {registration}
-        </DisplayHeading>
-        <Paragraph fontWeight="medium" marginBottom="smallest">
-          {format('.table.header')}
-        </Paragraph>
-        {rows.map(([label, value], index) => (
-          <Grid key={label}>
-            <Grid.Row justifyContent="space-between" paddingY="smallest" accessible>
-              <Paragraph size="small">{label}</Paragraph>
-              <Paragraph size="small" fontWeight="medium" testID={`confirm-vehicle:${index}`}>
-                {value}
-              </Paragraph>
-            </Grid.Row>
-            {index < rows.length - 1 ? <Divider /> : null}
-          </Grid>
-        ))}
-      </Grid>
-      <ButtonFraming
-        paddingX="medium"
-        primaryButton={{
-          text: format('.button-check'),
-          onPress: checkEmission,
-          testID: 'confirm-vehicle:button',
-        }}
-        secondaryButton={{text: format('.button-return'), onPress: searchAgain}}
-      />
-    </HeadedScreenTemplate>
+      title={format('.title')}
+      subtitle={format('.subtitle')}
+      backLabel={format('.button.back.accessibility-label')}
+      onBack={searchAgain}
+      footer={
+        <ButtonFraming
+          paddingX="medium"
+          primaryButton={{
+            text: format('.button-check'),
+            onPress: checkEmission,
+            testID: 'confirm-vehicle:button',
+          }}
+          secondaryButton={{text: format('.button-return'), onPress: searchAgain}}
+        />
+      }>
+      <DisplayHeading size="small" textAlign="center" marginY="medium">
+        {registration}
+      </DisplayHeading>
+      <Paragraph fontWeight="medium" marginBottom="smallest">
+        {format('.table.header')}
+      </Paragraph>
+      {rows.map(([label, value], index) => (
+        <Grid key={label}>
+          <Grid.Row justifyContent="space-between" paddingY="smallest" accessible>
+            <Paragraph size="small">{label}</Paragraph>
+            <Paragraph size="small" fontWeight="medium" testID={`confirm-vehicle:${index}`}>
+              {value}
+            </Paragraph>
+          </Grid.Row>
+          {index < rows.length - 1 ? <Divider /> : null}
+        </Grid>
+      ))}
+    </VehicleStepFrame>
   );
 }
 ConfirmVehicle.displayName = 'ConfirmVehicleScreen';
