@@ -161,9 +161,9 @@ test('registration and code entry look right, the privacy policy opens, and a re
   await page.getByRole('link', {name: 'privacy policy'}).click();
   const policy = await opened;
   assert.match(policy.url(), /\/sandbox\/api\/documents\/v1\/public\/PrivacyPolicy\/latest\/pdf$/);
-  const document = await page.request.get(policy.url());
-  assert.equal(document.status(), 200);
-  assert.equal(document.headers()['content-type'], 'application/pdf');
+  const pdf = await page.request.get(policy.url());
+  assert.equal(pdf.status(), 200);
+  assert.equal(pdf.headers()['content-type'], 'application/pdf');
   await policy.close();
 
   await page.getByLabel('Email address', {exact: true}).fill('ada@example.com');
@@ -196,9 +196,15 @@ test('registration and code entry look right, the privacy policy opens, and a re
   const wrong = code === '000000' ? '111111' : '000000';
   await page.keyboard.type(wrong, {delay: 20});
   await page.getByText('The code you entered was incorrect', {exact: false}).waitFor();
-  for (let cell = 0; cell < 6; cell += 1) {
-    assert.equal(await page.getByTestId(`input:code:${cell}`).inputValue(), '');
-  }
+  // The cells are emptied as the refusal lands, which may be a frame after its text shows.
+  await page.waitForFunction(
+    () =>
+      Array.from({length: 6}, (_, cell) =>
+        document.querySelector<HTMLInputElement>(`[data-testid="input:code:${cell}"]`),
+      ).every(input => input !== null && input.value === ''),
+    undefined,
+    {timeout: 15000},
+  );
   assert.ok((await focusedTestIds(page)).includes('input:code:0'), 'the first cell again');
   // The legacy theme's error red is below AA contrast on white: only the layout is looked at.
   assert.deepEqual(await drawingsOverTexts(page), []);
