@@ -127,8 +127,47 @@ test('lock a Fixed Saver early', async () => {
   await page.screenshot({path: '/tmp/e2e-fixed-saver-details.png'});
 
   await openSaver(page, 'FS3');
-  await page.getByTestId('maturity-instruction:withdrawal').waitFor({timeout: 15000});
-  await page.getByTestId('maturity-instruction:withdrawal').scrollIntoViewIfNeeded();
+  // The box as it is first drawn with its account: its message must be there already, not a
+  // stand-in that leaves a tall blank box until the Markdown engine loads.
+  const firstDrawn = await page.waitForFunction(
+    () => {
+      const box = document.querySelector('[data-testid="maturity-instruction:withdrawal"]');
+      if (!(box instanceof HTMLElement) || !box.innerText.includes('Everyday Current Account')) {
+        return null;
+      }
+      return {text: box.innerText, height: box.getBoundingClientRect().height};
+    },
+    undefined,
+    {polling: 'raf', timeout: 15000},
+  );
+  const first = (await firstDrawn.jsonValue()) as {text: string; height: number};
+  assert.match(
+    first.text,
+    /Your savings will be paid into your linked account on\s+17 January 2027/,
+  );
+  const viewport = page.viewportSize();
+  assert.ok(viewport);
+  assert.ok(first.height < viewport.height / 2, `the payout box is ${first.height}px high`);
+
+  const payout = page.getByTestId('maturity-instruction:withdrawal');
+  await payout.scrollIntoViewIfNeeded();
+  for (const text of [
+    /Your savings will be paid into your linked account on/,
+    '17 January 2027',
+    'Everyday Current Account',
+    '20-42-15',
+  ]) {
+    const shown = payout.getByText(text).first();
+    await shown.waitFor({state: 'visible'});
+    const box = await shown.boundingBox();
+    assert.ok(box && box.width > 0 && box.height > 0, `"${String(text)}" is drawn`);
+  }
+  const frame = await payout.boundingBox();
+  assert.ok(
+    frame && frame.height < viewport.height / 2,
+    `the payout box is ${frame?.height}px high`,
+  );
+  assert.equal(await payout.getByTestId('maturity-instruction:manage').isVisible(), true);
   await page.screenshot({path: '/tmp/e2e-fixed-saver-payout.png'});
   assert.deepEqual(preview.errors, []);
 });

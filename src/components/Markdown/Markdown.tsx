@@ -43,4 +43,6 @@ const LazyMarkdown = lazyComponent(
 export const Markdown = Object.assign(Ghost.withGhost(LazyMarkdown, MarkdownGhost), {
   /** Loads the engine ahead of the first text. */
   preload: LazyMarkdown.preload,
+  /** Whether the engine is in, so that a Markdown text draws at once. */
+  isLoaded: LazyMarkdown.isLoaded,
 });

@@ -4,6 +4,8 @@ import React, {Suspense, useState, type ComponentType, type ReactNode} from 'rea
 export type LazyComponent<P extends object> = ((props: P) => React.JSX.Element) & {
   /** Starts the load ahead of the first render; settles once the component is in. */
   preload(): Promise<void>;
+  /** Whether the component's code is in, so that a new instance draws it at once. */
+  isLoaded(): boolean;
 };
 
 let prerequisite: () => Promise<unknown> = () => Promise.resolve();
@@ -70,5 +72,6 @@ export function lazyComponent<M, P extends object>(
   }
   return Object.assign(Lazy, {
     preload: () => start().then(() => undefined),
+    isLoaded: () => loaded !== undefined,
   });
 }
