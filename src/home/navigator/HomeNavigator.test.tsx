@@ -1,5 +1,5 @@
 import {CommonActions} from '@react-navigation/native';
-import {act, screen} from '@testing-library/react-native';
+import {act, screen, waitFor} from '@testing-library/react-native';
 import React, {type ComponentType} from 'react';
 import {BackHandler, StatusBar} from 'react-native';
 import {disposeApp, renderInApp, settle} from '../../app/wiring/root-navigator/testing';
@@ -16,6 +16,8 @@ afterEach(() => {
 const open = async (Navigator: ComponentType) => {
   // The savings stack's screens ask the sandbox for their savers.
   const app = await renderInApp(<Navigator />, {apollo: inProcessSandbox().apollo});
+  // The stacks' code loads on first use: the container hands itself over once the stack is in.
+  await waitFor(() => app.handle());
   const go = async (name: string, params?: object) => {
     act(() => app.handle().dispatch(CommonActions.navigate(name, params)));
     await settle();
