@@ -2,9 +2,8 @@ import assert from 'node:assert/strict';
 import {after, before, test} from 'node:test';
 import type {Page} from 'playwright-core';
 import {sandboxSavings} from '../sandbox/src/graphql/resolvers/savings';
-import {expectNoAxeViolations} from './axe';
+import {expectScreenLooksRight} from './looks';
 import {dispatch, logInAsDemo, openPreview, screenOf, type Preview} from './harness';
-import {drawingsOverTexts, textsNotInShippedFaces} from './layout';
 
 let preview: Preview;
 
@@ -45,22 +44,6 @@ async function focusedTestIds(page: Page): Promise<string[]> {
     }
     return ids;
   });
-}
-
-/** What a customer would notice on the screen as it stands. */
-async function expectScreenLooksRight(page: Page, where: string) {
-  assert.deepEqual(
-    await textsNotInShippedFaces(page),
-    [],
-    `every text of ${where} in a shipped face`,
-  );
-  const overlaps = await drawingsOverTexts(page);
-  assert.deepEqual(
-    overlaps.map(({drawing, text}) => `${drawing.label} over "${text.label}"`),
-    [],
-    `no drawing over a text on ${where}`,
-  );
-  await expectNoAxeViolations(page, where);
 }
 
 /** The open sheet holds the keyboard, hides the screen from assistive technology, and Escape closes it. */

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import {after, before, beforeEach, test} from 'node:test';
 import type {Page} from 'playwright-core';
 import {demoCustomer} from '../sandbox/src/seed';
-import {expectNoAxeViolations} from './axe';
+import {expectScreenLooksRight} from './looks';
 import {
   appActions,
   openPreview,
@@ -11,7 +11,7 @@ import {
   waitForAction,
   type Preview,
 } from './harness';
-import {drawingsOverTexts, textsNotInShippedFaces, textsUnder} from './layout';
+import {drawingsOverTexts, textsUnder} from './layout';
 
 const PAGES = 6;
 const VERIFY = 'onboarding/authentication/verify';
@@ -29,22 +29,6 @@ after(async () => {
 beforeEach(() => {
   preview.sandbox.state.reset();
 });
-
-/** What a customer would notice on the screen as it stands. */
-async function expectScreenLooksRight(page: Page, where: string) {
-  assert.deepEqual(
-    await textsNotInShippedFaces(page),
-    [],
-    `every text of ${where} in a shipped face`,
-  );
-  const overlaps = await drawingsOverTexts(page);
-  assert.deepEqual(
-    overlaps.map(({drawing, text}) => `${drawing.label} over "${text.label}"`),
-    [],
-    `no drawing over a text on ${where}`,
-  );
-  await expectNoAxeViolations(page, where);
-}
 
 const pager = (page: Page) => page.getByTestId('carousel:scroll:view');
 
