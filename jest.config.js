@@ -38,8 +38,10 @@ module.exports = {
     {
       displayName: 'tooling',
       testEnvironment: 'node',
-      roots: ['<rootDir>/sandbox', '<rootDir>/eslint', '<rootDir>/scripts'],
+      roots: ['<rootDir>/sandbox', '<rootDir>/eslint', '<rootDir>/scripts', '<rootDir>/web'],
       transform: {'^.+\\.[jt]sx?$': 'babel-jest'},
+      // The preview's colour shim is checked against the colour library, which ships as ES modules.
+      transformIgnorePatterns: ['node_modules/(?!(color|color-string|color-convert|color-name)/)'],
     },
   ],
 };

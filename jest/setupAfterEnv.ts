@@ -1,3 +1,5 @@
+import {gql} from '@apollo/client';
+import {setDocumentParser} from '../src/services/graphql/gql';
 import {configure} from '@testing-library/react-native';
 import {installConsoleGuard} from './consoleGuard';
 import {EVENT_WAIT_MS} from './waits';
@@ -13,3 +15,7 @@ installConsoleGuard();
 afterEach(() => {
   jest.useRealTimers();
 });
+
+// In the app the GraphQL client brings the documents' parser when it loads; tests build their
+// own clients and providers, so the parser is there from the start.
+setDocumentParser(gql);

@@ -6,6 +6,7 @@ import {defineConfig, transformWithOxc, type Plugin} from 'vite';
 const root = fileURLToPath(new URL('.', import.meta.url));
 const shim = fileURLToPath(new URL('./shims/react-native.ts', import.meta.url));
 const lottieShim = fileURLToPath(new URL('./shims/dotlottie-react.ts', import.meta.url));
+const colorShim = fileURLToPath(new URL('./shims/color.ts', import.meta.url));
 
 // The preview reaches the sandbox back end through its own origin, so the app's service
 // addresses need no CORS and the sandbox's port can change (the browser tests pick free ones).
@@ -93,6 +94,7 @@ export default defineConfig({
     alias: [
       {find: /^react-native$/, replacement: shim},
       {find: /^@lottiefiles\/dotlottie-react$/, replacement: lottieShim},
+      {find: /^color$/, replacement: colorShim},
     ],
     extensions,
   },

@@ -1,4 +1,4 @@
-import {render} from '@testing-library/react-native';
+import {render, waitFor} from '@testing-library/react-native';
 import {Settings} from 'luxon';
 import React from 'react';
 import {Text} from 'react-native';
@@ -12,7 +12,7 @@ afterEach(() => {
 });
 
 describe('IntlProvider', () => {
-  it('hands its formatter over once, and again when the locale changes', () => {
+  it('hands its formatter over once, and again when the locale changes', async () => {
     const onReady = jest.fn<void, [MessageFormatter]>();
     const tree = (locale: string) => (
       <IntlProvider locale={locale} messages={messages} onReady={onReady}>
@@ -29,6 +29,7 @@ describe('IntlProvider', () => {
 
     rerender(tree('en-US'));
     expect(onReady).toHaveBeenCalledTimes(2);
-    expect(Settings.defaultLocale).toBe('en-US');
+    // The date library takes the new locale once its code is in.
+    await waitFor(() => expect(Settings.defaultLocale).toBe('en-US'));
   });
 });

@@ -1,4 +1,3 @@
-import {Settings} from 'luxon';
 import React, {useEffect, type ComponentProps, type ReactNode} from 'react';
 import {IntlProvider as FormatterProvider, useIntl} from 'react-intl';
 import {sagaFormatter} from './formatter';
@@ -10,10 +9,22 @@ export type IntlProviderProps = Omit<ComponentProps<typeof FormatterProvider>, '
   children?: ReactNode;
 };
 
+// The date library loads with the first screen that formats a date, not with the first script;
+// its locale is set as soon as it is in. Whoever imports it waits for the same load, which this
+// one started first, so no date is formatted before the locale is set.
+const setDateLocale = (locale: string): void => {
+  import('luxon').then(
+    ({Settings}) => {
+      Settings.defaultLocale = locale;
+    },
+    () => undefined,
+  );
+};
+
 function Handover({locale, onReady}: Pick<IntlProviderProps, 'locale' | 'onReady'>) {
   const intl = useIntl();
   useEffect(() => {
-    Settings.defaultLocale = locale;
+    setDateLocale(locale);
     if (onReady) {
       onReady(sagaFormatter(intl));
     }

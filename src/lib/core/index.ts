@@ -15,5 +15,6 @@ export {stateBuilder} from './state';
 export type {DeepPartial, ShallowStateBuilder, StateBuilder} from './state';
 export {isMissing, not, notUndefined} from './predicates';
 export {format} from './format';
+export {parseIsoDate} from './isoDate';
 export {compare, InvalidVersionError} from './version';
 export type {CompareOperator} from './version';

@@ -18,7 +18,7 @@ import {
   type JourneyOutcome,
   type OriginationsInitialProps,
 } from '../../originations';
-import {save, SaveRoute} from '../../save/core';
+import {actions as saveActions, SaveRoute} from '../../save/core';
 import type {SaverRef} from '../../save/core';
 import {FeatureFlag, flags} from '../../services/feature-flags';
 import {journeyTypeOf} from '../journeyType';
@@ -30,7 +30,7 @@ const {
   CREATE_OPEN_BANKING_CONNECTION,
   RECONNECT_OPEN_BANKING_PROVIDER,
 } = orchestration.actions;
-const {REINVEST, FUND_IASA_FROM_FTS} = save.actions;
+const {REINVEST, FUND_IASA_FROM_FTS} = saveActions;
 
 export const UNKNOWN_JOURNEY = 'Journey: the intent names no known journey type; nothing opened';
 export const MATURITY_WITHOUT_SOURCE =
@@ -145,7 +145,7 @@ export class JourneyOrchestrationSaga extends SupervisorSuite {
   *onFixedTermSavingsComplete(outcome: JourneyOutcome): SagaIterator<void> {
     const accountId = idOf(outcome.result?.fixedTermSavingsAccount);
     if (outcome.result?.status === JourneyStatus.AccountCreated && accountId !== undefined) {
-      yield put(save.actions.newFixedTermSaver(accountId));
+      yield put(saveActions.newFixedTermSaver(accountId));
     }
     const routes = [homeOnTab(TabsRoute.Vaults)];
     if (accountId !== undefined && outcome.exit.interaction === ExitInteraction.Primary) {
@@ -164,7 +164,7 @@ export class JourneyOrchestrationSaga extends SupervisorSuite {
     }
     const isConnected = account?.isConnectedAccount === true;
     const isRegularTransferEnabled = flags.get(FeatureFlag.IsRegularTransferEnabled) === true;
-    yield put(save.actions.newInstantAccessSaver(accountId));
+    yield put(saveActions.newInstantAccessSaver(accountId));
     const routes =
       isRegularTransferEnabled && isConnected
         ? [home, saverScreen(SaveRoute.RegularTransferEncouragement, accountId)]
@@ -203,7 +203,7 @@ export class JourneyOrchestrationSaga extends SupervisorSuite {
       );
       return;
     }
-    yield put(save.actions.primeInstruction({for: source}));
+    yield put(saveActions.primeInstruction({for: source}));
     yield put(
       navigation.actions.navigate(AppRoute.Home, {
         screen: HomeRoute.Savings,

@@ -14,7 +14,7 @@ import type {
 import {HomeRoute} from '../../home';
 import {bindMethods, SupervisorSuite} from '../../lib/supervisor';
 import {PaymentRoute} from '../../payments';
-import {save, SaveRoute} from '../../save/core';
+import {actions as saveActions, SaveRoute} from '../../save/core';
 import {FeatureFlag, flags} from '../../services/feature-flags';
 import {saverAndPrimaryPot, savingsRoute as savings} from './saverRoutes';
 
@@ -118,7 +118,7 @@ export class PaymentsOrchestrationSaga extends SupervisorSuite {
   }
 
   *reloadIasaAccounts({payload}: Action<ReloadIasaAccountsIntent>): SagaIterator<void> {
-    yield put(save.actions.getAllIasaAccounts(payload));
+    yield put(saveActions.getAllIasaAccounts(payload));
   }
 
   *resetToPotScreen({payload}: Action<PotScreenIntent>): SagaIterator<void> {

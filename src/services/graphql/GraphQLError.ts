@@ -1,5 +1,4 @@
 import {CombinedGraphQLErrors} from '@apollo/client';
-import {GraphQLError as ExecutionError, printError} from 'graphql';
 import {SentryErrorBase} from '../../app/reporting';
 
 /**
@@ -16,17 +15,17 @@ export interface ReportableResult {
 
 interface ErrorEntry {
   message?: unknown;
-  path?: ReadonlyArray<string | number>;
-  extensions?: Record<string, unknown>;
 }
 
-// Errors of a result arrive as plain objects; the printer wants the library's own error class.
+// Errors of a result mostly arrive as plain objects, which print as their message. An execution
+// error of the GraphQL library prints itself, with the places in the request it points at; it is
+// told by its name so that this module, loaded at start, does not bring the library with it.
 const print = (entry: unknown): string => {
-  if (entry instanceof ExecutionError) {
-    return printError(entry);
+  if (entry instanceof Error && entry.name === 'GraphQLError') {
+    return entry.toString();
   }
-  const {message, path, extensions} = (entry ?? {}) as ErrorEntry;
-  return printError(new ExecutionError(String(message ?? entry), {path, extensions}));
+  const {message} = (entry ?? {}) as ErrorEntry;
+  return String(message ?? entry);
 };
 
 /**

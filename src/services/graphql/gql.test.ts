@@ -1,13 +1,14 @@
 import {gql as eager} from '@apollo/client';
-import {Kind, parse, print} from 'graphql';
-import {gql} from './gql';
+import {Kind, print} from 'graphql';
+import {gql, setDocumentParser} from './gql';
 
-jest.mock('graphql', () => {
-  const actual = jest.requireActual('graphql');
-  return {...actual, parse: jest.fn(actual.parse)};
+// The client's own tag, counted: each call is one parse.
+const parser = jest.fn(eager);
+const parseCalls = () => parser.mock.calls.length;
+
+beforeEach(() => {
+  setDocumentParser(parser);
 });
-
-const parseCalls = () => (parse as jest.Mock).mock.calls.length;
 
 // graphql-tag caches by source text, so each case writes a document of its own.
 describe('gql', () => {
@@ -89,6 +90,21 @@ describe('gql', () => {
     Object.freeze(document);
     expect(Object.isFrozen(document)).toBe(true);
     expect(document.definitions).toHaveLength(1);
+  });
+
+  it('refuses to be read before a parser is handed over, and reads once one is', () => {
+    jest.isolateModules(() => {
+      // A fresh copy of the tag, which no client has handed a parser yet.
+      const fresh = jest.requireActual<typeof import('./gql')>('./gql');
+      const document = fresh.gql`
+        query BeforeTheClient {
+          status
+        }
+      `;
+      expect(() => document.kind).toThrow('read before the GraphQL client had loaded');
+      fresh.setDocumentParser(eager);
+      expect(document.kind).toBe(Kind.DOCUMENT);
+    });
   });
 
   it('reports a malformed document where it is first read', () => {

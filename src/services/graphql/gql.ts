@@ -1,5 +1,27 @@
-import {gql as parse} from '@apollo/client';
 import type {DocumentNode} from 'graphql';
+
+/** Turns a tagged document's text (with its interpolations) into its tree. */
+export type DocumentParser = (
+  literals: TemplateStringsArray | string,
+  ...args: unknown[]
+) => DocumentNode;
+
+let parser: DocumentParser | undefined;
+
+/**
+ * Hands the tag its parser. The GraphQL client brings it when it loads, so the parser's code
+ * stays out of the first script; only the client and the hooks it serves read a document.
+ */
+export const setDocumentParser = (next: DocumentParser): void => {
+  parser = next;
+};
+
+const parse: DocumentParser = (literals, ...args) => {
+  if (!parser) {
+    throw new Error('A GraphQL document was read before the GraphQL client had loaded');
+  }
+  return parser(literals, ...args);
+};
 
 const TRAPS = [
   'get',
@@ -18,7 +40,7 @@ const TRAPS = [
 /**
  * The GraphQL template tag, parsing its document on first use instead of when the module that writes it
  * loads: the app's documents load with the first script, and most are not needed for the first
- * screen. The document is the same object before and after it is parsed (a cache key, a spread,
+ * screen, which reads none. The document is the same object before and after it is parsed (a cache key, a spread,
  * a `print` and an interpolation into another document all see the parsed one), and a document
  * interpolated into this one is parsed only when this one is.
  */
@@ -27,8 +49,9 @@ export function gql(literals: TemplateStringsArray | string, ...args: unknown[])
   let parsed = false;
   const document = (): DocumentNode => {
     if (!parsed) {
-      parsed = true;
+      // Marked only once parsed: a read that throws leaves the next read to try again.
       Object.assign(target, parse(literals, ...args));
+      parsed = true;
     }
     return target;
   };

@@ -1,7 +1,7 @@
 import {BRANCH_KEY, INITIAL_STATE} from './branch';
 import {mutation, query, read} from './effects';
 import {GraphQLError} from './GraphQLError';
-import {gql} from './gql';
+import {gql, setDocumentParser} from './gql';
 import {typename} from './guards';
 import {create} from './module';
 import {cacheNamespace} from './namespaces/cache';
@@ -28,6 +28,7 @@ export {
   create,
   GraphQLError,
   gql,
+  setDocumentParser,
   toPossibleTypes,
   readRelativeCalendar,
 };
@@ -35,6 +36,7 @@ export {namespaces} from './namespaces';
 export {CacheSaga, MutateSaga, QuerySaga} from './sagas';
 export type {GraphQLModuleParams} from './module';
 export type {ReportableResult} from './GraphQLError';
+export type {DocumentParser} from './gql';
 export type {
   GraphQLClient,
   MutateRequest,

@@ -1,5 +1,5 @@
-import {DateTime} from 'luxon';
 import type {IntlShape} from 'react-intl';
+import {parseIsoDate} from '../../../lib/core';
 import {MESSAGE_OPTIONS} from '../formatter';
 import type {TranslationValues} from '../types';
 import {flatten, type FlatValues} from './flatten';
@@ -38,8 +38,7 @@ const asDate = (value: unknown): unknown => {
   if (typeof value !== 'string') {
     return value;
   }
-  const date = DateTime.fromISO(value);
-  return date.isValid ? date.toJSDate() : value;
+  return parseIsoDate(value) ?? value;
 };
 
 /** The message functions of one screen over the app's formatter. */

@@ -1,19 +1,23 @@
-import {messages as addressLookup} from '../../../address';
-import {messages as contact} from '../../../contact';
-import {messages as connectedAccounts} from '../../../connected-accounts';
-import {messages as creditScore} from '../../../credit-score';
-import {messages as greenReports} from '../../../green-reports';
-import {messages as home} from '../../../home';
-import {messages as onboarding} from '../../../onboarding';
-import {messages as payments} from '../../../payments';
-import {messages as savings} from '../../../save/core';
+import {messages as addressLookup} from '../../../address/messages';
+import {messages as contact} from '../../../contact/messages';
+import {messages as connectedAccounts} from '../../../connected-accounts/messages';
+import {messages as creditScore} from '../../../credit-score/messages';
+import {messages as greenReports} from '../../../green-reports/messages';
+import {messages as home} from '../../../home/messages';
+import {messages as onboarding} from '../../../onboarding/messages';
+import {messages as payments} from '../../../payments/messages';
+import {messages as savings} from '../../../save/core/messages';
 import {originationsEn} from '../../../originations/screens/catalogue';
-import {messages as security} from '../../../security';
-import {messages as settings} from '../../../settings';
-import {messages as communicationPreferences} from '../../../settings/communication-preferences';
-import {messages as documents} from '../../../services/documents';
+import {messages as security} from '../../../security/messages';
+import {messages as settings} from '../../../settings/messages';
+import {messages as communicationPreferences} from '../../../settings/communication-preferences/messages';
+import {messages as documents} from '../../../services/documents/messages';
 import type {Catalogue} from '../../intl';
 import {appCatalogue, wrapped} from './firstScreen';
+
+// Each catalogue comes from its package's own messages file, not the package's index: this module
+// loads after the first screen, and an index that the first script holds would bring the texts
+// into that script with it.
 
 /**
  * Every package's catalogue in merge order: where two hold the same id, the later one's text wins.

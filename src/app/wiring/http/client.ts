@@ -1,3 +1,4 @@
+import './documentParser';
 import {ApolloClient, type ApolloCache} from '@apollo/client';
 import {LocalState} from '@apollo/client/local-state';
 import {env} from '../../config';

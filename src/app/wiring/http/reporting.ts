@@ -1,4 +1,3 @@
-import {GraphQLError, printError} from 'graphql';
 import type {RequestModule} from '../../../lib/api-client';
 import type {Reporter} from '../../reporting';
 import {isRecord, resultsOf} from './body';
@@ -7,14 +6,13 @@ import {reporterInstance} from './reporter';
 /** The `source` tag of every GraphQL error the transport reports. */
 export const GRAPHQL_SOURCE = 'graphql-transport';
 
-// A result's error entry is plain data: it becomes an error again to be printed.
+// A result's error entry is plain data: its message is what gets reported (an entry carries no
+// source text to point into), or the whole entry when it has none.
 const printed = (entry: unknown): string => {
   if (!isRecord(entry)) {
     return String(entry);
   }
-  const message = typeof entry.message === 'string' ? entry.message : JSON.stringify(entry);
-  const path = Array.isArray(entry.path) ? (entry.path as (string | number)[]) : undefined;
-  return printError(new GraphQLError(message, {path}));
+  return typeof entry.message === 'string' ? entry.message : JSON.stringify(entry);
 };
 
 const errorsOf = (data: unknown): unknown[] =>

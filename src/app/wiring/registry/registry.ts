@@ -12,7 +12,9 @@ import greenReports from '../../../green-reports';
 import mobile from '../../../mobile';
 import onboarding from '../../../onboarding';
 import originations from '../../../originations';
-import save from '../../../save/core';
+// Only the savings module's factory: the package's whole object would bring its cache policies,
+// which only the GraphQL client (loaded on first use) needs, into the first script.
+import {create as createSaveModule} from '../../../save/core';
 import security from '../../../security';
 import settingsFeature from '../../../settings';
 import {analytics} from '../../analytics';
@@ -89,7 +91,7 @@ export const features = {
     documents: utilities.documents,
     environment,
   }),
-  save: save.module({graphql: graphqlModule, flags: flagsModule}),
+  save: createSaveModule({graphql: graphqlModule, flags: flagsModule}),
   settings: settingsFeature.module({appConfig, graphql: utilities.graphql}),
   greenReports: greenReports.module({flags: flagsModule, graphql: graphqlModule}),
 } satisfies Record<string, ModuleList | LazyModule>;
