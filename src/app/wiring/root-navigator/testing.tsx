@@ -8,6 +8,7 @@ import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {Provider} from 'react-redux';
 import type {Action} from 'redux';
 import {ThemeProvider} from '../../../design-system/providers';
+import {analytics} from '../../analytics';
 import {BRANCH_KEY, flags} from '../../../services/feature-flags';
 import intl, {DEFAULT_LOCALE, formats, IntlProvider} from '../../intl';
 import {messages} from '../catalogue';
@@ -33,12 +34,19 @@ const METRICS = {
   insets: {top: 47, left: 0, right: 0, bottom: 34},
 };
 
-const live: {dispose(): void}[] = [];
+const live: {dispatch(action: Action): void; dispose(): void}[] = [];
 
-/** Unmounts what `renderInApp` drew and stops its stores' sagas. */
+/**
+ * Unmounts what `renderInApp` drew and stops its stores' sagas. An error report waits up to half a
+ * second for the analytics to send what led to it: they are told it is sent, so no wait outlives
+ * the test (a timer left at the end of a file holds its worker open).
+ */
 export const disposeApp = () => {
   cleanup();
-  live.splice(0).forEach(store => store.dispose());
+  live.splice(0).forEach(store => {
+    store.dispatch(analytics.actions.eventsSent());
+    store.dispose();
+  });
 };
 
 /**
@@ -68,7 +76,7 @@ export async function renderInApp(
 ) {
   const store = buildStore();
   // The loader's store can stop what it runs; the app's type leaves that out.
-  live.push(store as unknown as {dispose(): void});
+  live.push(store as unknown as (typeof live)[number]);
   const recorded = recordActions<Action>();
   store.addModules([
     recorded.module,

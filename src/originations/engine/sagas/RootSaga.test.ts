@@ -39,7 +39,7 @@ const analyticsModule: ModuleDescriptor = {
 };
 const documentsModule: ModuleDescriptor = {id: 'links', retained: true};
 
-const live: {dispose(): void}[] = [];
+const live: {dispatch(action: unknown): void; dispose(): void}[] = [];
 
 type Answer = {flowName?: string | null} | 'hold';
 
@@ -65,7 +65,7 @@ const setUp = (
       })[key],
   };
   const store = buildStore();
-  live.push(store as unknown as {dispose(): void});
+  live.push(store as unknown as (typeof live)[number]);
   const recorder = recordActions<UnknownAction>();
   store.addModules([recorder.module, analyticsModule, ...(translator ? [intl.module()] : [])]);
   store.dispatch(
@@ -108,7 +108,12 @@ const IAS = JourneyType.OpenInstantAccessSavings;
 const FTS = JourneyType.OpenFixedTermSavings;
 
 afterEach(() => {
-  live.splice(0).forEach(store => store.dispose());
+  // A report waits up to half a second for the analytics to send what led to it; tell it they
+  // have, so no wait outlives the test (a timer left at the end of a file holds its worker open).
+  live.splice(0).forEach(store => {
+    store.dispatch(analytics.actions.eventsSent());
+    store.dispose();
+  });
   jest.restoreAllMocks();
   jest.useRealTimers();
   navigationService._navigator = undefined;
@@ -297,6 +302,12 @@ describe('the journey watcher', () => {
 });
 
 describe('ApplicationSaga', () => {
+  // The error these tests raise is reported, and the report waits up to half a second for the
+  // analytics; on the fake clock that wait ends with the test instead of outliving it.
+  beforeEach(() => {
+    jest.useFakeTimers({doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask']});
+  });
+
   it.each([
     [{code: JourneyErrorCode.DuplicateSubmission}, '/application-already-submitted'],
     [{code: JourneyErrorCode.CannotUpdateSubmittedApplication}, '/application-already-submitted'],
