@@ -1,5 +1,6 @@
 import {gql} from '@apollo/client';
 import {setDocumentParser} from '../src/services/graphql/gql';
+import {loadDateLibrary} from '../src/app/intl/dateLocale';
 import {configure} from '@testing-library/react-native';
 import {installConsoleGuard} from './consoleGuard';
 import {EVENT_WAIT_MS} from './waits';
@@ -19,3 +20,5 @@ afterEach(() => {
 // In the app the GraphQL client brings the documents' parser when it loads; tests build their
 // own clients and providers, so the parser is there from the start.
 setDocumentParser(gql);
+// Likewise the app loads the date library after its first screen; tests have it from the start.
+void loadDateLibrary();

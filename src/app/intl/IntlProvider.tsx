@@ -1,5 +1,6 @@
 import React, {useEffect, type ComponentProps, type ReactNode} from 'react';
 import {IntlProvider as FormatterProvider, useIntl} from 'react-intl';
+import {setDateLocale} from './dateLocale';
 import {sagaFormatter} from './formatter';
 import type {MessageFormatter} from './types';
 
@@ -7,18 +8,6 @@ export type IntlProviderProps = Omit<ComponentProps<typeof FormatterProvider>, '
   /** Given the formatter once it is there, and again when the locale or this callback changes. */
   onReady?: (formatter: MessageFormatter) => void;
   children?: ReactNode;
-};
-
-// The date library loads with the first screen that formats a date, not with the first script;
-// its locale is set as soon as it is in. Whoever imports it waits for the same load, which this
-// one started first, so no date is formatted before the locale is set.
-const setDateLocale = (locale: string): void => {
-  import('luxon').then(
-    ({Settings}) => {
-      Settings.defaultLocale = locale;
-    },
-    () => undefined,
-  );
 };
 
 function Handover({locale, onReady}: Pick<IntlProviderProps, 'locale' | 'onReady'>) {

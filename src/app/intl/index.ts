@@ -11,6 +11,7 @@ export default intl;
 
 export {DEFAULT_LOCALE, MODULE_ID} from './constants';
 export {formats} from './formats';
+export {loadDateLibrary} from './dateLocale';
 export {translate} from './effects';
 export {IntlProviderContainer as IntlProvider} from './IntlProviderContainer';
 export type {IntlProviderProps} from './IntlProvider';

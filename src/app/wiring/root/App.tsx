@@ -9,7 +9,13 @@ import tokenThemes from '../../../design-system/tokens';
 import {OverlayWindow} from '../../../services/overlay';
 import {loadClient} from '../http';
 import {tagRenderers} from '../../../components';
-import {DEFAULT_LOCALE, formats, IntlProvider, MessageTagsProvider} from '../../intl';
+import {
+  DEFAULT_LOCALE,
+  formats,
+  IntlProvider,
+  loadDateLibrary,
+  MessageTagsProvider,
+} from '../../intl';
 import {loadCatalogue, preloadCatalogue, useCatalogue} from '../catalogue';
 import {NavigationContainer} from '../../linking';
 import {modules} from '../registry';
@@ -20,15 +26,16 @@ import {ThemeProvider} from './ThemeProvider';
 
 enableScreens(true);
 
-// The start draws from the first screens' texts, with no GraphQL client built; a screen from a
-// later chunk waits for all the texts and the client.
-holdLazyComponents(() => Promise.all([loadCatalogue(), loadClient()]));
+// The start draws from the first screens' texts, with no GraphQL client built and no date
+// library; a screen from a later chunk waits for all the texts, the client and the dates.
+holdLazyComponents(() => Promise.all([loadCatalogue(), loadClient(), loadDateLibrary()]));
 
-// Both load on a later turn once the first screen is drawn.
+// All three load on a later turn once the first screen is drawn.
 const afterFirstScreen = () => {
   preloadCatalogue();
   setTimeout(() => {
     loadClient().catch(() => undefined);
+    loadDateLibrary().catch(() => undefined);
   }, 0);
 };
 
