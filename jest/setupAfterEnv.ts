@@ -21,4 +21,4 @@ afterEach(() => {
 // own clients and providers, so the parser is there from the start.
 setDocumentParser(gql);
 // Likewise the app loads the date library after its first screen; tests have it from the start.
-void loadDateLibrary();
+loadDateLibrary().catch(() => undefined);
