@@ -6,7 +6,9 @@ import {
 } from '../graphql/resolvers/documentsSeed';
 import {textPdf} from '../pdf';
 import {HttpError, type RouteGroup, type SandboxReply} from '../router';
-import {privatePdfPath} from './documentPaths';
+import {offerPdfPath, privatePdfPath} from './documentPaths';
+import {sandboxJourneys} from './journeys';
+import {offerIdOf} from './offerDocuments';
 import {customerOfAccessToken} from './onboarding';
 import {isSignedDownload} from './signedDownloads';
 
@@ -58,6 +60,24 @@ export const documentsRoutes: RouteGroup = {
           throw new HttpError(404, 'not_found', 'No such document');
         }
         return pdf(`${record.id}-${version.id}`, version.body);
+      },
+    },
+    {
+      // The Summary Box and agreement of a savings offer, for the address the journey gave.
+      method: 'GET',
+      path: '/v1/offers/:offerId/:kind/pdf',
+      handler: ({params, query, state}) => {
+        const journey = sandboxJourneys(state).find(held => offerIdOf(held) === params.offerId);
+        const held = journey?.offerDocuments ?? {};
+        const document = Object.hasOwn(held, params.kind) ? held[params.kind] : undefined;
+        if (
+          !journey ||
+          !document ||
+          !isSignedDownload(offerPdfPath(params.offerId, params.kind), journey.userId, query)
+        ) {
+          throw new HttpError(404, 'not_found', 'No such document');
+        }
+        return pdf(params.kind, document.content);
       },
     },
   ],

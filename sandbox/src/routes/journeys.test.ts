@@ -1,4 +1,5 @@
 import {serviceUrls} from '../config';
+import {sandboxSavings} from '../graphql/resolvers/savings';
 import {demoCustomer, incompleteProfileCustomer} from '../seed';
 import {createSandbox, type Sandbox} from '../server';
 import {postJson, request, type TestResponse} from '../testing';
@@ -558,5 +559,131 @@ describe('the identity check that asks for documents', () => {
       base = `${serviceUrls(sandbox.url).ORIGINATIONS_API}/journeys/v1`;
       await logged.close();
     }
+  });
+});
+
+describe('accepting a saver offer', () => {
+  const INSTANT = '/open-instant-access-savings';
+  const INSTANT_OPTIONS = {productCode: 'IAS01', customName: 'Rainy day', greenOptInEnabled: true};
+
+  interface Offered extends Record {
+    documents: {[kind: string]: {content: string; url: string; data: object}};
+  }
+
+  /** Submits the application and polls until its offer arrives. */
+  const offered = async (path: string, body: object, token: string) => {
+    const submitted = (await call('POST', path, token, body)).json as Record;
+    const query = `?id=${submitted.relatedEntity?.id}&type=Application`;
+    await call('GET', `${path}${query}`, token);
+    const decided = (await call('GET', `${path}${query}`, token)).json as Offered;
+    expect(decided.status).toBe('Offered');
+    return {decided, query};
+  };
+
+  const savers = () => sandboxSavings(sandbox.state);
+
+  it('comes with the Summary Box and agreement of the chosen term, each a PDF for its signed address only', async () => {
+    const token = await logIn();
+    const {decided} = await offered(
+      FIXED,
+      {...SUBMISSION, FixedTermSavingsAccountOptions: {...FIXED_OPTIONS, productCode: 'FTS24M'}},
+      token,
+    );
+    expect(Object.keys(decided.documents).sort()).toEqual(['Contract', 'SummaryBox']);
+    const box = decided.documents.SummaryBox;
+    expect(box.data).toEqual({termDuration: {bankTerm: {value: 2, unit: 'years'}}});
+    expect(box.content).toContain('4.35% AER');
+    expect(decided.sections.map(section => section.name)).toContain('TermsAndConditions');
+
+    const address = new URL(box.url);
+    expect(address.pathname).toMatch(/^\/api\/documents\/v1\/offers\/[\w-]+\/SummaryBox\/pdf$/);
+    const pdf = await request(box.url);
+    expect(pdf.status).toBe(200);
+    expect(pdf.headers['content-type']).toBe('application/pdf');
+    expect(pdf.text.startsWith('%PDF-')).toBe(true);
+
+    const unsigned = `${address.origin}${address.pathname}`;
+    const elsewhere = decided.documents.Contract.url.replace('/Contract/', '/SummaryBox/');
+    const unknownKind = box.url.replace('/SummaryBox/', '/constructor/');
+    for (const refused of [unsigned, elsewhere, unknownKind]) {
+      expect((await request(refused)).status).toBe(404);
+    }
+  });
+
+  it.each([
+    ['left unticked', {termsAgreed: false}],
+    ['left out', {}],
+  ])('refuses the acceptance with the agreement %s, opening nothing', async (_case, terms) => {
+    const token = await logIn();
+    const {query} = await offered(FIXED, SUBMISSION, token);
+    const count = savers().fixedSavers.length;
+    const answer = await call('POST', `${FIXED}${query}`, token, {TermsAndConditions: terms});
+    expect(answer.status).toBe(400);
+    expect(answer.json).toMatchObject({code: 'JRNYx0004'});
+    expect(sandboxJourneys(sandbox.state)[0].status).toBe('Offered');
+    expect(savers().fixedSavers).toHaveLength(count);
+  });
+
+  it('opens the Fixed Saver of the application once the agreement is ticked, and only once', async () => {
+    const token = await logIn();
+    const {query} = await offered(FIXED, SUBMISSION, token);
+    const accepted = await call('POST', `${FIXED}${query}`, token, {
+      ...SUBMISSION,
+      TermsAndConditions: {termsAgreed: true},
+    });
+    expect(accepted.status).toBe(200);
+    const record = accepted.json as Record & {fixedTermSavingsAccount: {id: string}};
+    expect(record.status).toBe('AccountCreated');
+    const opened = savers().fixedSavers.find(
+      saver => saver.id === record.fixedTermSavingsAccount.id,
+    );
+    expect(opened).toMatchObject({
+      userId: demoCustomer.userId,
+      accountName: 'Rainy day',
+      status: 'Active',
+      funding: {fundingStatus: 'NotFunded'},
+      interest: {rate: 4.6},
+      termInMonths: 12,
+      termDuration: {bankTerm: {unit: 'Years', value: 1}},
+      pledge: {pledgedAmount: {amount: 5000, currency: 'GBP'}},
+    });
+
+    const again = await call('POST', `${FIXED}${query}`, token, {
+      TermsAndConditions: {termsAgreed: true},
+    });
+    expect(again.status).toBe(409);
+    expect(savers().fixedSavers.filter(saver => saver.accountName === 'Rainy day')).toHaveLength(1);
+  });
+
+  it('keeps the green answer of an Instant Access application and opens its saver on acceptance', async () => {
+    const token = await logIn();
+    const refused = await call('POST', INSTANT, token, {
+      InstantAccessSavingsAccountOptions: {...INSTANT_OPTIONS, greenOptInEnabled: 'yes'},
+      TaxDetails: {status: 'UkOnly'},
+    });
+    expect(refused.status).toBe(400);
+
+    const {decided, query} = await offered(
+      INSTANT,
+      {InstantAccessSavingsAccountOptions: INSTANT_OPTIONS, TaxDetails: {status: 'UkOnly'}},
+      token,
+    );
+    expect(Object.keys(decided.documents).sort()).toEqual(['Contract', 'SummaryBox']);
+    const accepted = await call('POST', `${INSTANT}${query}`, token, {
+      TermsAndConditions: {termsAgreed: true},
+    });
+    const record = accepted.json as Record & {instantAccessSavingsAccount: {id: string}};
+    expect(record.status).toBe('AccountCreated');
+    const journey = sandboxJourneys(sandbox.state)[1];
+    expect(journey.sections[0].data).toEqual(INSTANT_OPTIONS);
+    const {id} = record.instantAccessSavingsAccount;
+    expect(savers().instantAccessSavers.find(saver => saver.id === id)).toMatchObject({
+      accountName: 'Rainy day',
+      status: 'Active',
+      interest: {rate: 3.75},
+    });
+    expect(savers().pots.find(pot => pot.parentAccountId === id)).toMatchObject({
+      isPrimaryPot: true,
+    });
   });
 });

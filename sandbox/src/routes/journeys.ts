@@ -13,10 +13,16 @@ import {
   PENDING_STATUS,
   seedDocumentsJourneys,
   seedJourneys,
+  FIXED_PRODUCTS,
+  INSTANT_PRODUCTS,
+  termsSection,
   type EntityRef,
   type StoredJourney,
 } from './journeysSeed';
+import {offerDocumentEntries, offerDocumentsOf} from './offerDocuments';
 import {customerOfAccessToken} from './onboarding';
+import {sandboxSavings} from '../graphql/resolvers/savings';
+import {openFixedSaver, openInstantAccessSaver} from '../graphql/resolvers/newSavers';
 
 const BEARER = /^Bearer\s+(\S+)$/i;
 
@@ -200,15 +206,18 @@ const lookUp = (request: Parameters<Handler>[0]): Lookup => {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const recordOf = (journey: StoredJourney) =>
-  structuredClone({
+const recordOf = (journey: StoredJourney, publicUrl: string) => {
+  const documents = offerDocumentEntries(journey, publicUrl);
+  return structuredClone({
     ...journey.extra,
+    ...(documents ? {documents} : {}),
     journeyType: journey.journeyType,
     flowName: journey.flowName,
     status: journey.status,
     relatedEntity: journey.relatedEntity,
     sections: journey.sections,
   });
+};
 
 // A submitted journey is decided after a few reads: the offer arrives with the next flow.
 const lifecycleOf = (journey: StoredJourney) =>
@@ -232,6 +241,11 @@ const moveOn = (journey: StoredJourney): void => {
   if (decision) {
     journey.flowName = decision.flowName;
     journey.extra[decision.offerKey] = {id: randomUUID(), expiresInDays: 14};
+    // The offer comes with its documents and the agreement to accept it with.
+    journey.offerDocuments = offerDocumentsOf(journey);
+    if (!journey.sections.some(section => section.name === 'TermsAndConditions')) {
+      journey.sections.push(termsSection());
+    }
   }
 };
 
@@ -241,7 +255,7 @@ const read: Handler = request => {
     return found.reply;
   }
   moveOn(found.journey);
-  return {json: recordOf(found.journey)};
+  return {json: recordOf(found.journey, request.publicUrl)};
 };
 
 const saveSection: Handler = request => {
@@ -334,7 +348,7 @@ const submitOpenBanking = (
         settle: journeySettlePath(journey.journeyType, consent.id),
       }),
     };
-    return {json: recordOf(journey)};
+    return {json: recordOf(journey, request.publicUrl)};
   }
   if (journey.status === OPEN_BANKING.connect) {
     const section = body.OpenBankingConnection;
@@ -352,9 +366,79 @@ const submitOpenBanking = (
     journey.extra.openBanking = {
       warnings: [...(connectionWarnings.get(request.state.customers) ?? [])],
     };
-    return {json: recordOf(journey)};
+    return {json: recordOf(journey, request.publicUrl)};
   }
   return undefined;
+};
+
+// The values of every section, each fitting its schema: those the body gives, the saved ones for
+// the rest. Kept as the sections' data once they all fit.
+const takeSections = (
+  journey: StoredJourney,
+  body: unknown,
+): {values: Record<string, Record<string, unknown>>} | {reply: SandboxReply} => {
+  if (!isRecord(body) || !Object.values(body).every(isRecord)) {
+    return {
+      reply: refuse(400, JourneyErrorCode.FormValidation, 'Expected the values of every section'),
+    };
+  }
+  const values = body as Record<string, Record<string, unknown>>;
+  const misfit = journey.sections.find(
+    section => !fitsSchema(section, values[section.name] ?? section.data),
+  );
+  if (misfit) {
+    return {reply: invalidSection(misfit.name)};
+  }
+  const refusedHome = futureMoveIn('YourHome', values.YourHome);
+  if (refusedHome) {
+    return {reply: refusedHome};
+  }
+  journey.submitted = structuredClone(values);
+  for (const section of journey.sections) {
+    const given = values[section.name];
+    if (given) {
+      section.data = structuredClone(given);
+      section.complete = true;
+    }
+  }
+  return {values};
+};
+
+/** The status of an offer accepted: the saver is open. */
+export const ACCOUNT_CREATED = 'AccountCreated';
+
+// Accepting an offer opens the saver of the options the application gave.
+const acceptOffer = (request: Parameters<Handler>[0], journey: StoredJourney): SandboxReply => {
+  const taken = takeSections(journey, request.body);
+  if ('reply' in taken) {
+    return taken.reply;
+  }
+  const savings = sandboxSavings(request.state);
+  if (journey.journeyType === 'open-instant-access-savings') {
+    const options = journey.sections.find(
+      section => section.name === 'InstantAccessSavingsAccountOptions',
+    )?.data;
+    const product = INSTANT_PRODUCTS.find(option => option.productCode === options?.productCode);
+    const saver = openInstantAccessSaver(savings, journey.userId, {
+      customName: String(options?.customName ?? 'Instant Access Saver'),
+      interestRate: product?.interestRate ?? 0,
+    });
+    journey.extra.instantAccessSavingsAccount = {id: saver.id};
+  } else {
+    const options = journey.sections.find(
+      section => section.name === 'FixedTermSavingsAccountOptions',
+    )?.data;
+    const product = FIXED_PRODUCTS.find(option => option.productCode === options?.productCode);
+    const saver = openFixedSaver(savings, journey.userId, {
+      customName: String(options?.customName ?? 'Fixed Saver'),
+      pledgedAmount: Number(options?.pledgedAmount ?? 0),
+      interestRate: product?.interestRate ?? 0,
+      termInMonths: product?.termInMonths ?? 12,
+    });
+    journey.extra.fixedTermSavingsAccount = {id: saver.id};
+  }
+  journey.status = ACCOUNT_CREATED;
+  return {json: recordOf(journey, request.publicUrl)};
 };
 
 const submit: Handler = request => {
@@ -367,6 +451,9 @@ const submit: Handler = request => {
   if (openBanking) {
     return openBanking;
   }
+  if (!journey.lifecycle && journey.status === DECIDED_STATUS && DECISIONS[journey.journeyType]) {
+    return acceptOffer(request, journey);
+  }
   if (journey.status !== lifecycleOf(journey).open) {
     return refuse(
       409,
@@ -374,34 +461,15 @@ const submit: Handler = request => {
       'The application was already submitted',
     );
   }
-  const body = request.body;
-  if (!isRecord(body) || !Object.values(body).every(isRecord)) {
-    return refuse(400, JourneyErrorCode.FormValidation, 'Expected the values of every section');
-  }
-  // A section the body leaves out is judged by what was saved of it.
-  const misfit = journey.sections.find(
-    section => !fitsSchema(section, body[section.name] ?? section.data),
-  );
-  if (misfit) {
-    return invalidSection(misfit.name);
-  }
-  const refusedHome = futureMoveIn('YourHome', body.YourHome);
-  if (refusedHome) {
-    return refusedHome;
-  }
-  journey.submitted = structuredClone(body);
-  for (const section of journey.sections) {
-    const values = body[section.name];
-    if (isRecord(values)) {
-      section.data = structuredClone(values);
-      section.complete = true;
-    }
+  const taken = takeSections(journey, request.body);
+  if ('reply' in taken) {
+    return taken.reply;
   }
   const application = {id: randomUUID(), type: 'Application'};
   journey.status = lifecycleOf(journey).pending;
   journey.relatedEntity = application;
   journey.entities.push(application);
-  return {json: recordOf(journey)};
+  return {json: recordOf(journey, request.publicUrl)};
 };
 
 // The journeys the customer applies through: read, save a section, submit (then poll by the

@@ -41,6 +41,17 @@ export interface StoredJourney {
   connectionId?: string;
   /** Whether the customer approved the consent on the bank page; only then does it connect. */
   connectionApproved?: boolean;
+  /**
+   * The documents of its offer, by kind ("SummaryBox", "Contract"); their download addresses are
+   * signed afresh on each answer.
+   */
+  offerDocuments?: Record<string, OfferDocument>;
+}
+
+/** A document of an offer as the service keeps it. */
+export interface OfferDocument {
+  content: string;
+  data: Record<string, unknown>;
 }
 
 /** An open-banking journey: a consent, then the connection the bank page authorises. */
@@ -246,7 +257,8 @@ const termDuration = (months: number) => ({
     months % 12 === 0 ? {value: months / 12, unit: 'years'} : {value: months, unit: 'months'},
 });
 
-const fixedOptions = [
+/** The Fixed Saver products the opening journey offers. */
+export const FIXED_PRODUCTS = [
   {
     id: 'fts-12',
     productCode: 'FTS12M',
@@ -270,7 +282,8 @@ const fixedOptions = [
   },
 ];
 
-const instantOptions = [{productCode: 'IAS01', interestRate: 3.75}];
+/** The Instant Access Saver products the opening journey offers. */
+export const INSTANT_PRODUCTS = [{productCode: 'IAS01', interestRate: 3.75}];
 
 const customName = {type: 'string', minLength: 1, maxLength: 30, pattern: "^[A-Za-z0-9 '&-]*$"};
 
@@ -310,7 +323,7 @@ const fixedSaverOptions = (): SeededSection => ({
   schema: {
     type: 'object',
     properties: {
-      productCode: {type: 'string', enum: fixedOptions.map(option => option.productCode)},
+      productCode: {type: 'string', enum: FIXED_PRODUCTS.map(option => option.productCode)},
       customName,
       pledgedAmount: {type: 'number', minimum: 1000, maximum: 250000},
     },
@@ -325,14 +338,26 @@ const instantSaverOptions = (): SeededSection => ({
   schema: {
     type: 'object',
     properties: {
-      productCode: {type: 'string', enum: instantOptions.map(option => option.productCode)},
+      productCode: {type: 'string', enum: INSTANT_PRODUCTS.map(option => option.productCode)},
       customName,
+      greenOptInEnabled: {type: 'boolean'},
     },
     required: ['productCode', 'customName'],
   },
 });
 
-/** A customer's journeys before any request: one of each saver to open, and the maturity ones. */
+/** The agreement an offer is accepted with: the box must be ticked. */
+export const termsSection = (): SeededSection => ({
+  name: 'TermsAndConditions',
+  complete: false,
+  data: {},
+  schema: {
+    type: 'object',
+    properties: {termsAgreed: {type: 'boolean', enum: [true]}},
+    required: ['termsAgreed'],
+  },
+});
+
 /**
  * The journeys of a customer whose identity check asks for documents: the profile alone. The
  * documents token goes only in the decided journey, never in a log.
@@ -360,6 +385,7 @@ export function seedDocumentsJourneys(
   ];
 }
 
+/** A customer's journeys before any request: one of each saver to open, and the maturity ones. */
 export function seedJourneys(userId: string, profile: {firstName: string; lastName: string}) {
   const userProfile = {firstName: profile.firstName, lastName: profile.lastName};
   const journey = (
@@ -413,14 +439,14 @@ export function seedJourneys(userId: string, profile: {firstName: string; lastNa
       'FixedTermSavingsApply',
       [fixedSaverOptions(), taxDetails()],
       {
-        fixedTermSavingsProductOptions: fixedOptions,
+        fixedTermSavingsProductOptions: FIXED_PRODUCTS,
       },
     ),
     journey(
       'open-instant-access-savings',
       'InstantAccessSavingsApply',
       [instantSaverOptions(), taxDetails()],
-      {instantAccessSavingsProductOptions: instantOptions},
+      {instantAccessSavingsProductOptions: INSTANT_PRODUCTS},
     ),
     instruction('reinvest-fixed-term-savings', maturityOptions('Reinvestment', []), {}),
     instruction('fund-iasa-from-fts', maturityOptions('InternalTransfer', ['destination']), {
