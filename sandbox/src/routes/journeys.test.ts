@@ -122,7 +122,8 @@ describe('journeys routes', () => {
     expect(saved.status).toBe(204);
     const journey = (await call('GET', FIXED, token)).json as Record;
     expect(journey.sections[0]).toMatchObject({complete: true, data: FIXED_OPTIONS});
-    expect(journey.sections[1]).toMatchObject({complete: false, data: {}});
+    // The tax details stay as the profile gave them.
+    expect(journey.sections[1]).toMatchObject({complete: true, data: {status: 'UkOnly'}});
   });
 
   it.each([

@@ -316,6 +316,16 @@ const taxDetails = (): SeededSection => ({
   },
 });
 
+/** The tax details the demo customer gave with their profile, which an application sends again. */
+export const HELD_TAX_DETAILS = {status: 'UkOnly'};
+
+// The saver applications show no tax page: they carry what the profile holds.
+const heldTaxDetails = (): SeededSection => ({
+  ...taxDetails(),
+  complete: true,
+  data: {...HELD_TAX_DETAILS},
+});
+
 const fixedSaverOptions = (): SeededSection => ({
   name: 'FixedTermSavingsAccountOptions',
   complete: false,
@@ -331,10 +341,11 @@ const fixedSaverOptions = (): SeededSection => ({
   },
 });
 
+// There is one Instant Access product, and the application asks for no name: both come preset.
 const instantSaverOptions = (): SeededSection => ({
   name: 'InstantAccessSavingsAccountOptions',
   complete: false,
-  data: {},
+  data: {productCode: INSTANT_PRODUCTS[0].productCode, customName: 'Instant Access Saver'},
   schema: {
     type: 'object',
     properties: {
@@ -437,7 +448,7 @@ export function seedJourneys(userId: string, profile: {firstName: string; lastNa
     journey(
       'open-fixed-term-savings',
       'FixedTermSavingsApply',
-      [fixedSaverOptions(), taxDetails()],
+      [fixedSaverOptions(), heldTaxDetails()],
       {
         fixedTermSavingsProductOptions: FIXED_PRODUCTS,
       },
@@ -445,7 +456,7 @@ export function seedJourneys(userId: string, profile: {firstName: string; lastNa
     journey(
       'open-instant-access-savings',
       'InstantAccessSavingsApply',
-      [instantSaverOptions(), taxDetails()],
+      [instantSaverOptions(), heldTaxDetails()],
       {instantAccessSavingsProductOptions: INSTANT_PRODUCTS},
     ),
     instruction('reinvest-fixed-term-savings', maturityOptions('Reinvestment', []), {}),
