@@ -32,7 +32,7 @@ export const SHIPPED_FAMILIES = ['Apercu', 'Apercu Mono', 'Ormiva Hand', 'Plus J
 export async function drawingsOverTexts(
   page: Page,
   {
-    byShapes = ['Confetti', 'Vine'],
+    byShapes = ['Confetti', 'Vine', 'VineColored'],
     frames = ['StepperCircle'],
   }: {byShapes?: readonly string[]; frames?: readonly string[]} = {},
 ): Promise<Overlap[]> {
@@ -63,6 +63,26 @@ export async function drawingsOverTexts(
         bottom: r.bottom,
       });
 
+      // A line scrolled out of a scrolling box (or cut by any clipping box) is not on show.
+      const clippedAway = (owner: Element, line: DOMRect): boolean => {
+        for (let at = owner.parentElement; at; at = at.parentElement) {
+          const style = getComputedStyle(at);
+          if (style.overflowX === 'visible' && style.overflowY === 'visible') {
+            continue;
+          }
+          const clip = at.getBoundingClientRect();
+          if (
+            line.bottom <= clip.top ||
+            line.top >= clip.bottom ||
+            line.right <= clip.left ||
+            line.left >= clip.right
+          ) {
+            return true;
+          }
+        }
+        return false;
+      };
+
       const texts: ReturnType<typeof boxOf>[] = [];
       const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
@@ -74,7 +94,7 @@ export async function drawingsOverTexts(
         const range = document.createRange();
         range.selectNodeContents(node);
         for (const line of Array.from(range.getClientRects())) {
-          if (onScreen(line)) {
+          if (onScreen(line) && !clippedAway(owner, line)) {
             texts.push(boxOf(content.slice(0, 40), line));
           }
         }

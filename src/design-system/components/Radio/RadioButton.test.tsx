@@ -66,11 +66,11 @@ describe('RadioButton', () => {
     [RadioState.Selected, true],
     [RadioState.NotSelected, false],
     [undefined, false],
-  ])('in state %p is a radio with selected %p', (state, selected) => {
+  ])('in state %p is a radio with checked %p', (state, checked) => {
     renderThemed(<RadioButton value="a" state={state} />, 'OrmivaLegacy');
     expect(screen.getByTestId('radio').props).toMatchObject({
       accessibilityRole: 'radio',
-      accessibilityState: {selected},
+      accessibilityState: {checked},
     });
   });
 
@@ -111,14 +111,14 @@ describe('RadioButton', () => {
       selected: false,
       testID: 'radio',
       accessibilityRole: 'radio',
-      accessibilityState: {selected: false},
+      accessibilityState: {checked: false},
     });
     fireEvent.press(screen.getByTestId('radio'));
     expect(onPress).toHaveBeenCalledWith('bank-1');
 
     rerender(tree(RadioState.Selected));
     const last = seen[seen.length - 1];
-    expect(last).toMatchObject({selected: true, accessibilityState: {selected: true}});
+    expect(last).toMatchObject({selected: true, accessibilityState: {checked: true}});
     for (const handler of ['onPress', 'onPressIn', 'onPressOut'] as const) {
       expect(last[handler]).toBe(seen[0][handler]);
     }

@@ -56,7 +56,7 @@ function RadioButtonControl<T>({
           ...handlers,
           testID: 'radio',
           accessibilityRole: 'radio',
-          accessibilityState: {selected},
+          accessibilityState: {checked: selected},
         })}
       </>
     );
@@ -64,7 +64,8 @@ function RadioButtonControl<T>({
   return (
     <DefaultRadioButton
       {...props}
-      accessibilityState={Accessibility.combine(props.accessibilityState, {selected})}
+      // A radio tells whether it is checked; "selected" belongs to tabs and list options.
+      accessibilityState={Accessibility.combine(props.accessibilityState, {checked: selected})}
       state={state}
       handlers={handlers}>
       {children}

@@ -26,13 +26,13 @@ const square = (x: number, y: number, side: number, angle: number) =>
   group(`rotate(${angle} ${x} ${y})`, [rect(x - side / 2, y - side / 2, side, side, 1.5)]);
 
 const CONFETTI: readonly Shape[] = [
-  // The top band.
-  ...piece(square(44, 22, 11, 18), 'accent'),
-  ...piece(circle(118, 34, 4.5)),
-  ...piece(path(starPath(196, 20, 7, 3)), 'accent'),
-  ...piece(square(268, 36, 9, -24)),
-  ...piece(circle(342, 20, 5), 'accent'),
-  line('M150 12c4 3 8-3 12 0s8 3 12 0M300 44c3-4 7 2 10-2'),
+  // The top band, above the toolbar's back item and title.
+  ...piece(square(44, 10, 9, 18), 'accent'),
+  ...piece(circle(118, 9, 4)),
+  ...piece(path(starPath(196, 10, 6, 2.5)), 'accent'),
+  ...piece(square(268, 10, 8, -24)),
+  ...piece(circle(342, 11, 5), 'accent'),
+  line('M150 9c4 3 8-3 12 0s8 3 12 0M300 12c3-4 7 2 10-2'),
   // The left margin.
   ...piece(path(starPath(14, 150, 7, 3))),
   ...piece(square(12, 310, 9, 30), 'accent'),

@@ -51,6 +51,9 @@ export const instantAccessSaverApply = graphOf([
       id: JourneyWizardId.ApplyInfo,
       screen: ScreenType.ApplyInfo,
       translations: {
+        // The page's only way out but its button: a close item without a name reads as nothing.
+        backButtonAccessibilityLabel:
+          'screen.instant-access-saver.info.button.close.accessibility-label',
         details: 'screen.instant-access-saver.info.details',
         primaryButton: 'screen.instant-access-saver.info.button.primary',
         title: 'screen.instant-access-saver.info.title',

@@ -4,8 +4,8 @@ import {INTL_CURRENCY_GBP, INTL_MEDIUM_DATE, messages, originationsEn} from '.';
 const ids = Object.keys(originationsEn);
 
 describe('the journey catalogue', () => {
-  it('holds 1,341 ids, none of them given by two sources', () => {
-    expect(ids).toHaveLength(1341);
+  it('holds 1,342 ids, none of them given by two sources', () => {
+    expect(ids).toHaveLength(1342);
     expect(originationsEn).toMatchObject({
       'validation.error.FixedTermSavingsAccountOptions.productCode.required':
         'Please choose how long you’d like to lock your savings away',
@@ -40,7 +40,7 @@ describe('the journey catalogue', () => {
         'screen.tax-details.field.taxCountries.button.remove.accessibility-label',
       ],
       [251, 'screen.tax-details.field.taxCountries.-', 'screen.tax-details.field.taxCountries.ZW'],
-      [419, 'screen.tax-details.button.primary', 'screen.your-industry.button.primary'],
+      [420, 'screen.tax-details.button.primary', 'screen.your-industry.button.primary'],
       [
         7,
         'screen.your-industry.field.employmentStatus.FullTime',
@@ -73,7 +73,7 @@ describe('the journey catalogue', () => {
     ['screen.document-verification', 42],
     ['screen.fscs-protection', 7],
     ['screen.fixed-saver', 24],
-    ['screen.instant-access-saver', 13],
+    ['screen.instant-access-saver', 14],
     ['screen.fixed-term-saver', 19],
     ['screen.fixed-term-saver-referred', 3],
     ['screen.fixed-term-saver-timeout', 3],

@@ -4,6 +4,7 @@ import {under} from './under';
 export const instantAccessSaver = under('screen.instant-access-saver', {
   'info.title': 'Instant Access Saver',
   'info.button.primary': 'Get started',
+  'info.button.close.accessibility-label': 'Close',
   'info.details.1':
     '{isPotEnabled, select,\n        true {You’ll earn interest on all savings balances you have in this account. This will apply to any savings pots you create}\n        false {You’ll earn {instantAccessSaver__selected__interestRate, number, ::percentage .00}% interest on all savings you have in this account}}',
   'info.details.2': 'Add or withdraw money whenever you like',

@@ -34,6 +34,8 @@ export interface ApplyInformationScreenProps {
 
 const BACKGROUND = allDesignSystemsColor('primary', 'neutral0');
 const TEXT = allDesignSystemsColor('textLight', 'neutral');
+// The product's picture stands above the title, drawn in the text's colour.
+const IMAGE_SIZE = 96;
 
 /** A product's key facts before the application starts. */
 export function ApplyInformationScreen({
@@ -72,7 +74,7 @@ export function ApplyInformationScreen({
           accessible={imageAltText !== undefined}
           accessibilityRole={imageAltText !== undefined ? 'image' : undefined}
           accessibilityLabel={imageAltText}>
-          <Icon />
+          <Icon width={IMAGE_SIZE} height={IMAGE_SIZE} stroke={TEXT} />
         </Grid>
         <H2 textAlign="center" color={TEXT} marginTop="medium">
           {format(translations.title)}

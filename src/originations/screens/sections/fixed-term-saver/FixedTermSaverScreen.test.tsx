@@ -66,7 +66,11 @@ afterEach(() => jest.useRealTimers());
 describe('FixedTermSaverScreenContainer', () => {
   it('shows "-" until a term is chosen, then the rate, earnings and unlock date as they change', () => {
     mount();
-    expect([value(3), value(4)].map(text => String(text).trim())).toEqual(['-', '-']);
+    expect([value(2), value(3), value(4)].map(text => String(text).trim())).toEqual([
+      '-',
+      '-',
+      '-',
+    ]);
 
     fireEvent.changeText(screen.getByTestId('field:currency'), '1000');
     fireEvent.press(screen.getByText('1 year'));

@@ -52,10 +52,14 @@ export function FixedTermSaverScreen({
   const {format} = useMessages({prefix: PREFIX, values: messageValues, patterns});
   const {all} = useMessages({values: messageValues, patterns});
   const dark = useDesignSystem().version === DesignSystemVersion.V1;
+  // Until a term is chosen there is no rate to show, as there are no earnings and no date.
+  const hasRate = typeof messageValues?.fixedSaver__selected__interestRate === 'number';
   const pair = (index: number) => (
     <Grid flex={1} testID={`interest:${index}`}>
       <Paragraph size="small">{format(`.interest.${index}`)}</Paragraph>
-      <Paragraph fontWeight="bold">{format(`.interest.${index}.value`)}</Paragraph>
+      <Paragraph fontWeight="bold">
+        {index === 2 && !hasRate ? '-' : format(`.interest.${index}.value`)}
+      </Paragraph>
     </Grid>
   );
   return (
@@ -75,7 +79,11 @@ export function FixedTermSaverScreen({
             />
           </Toolbar>
         </StaticHeader>
-        <Paragraph textAlign="center" fontWeight="light" paddingX="medium">
+        <Paragraph
+          textAlign="center"
+          fontWeight="light"
+          paddingX="medium"
+          color={dark ? 'textLight' : undefined}>
           {format('.header.body')}
         </Paragraph>
       </BackdropScreenTemplate.Back>

@@ -14,8 +14,15 @@ import {
   SVG,
   SVGType,
 } from '../../../../design-system';
-import {DesignSystemVersion, useDesignSystem} from '../../../../design-system/theme';
+import {
+  DesignSystemVersion,
+  allDesignSystemsColor,
+  useDesignSystem,
+} from '../../../../design-system/theme';
 import {ToolbarBackRequest} from '../../forms';
+
+// Light on the first design system's dark page, the usual text colour on the second's light one.
+const TEXT = allDesignSystemsColor('textLight', 'neutral');
 
 // A type, not an interface: it stands where a node's translation map is expected.
 export type GreenCommsOptInTranslations = {
@@ -50,7 +57,11 @@ export function GreenCommsOptInScreen({
   const content = (
     <Layout.Scroll>
       <Toolbar>
-        <ToolbarBackRequest onPress={onBackRequest} />
+        <ToolbarBackRequest
+          onPress={onBackRequest}
+          stroke={legacy ? 'accentLight' : 'primary'}
+          dark={legacy}
+        />
       </Toolbar>
       <Grid paddingX="medium" alignItems="center">
         <Grid
@@ -63,10 +74,10 @@ export function GreenCommsOptInScreen({
             height={legacy ? 184 : 96}
           />
         </Grid>
-        <H4 textAlign="center" marginTop="medium">
+        <H4 textAlign="center" marginTop="medium" color={TEXT}>
           {format(translations.header)}
         </H4>
-        <Paragraph textAlign="center" fontWeight="light" marginTop="small">
+        <Paragraph textAlign="center" fontWeight="light" marginTop="small" color={TEXT}>
           {format(translations.body)}
         </Paragraph>
       </Grid>
