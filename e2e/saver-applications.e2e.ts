@@ -113,6 +113,15 @@ test('open a Fixed Saver', async () => {
     .getByText(/1 Year Fixed Saver/)
     .first()
     .waitFor();
+  // The offer's signed address opens in a tab of its own, which sends no access token.
+  const [tab] = await Promise.all([
+    page.waitForEvent('popup'),
+    summary.getByLabel('Download the Summary Box').click(),
+  ]);
+  const pdf = await fetch(tab.url());
+  assert.equal(pdf.status, 200);
+  assert.equal(pdf.headers.get('content-type'), 'application/pdf');
+  await tab.close();
   await summary.getByTestId('button:primary').click();
 
   const terms = await pageOf(page, 'screen:/terms', 'fixed-saver-terms');
