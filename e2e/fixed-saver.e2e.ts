@@ -3,7 +3,14 @@ import {after, before, test} from 'node:test';
 import type {Page} from 'playwright-core';
 import {sandboxSavings} from '../sandbox/src/graphql/resolvers/savings';
 import {expectScreenLooksRight} from './looks';
-import {dispatch, logInAsDemo, openPreview, screenOf, type Preview} from './harness';
+import {
+  dispatch,
+  logInAsDemo,
+  openPreview,
+  screenOf,
+  sheetSettled,
+  type Preview,
+} from './harness';
 
 let preview: Preview;
 
@@ -46,13 +53,27 @@ async function focusedTestIds(page: Page): Promise<string[]> {
   });
 }
 
+/**
+ * Whether the text is drawn at the front where it stands: its middle hit-tests to it, so no box
+ * clips it away or stands over it.
+ */
+async function drawnAtFront(page: Page, text: string): Promise<boolean> {
+  return page.evaluate(wanted => {
+    const shown = [...document.querySelectorAll('body *')].find(
+      element => element.children.length === 0 && element.textContent === wanted,
+    );
+    if (!shown) {
+      return false;
+    }
+    const box = shown.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return hit !== null && (hit === shown || shown.contains(hit));
+  }, text);
+}
+
 /** The open sheet holds the keyboard, hides the screen from assistive technology, and Escape closes it. */
 async function expectSheetRules(page: Page, screenId: string, where: string) {
-  await page.getByTestId('modal:open').waitFor();
-  await page.waitForFunction(() => {
-    const sheet = document.querySelector('[data-testid="modal:open"]');
-    return sheet !== null && sheet.getBoundingClientRect().bottom <= window.innerHeight + 1;
-  });
+  await sheetSettled(page);
   const inSheet = async () => (await focusedTestIds(page)).some(id => id.startsWith('modal:'));
   assert.equal(await inSheet(), true, `the focus moves into ${where}`);
   for (const key of ['Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
@@ -79,6 +100,8 @@ test('lock a Fixed Saver early', async () => {
   await openSaver(page, 'FS1');
   await page.getByText('Funded so far', {exact: true}).waitFor({timeout: 15000});
   await page.screenshot({path: '/tmp/e2e-fixed-saver-funding.png'});
+  // The closed lock sheet, mounted after the screen, leaves the screen the whole window.
+  assert.equal(await drawnAtFront(page, 'Funded so far'), true, 'the funding panel is drawn');
   await expectScreenLooksRight(page, 'the funding Fixed Saver');
 
   await page.getByText('Lock my Fixed Saver early', {exact: true}).click();
@@ -86,8 +109,9 @@ test('lock a Fixed Saver early', async () => {
   assert.equal(savedOf('FS1')?.status, 'Active', 'Escape locks nothing');
 
   await page.getByText('Lock my Fixed Saver early', {exact: true}).click();
-  await page.getByTestId('modal:open').waitFor();
+  await sheetSettled(page);
   await page.screenshot({path: '/tmp/e2e-fixed-saver-lock-sheet.png'});
+  await expectScreenLooksRight(page, 'the lock sheet');
   await page.getByTestId('button:lock-confirm').click();
   await page.getByText('Total saved', {exact: true}).waitFor({timeout: 15000});
   await page.getByText('Fixed Saver locked', {exact: true}).first().waitFor({timeout: 15000});
@@ -101,13 +125,17 @@ test('lock a Fixed Saver early', async () => {
   await page.getByTestId('field:fixed-saver-name').click();
   await expectSheetRules(page, 'screen:save:fixed-term-saver:details', 'the rename sheet');
   await page.getByTestId('field:fixed-saver-name').click();
-  await page.getByTestId('modal:open').waitFor();
+  await sheetSettled(page);
   await page.getByLabel('Fixed Saver name', {exact: true}).fill('First home');
   await page.screenshot({path: '/tmp/e2e-fixed-saver-rename-sheet.png'});
+  await expectScreenLooksRight(page, 'the rename sheet with a new name');
   await page.getByTestId('button:save-name').click();
   await page.getByText('Fixed Saver name updated', {exact: true}).waitFor({timeout: 15000});
   assert.equal(savedOf('FS1')?.accountName, 'First home');
   await page.screenshot({path: '/tmp/e2e-fixed-saver-details.png'});
+  // The customer taps the bar away: it would stand over the next saver's timeline otherwise.
+  await page.getByTestId('snackbar').click();
+  await page.getByTestId('snackbar').waitFor({state: 'detached'});
 
   await openSaver(page, 'FS3');
   // The box as it is first drawn with its account: its message must be there already, not a
@@ -152,5 +180,6 @@ test('lock a Fixed Saver early', async () => {
   );
   assert.equal(await payout.getByTestId('maturity-instruction:manage').isVisible(), true);
   await page.screenshot({path: '/tmp/e2e-fixed-saver-payout.png'});
+  await expectScreenLooksRight(page, 'the maturing Fixed Saver');
   assert.deepEqual(preview.errors, []);
 });

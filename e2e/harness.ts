@@ -255,3 +255,25 @@ export async function publishRemoteValues(page: Page, values: Record<string, str
     hook.setRemoteValues(given);
   }, values);
 }
+
+/**
+ * Waits until the open bottom sheet has finished sliding in: its dialog stands untranslated at
+ * the bottom of the page, so the backdrop, moved by the same motion, is fully drawn too.
+ */
+export async function sheetSettled(page: Page) {
+  await page.getByTestId('modal:open').first().waitFor();
+  await page.waitForFunction(
+    () => {
+      const sheet = document.querySelector('[data-testid="modal:open"]');
+      const dialog = sheet?.closest('[role="dialog"]');
+      if (!sheet || !dialog) {
+        return false;
+      }
+      const {transform} = getComputedStyle(dialog);
+      const still = transform === 'none' || new DOMMatrixReadOnly(transform).isIdentity;
+      return still && sheet.getBoundingClientRect().bottom <= window.innerHeight + 1;
+    },
+    undefined,
+    {polling: 'raf', timeout: 15000},
+  );
+}

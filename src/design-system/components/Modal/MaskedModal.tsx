@@ -27,8 +27,9 @@ const hidden = HIDDEN_FROM_ACCESSIBILITY;
 const STATIC_LAYOUT = {flex: 0} as const;
 const FILL = {flex: 1} as const;
 
-// A bottom sheet drawn in the screen's own window with its own motion; the caller places it last
-// in a full-screen container. One progress value, 0 open and 1 closed, fades the backdrop, moves
+// A bottom sheet drawn in the screen's own window with its own motion; the caller places it last,
+// after the screen. It lies in a frame of its own over the whole container, so it takes no room
+// from the screen beside it in the container's flow. One progress value, 0 open and 1 closed, fades the backdrop, moves
 // the mask beside the screen and the sheet below it, all on the native driver. Closed, it stays
 // mounted and catches no taps, and nothing in it can be reached. Open, it holds the keyboard's
 // focus, and Escape, the back button and the screen reader's escape gesture ask to close it.
@@ -88,7 +89,8 @@ function MaskedModalSheet({isOpen, onRequestClose, onLayout, children, ...props}
   }, [progress, width, height, sheetHeight]);
 
   return (
-    <>
+    // Only the frame's parts take touches: the screen under it keeps them where nothing is drawn.
+    <View style={ABSOLUTE_FILL} pointerEvents="box-none">
       <Animated.View
         {...hidden}
         pointerEvents="none"
@@ -128,7 +130,7 @@ function MaskedModalSheet({isOpen, onRequestClose, onLayout, children, ...props}
           </Layout.Avoiding>
         </Layout.Scroll>
       </Animated.View>
-    </>
+    </View>
   );
 }
 MaskedModalSheet.displayName = 'MaskedModal';
