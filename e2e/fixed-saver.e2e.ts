@@ -6,6 +6,7 @@ import {expectScreenLooksRight} from './looks';
 import {
   dispatch,
   logInAsDemo,
+  motionless,
   openPreview,
   screenOf,
   sheetSettled,
@@ -127,11 +128,14 @@ test('lock a Fixed Saver early', async () => {
   await page.getByTestId('field:fixed-saver-name').click();
   await sheetSettled(page);
   await page.getByLabel('Fixed Saver name', {exact: true}).fill('First home');
+  await motionless(page);
   await page.screenshot({path: '/tmp/e2e-fixed-saver-rename-sheet.png'});
   await expectScreenLooksRight(page, 'the rename sheet with a new name');
   await page.getByTestId('button:save-name').click();
   await page.getByText('Fixed Saver name updated', {exact: true}).waitFor({timeout: 15000});
   assert.equal(savedOf('FS1')?.accountName, 'First home');
+  await page.getByTestId('modal:closed').first().waitFor({state: 'attached'});
+  await motionless(page);
   await page.screenshot({path: '/tmp/e2e-fixed-saver-details.png'});
   // The customer taps the bar away: it would stand over the next saver's timeline otherwise.
   await page.getByTestId('snackbar').click();

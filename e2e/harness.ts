@@ -277,3 +277,38 @@ export async function sheetSettled(page: Page) {
     {polling: 'raf', timeout: 15000},
   );
 }
+
+interface StillnessWindow {
+  __ormivaLook?: string;
+  __ormivaStill?: number;
+}
+
+/**
+ * Waits until nothing on the page moves: the boxes and font sizes of every text stay the same
+ * over five animation frames in a row, so a label's float or a panel's slide has ended.
+ */
+export async function motionless(page: Page) {
+  await page.evaluate(() => {
+    const at = window as StillnessWindow;
+    delete at.__ormivaLook;
+    at.__ormivaStill = 0;
+  });
+  // One function without named helpers inside: the page has none of the compiler's helpers.
+  await page.waitForFunction(
+    () => {
+      const now = [...document.querySelectorAll('body *')]
+        .filter(element => element.children.length === 0 && element.textContent)
+        .map(element => {
+          const {x, y, width, height} = element.getBoundingClientRect();
+          return `${x},${y},${width},${height},${getComputedStyle(element).fontSize}`;
+        })
+        .join(';');
+      const at = window as StillnessWindow;
+      at.__ormivaStill = now === at.__ormivaLook ? (at.__ormivaStill ?? 0) + 1 : 0;
+      at.__ormivaLook = now;
+      return at.__ormivaStill >= 5;
+    },
+    undefined,
+    {polling: 'raf', timeout: 15000},
+  );
+}

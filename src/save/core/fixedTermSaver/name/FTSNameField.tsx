@@ -58,7 +58,8 @@ export function FTSNameSheet({field}: {field: FTSNameFieldState}) {
       accessibilityLabel={format('.update.header')}
       accessible={false}>
       <Grid.Row alignItems="center">
-        <Grid flex={1}>
+        {/* The heading wraps before it reaches the close button. */}
+        <Grid flex={1} marginRight="small">
           <H3 role="heading">{format('.update.header')}</H3>
         </Grid>
         <Button.SVG
@@ -67,15 +68,17 @@ export function FTSNameSheet({field}: {field: FTSNameFieldState}) {
           onPress={toggle}
         />
       </Grid.Row>
-      <InputCollection onSubmit={submit}>
-        <TextInput
-          testID="input:fixed-saver-name"
-          label={format('.update.field.label')}
-          autoFocus={isOpen}
-          value={typed}
-          onChangeText={setTyped}
-        />
-      </InputCollection>
+      <Grid marginTop="small">
+        <InputCollection onSubmit={submit}>
+          <TextInput
+            testID="input:fixed-saver-name"
+            label={format('.update.field.label')}
+            autoFocus={isOpen}
+            value={typed}
+            onChangeText={setTyped}
+          />
+        </InputCollection>
+      </Grid>
       <Button.Primary
         testID="button:save-name"
         marginTop="medium"
