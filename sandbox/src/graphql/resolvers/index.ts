@@ -3,6 +3,7 @@ import {connectedAccountsResolvers} from './connectedAccounts';
 import {creditScoreResolvers} from './creditScore';
 import {documentsResolvers} from './documents';
 import {greenReportsResolvers} from './greenReports';
+import {paymentsResolvers} from './payments';
 import {sandboxResolvers} from './sandbox';
 import {savingsResolvers} from './savings';
 import {settingsResolvers} from './settings';
@@ -20,4 +21,5 @@ export const resolverMaps: ResolverMap[] = [
   settingsResolvers,
   creditScoreResolvers,
   greenReportsResolvers,
+  paymentsResolvers,
 ];

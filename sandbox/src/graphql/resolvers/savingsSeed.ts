@@ -86,7 +86,8 @@ interface SaverBase {
   userId: string;
   id: string;
   accountName: string;
-  accountDetails: {sortCode: string; accountNumber: string};
+  /** None until the bank has given the saver its sort code and account number. */
+  accountDetails: {sortCode: string; accountNumber: string} | null;
   openedOn: string;
   closedOn: string | null;
   balance: Money;

@@ -151,7 +151,7 @@ describe('funding', () => {
     [
       'without an account number',
       (saver: FixedSaverRecord) => {
-        saver.accountDetails.accountNumber = '';
+        saver.accountDetails!.accountNumber = '';
       },
       false,
     ],

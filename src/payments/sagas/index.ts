@@ -1,0 +1,1 @@
+export {PaymentOptionsSaga} from './PaymentOptionsSaga';
