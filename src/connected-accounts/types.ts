@@ -43,9 +43,12 @@ export interface PayInSuccess {
 
 /** The saver that a pay-out pays from. */
 export interface PayOutSource {
-  /** In pounds: the most the form lets the customer pay out. */
-  balance: number;
-  name: string;
+  /**
+   * In pounds: the most the form lets the customer pay out. The payment options send the balance
+   * and name they were opened with, which a saver's own sheet does not carry.
+   */
+  balance?: number;
+  name?: string;
   id: string;
   type: AccountType;
 }

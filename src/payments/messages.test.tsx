@@ -45,7 +45,8 @@ const format = (id: string, values?: TranslationValues): string => {
 
 // The reading screens' prefixes; an id belongs to the longest prefix it begins with.
 const GROUPS: [string, number][] = [
-  ['screen.payments.payment-options', 14],
+  // With the close button's label.
+  ['screen.payments.payment-options', 15],
   ['screen.payments.payment-options.regular-transfer.success', 5],
   ['component.payments.payment-target-fields', 2],
   ['screen.payments.regular-transfer.form', 20],
@@ -74,10 +75,10 @@ const groupOf = (id: string): string | undefined =>
     .sort((a, b) => b.length - a.length)[0];
 
 describe('the payments catalogue', () => {
-  it('holds its 131 ids under the one locale, each under the prefix of the screen or saga that reads it', () => {
+  it('holds its 132 ids under the one locale, each under the prefix of the screen or saga that reads it', () => {
     expect(Object.keys(messages)).toEqual([DEFAULT_LOCALE]);
     const ids = Object.keys(catalogue);
-    expect(ids).toHaveLength(131);
+    expect(ids).toHaveLength(132);
     expect(ids.filter(id => groupOf(id) === undefined)).toEqual([]);
     const counts = Object.fromEntries(GROUPS.map(([prefix]) => [prefix, 0]));
     ids.forEach(id => (counts[groupOf(id)!] += 1));

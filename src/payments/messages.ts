@@ -17,6 +17,7 @@ const NEXT_PAYMENT = 'regularTransfer__repeat__nextPaymentDate';
 /** The texts of the payments package. */
 export const en: Record<string, string> = {
   // The payment options sheet
+  'screen.payments.payment-options.button.close.accessibility-label': 'Close',
   'screen.payments.payment-options.Payin.title': 'Fund my saver',
   'screen.payments.payment-options.Payin.description': 'Choose your pay-in option',
   'screen.payments.payment-options.Payout.title': 'Make a transfer',

@@ -1,6 +1,8 @@
 import type {StackScreenProps} from '@react-navigation/stack';
 import type {ComponentType} from 'react';
-import type {PaymentParamList, PaymentRoute} from '../routes';
+import type {PaymentParamList} from '../routes';
+import {PaymentRoute} from '../routes';
+import {PaymentOptionsScreen} from '../screens/PaymentOptionsScreen';
 
 export type PaymentScreenProps<R extends PaymentRoute> = StackScreenProps<PaymentParamList, R>;
 
@@ -10,4 +12,6 @@ export type PaymentScreens = {
 };
 
 /** The package's screens by route; a route joins the stack once its screen is here. */
-export const PAYMENT_SCREENS: PaymentScreens = {};
+export const PAYMENT_SCREENS: PaymentScreens = {
+  [PaymentRoute.PaymentOptions]: PaymentOptionsScreen,
+};

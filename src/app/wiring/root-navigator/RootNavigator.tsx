@@ -9,6 +9,7 @@ import {VanityScreen} from '../../../security';
 import {Documents} from '../../../services/documents';
 import {FeatureFlag, useFeatureFlag} from '../../../services/feature-flags';
 import {Originations} from '../../../originations';
+import {PaymentsNavigator} from '../../../payments';
 import {useModalScreens} from '../../../settings';
 import {features} from '../registry';
 import {placeholderScreen} from './placeholders';
@@ -19,7 +20,6 @@ import {wizardRoute} from './wizardRoute';
 
 // The feature areas that have not joined the app yet: each holds its root route's name.
 const ConnectedAccounts = placeholderScreen(AppRoute.ConnectedAccounts);
-const PaymentsNavigator = placeholderScreen(AppRoute.Payments);
 
 // The wizard's code loads when its route is first shown; its module comes from the registry.
 const OriginationsRoute = wizardRoute(Originations, features.originations);
