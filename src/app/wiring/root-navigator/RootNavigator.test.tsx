@@ -36,6 +36,11 @@ const go = async (
   await settle();
 };
 
+const PAYMENT_OPTIONS = {
+  screen: 'payments:payment-options',
+  params: {account: {parentAccountId: 'IAS1'}, category: 'Payin', productType: 'IASA'},
+};
+
 const Start = () => null;
 
 const asRef = (handle: unknown) => handle as NavigationContainerRef<ParamListBase>;
@@ -68,7 +73,8 @@ describe('RootNavigator', () => {
       'settings:employment',
     ]);
     for (const name of ROOT_ROUTES) {
-      await go(handle, name);
+      // Every way into the payments stack names its screen and that screen's params.
+      await go(handle, name, name === AppRoute.Payments ? PAYMENT_OPTIONS : undefined);
       const root = handle().getRootState()!;
       expect(root.routes[root.index].name).toBe(name);
       if (handle().getCurrentRoute()?.name !== name) {
