@@ -43,6 +43,8 @@ export {policies} from './policies';
 export {MaturityRoute, SaveRoute} from './routes';
 export {Savings} from './lazy';
 export {messages} from './messages';
+export {BankTransferPayInScreenTemplate} from './bankTransfer/BankTransferPayInScreenTemplate';
+export type {BankTransferPayInScreenTemplateProps} from './bankTransfer/BankTransferPayInScreenTemplate';
 export type {SaverRef} from './types';
 export * from './graphql';
 export {POLLING_INTERVAL_ACCOUNT, POLLING_INTERVAL_SAVE_JOURNEYS} from './polling';

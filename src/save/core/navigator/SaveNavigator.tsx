@@ -1,5 +1,10 @@
 import {createStackNavigator} from '@react-navigation/stack';
 import React, {memo, type ComponentType} from 'react';
+import {
+  InstantAccessSaverBankTransferScreenContainer,
+  InstantAccessSaverDetailsScreenContainer,
+  InstantAccessSaverScreenContainer,
+} from '../../accounts/screens';
 import {FixedTermSaverBankTransferScreenContainer} from '../fixedTermSaver/screens/FixedTermSaverBankTransferScreenContainer';
 import {FixedTermSaverDetailsScreenContainer} from '../fixedTermSaver/screens/FixedTermSaverDetailsScreenContainer';
 import {FixedTermSaverScreenContainer} from '../fixedTermSaver/screens/FixedTermSaverScreenContainer';
@@ -36,6 +41,9 @@ const BUILT: Partial<Record<SaveRoute, ComponentType<never>>> = {
   [SaveRoute.FixedTermSaver]: FixedTermSaverScreenContainer,
   [SaveRoute.FixedTermSaverDetails]: FixedTermSaverDetailsScreenContainer,
   [SaveRoute.FixedTermSaverBankTransfer]: FixedTermSaverBankTransferScreenContainer,
+  [SaveRoute.InstantAccessSaver]: InstantAccessSaverScreenContainer,
+  [SaveRoute.InstantAccessSaverDetails]: InstantAccessSaverDetailsScreenContainer,
+  [SaveRoute.InstantAccessSaverBankTransfer]: InstantAccessSaverBankTransferScreenContainer,
 };
 
 const SCREENS = Object.fromEntries(

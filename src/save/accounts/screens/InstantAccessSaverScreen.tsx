@@ -1,0 +1,242 @@
+import React, {memo, useCallback, useMemo} from 'react';
+import {useMessages} from '../../../app/intl';
+import {StaticHeader, SVGButton, Timeline, TimelineItem, Toolbar} from '../../../components';
+import {
+  Grid,
+  H1,
+  H2,
+  Paragraph,
+  SafeArea,
+  SVG,
+  SVGType,
+  ThematicBreak,
+} from '../../../design-system';
+import {
+  allDesignSystemsColor,
+  DesignSystemVersion,
+  useDesignSystem,
+} from '../../../design-system/theme';
+import {FeatureFlag, useFeatureFlag} from '../../../services/feature-flags';
+import {
+  InstantAccessSaverTopUpRateStatus,
+  PaymentCategory,
+  ProductType,
+  RegularTransferStatusType,
+} from '../../../services/graphql';
+import {AnchoredBackdropScreenTemplate} from '../../../templates';
+import type {PaymentOptionsIntent} from '../../../app/orchestration';
+import {
+  canFund,
+  useInstantAccessSaver,
+  useInstantAccessSaverTimeline,
+  type InstantAccessSaverFields,
+} from '../../core';
+import {PaymentsDisabledNotifaction} from '../components/PaymentsDisabledNotifaction';
+import {RegularTransferButton} from '../components/RegularTransferButton';
+import {useAllRegularTransfers} from '../hooks/useAllRegularTransfers';
+
+const PREFIX = 'screen.instant-access-saver';
+const CROSS = allDesignSystemsColor('accentLight', 'primary');
+const TIMELINE_BACKGROUND = allDesignSystemsColor('primaryLight', 'neutral3');
+const GHOST_ROWS = [1, 0.8, 0.6, 0.4, 0.2];
+const HEADING_GHOST = {width: '60%', maxWidth: 400, alignSelf: 'center'} as const;
+
+export interface InstantAccessSaverScreenProps {
+  route: {name: string; params: {accountId: string}};
+  onBackRequest: () => void;
+  onOpenAccountDetails: (accountId: string) => void;
+  onPayOut: (account: InstantAccessSaverFields) => void;
+  onPayIn: (options: PaymentOptionsIntent) => void;
+}
+
+// The saver's regular transfers, or the button that sets up the first.
+function RegularTransfers({accountId}: {accountId: string}) {
+  const {regularTransfers, loading, isConnectedAccountExists} = useAllRegularTransfers();
+  if (!regularTransfers.length) {
+    return (
+      <RegularTransferButton
+        loading={loading}
+        primaryAccountId={accountId}
+        isConnectedAccountExists={isConnectedAccountExists}
+      />
+    );
+  }
+  return (
+    <>
+      {regularTransfers.map(transfer => (
+        <RegularTransferButton
+          key={transfer.id}
+          loading={loading}
+          isPaused={transfer.status === RegularTransferStatusType.Paused}
+          details={{amount: transfer.amount.amount, frequency: transfer.repeat.repeatFrequency}}
+          regularTransferId={transfer.id}
+          primaryAccountId={accountId}
+          isConnectedAccountExists={isConnectedAccountExists}
+        />
+      ))}
+    </>
+  );
+}
+
+/**
+ * One Instant Access Saver: its rate, what is saved in it, paying in and out, its details, the
+ * customer's regular transfers and the saver's timeline.
+ */
+function InstantAccessSaverView({
+  route,
+  onBackRequest,
+  onOpenAccountDetails,
+  onPayOut,
+  onPayIn,
+}: InstantAccessSaverScreenProps) {
+  const {accountId} = route.params;
+  const {account, loading} = useInstantAccessSaver(accountId);
+  const {items, loading: timelineLoading} = useInstantAccessSaverTimeline(accountId);
+  const values = useMemo(() => ({account}), [account]);
+  const {format} = useMessages({prefix: PREFIX, values});
+  const dark = useDesignSystem().version === DesignSystemVersion.V1;
+  const isTopUpRateVisible = useFeatureFlag(FeatureFlag.IsTopUpRateVisible) === true;
+  const isRegularTransferEnabled = useFeatureFlag(FeatureFlag.IsRegularTransferEnabled) === true;
+
+  const loaded = Boolean(account);
+  const paymentsEnabled = account?.isPaymentsEnabled === true;
+  const showsTopUp =
+    isTopUpRateVisible && account?.topUpRate?.status === InstantAccessSaverTopUpRateStatus.Active;
+
+  const payIn = useCallback(() => {
+    // A saver without its sort code and account number yet cannot be paid into.
+    if (account && canFund(account)) {
+      onPayIn({
+        account: {parentAccountId: account.id},
+        category: PaymentCategory.Payin,
+        productType: ProductType.Iasa,
+      });
+    }
+  }, [account, onPayIn]);
+  const payOut = useCallback(() => {
+    if (account) {
+      onPayOut(account);
+    }
+  }, [account, onPayOut]);
+  const openDetails = useCallback(
+    () => onOpenAccountDetails(accountId),
+    [accountId, onOpenAccountDetails],
+  );
+  const textColor = dark ? 'textLight' : undefined;
+
+  return (
+    <AnchoredBackdropScreenTemplate route={route.name} onBackRequest={onBackRequest}>
+      <AnchoredBackdropScreenTemplate.Header>
+        <StaticHeader dark={dark}>
+          <Toolbar accessibilityRole="toolbar">
+            <Toolbar.Item
+              align="left"
+              dark
+              accessibilityLabel={format('.button.back.accessibility-label')}
+              onPress={onBackRequest}>
+              <SVG.Cross stroke={CROSS} />
+            </Toolbar.Item>
+          </Toolbar>
+        </StaticHeader>
+      </AnchoredBackdropScreenTemplate.Header>
+      <AnchoredBackdropScreenTemplate.Back>
+        <Grid paddingX="medium" paddingBottom="medium" alignItems="center">
+          {loading ? (
+            <>
+              <H1.Ghost {...HEADING_GHOST} />
+              <Paragraph.Ghost {...HEADING_GHOST} marginTop="smallest" />
+            </>
+          ) : (
+            <>
+              <H1 textAlign="center" color={textColor}>
+                {format('.header.heading')}
+              </H1>
+              <Paragraph size="small" fontWeight="light" textAlign="center" color={textColor}>
+                {format('.header.subheading')}
+              </Paragraph>
+              {showsTopUp ? (
+                <Paragraph
+                  testID="saver:top-up-status"
+                  size="small"
+                  textAlign="center"
+                  color="primary">
+                  {format('.header.top-up-status.on')}
+                </Paragraph>
+              ) : null}
+            </>
+          )}
+        </Grid>
+      </AnchoredBackdropScreenTemplate.Back>
+      <Grid padding="medium" backgroundColor="neutral0">
+        {account ? (
+          <PaymentsDisabledNotifaction
+            isPaymentsEnabled={account.isPaymentsEnabled}
+            marginBottom="medium"
+          />
+        ) : null}
+        <Grid.Row justifyContent="space-evenly">
+          <SVGButton
+            testID="button:pay-in"
+            image={SVGType.PayIn}
+            label={format('.button.pay-in')}
+            accessibilityLabel={format('.button.pay-in.accessibility-label')}
+            disabled={!loaded || !paymentsEnabled}
+            onPress={payIn}
+          />
+          <SVGButton
+            testID="button:pay-out"
+            image={SVGType.PayOut}
+            label={format('.button.pay-out')}
+            accessibilityLabel={format('.button.pay-out.accessibility-label')}
+            disabled={!loaded || !paymentsEnabled || !account?.balance?.amount}
+            onPress={payOut}
+          />
+          <SVGButton
+            testID="button:info"
+            image={SVGType.Info}
+            label={format('.button.info')}
+            accessibilityLabel={format('.button.info.accessibility-label')}
+            onPress={openDetails}
+          />
+        </Grid.Row>
+        <ThematicBreak marginY="medium" />
+        <Grid accessible testID="saver:balance" alignItems="center">
+          {account ? (
+            <>
+              <Paragraph textAlign="center">{format('.body.label')}</Paragraph>
+              <H2 fontWeight="light" textAlign="center">
+                {format('.body.value')}
+              </H2>
+            </>
+          ) : (
+            <>
+              <Paragraph.Ghost {...HEADING_GHOST} />
+              <H2.Ghost {...HEADING_GHOST} height={28} marginTop="smallest" />
+            </>
+          )}
+        </Grid>
+        {isRegularTransferEnabled ? <RegularTransfers accountId={accountId} /> : null}
+      </Grid>
+      <Grid flexGrow={1} padding="medium" backgroundColor={TIMELINE_BACKGROUND}>
+        <Timeline heading={format('.timeline.heading')}>
+          {timelineLoading
+            ? GHOST_ROWS.map(opacity => (
+                <TimelineItem.Ghost
+                  key={opacity}
+                  testID="timeline:ghost"
+                  opacity={opacity}
+                  marginBottom="small"
+                />
+              ))
+            : items.map(({key, ...item}) => (
+                <TimelineItem key={key} marginBottom="small" {...item} />
+              ))}
+        </Timeline>
+        <SafeArea.Bottom force />
+      </Grid>
+    </AnchoredBackdropScreenTemplate>
+  );
+}
+
+export const InstantAccessSaverScreen = memo(InstantAccessSaverView);
+InstantAccessSaverScreen.displayName = 'InstantAccessSaverScreen';
