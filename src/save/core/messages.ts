@@ -21,7 +21,7 @@ const TERM_COUNTED = (root: string) =>
 const DAYS = (path: string) => `{${path}, number} {${path}, plural, one {day} other {days}}`;
 
 const VERIFIED_DEPOSITS =
-  'Please only make deposits from accounts that you have already verified with Ormiva. Payments from any other account will be returned to the account they came from.';
+  'Please ensure any deposits you make are from accounts you’ve already verified with Ormiva. Any payments you make from accounts that aren’t verified will be returned to the account you made the payment from';
 const CONNECT_TO_UNLOCK =
   "To unlock your Saver's sort code and account number, please connect your bank account for verification";
 const CONTACT_TO_UNLOCK =

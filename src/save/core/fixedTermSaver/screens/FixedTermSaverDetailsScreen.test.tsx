@@ -31,7 +31,7 @@ afterEach(() => {
 const held = (id: string): FixedSaverRecord =>
   sandboxSavings(sandbox.state).fixedSavers.find(saver => saver.id === id)!;
 
-const INFO = /^Please only make deposits from accounts that you have already verified/;
+const INFO = /^Please ensure any deposits you make are from accounts you’ve already verified/;
 const hidden = {includeHiddenElements: true};
 
 const drawDetails = async (accountId: string) => {
