@@ -173,6 +173,7 @@ const FIXED_SAVER_DETAILS: Record<string, string> = {
 };
 
 const BANK_TRANSFER_PAY_IN: Record<string, string> = {
+  'screen.bank-transfer-pay-in.button.back.accessibility-label': 'Back',
   'screen.bank-transfer-pay-in.header': 'Account details for transfer',
   'screen.bank-transfer-pay-in.info':
     'Please only pay in from accounts that you have already verified with Ormiva. Payments from any other account will be returned.',

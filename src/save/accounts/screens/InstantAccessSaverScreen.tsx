@@ -36,7 +36,8 @@ import {RegularTransferButton} from '../components/RegularTransferButton';
 import {useAllRegularTransfers} from '../hooks/useAllRegularTransfers';
 
 const PREFIX = 'screen.instant-access-saver';
-const CROSS = allDesignSystemsColor('accentLight', 'primary');
+// The accent pair: the first design's backdrop is the primary colour itself.
+const ACCENT = allDesignSystemsColor('accentLight', 'primary');
 const TIMELINE_BACKGROUND = allDesignSystemsColor('primaryLight', 'neutral3');
 const GHOST_ROWS = [1, 0.8, 0.6, 0.4, 0.2];
 const HEADING_GHOST = {width: '60%', maxWidth: 400, alignSelf: 'center'} as const;
@@ -134,7 +135,7 @@ function InstantAccessSaverView({
               dark
               accessibilityLabel={format('.button.back.accessibility-label')}
               onPress={onBackRequest}>
-              <SVG.Cross stroke={CROSS} />
+              <SVG.Cross stroke={ACCENT} />
             </Toolbar.Item>
           </Toolbar>
         </StaticHeader>
@@ -159,7 +160,7 @@ function InstantAccessSaverView({
                   testID="saver:top-up-status"
                   size="small"
                   textAlign="center"
-                  color="primary">
+                  color={ACCENT}>
                   {format('.header.top-up-status.on')}
                 </Paragraph>
               ) : null}

@@ -43,7 +43,11 @@ export function BankTransferPayInScreenTemplate({
     [],
   );
   return (
-    <FlowScreenTemplate route={route} header={format('.header')} onBackRequest={onBackRequest}>
+    <FlowScreenTemplate
+      route={route}
+      header={format('.header')}
+      onBackRequest={onBackRequest}
+      backButtonAccessibilityLabel={format('.button.back.accessibility-label')}>
       <InfoBox message={format('.info')} />
       <Grid marginTop="medium">
         <CopyButton
