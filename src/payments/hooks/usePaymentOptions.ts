@@ -9,10 +9,7 @@ export function usePaymentOptions(category: string, productType: string) {
   const available = result.data?.viewer?.payments?.availablePaymentOptions;
   const edges = available?.edges;
   const options: PaymentOptionFields[] = useMemo(
-    () =>
-      (edges ?? [])
-        .map(edge => edge.node ?? undefined)
-        .filter(notUndefined),
+    () => (edges ?? []).map(edge => edge.node ?? undefined).filter(notUndefined),
     [edges],
   );
   return {...result, options, isConnectedAccountExists: available?.isConnectedAccountExists};

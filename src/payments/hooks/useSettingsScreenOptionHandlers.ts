@@ -66,5 +66,11 @@ export function useSettingsScreenOptionHandlers(
     [dispatch, parentAccountId, potAccountId],
   );
 
-  return {onRegularTransfer, onBankTransfer, onOpenBankingPayIn, onOpenBankingPayout, onPotTransfer};
+  return {
+    onRegularTransfer,
+    onBankTransfer,
+    onOpenBankingPayIn,
+    onOpenBankingPayout,
+    onPotTransfer,
+  };
 }

@@ -118,9 +118,7 @@ describe('PaymentOptionsSaga', () => {
     store.dispatch(getPaymentBeneficiaryDetails({parentAccountId: 'IAS1', amount: 10}));
     await until(() => payIns().length === 2);
 
-    expect(payIns().map(payIn => payIn?.to.balance)).toEqual(
-      expect.arrayContaining([1250, 10]),
-    );
+    expect(payIns().map(payIn => payIn?.to.balance)).toEqual(expect.arrayContaining([1250, 10]));
     // The second may be answered by the cache, but never by more than one request each.
     expect(sandbox.sentAs('getInstantAccessSaver').length).toBeGreaterThanOrEqual(1);
     expect(sandbox.sentAs('getInstantAccessSaver').length).toBeLessThanOrEqual(2);

@@ -31,9 +31,7 @@ export class PaymentOptionsSaga extends SupervisorSuite {
     yield all([takeEvery(GET_PAYMENT_BENEFICIARY_DETAILS, this.getPaymentBeneficiaryDetails)]);
   }
 
-  *getPaymentBeneficiaryDetails({
-    payload: {parentAccountId, amount},
-  }: Action): SagaIterator<void> {
+  *getPaymentBeneficiaryDetails({payload: {parentAccountId, amount}}: Action): SagaIterator<void> {
     let data: PaymentBeneficiaryDetailsData | undefined;
     try {
       // No fetch policy: a saver already cached with these fields answers without a request.
