@@ -1,15 +1,16 @@
 /** The kinds of payment offered for each category and product, in the order the app shows them. */
-export const PAYMENT_OPTIONS: Readonly<Record<string, Readonly<Record<string, readonly string[]>>>> =
-  {
-    Payin: {
-      IASA: ['OpenBankingPayin', 'RegularTransfer', 'BankTransfer'],
-      PrimaryPot: ['OpenBankingPayin', 'RegularTransfer', 'BankTransfer'],
-    },
-    Payout: {
-      IASA: ['OpenBankingPayout'],
-      PrimaryPot: ['OpenBankingPayout', 'PotTransfer'],
-    },
-  };
+export const PAYMENT_OPTIONS: Readonly<
+  Record<string, Readonly<Record<string, readonly string[]>>>
+> = {
+  Payin: {
+    IASA: ['OpenBankingPayin', 'RegularTransfer', 'BankTransfer'],
+    PrimaryPot: ['OpenBankingPayin', 'RegularTransfer', 'BankTransfer'],
+  },
+  Payout: {
+    IASA: ['OpenBankingPayout'],
+    PrimaryPot: ['OpenBankingPayout', 'PotTransfer'],
+  },
+};
 
 export interface PaymentOptionRecord {
   __typename: 'PaymentOption';
