@@ -2,6 +2,12 @@ import {createIntl} from 'react-intl';
 import type {UnknownAction} from 'redux';
 import {change, clearFields, initialize, unregisterField, type FormState} from 'redux-form';
 import {validate as isUuid, version} from 'uuid';
+import {
+  ADDRESSES,
+  HOUSE_POSTCODE,
+  NO_STREET_POSTCODE,
+} from '../../../../sandbox/src/graphql/resolvers/addressSeed';
+import {seedJourneys} from '../../../../sandbox/src/routes/journeysSeed';
 import {submit, type ChosenAddress} from '../../../address';
 import {intl} from '../../../app/intl';
 import {shape} from '../../../app/intl/actions';
@@ -11,7 +17,7 @@ import {originationsEn} from '../../screens/catalogue';
 import {destroy, formNames} from '../../screens/forms';
 import {createFormStore} from '../../screens/forms/testing';
 import {dequeue} from '../flow/actions';
-import {journeys, type JourneySection} from '../journeys';
+import {isManualEntryRequired, journeys, type JourneySection} from '../journeys';
 import {screenEvents} from '../screen-events';
 import {JourneySectionName, JourneyType} from '../vocabulary';
 import {AddressSaga} from './AddressSaga';
@@ -150,6 +156,34 @@ describe('AddressSaga', () => {
     expect(history[0]).toMatchObject({street: 'Other Road'});
     expect(history[0]).not.toHaveProperty('flatNumber');
     expect(app.ofType(screenEvents.actions.PRIMARY_PRESS)).toHaveLength(2);
+  });
+});
+
+describe('AddressSaga with the preview’s own data', () => {
+  // The home section of the sandbox's profile journey, schema and all.
+  const seededHome = (): JourneySection => {
+    const profile = seedJourneys('customer', {firstName: 'Alex', lastName: 'Sample'}).find(
+      journey => journey.journeyType === 'complete-profile',
+    );
+    const home = profile?.sections.find(section => section.name === YourHome);
+    if (!home) {
+      throw new Error('The sandbox seeds no home section');
+    }
+    return home as unknown as JourneySection;
+  };
+
+  it.each([
+    ['the farm building on no street', NO_STREET_POSTCODE, true],
+    ['the numbered house on its street', HOUSE_POSTCODE, false],
+  ])('choosing %s (%s) asks for a manual entry: %s', async (_case, postcode, manual) => {
+    const app = setUp([seededHome(), taxDetails]);
+    const [record] = ADDRESSES[postcode];
+    const chosen: ChosenAddress = {...record, moveInDate: '2020-05-01T00:00:00.000+01:00'};
+    app.store.dispatch(submit({address: chosen, index: 0}));
+    await flushed();
+    expect(isManualEntryRequired(app.store.getState())).toBe(manual);
+    expect(app.snackbars()).toHaveLength(manual ? 1 : 0);
+    expect(app.ofType(screenEvents.actions.PRIMARY_PRESS)).toHaveLength(1);
   });
 });
 

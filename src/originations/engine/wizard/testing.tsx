@@ -3,7 +3,11 @@
 import {waitFor} from '@testing-library/react-native';
 import React from 'react';
 import type {ModuleDescriptor} from '../../../app/store';
-import {renderInApp, settle} from '../../../app/wiring/root-navigator/testing';
+import {
+  renderInApp,
+  settle,
+  type RenderInAppOptions,
+} from '../../../app/wiring/root-navigator/testing';
 import type {FlowNode} from '../flow';
 import {JourneyWizardId, ScreenType} from '../vocabulary';
 import {TRANSITION_END, TRANSITION_START} from './navigationActions';
@@ -25,8 +29,14 @@ export const wizardBranch: ModuleDescriptor = {
   reducerMap: {wizard: reducer},
 };
 
-export async function renderWizard(modules: ModuleDescriptor[] = []) {
-  const app = await renderInApp(<MainNavigatorContainer />, {modules: [wizardBranch, ...modules]});
+export async function renderWizard(
+  modules: ModuleDescriptor[] = [],
+  {apollo}: Pick<RenderInAppOptions, 'apollo'> = {},
+) {
+  const app = await renderInApp(<MainNavigatorContainer />, {
+    modules: [wizardBranch, ...modules],
+    apollo,
+  });
   const service = new NavigationService();
   service.setNavigator(app.handle());
   const stack = () => {
