@@ -8,6 +8,7 @@ import {
 import {FixedTermSaverBankTransferScreenContainer} from '../fixedTermSaver/screens/FixedTermSaverBankTransferScreenContainer';
 import {FixedTermSaverDetailsScreenContainer} from '../fixedTermSaver/screens/FixedTermSaverDetailsScreenContainer';
 import {FixedTermSaverScreenContainer} from '../fixedTermSaver/screens/FixedTermSaverScreenContainer';
+import {MaturityNavigator} from '../maturity/navigator/MaturityNavigator';
 import {SaveRoute} from '../routes';
 import {placeholderScreen} from './placeholders';
 
@@ -38,6 +39,7 @@ export const SAVE_ROUTES: readonly SaveRoute[] = [
 
 // The screens built so far; every other route draws its placeholder until its screen comes.
 const BUILT: Partial<Record<SaveRoute, ComponentType<never>>> = {
+  [SaveRoute.Maturity]: MaturityNavigator,
   [SaveRoute.FixedTermSaver]: FixedTermSaverScreenContainer,
   [SaveRoute.FixedTermSaverDetails]: FixedTermSaverDetailsScreenContainer,
   [SaveRoute.FixedTermSaverBankTransfer]: FixedTermSaverBankTransferScreenContainer,

@@ -1,0 +1,30 @@
+import React, {useMemo} from 'react';
+import {useDispatch} from 'react-redux';
+import {navigation} from '../../../../app/navigation';
+import {fundIasaFromFts, reinvest} from '../../fixedTermSaver/actions';
+import {MaturityRoute, SaveRoute} from '../../routes';
+import {
+  MaturityPreferenceScreen,
+  type MaturityPreferenceScreenProps,
+} from './MaturityPreferenceScreen';
+
+export type MaturityPreferenceScreenContainerProps = Pick<MaturityPreferenceScreenProps, 'route'>;
+
+/** The payout preference screen, its presses put as navigation and journey actions. */
+export function MaturityPreferenceScreenContainer({route}: MaturityPreferenceScreenContainerProps) {
+  const dispatch = useDispatch();
+  const id = route.params.for;
+  const handlers = useMemo(
+    () => ({
+      onBackRequest: () => dispatch(navigation.actions.back()),
+      onComplete: () =>
+        dispatch(navigation.actions.navigate(SaveRoute.FixedTermSaver, {accountId: id})),
+      onSelectWithdrawal: () =>
+        dispatch(navigation.actions.navigate(MaturityRoute.InstructWithdrawal, {for: id})),
+      onSelectReinvest: () => dispatch(reinvest({for: id})),
+      onSelectInternalTransfer: () => dispatch(fundIasaFromFts({for: id})),
+    }),
+    [dispatch, id],
+  );
+  return <MaturityPreferenceScreen route={route} {...handlers} />;
+}
