@@ -35,7 +35,7 @@ const DEPOSIT_LIMIT =
 const ACCOUNT_LABEL = (root: string) =>
   `{${root}, select, undefined { } null { } other {{${root}__details__displayName}. <accessibleNumber>{${root}__details__sortCode}</accessibleNumber> <accessibleNumber>{${root}__details__accountNumber}</accessibleNumber>}}`;
 const ACCOUNT_LINE = (root: string) =>
-  `{${root}, select, undefined { } null { } other {{${root}__details__sortCode} · {${root}__details__accountNumber}}}`;
+  `{${root}, select, undefined { } null { } other {<sortCode>{${root}__details__sortCode}</sortCode> · {${root}__details__accountNumber}}}`;
 
 const TOP_UP_STATUS =
   '{account__topUpRate__status, select, Active {{account__contextualNotification, select, TopUpRateRenewPrompt {Top Up ending} other {{account__topUpRate__autoRenew, select, true {Top Up will renew} other {Top Up on}}}}} other {}}';

@@ -20,6 +20,12 @@ import {messages} from '../../app/wiring/catalogue';
 import {createCache} from '../../app/wiring/http/cache';
 import {tagRenderers} from '../../components';
 import {ThemeProvider} from '../../design-system/providers';
+import {
+  BRANCH_KEY as EXPERIMENTS,
+  experiments,
+  type RunningExperiment,
+} from '../../services/experiments';
+import {reducer as experimentsReducer} from '../../services/experiments/reducer';
 import features, {BRANCH_KEY as FLAGS, flags} from '../../services/feature-flags';
 import {snackbar} from '../../services/overlay';
 import {BRANCH_KEY} from './branch';
@@ -117,6 +123,8 @@ export const disposeSaveStores = (): void => {
 export interface RenderSaveOptions {
   /** Flag values laid over the defaults. */
   flags?: Record<string, boolean>;
+  /** The experiments this installation runs; none by default. */
+  experiments?: RunningExperiment[];
   themeName?: string;
 }
 
@@ -128,7 +136,7 @@ export interface RenderSaveOptions {
 export function renderSave(
   ui: ReactElement,
   sandbox: Pick<InProcessSandbox, 'apollo'>,
-  {flags: values, themeName = 'OrmivaVexa'}: RenderSaveOptions = {},
+  {flags: values, experiments: running, themeName = 'OrmivaVexa'}: RenderSaveOptions = {},
 ) {
   const store = buildStore();
   stores.push(store);
@@ -139,9 +147,16 @@ export function renderSave(
     {
       id: 'save-test-branches',
       retained: true,
-      reducerMap: {[FLAGS]: flags.reducer, [BRANCH_KEY]: reducer},
+      reducerMap: {
+        [FLAGS]: flags.reducer,
+        [BRANCH_KEY]: reducer,
+        [EXPERIMENTS]: experimentsReducer,
+      },
     },
   ]);
+  if (running) {
+    store.dispatch(experiments.actions.update(running));
+  }
   if (values) {
     store.dispatch(features.actions.override(values));
   }

@@ -38,15 +38,18 @@ export function PreferenceRow({option, optionDetails, isLastElement, onPress}: P
     values: {option, limit: inactiveReason?.depositLimit?.amount},
   });
   const header = format('.header');
+  const description = isActive ? format('.description') : null;
   return (
     <Grid>
       <NavigationRow
         testID={`preference:${option}`}
         image={ICONS[option]}
-        description={isActive ? format('.description') : null}
+        description={description}
         bottomBorderVisible={!isLastElement}
         disabled={!isActive}
-        accessibilityLabel={isActive ? header : format('.disabled.accessibility-label')}
+        // An active row is named by the words it shows, the description with the header; an
+        // inactive one says why it is unavailable.
+        accessibilityLabel={description ? undefined : format('.disabled.accessibility-label')}
         onPress={onPress}>
         {header}
       </NavigationRow>

@@ -29,7 +29,7 @@ function AccountOption({account, selected, ...handlers}: AccountOptionProps) {
       {...handlers}
       testID={`withdrawal-account:${account.id}`}
       accessibilityRole="radio"
-      accessibilityState={{selected}}
+      accessibilityState={{checked: selected}}
       variant={selected ? BankAccountItem.Variant.Selected : BankAccountItem.Variant.Selectable}
       badgeXml={account.institution?.image?.xml ?? null}
       // A blank keeps the header's line for an account without a name.
@@ -60,7 +60,10 @@ export function WithdrawalAccountField({for: id, onChange}: WithdrawalAccountFie
     );
   }
   return (
+    // Over-scrolled, the list shows the screen's own background.
     <Layout.Bounce
+      colorTop="none"
+      colorBottom="none"
       testID="withdrawal-accounts"
       refreshControl={<RefreshControl refreshing={refetching} onRefresh={refresh} />}>
       <RadioGroup<WithdrawalAccountFields> onChange={onChange}>
