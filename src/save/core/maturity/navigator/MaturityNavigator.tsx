@@ -1,5 +1,6 @@
 import {createStackNavigator} from '@react-navigation/stack';
 import React, {memo, type ComponentType} from 'react';
+import {StyleSheet, View} from 'react-native';
 import {MaturityRoute} from '../../routes';
 import {MaturityPreferenceScreenContainer} from '../preference/MaturityPreferenceScreenContainer';
 import {InstructWithdrawalScreenContainer} from '../withdrawal/InstructWithdrawalScreenContainer';
@@ -14,14 +15,17 @@ export const MATURITY_SCREENS: ReadonlyArray<readonly [MaturityRoute, ComponentT
 
 const Stack = createStackNavigator();
 const SCREEN_OPTIONS = {headerShown: false} as const;
+const styles = StyleSheet.create({fill: {flex: 1}});
 
 function MaturityStack() {
   return (
-    <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
-      {MATURITY_SCREENS.map(([route, component]) => (
-        <Stack.Screen key={route} name={route} component={component as ComponentType} />
-      ))}
-    </Stack.Navigator>
+    <View testID="screen:save:maturity" style={styles.fill}>
+      <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
+        {MATURITY_SCREENS.map(([route, component]) => (
+          <Stack.Screen key={route} name={route} component={component as ComponentType} />
+        ))}
+      </Stack.Navigator>
+    </View>
   );
 }
 MaturityStack.displayName = 'MaturityNavigator';

@@ -8,12 +8,15 @@ import {
   type MaturityPreferenceScreenProps,
 } from './MaturityPreferenceScreen';
 
-export type MaturityPreferenceScreenContainerProps = Pick<MaturityPreferenceScreenProps, 'route'>;
+export interface MaturityPreferenceScreenContainerProps {
+  /** Opened bare, as the first route of a stack opened without a screen, it names no saver. */
+  route: {name: string; params?: {for: string}};
+}
 
 /** The payout preference screen, its presses put as navigation and journey actions. */
 export function MaturityPreferenceScreenContainer({route}: MaturityPreferenceScreenContainerProps) {
   const dispatch = useDispatch();
-  const id = route.params.for;
+  const id = route.params?.for ?? '';
   const handlers = useMemo(
     () => ({
       onBackRequest: () => dispatch(navigation.actions.back()),
@@ -26,5 +29,5 @@ export function MaturityPreferenceScreenContainer({route}: MaturityPreferenceScr
     }),
     [dispatch, id],
   );
-  return <MaturityPreferenceScreen route={route} {...handlers} />;
+  return <MaturityPreferenceScreen route={{name: route.name, params: {for: id}}} {...handlers} />;
 }

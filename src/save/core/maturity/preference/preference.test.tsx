@@ -132,11 +132,7 @@ describe('the options screen', () => {
       __typename: 'RetainInstruction',
       updatedOn: null,
       execution: {status: 'Ready'},
-    } as FixedSaverRecord['maturity'] extends infer M
-      ? M extends {instructions: {current: infer C}}
-        ? C
-        : never
-      : never;
+    } as NonNullable<FixedSaverRecord['maturity']>['instructions']['current'];
     await drawScreen('FS2');
     await waitFor(() => expect(drawn()).toHaveLength(3));
   });
@@ -153,7 +149,9 @@ describe('the option rows', () => {
 
     fireEvent.press(screen.getByTestId('preference:WithdrawalAccount'));
     fireEvent.press(screen.getByTestId('preference:Reinvestment'));
-    expect(actions.map(({type, payload}) => ({type, payload}))).toEqual(
+    expect(
+      (actions as {type: string; payload?: unknown}[]).map(({type, payload}) => ({type, payload})),
+    ).toEqual(
       expect.arrayContaining([
         {
           type: 'navigation/navigation/navigate',
@@ -183,7 +181,10 @@ describe('the option rows', () => {
       'the reason without a limit',
       {reason: 'FundAmountOverMaximumDepositAmount', depositLimit: null},
     ],
-    ['another reason', {reason: 'SomethingElse', depositLimit: {amount: 85000, currency: 'GBP'}}],
+    [
+      'another reason',
+      {reason: 'SomethingElse', depositLimit: {amount: 85000, currency: 'GBP' as const}},
+    ],
   ])('shows no reason box for %s', async (_, inactiveReason) => {
     maturityOf('FS2').optionsDetails = maturityOf('FS2').optionsDetails.map(option =>
       option.maturityInstruction === 'InternalTransfer'

@@ -7,12 +7,15 @@ import {
   type InstructWithdrawalScreenProps,
 } from './InstructWithdrawalScreen';
 
-export type InstructWithdrawalScreenContainerProps = Pick<InstructWithdrawalScreenProps, 'route'>;
+export interface InstructWithdrawalScreenContainerProps {
+  /** Opened bare, as the first route of a stack opened without a screen, it names no saver. */
+  route: {name: string; params?: {for: string}};
+}
 
 /** The payout account choice; a saved choice opens the confirmation. */
 export function InstructWithdrawalScreenContainer({route}: InstructWithdrawalScreenContainerProps) {
   const dispatch = useDispatch();
-  const id = route.params.for;
+  const id = route.params?.for ?? '';
   const handlers = useMemo(
     () => ({
       onBackRequest: () => dispatch(navigation.actions.back()),
@@ -21,5 +24,5 @@ export function InstructWithdrawalScreenContainer({route}: InstructWithdrawalScr
     }),
     [dispatch, id],
   );
-  return <InstructWithdrawalScreen route={route} {...handlers} />;
+  return <InstructWithdrawalScreen route={{name: route.name, params: {for: id}}} {...handlers} />;
 }

@@ -5,7 +5,7 @@ import {SaveRoute} from '../../routes';
 import {InstructWithdrawalSuccessScreen} from './InstructWithdrawalSuccessScreen';
 
 export interface InstructWithdrawalSuccessScreenContainerProps {
-  route: {name: string; params: {for: string}};
+  route: {name: string; params?: {for: string}};
 }
 
 /** The payout confirmation: "Done" and the back button both return to the saver, not the form. */
@@ -13,7 +13,7 @@ export function InstructWithdrawalSuccessScreenContainer({
   route,
 }: InstructWithdrawalSuccessScreenContainerProps) {
   const dispatch = useDispatch();
-  const id = route.params.for;
+  const id = route.params?.for ?? '';
   const handlers = useMemo(() => {
     const toSaver = () =>
       dispatch(navigation.actions.navigate(SaveRoute.FixedTermSaver, {accountId: id}));
