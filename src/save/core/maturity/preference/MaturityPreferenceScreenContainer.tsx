@@ -3,10 +3,7 @@ import {useDispatch} from 'react-redux';
 import {navigation} from '../../../../app/navigation';
 import {fundIasaFromFts, reinvest} from '../../fixedTermSaver/actions';
 import {MaturityRoute, SaveRoute} from '../../routes';
-import {
-  MaturityPreferenceScreen,
-  type MaturityPreferenceScreenProps,
-} from './MaturityPreferenceScreen';
+import {MaturityPreferenceScreen} from './MaturityPreferenceScreen';
 
 export interface MaturityPreferenceScreenContainerProps {
   /** Opened bare, as the first route of a stack opened without a screen, it names no saver. */

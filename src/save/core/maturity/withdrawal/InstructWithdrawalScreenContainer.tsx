@@ -2,10 +2,7 @@ import React, {useMemo} from 'react';
 import {useDispatch} from 'react-redux';
 import {navigation} from '../../../../app/navigation';
 import {MaturityRoute} from '../../routes';
-import {
-  InstructWithdrawalScreen,
-  type InstructWithdrawalScreenProps,
-} from './InstructWithdrawalScreen';
+import {InstructWithdrawalScreen} from './InstructWithdrawalScreen';
 
 export interface InstructWithdrawalScreenContainerProps {
   /** Opened bare, as the first route of a stack opened without a screen, it names no saver. */
