@@ -1,8 +1,10 @@
-import {CommonActions} from '@react-navigation/native';
+import assert from 'node:assert/strict';
+import {CommonActions, getStateFromPath} from '@react-navigation/native';
 import {act, screen} from '@testing-library/react-native';
 import React from 'react';
+import {deepLinkingConfig, toLinkAction} from '../../../app/linking';
 import {disposeApp, renderInApp, settle} from '../../../app/wiring/root-navigator/testing';
-import {SaveRoute} from '../routes';
+import {MaturityRoute, SaveRoute} from '../routes';
 import {inProcessSandbox} from '../testing';
 import {SaveNavigator} from './SaveNavigator';
 
@@ -53,5 +55,34 @@ describe('the savings stack', () => {
     // A stack header would show the route's name as its title.
     expect(screen.queryByText(SaveRoute.FixedTermSaver)).toBeNull();
     expect(screen.queryByText(SaveRoute.Maturity)).toBeNull();
+  });
+
+  it("opens the maturity link on the preference screen of its saver, the maturity stack's first route", async () => {
+    const options = deepLinkingConfig({prefixes: ['ormiva://']});
+    const action = toLinkAction(
+      getStateFromPath('save/fixed-term-saver/FS2/maturity', options.config),
+      options,
+    );
+    // The link names the root and home routes above the savings stack; this stack takes the rest.
+    type Nested = {screen?: string; params?: Nested} & Record<string, unknown>;
+    assert(action && 'action' in action, 'the link is taken');
+    const home = (action.action.payload as {params?: Nested} | undefined)?.params;
+    expect(home?.screen).toBe('home:savings');
+    const savings = home?.params as Nested;
+    expect(savings.screen).toBe(SaveRoute.Maturity);
+
+    const {handle} = await open();
+    act(() =>
+      handle().dispatch(CommonActions.navigate(SaveRoute.Maturity, savings.params as object)),
+    );
+    await settle();
+    expect(await screen.findByTestId(`screen:${MaturityRoute.Preference}`)).toBeOnTheScreen();
+    expect(await screen.findByText(/^Your Fixed Saver unlocks in 12 days/)).toBeOnTheScreen();
+    const maturity = handle()
+      .getRootState()
+      ?.routes.find(route => route.name === SaveRoute.Maturity);
+    const stack = maturity?.state as {index?: number; routes: {name: string; params?: object}[]};
+    expect(stack.routes[0]).toMatchObject({name: MaturityRoute.Preference, params: {for: 'FS2'}});
+    expect(stack.index ?? 0).toBe(0);
   });
 });
