@@ -54,6 +54,17 @@ export function publicDocumentUrl(baseUrl: string, type: string): string {
 /** Paths of the bank's static help pages on the sandbox. */
 export const HELP_PATHS = {faqs: '/help/faqs'} as const;
 
+/** Paths of the retrofit partner's pages, which the sandbox stands in for. */
+export const PARTNER_PATHS = {
+  recommendations: '/partner/retrofit',
+  more: '/partner/retrofit/more',
+} as const;
+
+/** The address of the retrofit partner's first page on a sandbox reached at `baseUrl`. */
+export function partnerPageUrl(baseUrl: string): string {
+  return `${baseUrl.replace(/\/+$/, '')}${PARTNER_PATHS.recommendations}`;
+}
+
 /** The address of the FAQ page on a sandbox reached at `baseUrl`. */
 export function faqsPageUrl(baseUrl: string): string {
   return `${baseUrl.replace(/\/+$/, '')}${HELP_PATHS.faqs}`;

@@ -11,6 +11,8 @@ export interface SandboxRequest {
   /** Values of the route's `:name` segments, decoded. */
   params: Record<string, string>;
   query: URLSearchParams;
+  /** The query string as it arrived, still percent-encoded, without its "?". */
+  rawQuery?: string;
   headers: IncomingHttpHeaders;
   /** Parsed JSON body; a non-JSON body as text; undefined when empty. */
   body: unknown;

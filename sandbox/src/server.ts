@@ -107,6 +107,11 @@ function splitUrl(raw: string): {path: string; query: URLSearchParams} {
     : {path: raw.slice(0, mark) || '/', query: new URLSearchParams(raw.slice(mark + 1))};
 }
 
+const rawQueryOf = (raw: string): string => {
+  const mark = raw.indexOf('?');
+  return mark < 0 ? '' : raw.slice(mark + 1);
+};
+
 /** Starts the sandbox on 127.0.0.1 and resolves once it is listening. */
 export async function createSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const port = options.port ?? 0;
@@ -188,6 +193,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       path,
       params: match.params,
       query,
+      rawQuery: rawQueryOf(req.url ?? ''),
       headers: req.headers,
       body,
       state,

@@ -7,6 +7,7 @@ import {journeysRoutes} from './journeys';
 import {onboardingRoutes} from './onboarding';
 import {originationsRoutes} from './originations';
 import {pactRoutes} from './pact';
+import {partnerRoutes} from './partner';
 import {personalisationRoutes} from './personalisation';
 import {settlements} from './settlements';
 import {systemRoutes} from './system';
@@ -22,5 +23,6 @@ export const routeGroups: RouteGroup[] = [
   analyticsRoutes,
   helpRoutes,
   pactRoutes,
+  partnerRoutes,
   bankRoutes(settlements),
 ];

@@ -107,6 +107,64 @@ describe('findEPCBy', () => {
   });
 });
 
+const BY_POSTCODE = `query ($postcode: String, $addressLine: String) {
+  findEPCBy(postcode: $postcode, addressLine: $addressLine) {
+    __typename
+    ... on EPCResults { results { edges { node { lmkKey address { postcode uprn } } } } }
+    ... on HttpError { message statusCode }
+    ... on Error { message }
+  }
+}`;
+
+describe('findEPCBy with a postcode', () => {
+  it.each([
+    [
+      'two cottages, in the register’s order',
+      'ZZ99 3CC',
+      ['lmk-zz993cc-hazel', 'lmk-zz993cc-rowan'],
+    ],
+    ['whatever the case and blanks', ' zz993cc ', ['lmk-zz993cc-hazel', 'lmk-zz993cc-rowan']],
+    ['the demo house, another customer’s address', 'ZZ99 2BB', ['lmk-zz992bb-7']],
+    ['nothing at a building without a certificate', 'ZZ99 4DD', []],
+    ['nothing at an unknown postcode', 'ZZ99 9ZZ', []],
+  ])('finds %s', async (_, postcode, keys) => {
+    const {data, errors} = await askGraphQL(sandbox.url, BY_POSTCODE, {postcode}, TOKENS.none);
+    expect(errors).toBeUndefined();
+    expect(edgesOf(data).map(edge => edge.node.lmkKey)).toEqual(keys);
+  });
+
+  it('gives the cottages their property reference numbers', async () => {
+    const {data} = await askGraphQL(sandbox.url, BY_POSTCODE, {postcode: 'ZZ99 3CC'}, TOKENS.none);
+    const addresses = edgesOf(data).map(
+      edge => (edge.node as unknown as {address: object}).address,
+    );
+    expect(addresses).toEqual([
+      {postcode: 'ZZ99 3CC', uprn: '990000993001'},
+      {postcode: 'ZZ99 3CC', uprn: '990000993002'},
+    ]);
+  });
+
+  it('answers the failing postcode with an HttpError member, the switch with an error', async () => {
+    const failing = await askGraphQL(sandbox.url, BY_POSTCODE, {postcode: 'ZZ99 5EE'}, TOKENS.none);
+    expect(failing.data?.findEPCBy).toMatchObject({__typename: 'HttpError', statusCode: 503});
+
+    sandboxGreenReports(sandbox.state).failEpcSearch = true;
+    const switched = await askGraphQL(
+      sandbox.url,
+      BY_POSTCODE,
+      {postcode: 'ZZ99 3CC'},
+      TOKENS.none,
+    );
+    expect(switched.data?.findEPCBy ?? null).toBeNull();
+    expect(switched.errors?.[0].message).toBe('The certificate register did not answer');
+  });
+
+  it('refuses a search without a session', async () => {
+    const {errors} = await askGraphQL(sandbox.url, BY_POSTCODE, {postcode: 'ZZ99 3CC'}, null);
+    expect(errors?.[0].extensions?.code).toBe('UNAUTHENTICATED');
+  });
+});
+
 const VEHICLE = `query ($registrationNumber: String!) {
   getVehicleDetails(registrationNumber: $registrationNumber) {
     __typename

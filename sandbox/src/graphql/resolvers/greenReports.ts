@@ -2,7 +2,13 @@ import {GraphQLError} from 'graphql';
 import type {SandboxState} from '../../state';
 import type {SandboxContext} from '../context';
 import {customerOf} from '../customer';
-import {seedCertificates, type EpcRecord} from './greenReportsSeed';
+import {
+  FAILING_POSTCODE,
+  postcodeKey,
+  seedCertificates,
+  seedRegister,
+  type EpcRecord,
+} from './greenReportsSeed';
 import {
   FAILING_REGISTRATION,
   INVALID_REGISTRATION,
@@ -15,6 +21,10 @@ import type {ResolverMap} from './types';
 export interface GreenReportsStore {
   /** The certificates of each customer's current address, by user id. */
   certificates: Map<string, EpcRecord[]>;
+  /** The certificates registered under each postcode, by `postcodeKey`. */
+  register: Map<string, EpcRecord[]>;
+  /** Postcode keys whose search the register answers with an `HttpError`. */
+  failingPostcodes: Set<string>;
   /** While true, every certificate search fails with an error instead of an answer. */
   failEpcSearch: boolean;
   /** The vehicles of the register, by registration key (`registrationKey`). */
@@ -41,6 +51,8 @@ export function sandboxGreenReports(state: SandboxState): GreenReportsStore {
   if (!store) {
     store = {
       certificates: seedCertificates(state.customers),
+      register: seedRegister(),
+      failingPostcodes: new Set([postcodeKey(FAILING_POSTCODE)]),
       failEpcSearch: false,
       vehicles: new Map(
         [...seedVehicles(STARTED_ON)].map(([registration, vehicle]) => [
@@ -56,7 +68,19 @@ export function sandboxGreenReports(state: SandboxState): GreenReportsStore {
   return store;
 }
 
-function findEPCBy(context: SandboxContext) {
+interface FindEpcArgs {
+  postcode?: string | null;
+  addressLine?: string | null;
+}
+
+const answerOf = (certificates: EpcRecord[]) => ({
+  __typename: 'EPCResults',
+  results: {edges: certificates.map(node => ({node: structuredClone(node)}))},
+});
+
+// Without a postcode: the customer's current address. With one: every certificate registered
+// under it; the address line narrows nothing here.
+function findEPCBy({postcode}: FindEpcArgs, context: SandboxContext) {
   const {userId} = customerOf(context, 'You need to log in to see your certificates');
   const store = sandboxGreenReports(context.state);
   if (store.failEpcSearch) {
@@ -64,11 +88,19 @@ function findEPCBy(context: SandboxContext) {
       extensions: {code: 'SERVICE_UNAVAILABLE'},
     });
   }
-  const certificates = store.certificates.get(userId) ?? [];
-  return {
-    __typename: 'EPCResults',
-    results: {edges: certificates.map(node => ({node: structuredClone(node)}))},
-  };
+  if (typeof postcode === 'string') {
+    const key = postcodeKey(postcode);
+    if (store.failingPostcodes.has(key)) {
+      return {
+        __typename: 'HttpError',
+        message: 'The certificate register did not answer',
+        statusCode: 503,
+        errorCode: 'SERVICE_UNAVAILABLE',
+      };
+    }
+    return answerOf(store.register.get(key) ?? []);
+  }
+  return answerOf(store.certificates.get(userId) ?? []);
 }
 
 function getVehicleDetails(registrationNumber: string, context: SandboxContext) {
@@ -101,7 +133,7 @@ function getVehicleDetails(registrationNumber: string, context: SandboxContext) 
 
 export const greenReportsResolvers: ResolverMap = {
   Query: {
-    findEPCBy: (_parent, _args, context) => findEPCBy(context),
+    findEPCBy: (_parent, args: FindEpcArgs, context) => findEPCBy(args, context),
     getVehicleDetails: (_parent, {registrationNumber}: {registrationNumber: string}, context) =>
       getVehicleDetails(registrationNumber, context),
   },

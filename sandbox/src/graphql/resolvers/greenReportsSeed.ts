@@ -135,3 +135,73 @@ export function seedCertificates(customers: Customer[]): Map<string, EpcRecord[]
   }
   return held;
 }
+
+const cottage = (name: string, uprn: string, current: number, potential: number): EpcRecord => ({
+  lmkKey: `lmk-zz993cc-${name.split(' ')[0].toLowerCase()}`,
+  address: {
+    address1: name,
+    address2: 'Tallow Row',
+    address3: null,
+    address: `${name}, Tallow Row`,
+    posttown: 'Fennick Cross',
+    postcode: 'ZZ99 3CC',
+    formatted: `${name}\nTallow Row\nFennick Cross\nZZ99 3CC`,
+    summary: `${name}, Tallow Row, Fennick Cross, ZZ99 3CC`,
+    uprn,
+  },
+  energyRating: {
+    currentEnergyRating: null,
+    currentEnergyEfficiency: current,
+    potentialEnergyRating: null,
+    potentialEnergyEfficiency: potential,
+  },
+  propertyDetails: {builtForm: 'Detached', propertyType: 'House', constructionAgeBand: null},
+  inspectionDate: '2022-03-09',
+  descriptions: features([
+    {
+      name: 'walls',
+      description: 'Solid brick, as built, no insulation (assumed)',
+      energyEfficiencyRating: 5,
+      energyEfficiencyDescription: 'Very Poor',
+    },
+    {
+      name: 'mainheat',
+      description: 'Boiler and radiators, oil',
+      energyEfficiencyRating: 3,
+      energyEfficiencyDescription: 'Average',
+    },
+  ]),
+});
+
+/** Two cottages, each with a property reference number. */
+export const COTTAGES_POSTCODE = 'ZZ99 3CC';
+/** A postcode whose one building has no certificate. */
+export const NO_CERTIFICATE_POSTCODE = 'ZZ99 4DD';
+/** The register does not answer a search of this postcode. */
+export const FAILING_POSTCODE = 'ZZ99 5EE';
+
+/** A postcode in one form whatever its case and blanks. */
+export const postcodeKey = (text: string): string => text.replace(/\s+/g, '').toUpperCase();
+
+/**
+ * The register searched by postcode, in the order it lists each postcode's certificates: the
+ * flats of ZZ99 1AA, the demo customer's house and the two cottages; nothing anywhere else.
+ */
+export function seedRegister(): Map<string, EpcRecord[]> {
+  return new Map(
+    [
+      ['ZZ99 1AA', [flat(1, 72, 84), flat(2, 64, 79)]],
+      ['ZZ99 2BB', [structuredClone(DEMO_CERTIFICATE)]],
+      [
+        COTTAGES_POSTCODE,
+        [
+          cottage('Hazel Cottage', '990000993001', 38, 71),
+          cottage('Rowan Cottage', '990000993002', 47, 76),
+        ],
+      ],
+    ].map(([postcode, certificates]) => [
+      postcodeKey(postcode as string),
+      certificates as EpcRecord[],
+    ]),
+  );
+}
