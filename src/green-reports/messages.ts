@@ -49,6 +49,48 @@ export const en: Record<string, string> = {
   'screen.green-report.address-details.label': 'Address',
   'screen.green-report.address-details.value': '{address__formatted}',
 
+  // The postcode search
+  'screen.green-report.epc.search-address.header': 'Your address',
+  'screen.green-report.epc.search-address.body':
+    'Please enter your postcode to see your home’s energy performance certificate',
+  'screen.green-report.epc.search-address.button.back.accessibility-label': 'Back',
+  'screen.green-report.epc.search-address.postcode.input.label': 'Postcode',
+  'screen.green-report.epc.search-address.info':
+    'Scottish energy certificates are not currently supported',
+  'screen.green-report.epc.search-address.error':
+    "There's been an error in finding your address.\n Please try again.",
+  'screen.green-report.epc.search-address.empty':
+    'Nothing was found for {errorPostCode} \nPlease try another postcode',
+  'screen.green-report.epc.search-address.button.primary': 'Find address',
+  'screen.green-report.epc.search-address.kuppa.title': 'Don’t worry!',
+  'screen.green-report.epc.search-address.kuppa.description':
+    'We can still provide you with custom recommendations.',
+
+  // The address choice
+  'screen.green-report.epc.select-address.header': 'Your address',
+  'screen.green-report.epc.select-address.body': 'Please select your address below.',
+  'screen.green-report.epc.select-address.button.back.accessibility-label': 'Back',
+  'screen.green-report.epc.select-address.address.select.label': 'Current Address',
+  'screen.green-report.epc.select-address.address.select.prompt': 'Current Address',
+  'screen.green-report.epc.select-address.address.select.button.confirm': 'Confirm address',
+  'screen.green-report.epc.select-address.button.primary': 'Confirm address',
+  'screen.green-report.epc.select-address.kuppa.title': 'Can’t find your address?',
+  'screen.green-report.epc.select-address.kuppa.description':
+    'We can still provide you with \n custom recommendations.',
+
+  // The help with a postcode that finds nothing
+  'modal.green-report.epc.find-your-address.button.inline': 'Can’t find your address?',
+  'modal.green-report.epc.find-your-address.header': 'Can’t find your address?',
+  'modal.green-report.epc.find-your-address.certificate.label':
+    'Check if the postcode is entered correctly. Please note that not all addresses have certificates. Scottish energy certificates are not currently supported.\n\nIf you still can’t find your address for the energy performance certificate, <certificate>tap here for more information.</certificate>',
+  'modal.green-report.epc.find-your-address.button.primary': 'Ok',
+  'modal.green-report.epc.find-your-address.button.close.accessibility-label': 'Close',
+
+  // The retrofit partner's page
+  'screen.green-report.epc.kuppa.back.accessibility-label': 'Back',
+  'screen.green-report.epc.kuppa.close.accessibility-label': 'Close',
+  'screen.green-report.epc.kuppa.page.accessibility-label': 'Retrofit recommendations',
+
   // The car emission report: the registration number
   'screen.check-vehicle.title': 'Check your vehicle',
   'screen.check-vehicle.subtitle':

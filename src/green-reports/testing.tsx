@@ -101,33 +101,87 @@ function Host() {
   );
 }
 
+/** An answer that fails the request, as a network failure would. */
+export const FAILED = Symbol('failed');
+
 export interface OpenFlowOptions {
-  /** The search's answer; `findEPCBy` of the query's data. */
+  /** The current-address search's answer; `findEPCBy` of the query's data. */
   answer?: unknown;
+  /**
+   * The postcode search's answers (`findEPCBy`), by postcode as sent; `FAILED` fails the request.
+   * A postcode not listed finds nothing.
+   */
+  byPostcode?: Record<string, unknown>;
+  /** The customer's e-mail address, as `viewer.email` answers it. */
+  email?: string | null;
   /** Flags laid over the defaults before the flow opens. */
   flags?: FlagMap;
   /** Holds every answer back until the returned release is called. */
   held?: boolean;
 }
 
+interface Gate {
+  promise: Promise<void>;
+  release: () => void;
+}
+
+const gate = (): Gate => {
+  let release: () => void = () => undefined;
+  const promise = new Promise<void>(resolve => {
+    release = resolve;
+  });
+  return {promise, release};
+};
+
+const OPEN: Gate = {promise: Promise.resolve(), release: () => undefined};
+
+/** One request the flow's client sent. */
+export interface SentOperation {
+  operationName: string;
+  variables: Record<string, unknown>;
+}
+
 /**
  * Opens the flow above a screen of its own, as the root stack does, and gives the route names of
- * the flow's stack, the release of held answers and the fixture of `renderInApp`.
+ * the flow's stack, the requests sent, the release of held answers and the fixture of
+ * `renderInApp`. `holdSearches` holds the postcode searches sent after it until its release.
  */
-export async function openGreenReport({answer = found(CERTIFICATE), flags, held}: OpenFlowOptions) {
-  let release: () => void = () => undefined;
-  const gate = held
-    ? new Promise<void>(resolve => {
-        release = resolve;
-      })
-    : Promise.resolve();
-  let requests = 0;
+export async function openGreenReport({
+  answer = found(CERTIFICATE),
+  byPostcode = {},
+  email = 'alex.sample@example.com',
+  flags,
+  held,
+}: OpenFlowOptions) {
+  const first = held ? gate() : OPEN;
+  let searches = OPEN;
+  const sent: SentOperation[] = [];
+  const dataOf = ({operationName, variables}: SentOperation) => {
+    if (operationName === 'getEmail') {
+      return {viewer: {__typename: 'User', email}};
+    }
+    if (operationName === 'findEPCbyAddressAndPostcode') {
+      const postcode = String(variables.postcode);
+      return {findEPCBy: postcode in byPostcode ? byPostcode[postcode] : found()};
+    }
+    return {findEPCBy: answer};
+  };
   const link = new ApolloLink(
-    () =>
+    operation =>
       new Observable(observer => {
-        requests += 1;
-        gate.then(() => {
-          observer.next({data: {findEPCBy: answer}});
+        const request = {
+          operationName: operation.operationName ?? '',
+          variables: {...operation.variables},
+        };
+        sent.push(request);
+        const wait = request.operationName === 'findEPCbyAddressAndPostcode' ? searches : first;
+        Promise.all([first.promise, wait.promise]).then(() => {
+          const data = dataOf(request);
+          if ((data as {findEPCBy?: unknown}).findEPCBy === FAILED) {
+            observer.error(new Error('Network request failed'));
+            return;
+          }
+          observer.next({data});
           observer.complete();
         });
       }),
@@ -135,6 +189,7 @@ export async function openGreenReport({answer = found(CERTIFICATE), flags, held}
   const apollo = new ApolloClient({link, cache: createCache()});
   const flagsDescriptor = {id: 'feature-flags', retained: true};
   const app = await renderInApp(<Host />, {
+    apollo,
     modules: [...create({graphql: graphql.module({client: apollo}), flags: flagsDescriptor})],
   });
   if (flags) {
@@ -146,13 +201,41 @@ export async function openGreenReport({answer = found(CERTIFICATE), flags, held}
     const flow = root?.routes.find(route => route.name === AppRoute.GreenReports);
     return (flow?.state?.routes ?? []).map(route => route.name);
   };
+  const flowParams = () => {
+    const root = app.handle().getRootState();
+    const flow = root?.routes.find(route => route.name === AppRoute.GreenReports);
+    return (flow?.state?.routes ?? []).map(route => route.params);
+  };
   const releaseAnswers = async () => {
-    release();
+    first.release();
     await act(async () => {
-      await gate;
+      await first.promise;
     });
   };
-  return {...app, flowRoutes, releaseAnswers, requests: () => requests, below: BELOW};
+  const holdSearches = () => {
+    const hold = gate();
+    searches = hold;
+    return async () => {
+      hold.release();
+      await act(async () => {
+        await hold.promise;
+      });
+    };
+  };
+  const searchesSent = () =>
+    sent.filter(request => request.operationName === 'findEPCbyAddressAndPostcode');
+  return {
+    ...app,
+    flowRoutes,
+    flowParams,
+    releaseAnswers,
+    holdSearches,
+    sent,
+    searchesSent,
+    requests: () =>
+      sent.filter(request => request.operationName === 'findEPCbyCurrentAddress').length,
+    below: BELOW,
+  };
 }
 
 const stores: {dispose(): void}[] = [];

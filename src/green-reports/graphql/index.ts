@@ -1,14 +1,21 @@
-export {EPC_RATING_FRAGMENT, FIND_EPC_BY_CURRENT_ADDRESS_QUERY} from './epc';
+export {
+  EPC_RATING_FRAGMENT,
+  FIND_EPC_BY_ADDRESS_AND_POSTCODE_QUERY,
+  FIND_EPC_BY_CURRENT_ADDRESS_QUERY,
+  GET_EMAIL,
+} from './epc';
 export type {
   EpcAddress,
   EpcDescription,
   EpcDescriptionEdge,
   EpcEnergyRating,
   EpcFields,
+  FindEpcByPostcodeVariables,
   EpcPropertyDetails,
   EpcResults,
   EpcSearchError,
   FindEpcData,
+  GetEmailData,
   SearchEpcResult,
 } from './types';
 export {

@@ -77,3 +77,12 @@ export type SearchEpcResult = EpcResults | EpcSearchError;
 export interface FindEpcData {
   findEPCBy: SearchEpcResult | null;
 }
+
+export interface FindEpcByPostcodeVariables {
+  postcode?: string;
+  addressLine?: string;
+}
+
+export interface GetEmailData {
+  viewer: {__typename?: 'User'; email: string} | null;
+}

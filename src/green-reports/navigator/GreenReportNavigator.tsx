@@ -1,16 +1,17 @@
 import {createStackNavigator} from '@react-navigation/stack';
 import React, {memo} from 'react';
 import {GreenReportRoute, type GreenReportParamList} from '../routes';
-import {EpcReportScreen, LoadingEpcReportScreen} from '../screens';
-import {placeholderScreen} from './placeholders';
+import {
+  EpcReportScreen,
+  KuppaScreen,
+  LoadingEpcReportScreen,
+  SearchAddressScreen,
+  SelectAddressScreen,
+} from '../screens';
 
 const Stack = createStackNavigator<GreenReportParamList>();
 
 const SCREEN_OPTIONS = {headerShown: false} as const;
-
-const SearchAddressScreen = placeholderScreen(GreenReportRoute.SearchAddressScreen);
-const SelectAddressScreen = placeholderScreen(GreenReportRoute.SelectAddressScreen);
-const KuppaScreen = placeholderScreen(GreenReportRoute.KuppaScreen);
 
 /** The home energy report flow; it always opens on its loading screen. */
 function GreenReportStack() {

@@ -12,6 +12,7 @@ import {
   AddressDetailsFieldV2,
   EpcDetails,
   EpcInformation,
+  KuppaBanner,
 } from '../components';
 import {barOptions, numberToRating} from '../rating';
 import {GreenReportRoute, type GreenReportParamList} from '../routes';
@@ -30,6 +31,7 @@ function EpcReport({route}: EpcReportScreenProps) {
   const dispatch = useDispatch();
   const onBackRequest = useOnBackRequest();
   const isHomeV2 = useFeatureFlag(FeatureFlag.IsHomeScreenV2Enabled) === true;
+  const isKuppaEnabled = useFeatureFlag(FeatureFlag.IsKuppaEnabled) === true;
   const {format} = useMessages({prefix: 'screen.green-report.epc'});
   const unknown = format('.rate.unknown.title');
   const current = energyRating?.currentEnergyEfficiency ?? null;
@@ -80,6 +82,14 @@ function EpcReport({route}: EpcReportScreenProps) {
           marginTop="smallest"
         />
       )}
+      {isKuppaEnabled ? (
+        <KuppaBanner
+          title={format('.kuppa.title')}
+          description={format('.kuppa.description')}
+          postCode={address.postcode ?? ''}
+          uprn={address.uprn ?? undefined}
+        />
+      ) : null}
       <EpcDetails
         header={format('.details.header')}
         current={numberToRating(current, unknown)}

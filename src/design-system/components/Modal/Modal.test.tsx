@@ -296,6 +296,20 @@ describe('Modal', () => {
     expect(platformModal().props.visible).toBe(true);
   });
 
+  it('without a close handler lets a tap of the mask reach nothing', () => {
+    renderThemed(
+      <Modal isOpen>
+        <Text>Sign in</Text>
+      </Modal>,
+      'OrmivaLegacy',
+    );
+    const mask = screen.getByTestId('modal:mask', {includeHiddenElements: true});
+    expect(mask.props.onPress).toBeUndefined();
+    expect(mask.props.accessible).toBeFalsy();
+    fireEvent.press(mask);
+    expect(platformModal().props.visible).toBe(true);
+  });
+
   it('is not closed by the Android back button', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     const listen = jest.spyOn(BackHandler, 'addEventListener');

@@ -1,5 +1,5 @@
 import React, {memo} from 'react';
-import {Modal as PlatformModal, Pressable} from 'react-native';
+import {Modal as PlatformModal, Pressable, View} from 'react-native';
 import {allDesignSystemsColor} from '../../theme';
 import {Layer} from '../Layer';
 import {Layout} from '../Layout';
@@ -7,13 +7,18 @@ import {SafeArea} from '../SafeArea';
 import {StyledView} from '../StyledView';
 import type {ModalProps} from './types';
 
+export type SheetModalProps = Omit<ModalProps, 'onRequestClose'> & {
+  /** Asked by a tap above the sheet; without it such a tap does nothing. */
+  onRequestClose?: () => void;
+};
+
 const BACKDROP = allDesignSystemsColor('primaryDark', 'neutral100');
 const GROW = {flexGrow: 1} as const;
 
 // A bottom sheet in a platform modal window, which slides in and out with its backdrop. The
 // window is given no close-request handler, so the Android back button leaves it open: only a
-// tap above the sheet asks the caller to close it.
-function ModalSheet({isOpen, onRequestClose, children, ...props}: ModalProps) {
+// tap above the sheet asks the caller to close it, when the caller gives a handler for it.
+function ModalSheet({isOpen, onRequestClose, children, ...props}: SheetModalProps) {
   return (
     <PlatformModal
       visible={isOpen}
@@ -22,9 +27,15 @@ function ModalSheet({isOpen, onRequestClose, children, ...props}: ModalProps) {
       testID={isOpen ? 'modal:open' : 'modal:closed'}>
       <Layout.Avoiding>
         <StyledView flavour="absolute-fill" backgroundColor={BACKDROP} opacity={0.48} />
-        <Pressable testID="modal:mask" style={GROW} onPress={onRequestClose}>
-          <SafeArea.Top force />
-        </Pressable>
+        {onRequestClose ? (
+          <Pressable testID="modal:mask" style={GROW} onPress={onRequestClose}>
+            <SafeArea.Top force />
+          </Pressable>
+        ) : (
+          <View testID="modal:mask" style={GROW}>
+            <SafeArea.Top force />
+          </View>
+        )}
         <Layer {...props}>
           {children}
           <SafeArea.Bottom force />
