@@ -12,6 +12,8 @@ module.exports.buildValues = {
   CREDIT_SCORE_FAQ_URL: 'https://example.com/credit-agency/faq#credit-score',
   // As in the preview: the local sandbox's documents open over plain http.
   INSECURE_ORIGINS_ALLOWED: base,
+  // The retrofit partner's pages, on an origin of their own.
+  KUPPA_ALLOWED_ORIGINS: 'https://partner.example',
   ENVIRONMENT: 'test',
   // The bank's support line and mailbox, as the contact screen shows them.
   SUPPORT_PHONE_NUMBER: '0800 123 4567',

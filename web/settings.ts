@@ -1,7 +1,7 @@
 // The preview's build-time values: every service is the local sandbox, reached through the
 // preview's own origin. Other values are what a developer build would carry.
 import {configureBuild} from '../src/platform/build-config';
-import {faqsPageUrl, publicDocumentUrl, serviceUrls} from '../sandbox/src/config';
+import {faqsPageUrl, partnerPageUrl, publicDocumentUrl, serviceUrls} from '../sandbox/src/config';
 
 const sandbox = `${window.location.origin}/sandbox`;
 
@@ -14,6 +14,10 @@ configureBuild({
   PRIVACY_POLICY: publicDocumentUrl(sandbox, 'PrivacyPolicy'),
   // The FAQ pages are the sandbox's one page, opened in a new tab.
   FAQS_URL: faqsPageUrl(sandbox),
+  // The retrofit partner's page is the sandbox's stand-in, framed under this origin; the partner
+  // banners stay behind their flag, which tests turn on through the test hook.
+  KUPPA_URL: partnerPageUrl(sandbox),
+  KUPPA_ALLOWED_ORIGINS: window.location.origin,
   // Live chat is on, over the stand-in that shows a notice in place of the chat window; the
   // chat service's values are placeholders.
   IS_CHAT_ENABLED: 'true',
