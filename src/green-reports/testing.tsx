@@ -156,6 +156,7 @@ export async function openGreenReport({
   const first = held ? gate() : OPEN;
   let searches = OPEN;
   const sent: SentOperation[] = [];
+  const answered: string[] = [];
   const dataOf = ({operationName, variables}: SentOperation) => {
     if (operationName === 'getEmail') {
       return {viewer: {__typename: 'User', email}};
@@ -183,6 +184,7 @@ export async function openGreenReport({
           }
           observer.next({data});
           observer.complete();
+          answered.push(request.operationName);
         });
       }),
   );
@@ -231,6 +233,8 @@ export async function openGreenReport({
     releaseAnswers,
     holdSearches,
     sent,
+    /** The operation names of the answers given so far, in order. */
+    answered,
     searchesSent,
     requests: () =>
       sent.filter(request => request.operationName === 'findEPCbyCurrentAddress').length,
