@@ -40,6 +40,8 @@ const CHEVRON_DOWN = [{rotate: '90deg'}];
 const labelFor = (children: ReactNode, value: PickerValue | undefined): string =>
   itemsOf(children).find(item => item.value === value)?.label ?? '';
 
+const COMBOBOX_STATE = {open: {expanded: true}, closed: {expanded: false}} as const;
+
 // A drop-down field: the field is drawn here and the native list lies over it. It keeps its own
 // choice once shown, so owners give a preset value at first show.
 function SelectField({
@@ -72,7 +74,12 @@ function SelectField({
   );
 
   return (
-    <Grid accessibilityRole={accessibilityRole} {...props}>
+    // A combobox is named by its caption and says whether its list is open.
+    <Grid
+      accessibilityRole={accessibilityRole}
+      accessibilityLabel={label}
+      accessibilityState={COMBOBOX_STATE[open ? 'open' : 'closed']}
+      {...props}>
       <Button.Frame disabled={loading} onPress={toggle}>
         <FieldFacade label={label} error={error} active={Boolean(chosen) || open}>
           <Paragraph>{shown || NOTHING_SHOWN}</Paragraph>

@@ -45,7 +45,6 @@ function Banner({
     <Paper
       testID="kuppa-banner"
       accessibilityRole="button"
-      accessibilityLabel={`${title}. ${description}`}
       backgroundColor="secondary20"
       marginY="small"
       {...props}

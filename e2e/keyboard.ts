@@ -1,0 +1,51 @@
+import assert from 'node:assert/strict';
+import type {Page} from 'playwright-core';
+
+interface TabStop {
+  /** Whether the focus is inside the element in front that `selector` picks (the last match). */
+  inside: boolean;
+  name: string;
+}
+
+// Where each Tab press puts the focus. Past the last control the focus leaves the page for a
+// press (the body holds it) and then starts over.
+async function tabStops(page: Page, selector: string, presses: number): Promise<TabStop[]> {
+  const stops: TabStop[] = [];
+  for (let press = 0; press < presses; press += 1) {
+    await page.keyboard.press('Tab');
+    stops.push(
+      await page.evaluate(css => {
+        const matches = document.querySelectorAll(css);
+        const front = matches[matches.length - 1];
+        const at = document.activeElement;
+        if (at === null || at === document.body) {
+          return {inside: true, name: ''};
+        }
+        const name = at.getAttribute('aria-label') ?? at.textContent ?? '';
+        return {inside: front?.contains(at) === true, name: name.trim().slice(0, 100)};
+      }, selector),
+    );
+  }
+  return stops;
+}
+
+/** The keyboard reaches each named control inside what `selector` picks, and nothing outside. */
+export async function expectKeyboardReaches(
+  page: Page,
+  selector: string,
+  controls: string[],
+): Promise<void> {
+  const stops = await tabStops(page, selector, controls.length + 4);
+  const names = stops.map(stop => stop.name).join(' | ');
+  assert.deepEqual(
+    stops.filter(stop => !stop.inside),
+    [],
+    `Tab stays inside ${selector}: ${names}`,
+  );
+  for (const control of controls) {
+    assert.ok(
+      stops.some(stop => stop.name === control),
+      `Tab reaches "${control}" inside ${selector}: ${names}`,
+    );
+  }
+}
