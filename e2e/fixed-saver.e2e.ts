@@ -4,7 +4,7 @@ import type {Page} from 'playwright-core';
 import {sandboxSavings} from '../sandbox/src/graphql/resolvers/savings';
 import {expectScreenLooksRight} from './looks';
 import {
-  dispatch,
+  openSaver,
   logInAsDemo,
   motionless,
   openPreview,
@@ -22,20 +22,6 @@ before(async () => {
 after(async () => {
   await preview?.close();
 });
-
-/** Opens a Fixed Saver as the home screen does: the savings stack under the home's route. */
-async function openSaver(page: Page, accountId: string) {
-  await dispatch(page, {
-    type: 'navigation/navigation/navigate',
-    payload: {
-      name: 'app:home',
-      params: {
-        screen: 'home:savings',
-        params: {screen: 'save:fixed-term-saver', params: {accountId}},
-      },
-    },
-  });
-}
 
 const savedOf = (id: string) =>
   sandboxSavings(preview.sandbox.state).fixedSavers.find(saver => saver.id === id);
@@ -98,7 +84,7 @@ test('lock a Fixed Saver early', async () => {
   await logInAsDemo(page, {flags: {THEME_NAME: 'OrmivaVexa'}});
   await screenOf(page, 'home:root');
 
-  await openSaver(page, 'FS1');
+  await openSaver(page, 'save:fixed-term-saver', 'FS1');
   await page.getByText('Funded so far', {exact: true}).waitFor({timeout: 15000});
   await page.screenshot({path: '/tmp/e2e-fixed-saver-funding.png'});
   // The closed lock sheet, mounted after the screen, leaves the screen the whole window.
@@ -141,7 +127,7 @@ test('lock a Fixed Saver early', async () => {
   await page.getByTestId('snackbar').click();
   await page.getByTestId('snackbar').waitFor({state: 'detached'});
 
-  await openSaver(page, 'FS3');
+  await openSaver(page, 'save:fixed-term-saver', 'FS3');
   // The box as it is first drawn with its account: its message must be there already, not a
   // stand-in that leaves a tall blank box until the Markdown engine loads.
   const firstDrawn = await page.waitForFunction(

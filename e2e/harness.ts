@@ -129,6 +129,24 @@ export async function dispatch(page: Page, action: {type: string; payload?: unkn
   }, action);
 }
 
+/**
+ * Opens a saver's screen as the home screen does: `screen` of the savings stack, under the home's
+ * savings route, for the saver `accountId`.
+ */
+export async function openSaver(
+  page: Page,
+  screen: 'save:fixed-term-saver' | 'save:instant-access-saver',
+  accountId: string,
+) {
+  await dispatch(page, {
+    type: 'navigation/navigation/navigate',
+    payload: {
+      name: 'app:home',
+      params: {screen: 'home:savings', params: {screen, params: {accountId}}},
+    },
+  });
+}
+
 /** The actions that reached the app's store so far, type and payload. */
 export async function appActions(page: Page): Promise<{type: string; payload?: unknown}[]> {
   return page.evaluate(() =>

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import {after, before, test} from 'node:test';
 import type {Page} from 'playwright-core';
 import {expectScreenLooksRight} from './looks';
-import {dispatch, logInAsDemo, openPreview, screenOf, type Preview} from './harness';
+import {openSaver, logInAsDemo, openPreview, screenOf, type Preview} from './harness';
 
 let preview: Preview;
 
@@ -13,20 +13,6 @@ before(async () => {
 after(async () => {
   await preview?.close();
 });
-
-/** Opens an Instant Access Saver as the home screen does: the savings stack under the home's route. */
-async function openSaver(page: Page, accountId: string) {
-  await dispatch(page, {
-    type: 'navigation/navigation/navigate',
-    payload: {
-      name: 'app:home',
-      params: {
-        screen: 'home:savings',
-        params: {screen: 'save:instant-access-saver', params: {accountId}},
-      },
-    },
-  });
-}
 
 /** The test id of the focused element or of its nearest holder of one. */
 const focusedTestId = (page: Page) =>
@@ -57,7 +43,7 @@ test('an Instant Access Saver, its details and its pay-in options', async () => 
   await logInAsDemo(page);
   await screenOf(page, 'home:root');
 
-  await openSaver(page, 'IAS1');
+  await openSaver(page, 'save:instant-access-saver', 'IAS1');
   await page.getByText('Rainy day', {exact: true}).first().waitFor({timeout: 15000});
   await page.getByText('Saved so far', {exact: true}).waitFor();
   await page.getByText('+£1.3k', {exact: true}).waitFor();

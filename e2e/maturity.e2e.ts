@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import {after, before, test} from 'node:test';
-import type {Page} from 'playwright-core';
 import {sandboxSavings} from '../sandbox/src/graphql/resolvers/savings';
 import {expectScreenLooksRight} from './looks';
-import {dispatch, logInAsDemo, motionless, openPreview, screenOf, type Preview} from './harness';
+import {openSaver, logInAsDemo, motionless, openPreview, screenOf, type Preview} from './harness';
 
 let preview: Preview;
 
@@ -15,20 +14,6 @@ after(async () => {
   await preview?.close();
 });
 
-/** Opens a Fixed Saver as the home screen does: the savings stack under the home's route. */
-async function openSaver(page: Page, accountId: string) {
-  await dispatch(page, {
-    type: 'navigation/navigation/navigate',
-    payload: {
-      name: 'app:home',
-      params: {
-        screen: 'home:savings',
-        params: {screen: 'save:fixed-term-saver', params: {accountId}},
-      },
-    },
-  });
-}
-
 const savedOf = (id: string) =>
   sandboxSavings(preview.sandbox.state).fixedSavers.find(saver => saver.id === id);
 
@@ -37,7 +22,7 @@ test('pay out to my verified account', async () => {
   await logInAsDemo(page, {flags: {THEME_NAME: 'OrmivaVexa'}});
   await screenOf(page, 'home:root');
 
-  await openSaver(page, 'FS2');
+  await openSaver(page, 'save:fixed-term-saver', 'FS2');
   await page.getByText('Manage payout preferences', {exact: true}).click();
   await screenOf(page, 'save:maturity:preference ');
   await page.getByText('Your Fixed Saver unlocks in 12 days', {exact: true}).waitFor();
