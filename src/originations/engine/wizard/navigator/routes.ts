@@ -8,13 +8,20 @@ import {
   AnnualIncomeScreenContainer,
   ApplyInformationScreenContainer,
   DocumentScreenContainer,
+  DocumentSelectorScreenContainer,
+  DocumentVerificationScreenContainer,
+  EnterAddressScreenContainer,
   FixedTermSaverScreenContainer,
   FSCSProtectionScreenContainer,
   GreenCommsOptInScreenContainer,
   LoadingScreenContainer,
+  ManualEditAddressScreenContainer,
+  PersonalDetailsSummaryScreenContainer,
   ProminentScreenContainer,
+  TaxDetailsScreenContainer,
   TermsScreenContainer,
   WizardCoordinatorScreenContainer,
+  YourIndustryScreenContainer,
 } from '../../../screens/sections';
 
 // Each screen type's container; the types whose screens are still to come show a placeholder.
@@ -59,13 +66,20 @@ const CONTAINERS: Partial<Record<ScreenType, ScreenContainer>> = {
   [ScreenType.AnnualIncome]: AnnualIncomeScreenContainer,
   [ScreenType.ApplyInfo]: ApplyInformationScreenContainer,
   [ScreenType.Document]: DocumentScreenContainer,
+  [ScreenType.DocumentSelector]: DocumentSelectorScreenContainer,
+  [ScreenType.DocumentVerification]: DocumentVerificationScreenContainer,
   [ScreenType.FixedTermSaver]: FixedTermSaverScreenContainer,
   [ScreenType.FSCSProtection]: FSCSProtectionScreenContainer,
   [ScreenType.GreenCommsOptIn]: GreenCommsOptInScreenContainer,
+  [ScreenType.IdentitySummary]: PersonalDetailsSummaryScreenContainer,
   [ScreenType.Loading]: LoadingScreenContainer,
+  [ScreenType.ManualEditAddress]: ManualEditAddressScreenContainer,
   [ScreenType.Prominent]: ProminentScreenContainer,
   [ScreenType.Coordinator]: WizardCoordinatorScreenContainer,
+  [ScreenType.TaxDetails]: TaxDetailsScreenContainer,
   [ScreenType.Terms]: TermsScreenContainer,
+  [ScreenType.YourHome]: EnterAddressScreenContainer,
+  [ScreenType.YourIndustry]: YourIndustryScreenContainer,
 };
 
 /** The screen container of every screen type, in the order the stack registers them. */

@@ -1,0 +1,3 @@
+export {TaxDetailsForm, TaxDetailsScreen} from './TaxDetailsScreen';
+export type {TaxDetailsScreenProps} from './TaxDetailsScreen';
+export {TaxDetailsScreenContainer} from './TaxDetailsScreenContainer';

@@ -1,0 +1,3 @@
+export {YourIndustryForm, YourIndustryScreen} from './YourIndustryScreen';
+export type {YourIndustryScreenProps} from './YourIndustryScreen';
+export {YourIndustryScreenContainer} from './YourIndustryScreenContainer';
