@@ -214,14 +214,17 @@ describe('section forms', () => {
 
   it('recomputes the errors for a new set of active fields although no value changed', () => {
     const {store} = mount();
-    // With active fields given, only their errors count.
+    // The shown fields are active, and only the errors of active fields count.
+    expect(formState(store)?.syncErrors).toEqual({
+      firstName: 'validation.error.AboutYou.firstName.required',
+    });
     act(() => {
-      store.dispatch(activeField('nationalityCode'));
+      store.dispatch(deactivateField('firstName'));
     });
     expect(formState(store)?.syncErrors).toBeUndefined();
 
     act(() => {
-      store.dispatch(deactivateField('nationalityCode'));
+      store.dispatch(activeField('firstName'));
     });
     expect(formState(store)?.syncErrors).toEqual({
       firstName: 'validation.error.AboutYou.firstName.required',
