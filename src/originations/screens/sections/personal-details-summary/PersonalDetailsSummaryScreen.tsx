@@ -45,6 +45,7 @@ export function PersonalDetailsSummaryScreen({
       body={format('.body')}
       progress={progress}
       onBackRequest={onBackRequest}
+      backButtonAccessibilityLabel={format('toolbar.back-request.back.accessibility-label')}
       primaryButton={{onPress: handleSubmit(onPrimaryPress), text: confirm}}>
       <DateOfBirthField
         name={PersonalDetailsSummaryField.DateOfBirth}

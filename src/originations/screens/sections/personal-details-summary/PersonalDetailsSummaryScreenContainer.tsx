@@ -27,9 +27,10 @@ const unshownFields = createSelector([aboutYou], section =>
   fieldsOf(section).filter(field => field !== PersonalDetailsSummaryField.DateOfBirth),
 );
 
-const currentAddress = createSelector([getCurrentAddress], entry =>
-  isRecord(entry) ? entry : null,
-);
+const currentAddress = (state: unknown): AddressEntry | null => {
+  const entry = getCurrentAddress(state);
+  return isRecord(entry) ? entry : null;
+};
 
 const mapStateToProps = (state: unknown) => ({
   activeFields: activeFields(state),
