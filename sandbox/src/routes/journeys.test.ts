@@ -72,13 +72,13 @@ interface Record {
 
 const FIXED = '/open-fixed-term-savings';
 const FIXED_OPTIONS = {customName: 'Rainy day', pledgedAmount: 5000, productCode: 'FTS12M'};
-const SUBMISSION = {FixedTermSavingsAccountOptions: FIXED_OPTIONS, TaxDetails: {status: 'UkOnly'}};
+const SUBMISSION = {FixedTermSavingsAccountOptions: FIXED_OPTIONS, TaxDetails: {status: 'UKOnly'}};
 
 describe('journeys routes', () => {
   it.each([
     ['GET', FIXED, undefined],
     ['POST', FIXED, {}],
-    ['PUT', `${FIXED}/TaxDetails`, {status: 'UkOnly'}],
+    ['PUT', `${FIXED}/TaxDetails`, {status: 'UKOnly'}],
   ])('refuse %s %s without a logged-in session', async (method, path, body) => {
     expect((await call(method, path, undefined, body)).status).toBe(401);
     expect((await call(method, path, 'not-a-session', body)).status).toBe(401);
@@ -107,7 +107,7 @@ describe('journeys routes', () => {
     const other = otherCustomer();
     expect((await call('GET', FIXED, other)).json).toMatchObject({code: 'JRNYx0101'});
     expect((await call('GET', `${FIXED}?id=${id}&type=${type}`, other)).status).toBe(404);
-    expect((await call('PUT', `${FIXED}/TaxDetails`, other, {status: 'UkOnly'})).status).toBe(404);
+    expect((await call('PUT', `${FIXED}/TaxDetails`, other, {status: 'UKOnly'})).status).toBe(404);
     expect((await call('POST', FIXED, other, {})).status).toBe(404);
   });
 
@@ -128,7 +128,7 @@ describe('journeys routes', () => {
 
   it.each([
     ['an unknown section', '/YourFamily', {}, 404, 'JRNYx0101'],
-    ['values that are no record', '/TaxDetails', ['UkOnly'], 400, 'JRNYx0004'],
+    ['values that are no record', '/TaxDetails', ['UKOnly'], 400, 'JRNYx0004'],
     ['values that fail the schema', '/TaxDetails', {status: 'Elsewhere'}, 400, 'JRNYx0004'],
     [
       'a section without its required values',
@@ -144,8 +144,8 @@ describe('journeys routes', () => {
   });
 
   it.each([
-    ['a section that fails its schema', {...SUBMISSION, TaxDetails: {status: 'UkAndOther'}}],
-    ['a section left out whose saved data does not fit', {TaxDetails: {status: 'UkOnly'}}],
+    ['a section that fails its schema', {...SUBMISSION, TaxDetails: {status: 'UKAndOther'}}],
+    ['a section left out whose saved data does not fit', {TaxDetails: {status: 'UKOnly'}}],
   ])('refuse a submission with %s and keep the journey open', async (_case, body) => {
     const token = await logIn();
     const answer = await call('POST', FIXED, token, body);
@@ -159,7 +159,7 @@ describe('journeys routes', () => {
     const token = await logIn();
     const answer = await call('POST', FIXED, token, {
       FixedTermSavingsAccountOptions: FIXED_OPTIONS,
-      TaxDetails: {status: 'UkOnly'},
+      TaxDetails: {status: 'UKOnly'},
     });
     expect(answer.status).toBe(200);
     const submitted = answer.json as Record;
@@ -184,7 +184,7 @@ describe('journeys routes', () => {
     const again = await call('POST', FIXED, token, SUBMISSION);
     expect(again.status).toBe(409);
     expect(again.json).toMatchObject({code: 'JRNYx0105'});
-    const save = await call('PUT', `${FIXED}/TaxDetails`, token, {status: 'UkOnly'});
+    const save = await call('PUT', `${FIXED}/TaxDetails`, token, {status: 'UKOnly'});
     expect(save.status).toBe(409);
     expect(save.json).toMatchObject({code: 'JRNYx0106'});
   });
@@ -220,7 +220,7 @@ describe('the journeys fault switch', () => {
   it.each([
     ['GET', FIXED, undefined],
     ['POST', FIXED, SUBMISSION],
-    ['PUT', `${FIXED}/TaxDetails`, {status: 'UkOnly'}],
+    ['PUT', `${FIXED}/TaxDetails`, {status: 'UKOnly'}],
   ])('fails the next %s with the status and code asked, once', async (method, path, body) => {
     const token = await logIn();
     failNextJourneys(sandbox.state, {status: 503, code: 'JRNYx0500'});
@@ -235,7 +235,7 @@ describe('the journeys fault switch', () => {
     const token = await logIn();
     failNextJourneys(sandbox.state, {drop: true});
     await expect(call('GET', FIXED, token)).rejects.toThrow();
-    await expect(call('PUT', `${FIXED}/TaxDetails`, token, {status: 'UkOnly'})).rejects.toThrow();
+    await expect(call('PUT', `${FIXED}/TaxDetails`, token, {status: 'UKOnly'})).rejects.toThrow();
     sandbox.state.reset();
     expect((await call('GET', FIXED, await logIn())).status).toBe(200);
   });
@@ -244,7 +244,7 @@ describe('the journeys fault switch', () => {
     const token = await logIn();
     failNextJourneys(sandbox.state, {unknownFlow: true});
     // A save carries no journey: the fault waits for the next answer that does.
-    expect((await call('PUT', `${FIXED}/TaxDetails`, token, {status: 'UkOnly'})).status).toBe(204);
+    expect((await call('PUT', `${FIXED}/TaxDetails`, token, {status: 'UKOnly'})).status).toBe(204);
     expect((await call('GET', FIXED, token)).json).toMatchObject({flowName: UNKNOWN_FLOW_NAME});
     expect((await call('GET', FIXED, token)).json).toMatchObject({
       flowName: 'FixedTermSavingsApply',
@@ -320,7 +320,7 @@ describe('the profile journey', () => {
   const profile = {
     AboutYou: {dateOfBirth: '1990-02-28', nationalityCode: 'GB', countryOfBirthCode: 'GB'},
     YourHome: home('2020-01-01'),
-    TaxDetails: {status: 'UkOnly'},
+    TaxDetails: {status: 'UKOnly'},
     YourEmployment: {employmentStatus: 'Retired', annualIncome: '150000,'},
     FlowSummary: {},
   };
@@ -358,26 +358,38 @@ describe('the profile journey', () => {
   });
 
   it.each([
-    [
-      'an employed customer without an occupation',
-      {employmentStatus: 'Employed', annualIncome: '0,15000'},
-      400,
-    ],
+    ['a full-time customer without an occupation', {employmentStatus: 'FullTime'}, 400],
     ['an income outside the brackets', {employmentStatus: 'Retired', annualIncome: '1,2'}, 400],
+    ['a status the catalogue has no text for', {employmentStatus: 'Employed'}, 400],
     [
-      'an employed customer with an occupation and industry',
-      {
-        employmentStatus: 'Employed',
-        annualIncome: '0,15000',
-        occupation: 'Baker',
-        industry: 'Food',
-      },
+      'a self-employed customer with an occupation and industry',
+      {employmentStatus: 'SelfEmployed', occupation: 'Engineer', industry: 'TransportIndustry'},
       204,
     ],
-  ])('answers a save of the employment for %s with %s', async (_case, body, status) => {
+    [
+      'an industry outside the list',
+      {employmentStatus: 'FullTime', occupation: 'Nurse', industry: 'Food'},
+      400,
+    ],
+    ['a student', {employmentStatus: 'Student'}, 204],
+  ])('answers a save of the employment for %s with %s', async (_case, employment, status) => {
+    const body = {annualIncome: '0,15000', ...employment};
     expect((await call('PUT', `${PROFILE}/YourEmployment`, await logIn(), body)).status).toBe(
       status,
     );
+  });
+
+  it.each([
+    ['UK only', {status: 'UKOnly'}, 204],
+    ['UK only with countries', {status: 'UKOnly', taxCountries: ['FR']}, 400],
+    ['UK and another country', {status: 'UKAndOther', taxCountries: ['FR', 'US']}, 204],
+    ['UK and no other country', {status: 'UKAndOther', taxCountries: []}, 400],
+    ['abroad without countries', {status: 'NonUKOnly'}, 400],
+    ['abroad in a country outside the list', {status: 'NonUKOnly', taxCountries: ['XX']}, 400],
+    ['the old spelling of UK only', {status: 'UkOnly'}, 400],
+    ['no status', {}, 400],
+  ])('answers a save of the tax details for %s with %s', async (_case, body, status) => {
+    expect((await call('PUT', `${PROFILE}/TaxDetails`, await logIn(), body)).status).toBe(status);
   });
 });
 
@@ -536,7 +548,7 @@ describe('the identity check that asks for documents', () => {
               },
             ],
           },
-          TaxDetails: {status: 'UkOnly'},
+          TaxDetails: {status: 'UKOnly'},
           YourEmployment: {employmentStatus: 'Student', annualIncome: '0,15000'},
           FlowSummary: {},
         })

@@ -167,6 +167,45 @@ export const INCOME_BRACKETS = [
   '150000,',
 ];
 
+/** The employment statuses that ask for an industry and an occupation, and those that do not. */
+export const WORKING_STATUSES = ['FullTime', 'PartTime', 'SelfEmployed', 'Temporary'];
+export const NOT_WORKING_STATUSES = ['Unemployed', 'Student', 'Retired'];
+
+/** The industries and occupations the journeys take: codes of the app's option lists. */
+export const INDUSTRY_CODES = [
+  'AerospaceIndustry',
+  'AgricultureForestryAndFishingIndustry',
+  'ConstructionIndustry',
+  'DefenceIndustry',
+  'EducationIndustry',
+  'EnergyAndWaterSupplyIndustry',
+  'EntertainmentMediaAndArts',
+  'FinanceAndInsuranceIndustry',
+  'FoodAndAccomodationIndustry',
+  'HealthAndSocialCareIndustry',
+  'ITComputerAndElectronicsIndustry',
+  'ManufacturingIndustry',
+  'MiningIndustry',
+  'MotorTrade',
+  'PharmaceuticalIndustry',
+  'PropertyIndustry',
+  'PublicAdminAndCivilService',
+  'RetailHospitalityAndServiceIndustry',
+  'TelecommunicationIndustry',
+  'TransportIndustry',
+  'Other',
+];
+export const OCCUPATION_CODES = [
+  'AccountantBookkeeperController',
+  'Actuary',
+  'Administrator',
+  'Engineer',
+  'Nurse',
+  'TeacherProfessor',
+  'WriterJournalistEditor',
+  'Other',
+];
+
 const profileSections = (): SeededSection[] => [
   {
     name: 'AboutYou',
@@ -207,20 +246,17 @@ const profileSections = (): SeededSection[] => [
     data: {},
     schema: {
       ...objectOf(['employmentStatus', 'annualIncome'], {
-        employmentStatus: {
-          type: 'string',
-          enum: ['Employed', 'SelfEmployed', 'Retired', 'Student', 'Unemployed'],
-        },
-        occupation: {type: 'string'},
-        industry: {type: 'string'},
+        employmentStatus: {type: 'string', enum: [...WORKING_STATUSES, ...NOT_WORKING_STATUSES]},
+        occupation: {type: 'string', enum: OCCUPATION_CODES},
+        industry: {type: 'string', enum: INDUSTRY_CODES},
         annualIncome: {type: 'string', enum: INCOME_BRACKETS},
       }),
       oneOf: [
         {
-          properties: {employmentStatus: {enum: ['Employed', 'SelfEmployed']}},
+          properties: {employmentStatus: {enum: WORKING_STATUSES}},
           required: ['occupation', 'industry'],
         },
-        {properties: {employmentStatus: {enum: ['Retired', 'Student', 'Unemployed']}}},
+        {properties: {employmentStatus: {enum: NOT_WORKING_STATUSES}}},
       ],
     },
   },
@@ -287,6 +323,26 @@ export const INSTANT_PRODUCTS = [{productCode: 'IAS01', interestRate: 3.75}];
 
 const customName = {type: 'string', minLength: 1, maxLength: 30, pattern: "^[A-Za-z0-9 '&-]*$"};
 
+/** The tax statuses, as the app's catalogue names them. */
+export const TAX_STATUSES = ['UKOnly', 'UKAndOther', 'NonUKOnly'];
+
+/** The countries of tax residence besides the UK that the journeys take. */
+export const TAX_COUNTRIES = [
+  'FR',
+  'DE',
+  'ES',
+  'IE',
+  'IT',
+  'NL',
+  'PT',
+  'PL',
+  'US',
+  'CA',
+  'AU',
+  'IN',
+];
+
+// A status with tax residence abroad asks for the countries; a UK-only one takes none.
 const taxDetails = (): SeededSection => ({
   name: 'TaxDetails',
   complete: false,
@@ -294,24 +350,19 @@ const taxDetails = (): SeededSection => ({
   schema: {
     type: 'object',
     properties: {
-      status: {type: 'string', enum: ['UkOnly', 'UkAndOther']},
+      status: {type: 'string', enum: TAX_STATUSES},
       taxCountries: {
         type: 'array',
         minItems: 1,
-        items: {
-          type: 'object',
-          properties: {
-            country: {type: 'string', minLength: 2, maxLength: 2},
-            taxNumber: {type: 'string', minLength: 1, maxLength: 30},
-          },
-          required: ['country', 'taxNumber'],
-        },
+        uniqueItems: true,
+        items: {type: 'string', enum: TAX_COUNTRIES},
       },
     },
     required: ['status'],
     oneOf: [
-      {properties: {status: {enum: ['UkOnly']}}},
-      {properties: {status: {enum: ['UkAndOther']}}, required: ['taxCountries']},
+      {properties: {status: {enum: ['UKOnly']}}, not: {required: ['taxCountries']}},
+      {properties: {status: {enum: ['UKAndOther']}}, required: ['taxCountries']},
+      {properties: {status: {enum: ['NonUKOnly']}}, required: ['taxCountries']},
     ],
   },
 });

@@ -290,7 +290,7 @@ describe('submit', () => {
 
   // The tax details were saved before: the submission sends them from the journey.
   const taxDetailsSaved = () => {
-    stored().sections[1].data = {status: 'UkOnly'};
+    stored().sections[1].data = {status: 'UKOnly'};
   };
 
   const submitted = async (waitFor: JourneyStatus[], forms = {[OPTIONS]: FIXED_OPTIONS}) => {
@@ -328,7 +328,7 @@ describe('submit', () => {
       flows.get(FlowName.FixedTermSavingsAcceptOffer),
     ]);
     // Every section goes in the body: the form's values, and the saved data of the others.
-    expect(stored().submitted).toEqual({[OPTIONS]: FIXED_OPTIONS, TaxDetails: {status: 'UkOnly'}});
+    expect(stored().submitted).toEqual({[OPTIONS]: FIXED_OPTIONS, TaxDetails: {status: 'UKOnly'}});
 
     await jest.advanceTimersByTimeAsync(JourneysSaga.SUBMIT_POLLING_TIMEOUT);
     expect(fixture.gets()).toHaveLength(3);
