@@ -347,6 +347,21 @@ describe('the profile journey', () => {
   });
 
   it.each([
+    ['empty employment details', {...profile, YourEmployment: {}}, 'ChecksPending'],
+    ['employment details left out', {...profile, YourEmployment: undefined}, 'ChecksPending'],
+    ['empty tax details', {...profile, TaxDetails: {}}, undefined],
+    [
+      'a status without its income',
+      {...profile, YourEmployment: {employmentStatus: 'Retired'}},
+      undefined,
+    ],
+  ])('takes a profile with %s as %s', async (_case, body, status) => {
+    const answer = await call('POST', PROFILE, await logIn(), body);
+    expect(answer.status).toBe(status ? 200 : 400);
+    expect((answer.json as Record).status).toBe(status);
+  });
+
+  it.each([
     ['a save of the home', 'PUT', `${PROFILE}/YourHome`, home('2999-01-01')],
     ['a submission', 'POST', PROFILE, {...profile, YourHome: home('2999-01-01')}],
   ])('refuses a move-in date in the future in %s', async (_case, method, path, body) => {

@@ -10,6 +10,7 @@ import {
   DECISIONS,
   OPEN_BANKING,
   OPEN_STATUS,
+  OPTIONAL_SECTIONS,
   PENDING_STATUS,
   seedDocumentsJourneys,
   seedJourneys,
@@ -383,9 +384,17 @@ const takeSections = (
     };
   }
   const values = body as Record<string, Record<string, unknown>>;
-  const misfit = journey.sections.find(
-    section => !fitsSchema(section, values[section.name] ?? section.data),
-  );
+  // A section the body leaves out is judged by what was saved of it; an optional one that is
+  // empty in both is not judged.
+  const misfit = journey.sections.find(section => {
+    const given = values[section.name] ?? section.data;
+    const unanswered =
+      OPTIONAL_SECTIONS.has(section.name) &&
+      isRecord(given) &&
+      Object.keys(given).length === 0 &&
+      Object.keys(section.data).length === 0;
+    return !unanswered && !fitsSchema(section, given);
+  });
   if (misfit) {
     return {reply: invalidSection(misfit.name)};
   }

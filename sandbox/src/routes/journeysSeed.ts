@@ -167,6 +167,12 @@ export const INCOME_BRACKETS = [
   '150000,',
 ];
 
+/**
+ * Sections a submission may leave empty: the app asks for the employment details only while its
+ * employment flag is on, and sends the section's empty values otherwise.
+ */
+export const OPTIONAL_SECTIONS: ReadonlySet<string> = new Set(['YourEmployment']);
+
 /** The employment statuses that ask for an industry and an occupation, and those that do not. */
 export const WORKING_STATUSES = ['FullTime', 'PartTime', 'SelfEmployed', 'Temporary'];
 export const NOT_WORKING_STATUSES = ['Unemployed', 'Student', 'Retired'];
