@@ -3,7 +3,13 @@ import {sandboxSavings} from '../graphql/resolvers/savings';
 import {demoCustomer, incompleteProfileCustomer} from '../seed';
 import {createSandbox, type Sandbox} from '../server';
 import {postJson, request, type TestResponse} from '../testing';
-import {failNextJourneys, sandboxJourneys, UNKNOWN_FLOW_NAME, warnConnections} from './journeys';
+import {
+  failNextJourneys,
+  referForDocuments,
+  sandboxJourneys,
+  UNKNOWN_FLOW_NAME,
+  warnConnections,
+} from './journeys';
 import {DEFAULT_DEMO_CODE, grantSession} from './onboarding';
 
 let sandbox: Sandbox;
@@ -535,6 +541,37 @@ describe('the open-banking journeys', () => {
 });
 
 describe('the identity check that asks for documents', () => {
+  it('is what the demo customer gets once referred for documents', async () => {
+    const token = await logIn();
+    referForDocuments(sandbox.state, demoCustomer.userId);
+    const submitted = (
+      await call('POST', '/complete-profile', token, {
+        AboutYou: {dateOfBirth: '1990-02-28', nationalityCode: 'GB', countryOfBirthCode: 'GB'},
+        YourHome: {
+          addressHistory: [
+            {
+              buildingNumber: '2',
+              street: 'Low Street',
+              city: 'Leeds',
+              postcode: 'LS1 1AA',
+              country: 'GB',
+              moveInDate: '2019-03-01',
+            },
+          ],
+        },
+        TaxDetails: {status: 'UKOnly'},
+      })
+    ).json as Record;
+    const {id, type} = submitted.relatedEntity ?? {id: '', type: ''};
+    expect(
+      (await call('GET', `/complete-profile?id=${id}&type=${type}`, token)).json,
+    ).toMatchObject({
+      status: 'ReferredPendingDocuments',
+      flowName: 'DocumentVerification',
+      documentVerification: {validDocumentTypes: ['Passport', 'DrivingLicence']},
+    });
+  });
+
   it('answers "ReferredPendingDocuments" with the documents token, which no log line holds', async () => {
     const lines: string[] = [];
     const logged = await createSandbox({port: 0, log: line => lines.push(line)});
@@ -580,6 +617,15 @@ describe('the identity check that asks for documents', () => {
       });
       const secret = polled.documentVerification.token;
       expect(secret).toMatch(/\S{16,}/);
+
+      // The documents' check is submitted in turn and verifies the identity at the next poll.
+      const documents = (await call('POST', '/complete-profile', token, {})).json as Record;
+      expect(documents).toMatchObject({status: 'ChecksPending'});
+      const again = documents.relatedEntity ?? {id: '', type: ''};
+      expect(
+        (await call('GET', `/complete-profile?id=${again.id}&type=${again.type}`, token)).json,
+      ).toMatchObject({status: 'IdentityVerified'});
+      expect((await call('POST', '/complete-profile', token, {})).status).toBe(409);
       expect(lines.length).toBeGreaterThan(0);
       expect(lines.filter(line => line.includes(secret))).toEqual([]);
     } finally {

@@ -64,6 +64,26 @@ export function sandboxJourneys(state: SandboxState): StoredJourney[] {
   return journeys;
 }
 
+/**
+ * For tests: the customer's identity check answers "ReferredPendingDocuments", with a documents
+ * token, and takes the documents' submission after it, as the second seeded customer's does.
+ */
+export function referForDocuments(state: SandboxState, userId: string): void {
+  const journey = sandboxJourneys(state).find(
+    held => held.userId === userId && held.journeyType === 'complete-profile',
+  );
+  if (!journey) {
+    throw new Error(`The customer ${userId} has no profile journey`);
+  }
+  const [referred] = seedDocumentsJourneys(userId, {firstName: '', lastName: ''}, randomUUID());
+  Object.assign(journey, {
+    lifecycle: referred.lifecycle,
+    followUp: referred.followUp,
+    decidedFlowName: referred.decidedFlowName,
+    decidedExtra: referred.decidedExtra,
+  });
+}
+
 /** What the next journeys answer does in place of its own, for tests. */
 export type JourneysFault =
   /** Fails with the status and a body carrying the code. */
@@ -247,6 +267,12 @@ const moveOn = (journey: StoredJourney): void => {
     if (!journey.sections.some(section => section.name === 'TermsAndConditions')) {
       journey.sections.push(termsSection());
     }
+  }
+  // A decision that asks for more (documents) opens the journey to its next submission.
+  if (journey.followUp) {
+    journey.lifecycle = journey.followUp;
+    journey.followUp = undefined;
+    journey.readsUntilDecision = 1;
   }
 };
 

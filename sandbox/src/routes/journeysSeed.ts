@@ -37,6 +37,8 @@ export interface StoredJourney {
   decidedExtra?: Record<string, unknown>;
   /** The flow it moves on to once decided, when not the saver's next flow. */
   decidedFlowName?: string;
+  /** The statuses it takes once decided, when the decision asks for a further submission. */
+  followUp?: Lifecycle;
   /** The connection id the bank page was given for this journey; set by its consent. */
   connectionId?: string;
   /** Whether the customer approved the consent on the bank page; only then does it connect. */
@@ -134,6 +136,13 @@ export const IDENTITY_CHECK: Lifecycle = {
 
 /** The identity check of a customer whose identity needs documents. */
 export const DOCUMENTS_CHECK: Lifecycle = {...IDENTITY_CHECK, decided: 'ReferredPendingDocuments'};
+
+/** The check of the documents that a referred identity check asks for. */
+export const DOCUMENTS_FOLLOW_UP: Lifecycle = {
+  open: DOCUMENTS_CHECK.decided,
+  pending: DOCUMENTS_CHECK.pending,
+  decided: IDENTITY_CHECK.decided,
+};
 
 /** The documents that the identity check of documents takes. */
 export const VALID_DOCUMENT_TYPES = ['Passport', 'DrivingLicence'];
@@ -447,6 +456,7 @@ export function seedDocumentsJourneys(
       entities: [],
       readsUntilDecision: 1,
       lifecycle: DOCUMENTS_CHECK,
+      followUp: DOCUMENTS_FOLLOW_UP,
       decidedFlowName: 'DocumentVerification',
       decidedExtra: {documentVerification: {token, validDocumentTypes: VALID_DOCUMENT_TYPES}},
     },
