@@ -7,6 +7,7 @@ import React, {
   useEffect,
   useState,
 } from 'react';
+import {Platform} from 'react-native';
 import {
   Grid,
   type GridProps,
@@ -84,7 +85,10 @@ function RadioGroupBox<T>({value, onChange, children, ...props}: RadioGroupProps
   return (
     <Grid
       accessibilityRole="radiogroup"
-      accessibilityValue={{text: selectedButton?.props.accessibilityLabel}}
+      // A browser reads the group's choice from its checked radio and allows it no value text.
+      accessibilityValue={
+        Platform.OS === 'web' ? undefined : {text: selectedButton?.props.accessibilityLabel}
+      }
       {...props}>
       {buttons.map((button, index) => {
         const own = button.props;

@@ -56,7 +56,6 @@ export function PersonalDetailsSummaryScreen({
         testID="summaryScreen:editAddress"
         marginTop="small"
         label={format('.field.current-address.label')}
-        accessibilityLabel={`${format('.field.current-address.label')}: ${address}`}
         onEdit={onRequestManualEditAddress}>
         <Paragraph>{address}</Paragraph>
       </EditableField>
