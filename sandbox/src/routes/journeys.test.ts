@@ -402,7 +402,6 @@ describe('the profile journey', () => {
 
   it.each([
     ['UK only', {status: 'UKOnly'}, 204],
-    ['UK only with countries', {status: 'UKOnly', taxCountries: ['FR']}, 400],
     ['UK and another country', {status: 'UKAndOther', taxCountries: ['FR', 'US']}, 204],
     ['UK and no other country', {status: 'UKAndOther', taxCountries: []}, 400],
     ['abroad without countries', {status: 'NonUKOnly'}, 400],

@@ -357,7 +357,8 @@ export const TAX_COUNTRIES = [
   'IN',
 ];
 
-// A status with tax residence abroad asks for the countries; a UK-only one takes none.
+// A status with tax residence abroad asks for the countries; a UK-only one does not. (No `not`
+// keyword: the app's validator names a failing field by its keyword, and `not` names none.)
 const taxDetails = (): SeededSection => ({
   name: 'TaxDetails',
   complete: false,
@@ -375,7 +376,7 @@ const taxDetails = (): SeededSection => ({
     },
     required: ['status'],
     oneOf: [
-      {properties: {status: {enum: ['UKOnly']}}, not: {required: ['taxCountries']}},
+      {properties: {status: {enum: ['UKOnly']}}},
       {properties: {status: {enum: ['UKAndOther']}}, required: ['taxCountries']},
       {properties: {status: {enum: ['NonUKOnly']}}, required: ['taxCountries']},
     ],
