@@ -48,3 +48,4 @@ export type {BankTransferPayInScreenTemplateProps} from './bankTransfer/BankTran
 export type {SaverRef} from './types';
 export * from './graphql';
 export {POLLING_INTERVAL_ACCOUNT, POLLING_INTERVAL_SAVE_JOURNEYS} from './polling';
+export {nodesOf, useScreenPollInterval} from './hooks';

@@ -204,7 +204,7 @@ describe('links between the records', () => {
     });
   });
 
-  it('gives the Instant Access Saver its primary pot, under the saver’s own id, and their events', async () => {
+  it('gives the Instant Access Saver its primary pot, under the saver’s own id, its further pots and their events', async () => {
     const answer = await ask(`query {
       instantAccessSaver(id: "IAS1") {
         status
@@ -220,8 +220,12 @@ describe('links between the records', () => {
     };
     expect(saver.status).toBe('Active');
     expect(saver.pots).toEqual({
-      totalCount: 1,
-      edges: [{node: {id: 'IAS1', isPrimaryPot: true, parentAccountId: 'IAS1'}}],
+      totalCount: 3,
+      edges: [
+        {node: {id: 'IAS1', isPrimaryPot: true, parentAccountId: 'IAS1'}},
+        {node: {id: 'POT1', isPrimaryPot: false, parentAccountId: 'IAS1'}},
+        {node: {id: 'POT2', isPrimaryPot: false, parentAccountId: 'IAS1'}},
+      ],
     });
     expect(new Set(saver.events.edges.map(edge => edge.node.activity.__typename))).toEqual(
       new Set(['InstantAccessSaverActivity', 'TransactionActivity', 'AccountActivity']),
@@ -543,7 +547,7 @@ describe('two operations of one name', () => {
     [
       'the saver',
       `query getInstantAccessSaver($accountId: ID!) { instantAccessSaver(id: $accountId) { id status canFund pots { totalCount } } }`,
-      {id: 'IAS1', status: 'Active', canFund: true, pots: {totalCount: 1}},
+      {id: 'IAS1', status: 'Active', canFund: true, pots: {totalCount: 3}},
     ],
   ])('answers %s', async (_, query, expected) => {
     expect(await ask(query, {accountId: 'IAS1'})).toEqual({data: {instantAccessSaver: expected}});

@@ -12,6 +12,7 @@ import {
   type InstantAccessSaverRecord,
   type InstructionRecord,
   type MaturityRecord,
+  type PotRecord,
   type SavingsRecords,
 } from './savingsSeed';
 import type {ResolverMap} from './types';
@@ -317,9 +318,115 @@ const savingsMutations = {
   },
 };
 
+/** The longest name a pot may be given. */
+export const POT_NAME_LIMIT = 50;
+
+let createdPots = 0;
+
+// A pot as a member of a result union, which is told apart by its type name.
+const potResult = (pot: PotRecord) => ({...pot, __typename: 'Pot' as const});
+
+const potMutations = {
+  createPot: (
+    _parent: unknown,
+    {accountId, name, image}: {accountId: string; name: string; image: string},
+    context: SandboxContext,
+  ) => {
+    const records = holdings(context);
+    const saver = byId(records.instantAccessSavers, accountId);
+    const primary = records.pots.find(pot => pot.id === accountId && pot.isPrimaryPot);
+    if (!saver || !primary) {
+      return mutationError('CreatePotRequestResultError', 'There is no such Instant Access Saver');
+    }
+    if (name.trim() === '' || name.length > POT_NAME_LIMIT) {
+      return mutationError(
+        'CreatePotRequestResultError',
+        `A pot's name has 1 to ${POT_NAME_LIMIT} characters`,
+      );
+    }
+    createdPots += 1;
+    const now = new Date().toISOString();
+    const id = `POT-NEW-${createdPots}`;
+    const pot: PotRecord = {
+      ...primary,
+      id,
+      // Kept as typed, spaces and all.
+      name,
+      image,
+      balance: {amount: 0, currency: 'GBP'},
+      isPrimaryPot: false,
+      status: 'Active',
+      permissions: {...primary.permissions, isDeleteEnabled: true},
+      createdOn: now,
+      updatedOn: null,
+      deletedOn: null,
+      events: [
+        {
+          id: `${id}-created`,
+          occurredOn: now,
+          activity: {__typename: 'AccountActivity', type: 'AccountCreated'},
+        },
+      ],
+    };
+    sandboxSavings(context.state).pots.push(pot);
+    return potResult(pot);
+  },
+  editPot: (
+    _parent: unknown,
+    {potData}: {potData: {potId: string; name?: string | null; image?: string | null}},
+    context: SandboxContext,
+  ) => {
+    const pot = byId(holdings(context).pots, potData.potId);
+    const hasName = potData.name !== undefined && potData.name !== null;
+    const hasImage = potData.image !== undefined && potData.image !== null;
+    if (!pot || pot.status !== 'Active') {
+      return mutationError('EditPotRequestResultError', 'There is no such pot');
+    }
+    if (hasName === hasImage) {
+      return mutationError('EditPotRequestResultError', 'Change either the name or the image');
+    }
+    if (hasName) {
+      if (potData.name === '') {
+        return mutationError('EditPotRequestResultError', 'A pot needs a name');
+      }
+      pot.name = potData.name!;
+    } else {
+      pot.image = potData.image!;
+    }
+    pot.updatedOn = new Date().toISOString();
+    return potResult(pot);
+  },
+  closePot: (_parent: unknown, {potId}: {potId: string}, context: SandboxContext) => {
+    const records = holdings(context);
+    const pot = byId(records.pots, potId);
+    if (!pot || pot.status !== 'Active') {
+      return mutationError('ClosePotResultError', 'There is no such pot');
+    }
+    const primary = records.pots.find(
+      held => held.isPrimaryPot && held.parentAccountId === pot.parentAccountId,
+    );
+    if (pot.isPrimaryPot || !primary) {
+      return mutationError('ClosePotResultError', 'The primary pot cannot be closed');
+    }
+    // Summed in pence, so the primary pot gains the closed pot's balance to the penny.
+    primary.balance.amount =
+      (Math.round(primary.balance.amount * 100) + Math.round(pot.balance.amount * 100)) / 100;
+    const now = new Date().toISOString();
+    pot.balance = {...pot.balance, amount: 0};
+    pot.status = 'Closed';
+    pot.deletedOn = now;
+    pot.events.unshift({
+      id: `${pot.id}-closed`,
+      occurredOn: now,
+      activity: {__typename: 'AccountActivity', type: 'AccountClosed'},
+    });
+    return potResult(pot);
+  },
+};
+
 // The parents below the viewer carry nothing: each field reads the session's customer itself.
 export const savingsResolvers: ResolverMap = {
-  Mutation: savingsMutations,
+  Mutation: {...savingsMutations, ...potMutations},
   User: {
     savings: (_parent, _args, context) => {
       customerOf(context, REFUSAL);
@@ -390,8 +497,11 @@ export const savingsResolvers: ResolverMap = {
     capabilities: (parent, _args, context) => capabilities(parent as SaverRecord, context),
     events: parent => events(parent as InstantAccessSaverRecord),
     pots: (parent, _args, context) => {
+      // A closed pot leaves the saver's list.
       const pots = holdings(context).pots.filter(
-        pot => pot.parentAccountId === (parent as InstantAccessSaverRecord).id,
+        pot =>
+          pot.parentAccountId === (parent as InstantAccessSaverRecord).id &&
+          pot.status === 'Active',
       );
       return {totalCount: pots.length, edges: pots.map(node => ({node}))};
     },

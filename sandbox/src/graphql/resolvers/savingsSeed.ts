@@ -273,6 +273,9 @@ export const SAVINGS_IDS = {
   instantAccessSaver: 'IAS1',
   /** The primary pot carries its saver's id. */
   primaryPot: 'IAS1',
+  /** Further pots of `IAS1`: one with money in it, one empty. */
+  holidayPot: 'POT1',
+  newCarPot: 'POT2',
   /** The verified external accounts, with logos: the withdrawal accounts of the Fixed Savers. */
   externalAccounts: ['EXT1', 'EXT2'],
   /** An external account not verified as the customer's. */
@@ -816,6 +819,40 @@ export function seedSavings(userId: string, today: Date): SavingsRecords {
     events: iasEvents.filter(event => event.activity.__typename === 'TransactionActivity'),
   };
 
+  // Further pots of the saver; their money is part of the saver's balance.
+  const furtherPot = (
+    id: string,
+    name: string,
+    amount: number,
+    image: string,
+    events: EventRecord[],
+  ): PotRecord => ({
+    ...primaryPot,
+    id,
+    name,
+    balance: gbp(amount),
+    image,
+    isPrimaryPot: false,
+    permissions: {...primaryPot.permissions, isDeleteEnabled: true},
+    createdOn: at(-20, '09:30:00'),
+    updatedOn: null,
+    events,
+  });
+  const holidayId = SAVINGS_IDS.holidayPot;
+  const holidayPot = furtherPot(holidayId, 'Holiday', 400, 'Flight', [
+    moved(holidayId, -5, 'PayOut', 50, {source: {sourceId: iasId, name: 'Main pot'}}),
+    moved(holidayId, -8, 'InterestPayment', 1.25),
+    payIn(holidayId, -10, 200, NORTHMOOR),
+    payIn(holidayId, -15, 250, HARBOURSIDE),
+    fixedSaverEvent(holidayId, -18, 'InterestPeriodStarted'),
+    created(holidayId, -20),
+  ]);
+  const newCarPot = furtherPot(SAVINGS_IDS.newCarPot, 'New car', 0, 'Home', [
+    created(SAVINGS_IDS.newCarPot, -20),
+  ]);
+  // The primary pot holds what the further pots do not.
+  primaryPot.balance = gbp(instantAccess.balance.amount - holidayPot.balance.amount);
+
   const external = (
     id: string,
     displayName: string | null,
@@ -875,7 +912,7 @@ export function seedSavings(userId: string, today: Date): SavingsRecords {
       ...panelStates,
     ],
     instantAccessSavers: [instantAccess],
-    pots: [primaryPot],
+    pots: [primaryPot, holidayPot, newCarPot],
     externalAccounts: [
       external('EXT1', 'Everyday Current Account', '204215', '41829036', NORTHMOOR),
       external('EXT2', 'Joint Account', '309634', '70215584', HARBOURSIDE, {

@@ -2,3 +2,4 @@
 export {InstantAccessSaverBankTransferScreenContainer} from './InstantAccessSaverBankTransferScreenContainer';
 export {InstantAccessSaverDetailsScreenContainer} from './InstantAccessSaverDetailsScreenContainer';
 export {InstantAccessSaverScreenContainer} from './InstantAccessSaverScreenContainer';
+export {PotScreen} from '../pots/screens/PotScreen';

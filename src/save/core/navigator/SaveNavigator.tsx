@@ -4,6 +4,7 @@ import {
   InstantAccessSaverBankTransferScreenContainer,
   InstantAccessSaverDetailsScreenContainer,
   InstantAccessSaverScreenContainer,
+  PotScreen,
 } from '../../accounts/screens';
 import {FixedTermSaverBankTransferScreenContainer} from '../fixedTermSaver/screens/FixedTermSaverBankTransferScreenContainer';
 import {FixedTermSaverDetailsScreenContainer} from '../fixedTermSaver/screens/FixedTermSaverDetailsScreenContainer';
@@ -46,6 +47,7 @@ const BUILT: Partial<Record<SaveRoute, ComponentType<never>>> = {
   [SaveRoute.InstantAccessSaver]: InstantAccessSaverScreenContainer,
   [SaveRoute.InstantAccessSaverDetails]: InstantAccessSaverDetailsScreenContainer,
   [SaveRoute.InstantAccessSaverBankTransfer]: InstantAccessSaverBankTransferScreenContainer,
+  [SaveRoute.Pot]: PotScreen,
 };
 
 const SCREENS = Object.fromEntries(

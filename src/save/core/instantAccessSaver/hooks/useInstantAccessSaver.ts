@@ -5,7 +5,7 @@ import {POLLING_INTERVAL_ACCOUNT} from '../../polling';
 
 /**
  * One Instant Access Saver, polled while the screen shows: absent until loaded, null when the
- * server holds none of that id.
+ * server holds none of that id. Without an id it asks for nothing.
  */
 export function useInstantAccessSaver(accountId: string): {
   account?: InstantAccessSaverFields | null;
@@ -14,6 +14,7 @@ export function useInstantAccessSaver(accountId: string): {
   const pollInterval = useScreenPollInterval(POLLING_INTERVAL_ACCOUNT);
   const {data, loading} = useQuery(INSTANT_ACCESS_SAVER_QUERY, {
     variables: {accountId},
+    skip: accountId === '',
     pollInterval,
     notifyOnNetworkStatusChange: false,
   });

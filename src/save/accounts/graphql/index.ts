@@ -1,0 +1,2 @@
+export * from './pots';
+export type * from './types';

@@ -1,0 +1,256 @@
+import React, {memo, useCallback, useMemo} from 'react';
+import {useDispatch} from 'react-redux';
+import {useMessages} from '../../../../app/intl';
+import {navigation} from '../../../../app/navigation';
+import {orchestration} from '../../../../app/orchestration';
+import {StaticHeader, SVGButton, Timeline, TimelineItem, Toolbar} from '../../../../components';
+import {
+  Grid,
+  H2,
+  Paragraph,
+  SafeArea,
+  SVG,
+  SVGType,
+  ThematicBreak,
+} from '../../../../design-system';
+import {
+  allDesignSystemsColor,
+  DesignSystemVersion,
+  useDesignSystem,
+} from '../../../../design-system/theme';
+import {FeatureFlag, useFeatureFlag} from '../../../../services/feature-flags';
+import {
+  InstantAccessSaverTopUpRateStatus,
+  PaymentCategory,
+  ProductType,
+  RegularTransferStatusType,
+} from '../../../../services/graphql';
+import {AnchoredBackdropScreenTemplate} from '../../../../templates';
+import {SaveRoute, useInstantAccessSaver} from '../../../core';
+import {RegularTransferButton} from '../../components/RegularTransferButton';
+import {useAllRegularTransfers} from '../../hooks/useAllRegularTransfers';
+import {usePot} from '../../hooks/usePot';
+import {usePotTimeline} from '../../hooks/usePotTimeline';
+
+const PREFIX = 'screen.save.pot';
+// The accent pair: the first design's backdrop is the primary colour itself.
+const ACCENT = allDesignSystemsColor('accentLight', 'primary');
+const GHOST_ROWS = [1, 0.8, 0.6, 0.4, 0.2];
+const HEADING_GHOST = {width: '60%', maxWidth: 400, alignSelf: 'center'} as const;
+const BALANCE_GHOST = {width: '60%', maxWidth: 200, alignSelf: 'center'} as const;
+
+export interface PotScreenProps {
+  route: {name: string; params: {potId: string; isPrimaryPot?: boolean; iasaId?: string}};
+}
+
+function RegularTransfers({primaryAccountId}: {primaryAccountId?: string}) {
+  const {regularTransfers, loading, isConnectedAccountExists} = useAllRegularTransfers();
+  if (!regularTransfers.length) {
+    return (
+      <RegularTransferButton
+        loading={loading}
+        primaryAccountId={primaryAccountId}
+        isConnectedAccountExists={isConnectedAccountExists}
+      />
+    );
+  }
+  return (
+    <>
+      {regularTransfers.map(transfer => (
+        <RegularTransferButton
+          key={transfer.id}
+          loading={loading}
+          isPaused={transfer.status === RegularTransferStatusType.Paused}
+          details={{amount: transfer.amount.amount, frequency: transfer.repeat.repeatFrequency}}
+          regularTransferId={transfer.id}
+          primaryAccountId={primaryAccountId}
+          isConnectedAccountExists={isConnectedAccountExists}
+        />
+      ))}
+    </>
+  );
+}
+
+/** One pot: its name and rate, what is saved in it, its money actions and its timeline. */
+function PotView({route}: PotScreenProps) {
+  const {potId, isPrimaryPot = false, iasaId} = route.params;
+  const dispatch = useDispatch();
+  // Opened without the saver's id (from home or a link), the saver-level texts stay blank.
+  const {account} = useInstantAccessSaver(iasaId ?? '');
+  const {pot, loading} = usePot(potId);
+  const {items, loading: timelineLoading} = usePotTimeline(potId);
+  const values = useMemo(
+    () => ({pot, account: iasaId ? account : undefined}),
+    [account, iasaId, pot],
+  );
+  const {format} = useMessages({prefix: PREFIX, values});
+  const dark = useDesignSystem().version === DesignSystemVersion.V1;
+  const isTopUpRateVisible = useFeatureFlag(FeatureFlag.IsTopUpRateVisible) === true;
+  const isRegularTransferEnabled = useFeatureFlag(FeatureFlag.IsRegularTransferEnabled) === true;
+  const showsTopUp =
+    isTopUpRateVisible &&
+    iasaId !== undefined &&
+    account?.topUpRate?.status === InstantAccessSaverTopUpRateStatus.Active;
+
+  const onBackRequest = useCallback(() => dispatch(navigation.actions.back()), [dispatch]);
+  const paymentOptions = useCallback(
+    (category: PaymentCategory) => {
+      if (!pot) {
+        return;
+      }
+      dispatch(
+        orchestration.actions.getPaymentOptions({
+          account: {
+            parentAccountId: pot.parentAccountId,
+            potAccountId: pot.id,
+            name: pot.name,
+            amount: pot.balance.amount,
+          },
+          category,
+          productType: ProductType.PrimaryPot,
+        }),
+      );
+    },
+    [dispatch, pot],
+  );
+  const payIn = useCallback(() => paymentOptions(PaymentCategory.Payin), [paymentOptions]);
+  const payOut = useCallback(() => paymentOptions(PaymentCategory.Payout), [paymentOptions]);
+  const transfer = useCallback(() => {
+    if (pot) {
+      dispatch(
+        orchestration.actions.potTransfer({primaryAccountId: pot.parentAccountId, potId: pot.id}),
+      );
+    }
+  }, [dispatch, pot]);
+  const parentAccountId = pot?.parentAccountId;
+  const info = useCallback(() => {
+    if (parentAccountId) {
+      dispatch(navigation.actions.navigate(SaveRoute.PotDetails, {potId, parentAccountId}));
+    }
+  }, [dispatch, parentAccountId, potId]);
+  const textColor = dark ? 'textLight' : undefined;
+
+  return (
+    <AnchoredBackdropScreenTemplate route={route.name} onBackRequest={onBackRequest}>
+      <AnchoredBackdropScreenTemplate.Header>
+        <StaticHeader dark={dark}>
+          <Toolbar accessibilityRole="toolbar">
+            <Toolbar.Item
+              align="left"
+              dark
+              accessibilityLabel={format('.button.back.accessibility-label')}
+              onPress={onBackRequest}>
+              <SVG.Cross stroke={ACCENT} />
+            </Toolbar.Item>
+          </Toolbar>
+        </StaticHeader>
+      </AnchoredBackdropScreenTemplate.Header>
+      <AnchoredBackdropScreenTemplate.Back>
+        <Grid paddingX="medium" paddingBottom="medium" alignItems="center">
+          {loading ? (
+            <>
+              <H2.Ghost testID="h2-ghost" {...HEADING_GHOST} />
+              <Paragraph.Ghost {...HEADING_GHOST} marginTop="smallest" />
+            </>
+          ) : (
+            <>
+              <H2 textAlign="center" color={textColor}>
+                {format('.header.heading')}
+              </H2>
+              <Paragraph size="small" fontWeight="light" textAlign="center" color={textColor}>
+                {format('.header.subheading')}
+              </Paragraph>
+              {showsTopUp ? (
+                <Paragraph
+                  testID="pot:top-up-status"
+                  size="small"
+                  textAlign="center"
+                  color={ACCENT}>
+                  {format('.header.top-up-status.on')}
+                </Paragraph>
+              ) : null}
+            </>
+          )}
+        </Grid>
+      </AnchoredBackdropScreenTemplate.Back>
+      <Grid padding="medium" backgroundColor="neutral0">
+        <Grid.Row justifyContent="space-evenly">
+          {isPrimaryPot ? (
+            <>
+              <SVGButton
+                testID="button:pay-in"
+                image={SVGType.PayIn}
+                label={format('.button.pay-in')}
+                accessibilityLabel={format('.button.pay-in.accessibility-label')}
+                disabled={pot?.permissions?.isPayInEnabled !== true}
+                onPress={payIn}
+              />
+              <SVGButton
+                testID="button:pay-out"
+                image={SVGType.PayOut}
+                label={format('.button.pay-out')}
+                accessibilityLabel={format('.button.pay-out.accessibility-label')}
+                disabled={!pot?.balance?.amount || pot.permissions?.isPayOutEnabled === false}
+                onPress={payOut}
+              />
+            </>
+          ) : (
+            <SVGButton
+              testID="button:transfer"
+              image={SVGType.Transfer}
+              label={format('.button.transfer')}
+              accessibilityLabel={format('.button.transfer.accessibility-label')}
+              onPress={transfer}
+            />
+          )}
+          <SVGButton
+            testID="button:info"
+            image={SVGType.Info}
+            label={format('.button.info')}
+            accessibilityLabel={format('.button.info.accessibility-label')}
+            onPress={info}
+          />
+        </Grid.Row>
+        <ThematicBreak marginY="medium" />
+        <Grid accessible testID="pot:balance" alignItems="center">
+          {pot ? (
+            <>
+              <Paragraph textAlign="center">{format('.body.label')}</Paragraph>
+              <H2 fontWeight="light" textAlign="center">
+                {format('.body.value')}
+              </H2>
+            </>
+          ) : (
+            <>
+              <Paragraph.Ghost {...HEADING_GHOST} />
+              <H2.Ghost {...BALANCE_GHOST} height={28} marginTop="smallest" />
+            </>
+          )}
+        </Grid>
+        {isRegularTransferEnabled && isPrimaryPot ? (
+          <RegularTransfers primaryAccountId={parentAccountId} />
+        ) : null}
+      </Grid>
+      <Grid flexGrow={1} padding="medium" backgroundColor="neutral3">
+        <Timeline heading={format('.timeline.heading')}>
+          {timelineLoading
+            ? GHOST_ROWS.map(opacity => (
+                <TimelineItem.Ghost
+                  key={opacity}
+                  testID="timeline:ghost"
+                  opacity={opacity}
+                  marginBottom="small"
+                />
+              ))
+            : items.map(({key, ...item}) => (
+                <TimelineItem key={key} marginBottom="small" {...item} />
+              ))}
+        </Timeline>
+        <SafeArea.Bottom force />
+      </Grid>
+    </AnchoredBackdropScreenTemplate>
+  );
+}
+
+export const PotScreen = memo(PotView);
+PotScreen.displayName = 'PotScreen';
