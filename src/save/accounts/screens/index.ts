@@ -3,3 +3,9 @@ export {InstantAccessSaverBankTransferScreenContainer} from './InstantAccessSave
 export {InstantAccessSaverDetailsScreenContainer} from './InstantAccessSaverDetailsScreenContainer';
 export {InstantAccessSaverScreenContainer} from './InstantAccessSaverScreenContainer';
 export {PotScreen} from '../pots/screens/PotScreen';
+export {AdditionalPotDetailsScreen} from '../pots/screens/AdditionalPotDetailsScreen';
+export {AdditionalPotScreen} from '../pots/screens/AdditionalPotScreen';
+export {PotCloseSuccessScreen} from '../pots/screens/PotCloseSuccessScreen';
+export {PotConfirmCloseScreen} from '../pots/screens/PotConfirmCloseScreen';
+export {PotCreateErrorScreen} from '../pots/screens/PotCreateErrorScreen';
+export {PotDetailsScreen} from '../pots/screens/PotDetailsScreen';

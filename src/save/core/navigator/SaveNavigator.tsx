@@ -5,6 +5,12 @@ import {
   InstantAccessSaverDetailsScreenContainer,
   InstantAccessSaverScreenContainer,
   PotScreen,
+  AdditionalPotDetailsScreen,
+  AdditionalPotScreen,
+  PotCloseSuccessScreen,
+  PotConfirmCloseScreen,
+  PotCreateErrorScreen,
+  PotDetailsScreen,
 } from '../../accounts/screens';
 import {FixedTermSaverBankTransferScreenContainer} from '../fixedTermSaver/screens/FixedTermSaverBankTransferScreenContainer';
 import {FixedTermSaverDetailsScreenContainer} from '../fixedTermSaver/screens/FixedTermSaverDetailsScreenContainer';
@@ -48,6 +54,12 @@ const BUILT: Partial<Record<SaveRoute, ComponentType<never>>> = {
   [SaveRoute.InstantAccessSaverDetails]: InstantAccessSaverDetailsScreenContainer,
   [SaveRoute.InstantAccessSaverBankTransfer]: InstantAccessSaverBankTransferScreenContainer,
   [SaveRoute.Pot]: PotScreen,
+  [SaveRoute.PotDetails]: PotDetailsScreen,
+  [SaveRoute.AdditionalPot]: AdditionalPotScreen,
+  [SaveRoute.AdditionalPotDetails]: AdditionalPotDetailsScreen,
+  [SaveRoute.PotCloseConfirm]: PotConfirmCloseScreen,
+  [SaveRoute.PotCloseSuccess]: PotCloseSuccessScreen,
+  [SaveRoute.PotCreateError]: PotCreateErrorScreen,
 };
 
 const SCREENS = Object.fromEntries(
