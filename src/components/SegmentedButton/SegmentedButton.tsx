@@ -50,6 +50,8 @@ export function SegmentedButton({
             icon={icon}
             isActive={index === activeIndex}
             isLast={index === iconsList.length - 1}
+            // An icon alone names nothing to a screen reader: the icon's name does.
+            accessibilityLabel={icon}
             onPress={() => press(index)}
           />
         ))}

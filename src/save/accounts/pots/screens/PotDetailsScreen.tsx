@@ -4,13 +4,13 @@ import {useMessages} from '../../../../app/intl';
 import {navigation} from '../../../../app/navigation';
 import {InfoBox, LabelledBox, TextInput} from '../../../../components';
 import {PaymentAccountsList} from '../../../../connected-accounts';
-import {Grid, SVGType, VexaSecondaryButton} from '../../../../design-system';
+import {Grid, inactiveProps, SVGType, VexaSecondaryButton} from '../../../../design-system';
 import {FeatureFlag, useFeatureFlag} from '../../../../services/feature-flags';
 import {ImagePot, InstantAccessSaverTopUpRateStatus} from '../../../../services/graphql';
 import {FlowScreenTemplate} from '../../../../templates';
 import {SaveRoute, useInstantAccessSaver} from '../../../core';
 import {usePot} from '../../hooks/usePot';
-import {PotNameField} from '../PotNameField';
+import {PotNameField, PotNameSheet, usePotNameField} from '../PotNameField';
 import {SelectPotImage} from '../SelectPotImage';
 
 const PREFIX = 'screen.save.pot-details';
@@ -40,6 +40,7 @@ function PotDetailsView({route}: PotDetailsScreenProps) {
       ? TOP_UP_RATES
       : RATE;
   const isPrimaryPot = pot?.isPrimaryPot === true;
+  const name = usePotNameField({potId, potName: pot?.name ?? ''});
   const onBackRequest = useCallback(() => dispatch(navigation.actions.back()), [dispatch]);
   const onLoad = useCallback(
     (accounts: readonly unknown[]) => setSuppressed(accounts.length === 0),
@@ -59,67 +60,73 @@ function PotDetailsView({route}: PotDetailsScreenProps) {
   }, [dispatch, pot, potId]);
 
   return (
-    <FlowScreenTemplate
-      route={route.name}
-      header={format(isPrimaryPot ? '.header-primary' : '.header-additional')}
-      onBackRequest={onBackRequest}
-      backButtonAccessibilityLabel={format('.button.back.accessibility-label')}>
-      {account ? (
-        <Grid>
-          <Grid marginBottom="small">
-            {isPrimaryPot ? (
-              <TextInput
-                testID="input:pot"
-                label={format('.input.label')}
-                value={pot?.name ?? ''}
-                editable={false}
-              />
-            ) : pot ? (
-              <PotNameField potId={pot.id} potName={pot.name} />
-            ) : null}
-          </Grid>
-          <SelectPotImage potId={potId} initialValue={pot?.image ?? ImagePot.Home} />
-          <Grid testID="rows:rates" marginTop="medium">
-            {rates.map((key, index) => (
-              <LabelledBox
-                key={key}
-                testID={`row:${key}`}
-                label={format(`.${key}.label`)}
-                value={format(`.${key}.value`)}
-                {...(index < rates.length - 1 ? JOINED : LAST)}
-              />
-            ))}
-          </Grid>
-          {isPrimaryPot ? (
-            <>
-              {ACCOUNT_ROWS.map(key => (
+    <>
+      <FlowScreenTemplate
+        route={route.name}
+        {...inactiveProps(name.isOpen)}
+        header={format(isPrimaryPot ? '.header-primary' : '.header-additional')}
+        onBackRequest={onBackRequest}
+        backButtonAccessibilityLabel={format('.button.back.accessibility-label')}>
+        {account ? (
+          <Grid>
+            <Grid marginBottom="small">
+              {isPrimaryPot ? (
+                <TextInput
+                  testID="input:pot"
+                  label={format('.input.label')}
+                  value={pot?.name ?? ''}
+                  editable={false}
+                />
+              ) : pot ? (
+                <PotNameField field={name} />
+              ) : null}
+            </Grid>
+            <SelectPotImage potId={potId} initialValue={pot?.image ?? ImagePot.Home} />
+            <Grid testID="rows:rates" marginTop="medium">
+              {rates.map((key, index) => (
                 <LabelledBox
                   key={key}
                   testID={`row:${key}`}
-                  marginBottom="small"
                   label={format(`.${key}.label`)}
                   value={format(`.${key}.value`)}
+                  {...(index < rates.length - 1 ? JOINED : LAST)}
                 />
               ))}
-              <InfoBox testID="details:info" message={format('.info')} />
-              <PaymentAccountsList testID="accounts" marginTop="large" onLoad={onLoad} />
-            </>
-          ) : null}
-        </Grid>
-      ) : (
-        <LabelledBox.Ghost testID="row:ghost" />
-      )}
-      {isPrimaryPot ? null : (
-        <FlowScreenTemplate.Sticky>
-          <VexaSecondaryButton
-            testID="button:close-pot"
-            imageLeft={SVGType.Bin}
-            description={format('.close-pot')}
-            onPress={close}
-          />
-        </FlowScreenTemplate.Sticky>
-      )}
-    </FlowScreenTemplate>
+            </Grid>
+            {isPrimaryPot ? (
+              <>
+                {ACCOUNT_ROWS.map(key => (
+                  <LabelledBox
+                    key={key}
+                    testID={`row:${key}`}
+                    marginBottom="small"
+                    label={format(`.${key}.label`)}
+                    value={format(`.${key}.value`)}
+                  />
+                ))}
+                <InfoBox testID="details:info" message={format('.info')} />
+                <PaymentAccountsList testID="accounts" marginTop="large" onLoad={onLoad} />
+              </>
+            ) : null}
+          </Grid>
+        ) : (
+          <LabelledBox.Ghost testID="row:ghost" />
+        )}
+        {isPrimaryPot ? null : (
+          <FlowScreenTemplate.Sticky>
+            <Grid padding="medium">
+              <VexaSecondaryButton
+                testID="button:close-pot"
+                imageLeft={SVGType.Bin}
+                description={format('.close-pot')}
+                onPress={close}
+              />
+            </Grid>
+          </FlowScreenTemplate.Sticky>
+        )}
+      </FlowScreenTemplate>
+      {isPrimaryPot ? null : <PotNameSheet field={name} />}
+    </>
   );
 }
 
