@@ -129,7 +129,7 @@ describe('journeys routes', () => {
     const journey = (await call('GET', FIXED, token)).json as Record;
     expect(journey.sections[0]).toMatchObject({complete: true, data: FIXED_OPTIONS});
     // The tax details stay as the profile gave them.
-    expect(journey.sections[1]).toMatchObject({complete: true, data: {status: 'UkOnly'}});
+    expect(journey.sections[1]).toMatchObject({complete: true, data: {status: 'UKOnly'}});
   });
 
   it.each([
@@ -732,13 +732,13 @@ describe('accepting a saver offer', () => {
     const token = await logIn();
     const refused = await call('POST', INSTANT, token, {
       InstantAccessSavingsAccountOptions: {...INSTANT_OPTIONS, greenOptInEnabled: 'yes'},
-      TaxDetails: {status: 'UkOnly'},
+      TaxDetails: {status: 'UKOnly'},
     });
     expect(refused.status).toBe(400);
 
     const {decided, query} = await offered(
       INSTANT,
-      {InstantAccessSavingsAccountOptions: INSTANT_OPTIONS, TaxDetails: {status: 'UkOnly'}},
+      {InstantAccessSavingsAccountOptions: INSTANT_OPTIONS, TaxDetails: {status: 'UKOnly'}},
       token,
     );
     expect(Object.keys(decided.documents).sort()).toEqual(['Contract', 'SummaryBox']);

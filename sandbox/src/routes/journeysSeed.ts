@@ -384,7 +384,7 @@ const taxDetails = (): SeededSection => ({
 });
 
 /** The tax details the demo customer gave with their profile, which an application sends again. */
-export const HELD_TAX_DETAILS = {status: 'UkOnly'};
+export const HELD_TAX_DETAILS = {status: 'UKOnly'};
 
 // The saver applications show no tax page: they carry what the profile holds.
 const heldTaxDetails = (): SeededSection => ({
