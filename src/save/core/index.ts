@@ -25,8 +25,13 @@ export {
   useInstantAccessSavers,
   useInstantAccessSaverTimeline,
 } from './instantAccessSaver';
-export {getAdornment, TimeLineType, typeOf, useTimelineDelegate} from './timeline';
-export type {TimelineDelegateOptions, TimelineEntry, TimelineEvent} from './timeline';
+export {getAdornment, SaverTimeline, TimeLineType, typeOf, useTimelineDelegate} from './timeline';
+export type {
+  SaverTimelineProps,
+  TimelineDelegateOptions,
+  TimelineEntry,
+  TimelineEvent,
+} from './timeline';
 export type {PayOutAccount, PotTransfer} from './instantAccessSaver';
 export {maturity} from './maturity';
 export {savings, useSavings} from './savings';

@@ -1,6 +1,6 @@
 import React, {memo, useCallback, useMemo} from 'react';
 import {useMessages} from '../../../app/intl';
-import {StaticHeader, SVGButton, Timeline, TimelineItem, Toolbar} from '../../../components';
+import {StaticHeader, SVGButton, Toolbar} from '../../../components';
 import {
   Grid,
   H1,
@@ -28,6 +28,7 @@ import type {PaymentOptionsIntent} from '../../../app/orchestration';
 import {
   canFund,
   useInstantAccessSaver,
+  SaverTimeline,
   useInstantAccessSaverTimeline,
   type InstantAccessSaverFields,
 } from '../../core';
@@ -39,7 +40,6 @@ const PREFIX = 'screen.instant-access-saver';
 // The accent pair: the first design's backdrop is the primary colour itself.
 const ACCENT = allDesignSystemsColor('accentLight', 'primary');
 const TIMELINE_BACKGROUND = allDesignSystemsColor('primaryLight', 'neutral3');
-const GHOST_ROWS = [1, 0.8, 0.6, 0.4, 0.2];
 const HEADING_GHOST = {width: '60%', maxWidth: 400, alignSelf: 'center'} as const;
 
 export interface InstantAccessSaverScreenProps {
@@ -219,20 +219,11 @@ function InstantAccessSaverView({
         {isRegularTransferEnabled ? <RegularTransfers accountId={accountId} /> : null}
       </Grid>
       <Grid flexGrow={1} padding="medium" backgroundColor={TIMELINE_BACKGROUND}>
-        <Timeline heading={format('.timeline.heading')}>
-          {timelineLoading
-            ? GHOST_ROWS.map(opacity => (
-                <TimelineItem.Ghost
-                  key={opacity}
-                  testID="timeline:ghost"
-                  opacity={opacity}
-                  marginBottom="small"
-                />
-              ))
-            : items.map(({key, ...item}) => (
-                <TimelineItem key={key} marginBottom="small" {...item} />
-              ))}
-        </Timeline>
+        <SaverTimeline
+          heading={format('.timeline.heading')}
+          loading={timelineLoading}
+          items={items}
+        />
         <SafeArea.Bottom force />
       </Grid>
     </AnchoredBackdropScreenTemplate>

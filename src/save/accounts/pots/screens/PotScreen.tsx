@@ -3,7 +3,7 @@ import {useDispatch} from 'react-redux';
 import {useMessages} from '../../../../app/intl';
 import {navigation} from '../../../../app/navigation';
 import {orchestration} from '../../../../app/orchestration';
-import {StaticHeader, SVGButton, Timeline, TimelineItem, Toolbar} from '../../../../components';
+import {StaticHeader, SVGButton, Toolbar} from '../../../../components';
 import {
   Grid,
   H2,
@@ -26,7 +26,7 @@ import {
   RegularTransferStatusType,
 } from '../../../../services/graphql';
 import {AnchoredBackdropScreenTemplate} from '../../../../templates';
-import {SaveRoute, useInstantAccessSaver} from '../../../core';
+import {SaverTimeline, SaveRoute, useInstantAccessSaver} from '../../../core';
 import {RegularTransferButton} from '../../components/RegularTransferButton';
 import {useAllRegularTransfers} from '../../hooks/useAllRegularTransfers';
 import {usePot} from '../../hooks/usePot';
@@ -35,7 +35,6 @@ import {usePotTimeline} from '../../hooks/usePotTimeline';
 const PREFIX = 'screen.save.pot';
 // The accent pair: the first design's backdrop is the primary colour itself.
 const ACCENT = allDesignSystemsColor('accentLight', 'primary');
-const GHOST_ROWS = [1, 0.8, 0.6, 0.4, 0.2];
 const HEADING_GHOST = {width: '60%', maxWidth: 400, alignSelf: 'center'} as const;
 const BALANCE_GHOST = {width: '60%', maxWidth: 200, alignSelf: 'center'} as const;
 
@@ -232,20 +231,11 @@ function PotView({route}: PotScreenProps) {
         ) : null}
       </Grid>
       <Grid flexGrow={1} padding="medium" backgroundColor="neutral3">
-        <Timeline heading={format('.timeline.heading')}>
-          {timelineLoading
-            ? GHOST_ROWS.map(opacity => (
-                <TimelineItem.Ghost
-                  key={opacity}
-                  testID="timeline:ghost"
-                  opacity={opacity}
-                  marginBottom="small"
-                />
-              ))
-            : items.map(({key, ...item}) => (
-                <TimelineItem key={key} marginBottom="small" {...item} />
-              ))}
-        </Timeline>
+        <SaverTimeline
+          heading={format('.timeline.heading')}
+          loading={timelineLoading}
+          items={items}
+        />
         <SafeArea.Bottom force />
       </Grid>
     </AnchoredBackdropScreenTemplate>

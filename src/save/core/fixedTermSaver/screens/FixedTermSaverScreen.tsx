@@ -1,7 +1,7 @@
 import React, {useCallback} from 'react';
 import {useMessages} from '../../../../app/intl';
 import {useLifecycleToggle} from '../../../../app/lifecycle';
-import {StaticHeader, Timeline, TimelineItem, Toolbar} from '../../../../components';
+import {StaticHeader, Toolbar} from '../../../../components';
 import {
   Button,
   Ghost,
@@ -23,6 +23,7 @@ import {FixedSaverContextualNotification, FundingStatus} from '../../../../servi
 import {useSnackbar} from '../../../../services/overlay';
 import {AnchoredBackdropScreenTemplate} from '../../../../templates';
 import {MaturityInstruction} from '../../maturity/panel';
+import {SaverTimeline} from '../../timeline';
 import type {FixedTermSaverFields} from '../../graphql';
 import {canFund} from '../canFund';
 import {useFixedSaverTimeline, useFixedTermSaver} from '../hooks';
@@ -31,7 +32,6 @@ import {AccountLockingModal} from './AccountLockingModal';
 const PREFIX = 'screen.fixed-term-saver';
 const MATURED_FILL = allDesignSystemsColor('successMid', 'secondary');
 const MATURED_AMOUNT = allDesignSystemsColor('favorableMid', 'primary');
-const GHOST_ROWS = [1, 0.8, 0.6, 0.4, 0.2];
 const SUMMARY_GHOST = {width: '60%', maxWidth: 400, alignSelf: 'center'} as const;
 
 export interface FixedTermSaverScreenProps {
@@ -216,20 +216,12 @@ export function FixedTermSaverScreen({
               ) : null}
             </>
           )}
-          <Timeline heading={format('.timeline.heading')} marginTop="large">
-            {timelineLoading
-              ? GHOST_ROWS.map(opacity => (
-                  <TimelineItem.Ghost
-                    key={opacity}
-                    testID="timeline:ghost"
-                    opacity={opacity}
-                    marginBottom="small"
-                  />
-                ))
-              : items.map(({key, ...item}) => (
-                  <TimelineItem key={key} marginBottom="small" {...item} />
-                ))}
-          </Timeline>
+          <SaverTimeline
+            heading={format('.timeline.heading')}
+            marginTop="large"
+            loading={timelineLoading}
+            items={items}
+          />
           <SafeArea.Bottom force />
         </Grid>
       </AnchoredBackdropScreenTemplate>
