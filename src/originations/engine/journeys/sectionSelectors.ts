@@ -228,13 +228,23 @@ const containedScopes = (state: unknown): unknown[] => {
 export const getRequiredPermissions = (state: unknown) =>
   containedScopes(state).filter(isOpenBankingScope);
 
-/** The scopes on offer beyond the required ones; none without the provider section. */
-export const getOptionalPermissions = (state: unknown) => {
+// The item enumeration of the permissions list; none when the schema does not define the list.
+const offeredScopes = (state: unknown): unknown[] => {
   const schema = providerSchema(state);
-  if (!schema) {
+  if (!schema?.properties?.[OpenBankingProviderField.Permissions]) {
     return [];
   }
+  const offered = getPropertyDeep(schema, OpenBankingProviderField.Permissions).enum;
+  return Array.isArray(offered) ? offered : [];
+};
+
+/**
+ * The scopes on offer beyond the required ones; none without the provider section or without
+ * its permissions list.
+ */
+export const getOptionalPermissions = (state: unknown) => {
   const required = containedScopes(state);
-  const offered = getPropertyDeep(schema, OpenBankingProviderField.Permissions).enum ?? [];
-  return offered.filter(scope => !required.includes(scope)).filter(isOpenBankingScope);
+  return offeredScopes(state)
+    .filter(scope => !required.includes(scope))
+    .filter(isOpenBankingScope);
 };

@@ -560,6 +560,18 @@ describe('open-banking permissions', () => {
     expect(selectors.getRequiredPermissions(emptyState())).toEqual([]);
     expect(selectors.getOptionalPermissions(emptyState())).toEqual([]);
   });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['no permissions property', {type: 'object', properties: {id: {type: 'string'}}}],
+    ['no properties at all', {type: 'object'}],
+    [
+      'a permissions list without items',
+      {type: 'object', properties: {permissions: {type: 'array'}}},
+    ],
+  ])('optional is empty for a section schema with %s', (_case, schema) => {
+    const found = stateOf({sections: [section(JourneySectionName.OpenBankingProvider, schema)]});
+    expect(selectors.getOptionalPermissions(found)).toEqual([]);
+  });
 });
 
 describe('guards', () => {

@@ -7,6 +7,11 @@ export interface FieldOptions {
   format?: Formatter | null;
   parse?: Parser;
   normalize?: (value: unknown, previousValue: unknown) => unknown;
+  /**
+   * Told of each change the input reports, with the new value, just before the form takes it.
+   * On a device a true answer keeps the form from taking it.
+   */
+  onChange?: (event: unknown, value: unknown, previousValue: unknown, name: string) => unknown;
 }
 
 /** The props of a field: its path in the section form, the input's own props and a ref to it. */

@@ -2,6 +2,7 @@ import {AboutYouScreenContainer} from './about-you';
 import {address, AddressSearchScreenContainer} from './address-search';
 import {AnnualIncomeScreenContainer} from './annual-income';
 import {ApplyInformationScreenContainer} from './apply-info';
+import {ConnectionErrorScreenContainer} from './connection-error';
 import {WizardCoordinatorScreenContainer} from './coordinator';
 import {DocumentScreenContainer} from './document';
 import {
@@ -9,11 +10,16 @@ import {
   DocumentVerificationScreenContainer,
 } from './document-verification';
 import {EnterAddressScreenContainer, ManualEditAddressScreenContainer} from './enter-address';
+import {ExtractConnectionScreenContainer} from './extract-connection';
 import {FixedTermSaverScreenContainer} from './fixed-term-saver';
 import {FSCSProtectionScreenContainer} from './fscs-protection';
 import {GreenCommsOptInScreenContainer} from './green-comms-opt-in';
 import {LoadingScreenContainer} from './loading';
 import {PersonalDetailsSummaryScreenContainer} from './personal-details-summary';
+import {OpenBankingGeneralConsentScreenContainer} from './open-banking-general-consent';
+import {OpenBankingOptionalConsentScreenContainer} from './open-banking-optional-consent';
+import {OpenBankingPrimerScreenContainer} from './open-banking-primer';
+import {OpenBankingProvidersScreenContainer} from './open-banking-providers';
 import {ProminentScreenContainer} from './prominent';
 import {TaxDetailsScreenContainer} from './tax-details';
 import {TermsScreenContainer} from './terms';
@@ -26,16 +32,22 @@ export const sections = {
   AddressSearchScreenContainer,
   AnnualIncomeScreenContainer,
   ApplyInformationScreenContainer,
+  ConnectionErrorScreenContainer,
   DocumentScreenContainer,
   DocumentSelectorScreenContainer,
   DocumentVerificationScreenContainer,
   EnterAddressScreenContainer,
+  ExtractConnectionScreenContainer,
   FixedTermSaverScreenContainer,
   FSCSProtectionScreenContainer,
   GreenCommsOptInScreenContainer,
   LoadingScreenContainer,
   ManualEditAddressScreenContainer,
   PersonalDetailsSummaryScreenContainer,
+  OpenBankingGeneralConsentScreenContainer,
+  OpenBankingOptionalConsentScreenContainer,
+  OpenBankingPrimerScreenContainer,
+  OpenBankingProvidersScreenContainer,
   ProminentScreenContainer,
   TaxDetailsScreenContainer,
   TermsScreenContainer,
@@ -49,15 +61,21 @@ export * from './about-you';
 export * from './address-search';
 export * from './annual-income';
 export * from './apply-info';
+export * from './connection-error';
 export * from './coordinator';
 export * from './document';
 export * from './document-verification';
 export * from './enter-address';
+export * from './extract-connection';
 export * from './fixed-term-saver';
 export * from './fscs-protection';
 export * from './green-comms-opt-in';
 export * from './loading';
 export * from './personal-details-summary';
+export * from './open-banking-general-consent';
+export * from './open-banking-optional-consent';
+export * from './open-banking-primer';
+export * from './open-banking-providers';
 export * from './prominent';
 export * from './tax-details';
 export * from './terms';

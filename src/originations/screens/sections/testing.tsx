@@ -4,6 +4,7 @@ import {List} from 'immutable';
 import React, {type ReactElement} from 'react';
 import {IntlProvider} from 'react-intl';
 import {Provider} from 'react-redux';
+import type {Reducer} from 'redux';
 import type {FormState} from 'redux-form';
 import {messages as addressMessages} from '../../../address';
 import {DEFAULT_LOCALE} from '../../../app/intl';
@@ -23,11 +24,19 @@ export const journeyOf = (sections: JourneySection[]): JourneyRecord => ({
   sections,
 });
 
-/** A store of the wizard's form, fields, journeys, flow and application branches, on `node`. */
-export function mountStore(node: FlowNode, record: JourneyRecord = journeyOf([])) {
+/**
+ * A store of the wizard's form, fields, journeys, flow and application branches, on `node`, and
+ * any further branches the screen reads.
+ */
+export function mountStore(
+  node: FlowNode,
+  record: JourneyRecord = journeyOf([]),
+  extra: Record<string, Reducer> = {},
+) {
   const created = createFormStore({
     flow: createFlowReducer({flow: {flows: List([List()]), path: List()}}),
     application: () => ({...APPLICATION_INITIAL_STATE, onExit: ExitMethod.Dismiss}),
+    ...extra,
   });
   created.store.dispatch(journeys.actions.update(record));
   created.store.dispatch(flowActions.path(List([node])));

@@ -1,0 +1,1 @@
+export {ConnectionErrorScreenContainer} from './ConnectionErrorScreenContainer';
