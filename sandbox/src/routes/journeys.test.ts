@@ -519,6 +519,25 @@ describe('the open-banking journeys', () => {
     refusedAsMissing(answer);
   });
 
+  it('offers banks with logo markup, and gives each consent a fresh id and a section to return it in', async () => {
+    const token = await logIn();
+    const read = await call('GET', CREATE, token);
+    const providers = (read.json as {openBankingProviders: {providers: unknown[]}})
+      .openBankingProviders.providers;
+    expect(providers).toEqual(
+      ['harbour-bank', 'meadow-bank'].map(id =>
+        expect.objectContaining({id, image: {xml: expect.stringMatching(/^<svg [^]*<\/svg>$/)}}),
+      ),
+    );
+
+    const first = await consented(CREATE, token);
+    const second = await consented(CONNECT, token);
+    expect(first.connectionId).not.toBe(second.connectionId);
+    const answer = await call('GET', `${CREATE}${first.query}`, token);
+    const names = (answer.json as {sections: {name: string}[]}).sections.map(held => held.name);
+    expect(names).toEqual(['OpenBankingProvider', 'OpenBankingConnection']);
+  });
+
   it('answers every connection with the warnings a test set, until a reset', async () => {
     const token = await logIn();
     warnConnections(sandbox.state, ['NameMatchingFailure', 'MissingVerifiedPaymentAccount']);

@@ -6,6 +6,7 @@ import {HttpError, type Handler, type RouteGroup, type SandboxReply} from '../ro
 import {demoCustomer, incompleteProfileCustomer, type Customer} from '../seed';
 import type {SandboxState} from '../state';
 import {
+  connectionSection,
   DECIDED_STATUS,
   DECISIONS,
   OPEN_BANKING,
@@ -367,6 +368,9 @@ const submitOpenBanking = (
     journey.flowName = OPEN_BANKING.connectionFlow;
     journey.relatedEntity = consent;
     journey.entities.push(consent);
+    if (!journey.sections.some(held => held.name === 'OpenBankingConnection')) {
+      journey.sections.push(connectionSection());
+    }
     journey.extra.openBanking = {
       redirectUrl: bankPageUrl(request.publicUrl, {
         bank: String(chosen),

@@ -76,15 +76,36 @@ export const OPEN_BANKING_SCOPES = [
 export const REQUIRED_SCOPES = ['Info', 'Accounts', 'Balance'];
 
 // A plain rounded square with the bank's initial: a logo of our own.
+const logoSvg = (initial: string, colour: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 40"><rect width="40" height="40" rx="8" fill="${colour}"/><text x="20" y="27" font-size="20" text-anchor="middle" fill="#fff">${initial}</text></svg>`;
+
 const logo = (initial: string, colour: string) =>
-  `data:image/svg+xml;utf8,${encodeURIComponent(
-    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 40"><rect width="40" height="40" rx="8" fill="${colour}"/><text x="20" y="27" font-size="20" text-anchor="middle" fill="#fff">${initial}</text></svg>`,
-  )}`;
+  `data:image/svg+xml;utf8,${encodeURIComponent(logoSvg(initial, colour))}`;
+
+// The app draws `image.xml`, the logo's markup.
+const provider = (id: string, name: string, colour: string) => ({
+  id,
+  name,
+  logo: logo(name[0], colour),
+  image: {xml: logoSvg(name[0], colour)},
+});
 
 export const PROVIDERS = [
-  {id: 'harbour-bank', name: 'Harbour Bank', logo: logo('H', '#1f5f8b')},
-  {id: 'meadow-bank', name: 'Meadow Bank', logo: logo('M', '#2e7d32')},
+  provider('harbour-bank', 'Harbour Bank', '#1f5f8b'),
+  provider('meadow-bank', 'Meadow Bank', '#2e7d32'),
 ];
+
+/** The section of a connection journey that carries the id the bank page returned. */
+export const connectionSection = (): SeededSection => ({
+  name: 'OpenBankingConnection',
+  complete: false,
+  data: {},
+  schema: {
+    type: 'object',
+    required: ['connectionId'],
+    properties: {connectionId: {type: 'string'}},
+  },
+});
 
 const providerSection = (): SeededSection => ({
   name: 'OpenBankingProvider',
