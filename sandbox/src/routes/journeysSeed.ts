@@ -83,7 +83,7 @@ const logo = (initial: string, colour: string) =>
   `data:image/svg+xml;utf8,${encodeURIComponent(logoSvg(initial, colour))}`;
 
 // The app draws `image.xml`, the logo's markup.
-const provider = (id: string, name: string, colour: string) => ({
+const bank = (id: string, name: string, colour: string) => ({
   id,
   name,
   logo: logo(name[0], colour),
@@ -91,8 +91,8 @@ const provider = (id: string, name: string, colour: string) => ({
 });
 
 export const PROVIDERS = [
-  provider('harbour-bank', 'Harbour Bank', '#1f5f8b'),
-  provider('meadow-bank', 'Meadow Bank', '#2e7d32'),
+  bank('harbour-bank', 'Harbour Bank', '#1f5f8b'),
+  bank('meadow-bank', 'Meadow Bank', '#2e7d32'),
 ];
 
 /** The section of a connection journey that carries the id the bank page returned. */
