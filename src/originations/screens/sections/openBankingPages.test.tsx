@@ -210,7 +210,7 @@ describe('OpenBankingProvidersScreenContainer', () => {
     expect(formValues(store, PROVIDER).id).toBe('meadow');
     expect(primaries(actions, count)).toEqual([primaryPress.type]);
     expect(screen.getAllByTestId('radio')[1].props.accessibilityState).toMatchObject({
-      selected: true,
+      checked: true,
     });
 
     fireEvent.press(screen.getAllByTestId('radio')[1]);

@@ -70,6 +70,7 @@ export function OpenBankingGeneralConsentScreen({
       <Grid flex={1} paddingX="medium">
         <ProminentHero
           image={SVGType.Permission}
+          imageSize="xlarge"
           title={format(translations.header)}
           body={format(translations.subheading)}
         />

@@ -61,10 +61,12 @@ export function OpenBankingProvidersScreen({
                 <InstitutionRow
                   testID={testID}
                   accessibilityRole={accessibilityRole}
-                  accessibilityState={{selected}}
+                  // A radio's state is read as checked; "selected" belongs to other roles.
+                  accessibilityState={{checked: selected}}
                   accessibilityLabel={provider.name}
                   name={provider.name}
                   image={provider.image?.xml}
+                  paddingY="small"
                   onPress={onPress}
                   onPressIn={onPressIn}
                   onPressOut={onPressOut}
