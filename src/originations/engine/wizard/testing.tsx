@@ -17,10 +17,10 @@ import {NavigationService} from './NavigationService';
 
 export const aboutYou: FlowNode = {id: JourneyWizardId.AboutYou, screen: ScreenType.AboutYou};
 export const taxDetails: FlowNode = {id: JourneyWizardId.TaxDetails, screen: ScreenType.TaxDetails};
-export const terms: FlowNode = {id: JourneyWizardId.Terms, screen: ScreenType.InstructionSummary};
+export const terms: FlowNode = {id: JourneyWizardId.Terms, screen: ScreenType.IdentitySummary};
 export const submitting: FlowNode = {
   id: JourneyWizardId.Submitting,
-  screen: ScreenType.InstructionSummary,
+  screen: ScreenType.IdentitySummary,
 };
 
 export const wizardBranch: ModuleDescriptor = {

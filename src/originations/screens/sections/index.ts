@@ -14,6 +14,8 @@ import {ExtractConnectionScreenContainer} from './extract-connection';
 import {FixedTermSaverScreenContainer} from './fixed-term-saver';
 import {FSCSProtectionScreenContainer} from './fscs-protection';
 import {GreenCommsOptInScreenContainer} from './green-comms-opt-in';
+import {InstructInternalTransferScreenContainer} from './instruct-internal-transfer';
+import {InstructionSummaryScreenContainer} from './instruction-summary';
 import {LoadingScreenContainer} from './loading';
 import {PersonalDetailsSummaryScreenContainer} from './personal-details-summary';
 import {OpenBankingGeneralConsentScreenContainer} from './open-banking-general-consent';
@@ -41,6 +43,8 @@ export const sections = {
   FixedTermSaverScreenContainer,
   FSCSProtectionScreenContainer,
   GreenCommsOptInScreenContainer,
+  InstructInternalTransferScreenContainer,
+  InstructionSummaryScreenContainer,
   LoadingScreenContainer,
   ManualEditAddressScreenContainer,
   PersonalDetailsSummaryScreenContainer,
@@ -70,6 +74,8 @@ export * from './extract-connection';
 export * from './fixed-term-saver';
 export * from './fscs-protection';
 export * from './green-comms-opt-in';
+export * from './instruct-internal-transfer';
+export * from './instruction-summary';
 export * from './loading';
 export * from './personal-details-summary';
 export * from './open-banking-general-consent';

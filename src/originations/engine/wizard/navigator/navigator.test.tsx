@@ -75,7 +75,7 @@ describe('MainNavigator', () => {
   it('hands each screen its node as props, drawn by a placeholder with the node id', async () => {
     const {service} = await setup();
     await run(() => service.reset(0, [routeOf(terms)]));
-    expect(screen.getByTestId('screen:/terms')).toHaveTextContent(ScreenType.InstructionSummary);
+    expect(screen.getByTestId('screen:/terms')).toHaveTextContent(ScreenType.IdentitySummary);
   });
 
   it('draws the Empty type as the blank page', async () => {

@@ -1,0 +1,3 @@
+export {InstructionSummaryScreen} from './InstructionSummaryScreen';
+export type {InstructionSummaryScreenProps} from './InstructionSummaryScreen';
+export {InstructionSummaryScreenContainer} from './InstructionSummaryScreenContainer';
