@@ -2,7 +2,7 @@ import {serviceUrls} from '../config';
 import {sandboxSavings} from '../graphql/resolvers/savings';
 import {demoCustomer, incompleteProfileCustomer} from '../seed';
 import {createSandbox, type Sandbox} from '../server';
-import {postJson, request, type TestResponse} from '../testing';
+import {askGraphQL, postJson, request, type TestResponse} from '../testing';
 import {
   failNextJourneys,
   referForDocuments,
@@ -214,6 +214,7 @@ describe('journeys routes', () => {
       'ReadyToApply',
       'ReadyToInstruct',
       'ReadyToInstruct',
+      'ReadyToInstruct',
       'IdentityNotVerified',
       'ReadyToConsent',
       'ReadyToConsent',
@@ -260,20 +261,54 @@ describe('the journeys fault switch', () => {
 
 describe('the maturity journeys', () => {
   const source = '?id=FS2&type=Source';
+  const TRANSFER = '/fund-iasa-from-fts';
+
+  // The saver's current instruction as the savings query answers it.
+  const instructionOf = async (id: string, token: string) => {
+    const answer = await askGraphQL(
+      sandbox.url,
+      `query Instruction($id: ID!) {
+        fixedSaver(id: $id) {
+          maturity {
+            instructions {
+              current {
+                __typename
+                ... on ReinvestInstruction { reinvestmentAccount { id accountName } }
+                ... on InternalTransferInstruction { internalTransferAccountType }
+              }
+            }
+          }
+        }
+      }`,
+      {id},
+      token,
+    );
+    const saver = answer.data?.fixedSaver as {
+      maturity: {instructions: {current: object | null}};
+    } | null;
+    return saver?.maturity.instructions.current;
+  };
 
   it.each([
-    ['reinvest-fixed-term-savings', {type: 'Reinvestment', source: {id: 'FS2'}}],
+    [
+      'reinvest-fixed-term-savings',
+      {},
+      {
+        __typename: 'ReinvestInstruction',
+        reinvestmentAccount: {id: 'FS14', accountName: 'Wedding fund II'},
+      },
+    ],
     [
       'fund-iasa-from-fts',
+      {source: 'FS2', destination: {id: 'IAS1', type: 'InstantAccessSavings'}},
       {
-        type: 'InternalTransfer',
-        source: {id: 'FS2'},
-        destination: {id: 'IAS1', type: 'InstantAccessSavings'},
+        __typename: 'InternalTransferInstruction',
+        internalTransferAccountType: 'InstantAccessSavings',
       },
     ],
   ])(
-    '%s reaches "InstructionPersisted" at the first poll after its submission',
-    async (type, options) => {
+    '%s reaches "InstructionPersisted" at the first poll, and FS2 then holds the instruction',
+    async (type, options, instruction) => {
       const token = await logIn();
       const opened = await call('GET', `/${type}${source}`, token);
       expect(opened.json).toMatchObject({
@@ -289,23 +324,72 @@ describe('the maturity journeys', () => {
       expect(submitted.status).toBe(200);
       const answer = submitted.json as Record;
       expect(answer.status).toBe('InstructionPending');
+      expect(await instructionOf('FS2', token)).toBeNull();
       const {id, type: entityType} = answer.relatedEntity ?? {id: '', type: ''};
 
       const polled = await call('GET', `/${type}?id=${id}&type=${entityType}`, token);
       expect(polled.json).toMatchObject({status: 'InstructionPersisted'});
+      expect(await instructionOf('FS2', token)).toEqual(instruction);
       // Stored once: a second submission is refused.
       expect((await call('POST', `/${type}${source}`, token, {})).status).toBe(409);
     },
   );
 
-  it('refuses a transfer without its destination, and another customer the journey', async () => {
+  it('describes FS2 as the source, and offers IAS1 first, without a limit, then a second saver', async () => {
     const token = await logIn();
-    const transfer = '/fund-iasa-from-fts';
-    const refused = await call('POST', `${transfer}${source}`, token, {
-      FixedTermSavingsMaturityOptions: {type: 'InternalTransfer'},
+    const {json} = await call('GET', `${TRANSFER}${source}`, token);
+    expect(json).toMatchObject({
+      fixedTermSavingsSourceAccount: {
+        id: 'FS2',
+        accountName: '2 Year Fixed Saver',
+        customName: 'Wedding fund',
+        balance: {amount: 10250.4, currency: 'GBP'},
+        maturesOn: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
+      },
+      destinations: [
+        {id: 'IAS1', accountName: 'Rainy day', depositLimit: null},
+        {id: 'IAS2', depositLimit: null},
+      ],
+    });
+  });
+
+  it.each([
+    ['FS2', null],
+    ['FS4', {limit: {amount: 85000, currency: 'GBP'}, isExceeded: true}],
+  ])('finds the transfer of %s by its entity, with its first limit', async (id, depositLimit) => {
+    const {json} = await call('GET', `${TRANSFER}?id=${id}&type=Source`, await logIn());
+    const journey = json as Record & {destinations: {depositLimit: unknown}[]};
+    expect(journey.relatedEntity).toEqual({id, type: 'Source'});
+    expect(journey.destinations[0]?.depositLimit).toEqual(depositLimit);
+  });
+
+  it.each([
+    ['another saver of the customer', '?id=FS3&type=Source'],
+    ['the saver as another kind of entity', '?id=FS2&type=Application'],
+  ])('answers a transfer looked up by %s as missing', async (_case, query) => {
+    const reply = await call('GET', `${TRANSFER}${query}`, await logIn());
+    expect(reply.status).toBe(404);
+    expect(reply.json).toMatchObject({code: 'JRNYx0101'});
+  });
+
+  it.each([
+    ['without its destination', {source: 'FS2'}],
+    ['to another saver', {source: 'FS2', destination: {id: 'IAS2', type: 'InstantAccessSavings'}}],
+    [
+      'from another saver',
+      {source: 'FS4', destination: {id: 'IAS1', type: 'InstantAccessSavings'}},
+    ],
+  ])('refuses a transfer %s, and stores nothing', async (_case, options) => {
+    const token = await logIn();
+    const refused = await call('POST', `${TRANSFER}${source}`, token, {
+      FixedTermSavingsMaturityOptions: options,
     });
     expect(refused.status).toBe(400);
-    expect((await call('GET', `${transfer}${source}`, otherCustomer())).status).toBe(404);
+    expect(await instructionOf('FS2', token)).toBeNull();
+  });
+
+  it("answers another customer's lookup of the transfer as missing", async () => {
+    expect((await call('GET', `${TRANSFER}${source}`, otherCustomer())).status).toBe(404);
   });
 });
 

@@ -2,6 +2,7 @@ import {randomUUID} from 'node:crypto';
 import Ajv, {type ValidateFunction} from 'ajv';
 import {BANK_PATHS, bankPageUrl, type Settlement} from '../bank';
 import {SERVICE_PATHS} from '../config';
+import {persistJourneyInstruction, sandboxSavings} from '../graphql/resolvers/savings';
 import {HttpError, type Handler, type RouteGroup, type SandboxReply} from '../router';
 import {demoCustomer, incompleteProfileCustomer, type Customer} from '../seed';
 import type {SandboxState} from '../state';
@@ -23,7 +24,6 @@ import {
 } from './journeysSeed';
 import {offerDocumentEntries, offerDocumentsOf} from './offerDocuments';
 import {customerOfAccessToken} from './onboarding';
-import {sandboxSavings} from '../graphql/resolvers/savings';
 import {openFixedSaver, openInstantAccessSaver} from '../graphql/resolvers/newSavers';
 
 const BEARER = /^Bearer\s+(\S+)$/i;
@@ -57,7 +57,7 @@ export function sandboxJourneys(state: SandboxState): StoredJourney[] {
       customer => customer.userId === incompleteProfileCustomer.userId,
     );
     journeys = [
-      ...(demo ? seedJourneys(demo.userId, demo) : []),
+      ...(demo ? seedJourneys(demo.userId, demo, sandboxSavings(state)) : []),
       ...(referred ? seedDocumentsJourneys(referred.userId, referred, randomUUID()) : []),
     ];
     kept.set(state.customers, journeys);
@@ -245,7 +245,7 @@ const recordOf = (journey: StoredJourney, publicUrl: string) => {
 const lifecycleOf = (journey: StoredJourney) =>
   journey.lifecycle ?? {open: OPEN_STATUS, pending: PENDING_STATUS, decided: DECIDED_STATUS};
 
-const moveOn = (journey: StoredJourney): void => {
+const moveOn = (state: SandboxState, journey: StoredJourney): void => {
   const lifecycle = lifecycleOf(journey);
   if (journey.status !== lifecycle.pending) {
     return;
@@ -259,6 +259,11 @@ const moveOn = (journey: StoredJourney): void => {
   Object.assign(journey.extra, structuredClone(journey.decidedExtra ?? {}));
   if (journey.decidedFlowName) {
     journey.flowName = journey.decidedFlowName;
+  }
+  // A persisted maturity instruction is the saver's from now on.
+  const source = journey.entities[0];
+  if (journey.instructs && source) {
+    persistJourneyInstruction(state, journey.userId, source.id, journey.instructs);
   }
   if (decision) {
     journey.flowName = decision.flowName;
@@ -282,7 +287,7 @@ const read: Handler = request => {
   if ('reply' in found) {
     return found.reply;
   }
-  moveOn(found.journey);
+  moveOn(request.state, found.journey);
   return {json: recordOf(found.journey, request.publicUrl)};
 };
 

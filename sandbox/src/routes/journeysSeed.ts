@@ -1,4 +1,11 @@
-import {SAVINGS_IDS} from '../graphql/resolvers/savingsSeed';
+import {
+  MAXIMUM_DEPOSIT,
+  SAVINGS_IDS,
+  type FixedSaverRecord,
+  type InstantAccessSaverRecord,
+  type SavingsRecords,
+} from '../graphql/resolvers/savingsSeed';
+import type {JourneyInstruction} from '../graphql/resolvers/savings';
 
 // The journeys the demo customer can start, with their sections and the schemas the app checks
 // them against. Wire values (journey types, flow names, statuses, section names) are the app's.
@@ -48,6 +55,8 @@ export interface StoredJourney {
    * signed afresh on each answer.
    */
   offerDocuments?: Record<string, OfferDocument>;
+  /** The maturity instruction the saver of its first entity holds once the journey is decided. */
+  instructs?: JourneyInstruction;
 }
 
 /** A document of an offer as the service keeps it. */
@@ -299,19 +308,18 @@ const profileSections = (): SeededSection[] => [
   {name: 'FlowSummary', complete: false, data: {}, schema: {type: 'object'}},
 ];
 
-/** The Fixed Saver whose maturity the demo customer may instruct. */
-export const MATURING_SAVER = {id: SAVINGS_IDS.maturingFixedSaver, type: 'Source'};
-
-const maturityOptions = (type: string, required: string[]): SeededSection => ({
+// The maturity options of one saver: a transfer names the one Instant Access Saver that may take
+// it; the instruction's kind is the journey's own, so `type` may be left out.
+const maturityOptions = (type: string, saverId: string, required: string[]): SeededSection => ({
   name: 'FixedTermSavingsMaturityOptions',
   complete: false,
   data: {},
   schema: {
     type: 'object',
-    required: ['type', ...required],
+    required,
     properties: {
       type: {type: 'string', enum: [type]},
-      source: {type: 'object', properties: {id: {type: 'string'}}},
+      source: {type: 'string', enum: [saverId]},
       destination: {
         type: 'object',
         required: ['id', 'type'],
@@ -323,6 +331,39 @@ const maturityOptions = (type: string, required: string[]): SeededSection => ({
     },
   },
 });
+
+const money = (amount: number) => ({amount, currency: 'GBP'});
+
+// The product's name, as the journeys service names a Fixed Saver beside the customer's own name.
+const productName = (saver: FixedSaverRecord) => {
+  const {unit, value} = saver.termDuration.bankTerm;
+  return `${value} ${unit === 'Years' ? 'Year' : 'Month'} Fixed Saver`;
+};
+
+/** A maturing Fixed Saver as a maturity journey describes its source. */
+export const sourceAccountOf = (saver: FixedSaverRecord) => ({
+  id: saver.id,
+  accountName: productName(saver),
+  customName: saver.accountName,
+  balance: {...saver.balance},
+  maturesOn: saver.maturity?.maturesOn ?? null,
+});
+
+/** An Instant Access Saver that may receive a maturing saver's money, and its deposit limit. */
+const destinationOf = (saver: InstantAccessSaverRecord, exceeded: boolean | null) => ({
+  id: saver.id,
+  accountName: saver.accountName,
+  balance: {...saver.balance},
+  depositLimit: exceeded === null ? null : {limit: money(MAXIMUM_DEPOSIT), isExceeded: exceeded},
+});
+
+/** A second saver the journeys service offers behind the first; the app moves money to the first only. */
+export const SECOND_DESTINATION = {
+  id: 'IAS2',
+  accountName: 'Holiday savings',
+  balance: money(320),
+  depositLimit: null,
+};
 
 const termDuration = (months: number) => ({
   bankTerm:
@@ -457,6 +498,16 @@ export const termsSection = (): SeededSection => ({
   },
 });
 
+/** The new Fixed Saver a reinvestment opens, taking the whole balance of the maturing one. */
+export const newFixedSaverOf = (target: FixedSaverRecord, source: FixedSaverRecord) => ({
+  id: target.id,
+  customName: target.accountName,
+  pledgedAmount: {...source.balance},
+  interestRate: target.interest.rate,
+  termInMonths: target.termInMonths,
+  termDuration: termDuration(target.termInMonths),
+});
+
 /**
  * The journeys of a customer whose identity check asks for documents: the profile alone. The
  * documents token goes only in the decided journey, never in a log.
@@ -486,7 +537,11 @@ export function seedDocumentsJourneys(
 }
 
 /** A customer's journeys before any request: one of each saver to open, and the maturity ones. */
-export function seedJourneys(userId: string, profile: {firstName: string; lastName: string}) {
+export function seedJourneys(
+  userId: string,
+  profile: {firstName: string; lastName: string},
+  savings: SavingsRecords,
+) {
   const userProfile = {firstName: profile.firstName, lastName: profile.lastName};
   const journey = (
     journeyType: string,
@@ -504,22 +559,58 @@ export function seedJourneys(userId: string, profile: {firstName: string; lastNa
     entities: [],
     readsUntilDecision: READS_UNTIL_DECISION,
   });
-  // Related to the maturing Fixed Saver, which the app gives as the journey's source.
+  // Related to a maturing Fixed Saver, which the app gives as the journey's source.
   const instruction = (
     journeyType: string,
+    saver: FixedSaverRecord,
     section: SeededSection,
+    instructs: JourneyInstruction,
     extra: Record<string, unknown>,
-  ): StoredJourney => ({
-    ...journey(journeyType, 'FixedTermSavingsInstructMaturity', [section], {
-      fixedTermSavingsSourceAccount: {id: MATURING_SAVER.id},
-      ...extra,
-    }),
-    status: INSTRUCTION.open,
-    relatedEntity: {...MATURING_SAVER},
-    entities: [{...MATURING_SAVER}],
-    readsUntilDecision: 1,
-    lifecycle: INSTRUCTION,
-  });
+  ): StoredJourney => {
+    const entity = {id: saver.id, type: 'Source'};
+    return {
+      ...journey(journeyType, 'FixedTermSavingsInstructMaturity', [section], {
+        fixedTermSavingsSourceAccount: sourceAccountOf(saver),
+        ...extra,
+      }),
+      status: INSTRUCTION.open,
+      relatedEntity: {...entity},
+      entities: [{...entity}],
+      readsUntilDecision: 1,
+      lifecycle: INSTRUCTION,
+      instructs,
+    };
+  };
+  const fixedSaver = (id: string) => savings.fixedSavers.find(saver => saver.id === id);
+  const instantSaver = savings.instantAccessSavers.find(
+    saver => saver.id === SAVINGS_IDS.instantAccessSaver,
+  );
+  const transfer = (saver: FixedSaverRecord | undefined, exceeded: boolean | null) =>
+    saver && instantSaver
+      ? [
+          instruction(
+            'fund-iasa-from-fts',
+            saver,
+            maturityOptions('InternalTransfer', saver.id, ['destination']),
+            {type: 'InternalTransfer'},
+            {destinations: [destinationOf(instantSaver, exceeded), {...SECOND_DESTINATION}]},
+          ),
+        ]
+      : [];
+  const maturing = fixedSaver(SAVINGS_IDS.maturingFixedSaver);
+  const target = fixedSaver(SAVINGS_IDS.reinvestmentTarget);
+  const reinvestment =
+    maturing && target
+      ? [
+          instruction(
+            'reinvest-fixed-term-savings',
+            maturing,
+            maturityOptions('Reinvestment', maturing.id, []),
+            {type: 'Reinvestment', reinvestmentAccountId: target.id},
+            {fixedTermSavingsAccount: newFixedSaverOf(target, maturing)},
+          ),
+        ]
+      : [];
   const profileJourney: StoredJourney = {
     ...journey('complete-profile', 'VerifyIdentity', profileSections(), {}),
     status: IDENTITY_CHECK.open,
@@ -548,10 +639,10 @@ export function seedJourneys(userId: string, profile: {firstName: string; lastNa
       [instantSaverOptions(), heldTaxDetails()],
       {instantAccessSavingsProductOptions: INSTANT_PRODUCTS},
     ),
-    instruction('reinvest-fixed-term-savings', maturityOptions('Reinvestment', []), {}),
-    instruction('fund-iasa-from-fts', maturityOptions('InternalTransfer', ['destination']), {
-      destinations: [{id: SAVINGS_IDS.instantAccessSaver, type: 'InstantAccessSavings'}],
-    }),
+    ...reinvestment,
+    ...transfer(maturing, null),
+    // Too much to move: the Instant Access Saver's limit would be exceeded.
+    ...transfer(fixedSaver(SAVINGS_IDS.largeMaturingFixedSaver), true),
     profileJourney,
     consent('create-open-banking-connection'),
     consent('connect-open-banking-provider'),

@@ -176,6 +176,45 @@ const recordInstructionUpdate = (saver: FixedSaverRecord): void => {
   });
 };
 
+/** An instruction the journeys service stores for a maturing Fixed Saver, as its journey names it. */
+export type JourneyInstruction =
+  {type: 'InternalTransfer'} | {type: 'Reinvestment'; reinvestmentAccountId: string};
+
+/**
+ * Stores a maturity instruction that a journey persisted: the saver's current instruction, with
+ * the event the bank records for each change. A saver of another customer, or one without a
+ * maturity that may change, is left as it is.
+ */
+export function persistJourneyInstruction(
+  state: SandboxState,
+  userId: string,
+  saverId: string,
+  instruction: JourneyInstruction,
+): boolean {
+  const saver = sandboxSavings(state).fixedSavers.find(
+    held => held.id === saverId && held.userId === userId,
+  );
+  const maturity = saver?.maturity;
+  if (!saver || !maturity?.isEditable) {
+    return false;
+  }
+  const current: InstructionRecord =
+    instruction.type === 'InternalTransfer'
+      ? {
+          __typename: 'InternalTransferInstruction',
+          internalTransferAccountType: 'InstantAccessSavings',
+          execution: {status: 'Ready'},
+        }
+      : {
+          __typename: 'ReinvestInstruction',
+          reinvestmentAccountId: instruction.reinvestmentAccountId,
+          execution: {status: 'Ready'},
+        };
+  maturity.instructions = {...maturity.instructions, type: instruction.type, current};
+  recordInstructionUpdate(saver);
+  return true;
+}
+
 /** The longest name a Fixed Saver may be given. */
 export const FIXED_SAVER_NAME_LIMIT = 30;
 
