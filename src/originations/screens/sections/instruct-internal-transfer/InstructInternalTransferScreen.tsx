@@ -57,6 +57,8 @@ export function InstructInternalTransferScreen({
   const {format} = useMessages({prefix: PREFIX, values: {amount, from, limit, to}});
   const fromHeader = from ? format('.debtor.header') : MISSING;
   const toHeader = to ? format('.beneficiary.header') : MISSING;
+  const fromDescription = format('.debtor.description');
+  const toDescription = to ? format('.beneficiary.description') : MISSING;
   return (
     <FlowScreenTemplate
       route={id}
@@ -79,9 +81,8 @@ export function InstructInternalTransferScreen({
         testID="field:from"
         variant={BankAccountItem.Variant.Disabled}
         fallback={SVGType.OrmivaAccountIcon}
-        accessibilityLabel={fromHeader}
         header={fromHeader}>
-        <Paragraph size="small">{format('.debtor.description')}</Paragraph>
+        <Paragraph size="small">{fromDescription}</Paragraph>
         {from ? (
           <HiddenInputField name={FixedTermSavingsMaturityField.Source} defaultValue={from.id} />
         ) : null}
@@ -93,9 +94,8 @@ export function InstructInternalTransferScreen({
         testID="field:to"
         variant={BankAccountItem.Variant.Disabled}
         fallback={SVGType.OrmivaAccountIcon}
-        accessibilityLabel={toHeader}
         header={toHeader}>
-        <Paragraph size="small">{to ? format('.beneficiary.description') : MISSING}</Paragraph>
+        <Paragraph size="small">{toDescription}</Paragraph>
         {to ? (
           <>
             <HiddenInputField name={DESTINATION_ID} defaultValue={to.id} />

@@ -1,0 +1,124 @@
+import assert from 'node:assert/strict';
+import {after, before, test} from 'node:test';
+import type {Page} from 'playwright-core';
+import {sandboxSavings} from '../sandbox/src/graphql/resolvers/savings';
+import {expectNoAxeViolations} from './axe';
+import {dispatch, logInAsDemo, openPreview, screenOf, waitForAction, type Preview} from './harness';
+
+const COMPLETE = 'originations/application/complete';
+
+let preview: Preview;
+// Every journeys submission the app sent, with the body it sent.
+const submissions: Record<string, unknown>[] = [];
+
+before(async () => {
+  preview = await openPreview();
+  preview.page.on('request', request => {
+    if (request.method() === 'POST' && request.url().includes('/journeys/v1/')) {
+      submissions.push(request.postDataJSON() as Record<string, unknown>);
+    }
+  });
+});
+
+after(async () => {
+  await preview?.close();
+});
+
+/** Opens the wizard on a maturity journey of the saver, as the journey orchestration does. */
+async function openMaturityJourney(page: Page, journeyType: string, saverId: string) {
+  await dispatch(page, {
+    type: 'navigation/navigation/navigate',
+    payload: {
+      name: 'app:originations',
+      params: {
+        journeyType,
+        relatedEntity: {id: saverId, type: 'Source'},
+        sourceEntity: {id: saverId},
+      },
+    },
+  });
+}
+
+const instructionOf = (id: string) =>
+  sandboxSavings(preview.sandbox.state).fixedSavers.find(saver => saver.id === id)?.maturity
+    ?.instructions.current;
+
+test('move my savings into an Instant Access Saver', async () => {
+  const {page} = preview;
+  await logInAsDemo(page);
+  await screenOf(page, 'home:root');
+  await openMaturityJourney(page, 'fund-iasa-from-fts', 'FS2');
+
+  await screenOf(page, '/instruct-internal-transfer');
+  const from = page.getByTestId('field:from');
+  await from.getByText('Wedding fund', {exact: true}).waitFor();
+  await page.getByTestId('field:to').getByText('Rainy day', {exact: true}).waitFor();
+  await page.getByTestId('info:amount').getByText('+£10,250.40', {exact: true}).waitFor();
+  assert.equal(await page.getByText('Holiday savings').count(), 0, 'only the first saver shows');
+  await expectNoAxeViolations(page, 'the transfer instruction');
+  await page.screenshot({path: 'e2e/artifacts/maturity-internal-transfer.png'});
+
+  await page.getByTestId('button:primary').click();
+  await screenOf(page, '/internal-transfer-instruction-persisted');
+  await page.getByText('Instruction received', {exact: true}).waitFor();
+  assert.deepEqual(submissions.at(-1)?.FixedTermSavingsMaturityOptions, {
+    source: 'FS2',
+    destination: {id: 'IAS1', type: 'InstantAccessSavings'},
+  });
+  assert.deepEqual(instructionOf('FS2'), {
+    __typename: 'InternalTransferInstruction',
+    internalTransferAccountType: 'InstantAccessSavings',
+    execution: {status: 'Ready'},
+  });
+  await expectNoAxeViolations(page, 'the transfer success page');
+  await page.getByText('Done', {exact: true}).click();
+  const complete = (await waitForAction(page, COMPLETE))!;
+  assert.equal((complete.payload as {exit: {type: string}}).exit.type, 'Complete');
+  assert.deepEqual(preview.errors, []);
+});
+
+test('a transfer over the deposit limit cannot be instructed', async () => {
+  const {page} = preview;
+  await logInAsDemo(page);
+  await screenOf(page, 'home:root');
+  await openMaturityJourney(page, 'fund-iasa-from-fts', 'FS4');
+
+  await screenOf(page, '/instruct-internal-transfer');
+  await page.getByText(/can't exceed \+£85,000$/).waitFor();
+  await expectNoAxeViolations(page, 'the transfer over the limit');
+  await page.screenshot({path: 'e2e/artifacts/maturity-internal-transfer-limit.png'});
+  assert.equal(await page.getByTestId('button:primary').getAttribute('aria-disabled'), 'true');
+  assert.equal(instructionOf('FS4'), null);
+});
+
+test('lock my savings away again', async () => {
+  const {page} = preview;
+  await logInAsDemo(page);
+  await screenOf(page, 'home:root');
+  await openMaturityJourney(page, 'reinvest-fixed-term-savings', 'FS2');
+
+  await screenOf(page, '/instruction-summary');
+  const cell = (key: string) => page.getByTestId(`display:${key}`);
+  await cell('name').getByText('Wedding fund II', {exact: true}).waitFor();
+  await cell('pledge').getByText('+£10,250.40', {exact: true}).waitFor();
+  await cell('termDuration').getByText('2 years', {exact: true}).waitFor();
+  await cell('interestRate').getByText('4.35% AER', {exact: true}).waitFor();
+  await cell('locksOn')
+    .getByText(/^\d{1,2} [A-Z][a-z]+ \d{4}$/)
+    .waitFor();
+  await cell('unlocksOn')
+    .getByText(/^\d{1,2} [A-Z][a-z]+ \d{4}$/)
+    .waitFor();
+  await expectNoAxeViolations(page, 'the reinvestment summary');
+  await page.screenshot({path: 'e2e/artifacts/maturity-instruction-summary.png'});
+
+  await page.getByText('Confirm', {exact: true}).click();
+  await screenOf(page, '/instruction-persisted');
+  await page.getByText('You’re all set', {exact: true}).waitFor();
+  assert.deepEqual(instructionOf('FS2'), {
+    __typename: 'ReinvestInstruction',
+    reinvestmentAccountId: 'FS14',
+    execution: {status: 'Ready'},
+  });
+  assert.deepEqual(preview.errors, []);
+});
