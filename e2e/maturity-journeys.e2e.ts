@@ -97,9 +97,40 @@ test('lock my savings away again', async () => {
   await screenOf(page, 'home:root');
   await openMaturityJourney(page, 'reinvest-fixed-term-savings', 'FS2');
 
+  const info = page.getByTestId('modal:/fixed-saver-reinvest-apply-info').last();
+  await info.getByText('Reinvest your savings', {exact: true}).waitFor({timeout: 20000});
+  assert.equal(await info.getByTestId(/^bullet-point:/).count(), 3, 'three points');
+  await info.getByTestId('button:primary').click();
+
+  const form = page.getByTestId('screen:/fixed-saver-form').last();
+  await form.getByTestId('field:name').waitFor({timeout: 20000});
+  const amount = form.getByTestId('field:currency');
+  assert.equal(await amount.inputValue(), '10250.4');
+  assert.equal(await amount.isEditable(), false, 'the amount is the whole balance');
+  await form.getByTestId('field:name').fill('Next chapter');
+  await form.getByText('2 years', {exact: true}).click();
+  await form.getByText('4.35% AER', {exact: true}).waitFor();
+  await form.getByTestId('button:primary').click();
+
+  const protection = page.getByTestId('screen:/fscs-protection').last();
+  await protection.getByTestId('button:contained').click({timeout: 20000});
+
+  const box = page.getByTestId('screen:/summary-box').last();
+  await box
+    .getByText(/2 Year Fixed Saver/)
+    .first()
+    .waitFor({timeout: 20000});
+  await box.getByTestId('button:primary').click();
+
+  const terms = page.getByTestId('screen:/terms').last();
+  await terms.getByTestId('checkbox').waitFor({timeout: 20000});
+  assert.equal(await terms.getByTestId(/^bullet-point:/).count(), 5, 'five highlights');
+  await terms.getByTestId('checkbox').click();
+  await terms.getByTestId('button:primary').click();
+
   await screenOf(page, '/instruction-summary');
   const cell = (key: string) => page.getByTestId(`display:${key}`);
-  await cell('name').getByText('Wedding fund II', {exact: true}).waitFor();
+  await cell('name').getByText('Next chapter', {exact: true}).waitFor({timeout: 20000});
   await cell('pledge').getByText('+£10,250.40', {exact: true}).waitFor();
   await cell('termDuration').getByText('2 years', {exact: true}).waitFor();
   await cell('interestRate').getByText('4.35% AER', {exact: true}).waitFor();
@@ -115,9 +146,13 @@ test('lock my savings away again', async () => {
   await page.getByText('Confirm', {exact: true}).click();
   await screenOf(page, '/instruction-persisted');
   await page.getByText('You’re all set', {exact: true}).waitFor();
+  const opened = sandboxSavings(preview.sandbox.state).fixedSavers.find(
+    saver => saver.accountName === 'Next chapter',
+  );
+  assert.ok(opened, 'the new Fixed Saver is open');
   assert.deepEqual(instructionOf('FS2'), {
     __typename: 'ReinvestInstruction',
-    reinvestmentAccountId: 'FS14',
+    reinvestmentAccountId: opened.id,
     execution: {status: 'Ready'},
   });
   assert.deepEqual(preview.errors, []);

@@ -212,7 +212,7 @@ describe('journeys routes', () => {
     expect(sandboxJourneys(sandbox.state).map(journey => journey.status)).toEqual([
       'ReadyToApply',
       'ReadyToApply',
-      'ReadyToInstruct',
+      'ReadyToApply',
       'ReadyToInstruct',
       'ReadyToInstruct',
       'IdentityNotVerified',
@@ -289,51 +289,98 @@ describe('the maturity journeys', () => {
     return saver?.maturity.instructions.current;
   };
 
-  it.each([
-    [
-      'reinvest-fixed-term-savings',
-      {},
-      {
-        __typename: 'ReinvestInstruction',
-        reinvestmentAccount: {id: 'FS14', accountName: 'Wedding fund II'},
-      },
-    ],
-    [
-      'fund-iasa-from-fts',
-      {source: 'FS2', destination: {id: 'IAS1', type: 'InstantAccessSavings'}},
-      {
-        __typename: 'InternalTransferInstruction',
-        internalTransferAccountType: 'InstantAccessSavings',
-      },
-    ],
-  ])(
-    '%s reaches "InstructionPersisted" at the first poll, and FS2 then holds the instruction',
-    async (type, options, instruction) => {
-      const token = await logIn();
-      const opened = await call('GET', `/${type}${source}`, token);
-      expect(opened.json).toMatchObject({
-        journeyType: type,
-        flowName: 'FixedTermSavingsInstructMaturity',
-        status: 'ReadyToInstruct',
-        relatedEntity: {id: 'FS2', type: 'Source'},
-      });
+  it('moves FS2 into IAS1: "InstructionPersisted" at the first poll, then FS2 holds the transfer', async () => {
+    const token = await logIn();
+    const opened = await call('GET', `${TRANSFER}${source}`, token);
+    expect(opened.json).toMatchObject({
+      journeyType: 'fund-iasa-from-fts',
+      flowName: 'FixedTermSavingsInstructMaturity',
+      status: 'ReadyToInstruct',
+      relatedEntity: {id: 'FS2', type: 'Source'},
+    });
 
-      const submitted = await call('POST', `/${type}${source}`, token, {
-        FixedTermSavingsMaturityOptions: options,
-      });
-      expect(submitted.status).toBe(200);
-      const answer = submitted.json as Record;
-      expect(answer.status).toBe('InstructionPending');
-      expect(await instructionOf('FS2', token)).toBeNull();
-      const {id, type: entityType} = answer.relatedEntity ?? {id: '', type: ''};
+    const submitted = await call('POST', `${TRANSFER}${source}`, token, {
+      FixedTermSavingsMaturityOptions: {
+        source: 'FS2',
+        destination: {id: 'IAS1', type: 'InstantAccessSavings'},
+      },
+    });
+    expect(submitted.status).toBe(200);
+    const answer = submitted.json as Record;
+    expect(answer.status).toBe('InstructionPending');
+    expect(await instructionOf('FS2', token)).toBeNull();
+    const {id, type: entityType} = answer.relatedEntity ?? {id: '', type: ''};
 
-      const polled = await call('GET', `/${type}?id=${id}&type=${entityType}`, token);
-      expect(polled.json).toMatchObject({status: 'InstructionPersisted'});
-      expect(await instructionOf('FS2', token)).toEqual(instruction);
-      // Stored once: a second submission is refused.
-      expect((await call('POST', `/${type}${source}`, token, {})).status).toBe(409);
-    },
-  );
+    const polled = await call('GET', `${TRANSFER}?id=${id}&type=${entityType}`, token);
+    expect(polled.json).toMatchObject({status: 'InstructionPersisted'});
+    expect(await instructionOf('FS2', token)).toEqual({
+      __typename: 'InternalTransferInstruction',
+      internalTransferAccountType: 'InstantAccessSavings',
+    });
+    // Stored once: a second submission is refused.
+    expect((await call('POST', `${TRANSFER}${source}`, token, {})).status).toBe(409);
+  });
+
+  it('reinvests FS2: applies with its balance, accepts the offer, then instructs the move into the new saver', async () => {
+    const token = await logIn();
+    const REINVEST = '/reinvest-fixed-term-savings';
+    const opened = (await call('GET', `${REINVEST}${source}`, token)).json as Record;
+    expect(opened).toMatchObject({
+      flowName: 'FixedTermSavingsApply',
+      status: 'ReadyToApply',
+      fixedTermSavingsSourceAccount: {id: 'FS2', balance: {amount: 10250.4}},
+    });
+    const options = opened.sections.find(
+      section => section.name === 'FixedTermSavingsAccountOptions',
+    );
+    expect(options?.data).toEqual({pledgedAmount: 10250.4});
+
+    const applied = (
+      await call('POST', `${REINVEST}${source}`, token, {
+        FixedTermSavingsAccountOptions: {
+          productCode: 'FTS24M',
+          customName: 'Next chapter',
+          pledgedAmount: 10250.4,
+        },
+      })
+    ).json as Record;
+    const query = `?id=${applied.relatedEntity?.id}&type=Application`;
+    await call('GET', `${REINVEST}${query}`, token);
+    const offered = (await call('GET', `${REINVEST}${query}`, token)).json as Record;
+    expect(offered).toMatchObject({status: 'Offered', flowName: 'FixedTermSavingsAcceptOffer'});
+    expect(Object.keys(offered.documents as object).sort()).toEqual(['Contract', 'SummaryBox']);
+
+    const accepted = (
+      await call('POST', `${REINVEST}${query}`, token, {
+        TermsAndConditions: {termsAgreed: true},
+      })
+    ).json as Record & {fixedTermSavingsAccount: {id: string}};
+    expect(accepted).toMatchObject({
+      status: 'AccountCreated',
+      flowName: 'FixedTermSavingsInstructMaturity',
+      fixedTermSavingsAccount: {
+        customName: 'Next chapter',
+        pledgedAmount: {amount: 10250.4, currency: 'GBP'},
+        interestRate: 4.35,
+        termInMonths: 24,
+        termDuration: {bankTerm: {value: 2, unit: 'years'}},
+      },
+    });
+    expect(await instructionOf('FS2', token)).toBeNull();
+
+    const instructed = (await call('POST', `${REINVEST}${query}`, token, {})).json as Record;
+    expect(instructed.status).toBe('InstructionPending');
+    const next = `?id=${instructed.relatedEntity?.id}&type=${instructed.relatedEntity?.type}`;
+    const persisted = (await call('GET', `${REINVEST}${next}`, token)).json as Record;
+    expect(persisted).toMatchObject({
+      status: 'InstructionPersisted',
+      flowName: 'FixedTermSavingsInstructMaturity',
+    });
+    expect(await instructionOf('FS2', token)).toEqual({
+      __typename: 'ReinvestInstruction',
+      reinvestmentAccount: {id: accepted.fixedTermSavingsAccount.id, accountName: 'Next chapter'},
+    });
+  });
 
   it('describes FS2 as the source, and offers IAS1 first, without a limit, then a second saver', async () => {
     const token = await logIn();

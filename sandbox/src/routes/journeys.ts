@@ -18,6 +18,9 @@ import {
   seedJourneys,
   FIXED_PRODUCTS,
   INSTANT_PRODUCTS,
+  newFixedSaverOf,
+  REINVESTMENT_INSTRUCTION,
+  reinvestmentOptions,
   termsSection,
   type EntityRef,
   type StoredJourney,
@@ -254,7 +257,8 @@ const moveOn = (state: SandboxState, journey: StoredJourney): void => {
   if (journey.readsUntilDecision > 0) {
     return;
   }
-  const decision = DECISIONS[journey.journeyType];
+  // Only an application is decided with an offer; a later instruction of the journey is not.
+  const decision = journey.lifecycle ? undefined : DECISIONS[journey.journeyType];
   journey.status = lifecycle.decided;
   Object.assign(journey.extra, structuredClone(journey.decidedExtra ?? {}));
   if (journey.decidedFlowName) {
@@ -480,6 +484,16 @@ const acceptOffer = (request: Parameters<Handler>[0], journey: StoredJourney): S
       termInMonths: product?.termInMonths ?? 12,
     });
     journey.extra.fixedTermSavingsAccount = {id: saver.id};
+    const source = journey.entities[0];
+    if (journey.journeyType === 'reinvest-fixed-term-savings' && source) {
+      // The new saver is open: the journey goes on to instruct the maturing one to move into it.
+      journey.extra.fixedTermSavingsAccount = newFixedSaverOf(saver);
+      journey.flowName = 'FixedTermSavingsInstructMaturity';
+      journey.lifecycle = REINVESTMENT_INSTRUCTION;
+      journey.readsUntilDecision = 1;
+      journey.instructs = {type: 'Reinvestment', reinvestmentAccountId: saver.id};
+      journey.sections.push(reinvestmentOptions(source.id));
+    }
   }
   journey.status = ACCOUNT_CREATED;
   return {json: recordOf(journey, request.publicUrl)};

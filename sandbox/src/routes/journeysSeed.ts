@@ -498,15 +498,26 @@ export const termsSection = (): SeededSection => ({
   },
 });
 
-/** The new Fixed Saver a reinvestment opens, taking the whole balance of the maturing one. */
-export const newFixedSaverOf = (target: FixedSaverRecord, source: FixedSaverRecord) => ({
-  id: target.id,
-  customName: target.accountName,
-  pledgedAmount: {...source.balance},
-  interestRate: target.interest.rate,
-  termInMonths: target.termInMonths,
-  termDuration: termDuration(target.termInMonths),
+/** The new Fixed Saver as a journey describes it once its offer is accepted. */
+export const newFixedSaverOf = (saver: FixedSaverRecord) => ({
+  id: saver.id,
+  customName: saver.accountName,
+  pledgedAmount: {...(saver.pledge?.pledgedAmount ?? saver.balance)},
+  interestRate: saver.interest.rate,
+  termInMonths: saver.termInMonths,
+  termDuration: termDuration(saver.termInMonths),
 });
+
+/** The maturity instruction that follows a reinvestment's new saver, in the same journey. */
+export const REINVESTMENT_INSTRUCTION: Lifecycle = {
+  open: 'AccountCreated',
+  pending: 'InstructionPending',
+  decided: 'InstructionPersisted',
+};
+
+/** The maturity options of a reinvestment from the saver. */
+export const reinvestmentOptions = (saverId: string): SeededSection =>
+  maturityOptions('Reinvestment', saverId, []);
 
 /**
  * The journeys of a customer whose identity check asks for documents: the profile alone. The
@@ -598,19 +609,28 @@ export function seedJourneys(
         ]
       : [];
   const maturing = fixedSaver(SAVINGS_IDS.maturingFixedSaver);
-  const target = fixedSaver(SAVINGS_IDS.reinvestmentTarget);
-  const reinvestment =
-    maturing && target
-      ? [
-          instruction(
+  // A reinvestment applies for a new Fixed Saver with the whole balance, accepts its offer, and
+  // then instructs the maturing saver to move into it.
+  const reinvestment = maturing
+    ? [
+        {
+          ...journey(
             'reinvest-fixed-term-savings',
-            maturing,
-            maturityOptions('Reinvestment', maturing.id, []),
-            {type: 'Reinvestment', reinvestmentAccountId: target.id},
-            {fixedTermSavingsAccount: newFixedSaverOf(target, maturing)},
+            'FixedTermSavingsApply',
+            [
+              {...fixedSaverOptions(), data: {pledgedAmount: maturing.balance.amount}},
+              heldTaxDetails(),
+            ],
+            {
+              fixedTermSavingsProductOptions: FIXED_PRODUCTS,
+              fixedTermSavingsSourceAccount: sourceAccountOf(maturing),
+            },
           ),
-        ]
-      : [];
+          relatedEntity: {id: maturing.id, type: 'Source'},
+          entities: [{id: maturing.id, type: 'Source'}],
+        },
+      ]
+    : [];
   const profileJourney: StoredJourney = {
     ...journey('complete-profile', 'VerifyIdentity', profileSections(), {}),
     status: IDENTITY_CHECK.open,
@@ -658,5 +678,9 @@ export const DECISIONS: Record<string, {flowName: string; offerKey: string}> = {
   'open-instant-access-savings': {
     flowName: 'InstantAccessSavingsAcceptOffer',
     offerKey: 'instantAccessSavingsOffer',
+  },
+  'reinvest-fixed-term-savings': {
+    flowName: 'FixedTermSavingsAcceptOffer',
+    offerKey: 'fixedTermSavingsOffer',
   },
 };
