@@ -77,6 +77,40 @@ test('move my savings into an Instant Access Saver', async () => {
   assert.deepEqual(preview.errors, []);
 });
 
+test('move my savings into an Instant Access Saver from the saver’s payout preferences', async () => {
+  const {page} = preview;
+  await logInAsDemo(page);
+  await screenOf(page, 'home:root');
+  await dispatch(page, {
+    type: 'navigation/navigation/navigate',
+    payload: {
+      name: 'app:home',
+      params: {
+        screen: 'home:savings',
+        params: {screen: 'save:fixed-term-saver', params: {accountId: 'FS2'}},
+      },
+    },
+  });
+  await page.getByText('Manage payout preferences', {exact: true}).click({timeout: 20000});
+  await screenOf(page, 'save:maturity:preference ');
+  await page.getByText('Move into an Instant Access Saver', {exact: true}).click();
+
+  await screenOf(page, '/instruct-internal-transfer');
+  await page.getByTestId('field:from').getByText('Wedding fund', {exact: true}).waitFor();
+  await page.getByTestId('button:primary').click();
+  await screenOf(page, '/internal-transfer-instruction-persisted');
+  await page.getByText('Done', {exact: true}).click();
+
+  await waitForAction(page, COMPLETE);
+  // The saver's panel, under the payout preferences the journey was opened from, is read again.
+  await page
+    .getByTestId('maturity-instruction:internal-transfer')
+    .first()
+    .waitFor({state: 'attached', timeout: 20000});
+  assert.equal(instructionOf('FS2')?.__typename, 'InternalTransferInstruction');
+  assert.deepEqual(preview.errors, []);
+});
+
 test('a transfer over the deposit limit cannot be instructed', async () => {
   const {page} = preview;
   await logInAsDemo(page);

@@ -1,6 +1,7 @@
 import {
   MAXIMUM_DEPOSIT,
   SAVINGS_IDS,
+  seedSavings,
   type FixedSaverRecord,
   type InstantAccessSaverRecord,
   type SavingsRecords,
@@ -551,7 +552,8 @@ export function seedDocumentsJourneys(
 export function seedJourneys(
   userId: string,
   profile: {firstName: string; lastName: string},
-  savings: SavingsRecords,
+  // The customer's savers, which the maturity journeys describe; seeded afresh when not given.
+  savings: SavingsRecords = seedSavings(userId, new Date()),
 ) {
   const userProfile = {firstName: profile.firstName, lastName: profile.lastName};
   const journey = (
