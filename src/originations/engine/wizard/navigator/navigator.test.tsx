@@ -1,12 +1,14 @@
 import type {NavigationContainerRef, ParamListBase} from '@react-navigation/native';
 import {TransitionPresets} from '@react-navigation/stack';
-import {act, screen} from '@testing-library/react-native';
+import {act, render, screen} from '@testing-library/react-native';
+import React from 'react';
 import type {UnknownAction} from 'redux';
 import {disposeApp} from '../../../../app/wiring/root-navigator/testing';
 import {screenEvents} from '../../screen-events';
 import {ScreenType} from '../../vocabulary';
 import {navigationActions} from '..';
 import {NavigationService, NO_NAVIGATOR, type StackRoute} from '../NavigationService';
+import {placeholderScreen} from './placeholders';
 import {WizardService} from '../WizardService';
 import {aboutYou, renderWizard, submitting, taxDetails, terms} from '../testing';
 import {routes} from '.';
@@ -72,10 +74,20 @@ describe('MainNavigator', () => {
     });
   });
 
-  it('hands each screen its node as props, drawn by a placeholder with the node id', async () => {
-    const {service} = await setup();
+  it('hands each screen its node, under the route of its screen type keyed by the node id', async () => {
+    const {service, handle} = await setup();
     await run(() => service.reset(0, [routeOf(terms)]));
-    expect(screen.getByTestId('screen:/terms')).toHaveTextContent(ScreenType.IdentitySummary);
+    expect((handle() as NavigationContainerRef<ParamListBase>).getCurrentRoute()).toMatchObject({
+      key: '/terms',
+      name: ScreenType.IdentitySummary,
+      params: {id: '/terms', screen: ScreenType.IdentitySummary},
+    });
+  });
+
+  it('draws a screen type with no page yet as a placeholder naming its node and route', () => {
+    const Placeholder = placeholderScreen(ScreenType.Terms);
+    render(<Placeholder id="/terms" route={{key: 'k-1', name: ScreenType.Terms}} />);
+    expect(screen.getByTestId('screen:/terms')).toHaveTextContent(ScreenType.Terms);
   });
 
   it('draws the Empty type as the blank page', async () => {
