@@ -1,5 +1,6 @@
 import type {ModuleDescriptor} from '../app/store';
 import {BRANCH_KEY} from './branch';
+import {PayInSaga} from './sagas/PayInSaga';
 import {reducer} from './state';
 
 /** The app's configuration, read by key. */
@@ -16,6 +17,7 @@ export interface ConnectedAccountsModuleParams {
 
 /** The GraphQL module, then the connected-accounts module with its branch. */
 export const create = ({
+  environment,
   graphql,
 }: ConnectedAccountsModuleParams): [ModuleDescriptor, ModuleDescriptor] => [
   graphql,
@@ -24,6 +26,6 @@ export const create = ({
     retained: true,
     reducerMap: {[BRANCH_KEY]: reducer},
     // The connections saga, then the pay-in saga (given the environment), then the pay-out saga.
-    sagas: [],
+    sagas: [new PayInSaga({environment}).supervise],
   },
 ];
