@@ -9,6 +9,7 @@ import {originationsRoutes} from './originations';
 import {pactRoutes} from './pact';
 import {partnerRoutes} from './partner';
 import {personalisationRoutes} from './personalisation';
+import {resourcesRoutes} from './resources';
 import {settlements} from './settlements';
 import {systemRoutes} from './system';
 
@@ -24,5 +25,6 @@ export const routeGroups: RouteGroup[] = [
   helpRoutes,
   pactRoutes,
   partnerRoutes,
+  resourcesRoutes,
   bankRoutes(settlements),
 ];

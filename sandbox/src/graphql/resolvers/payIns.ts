@@ -1,0 +1,190 @@
+import {randomUUID} from 'node:crypto';
+import {BANK_PATHS, bankPageUrl, type Settlement} from '../../bank';
+import {HttpError} from '../../router';
+import type {SandboxState} from '../../state';
+import type {SandboxContext} from '../context';
+import {customerOf} from '../customer';
+import {sandboxOpenBanking} from './connectedAccounts';
+import {sandboxSavings} from './savings';
+
+/** The largest pay-in the sandbox's bank accepts, in pounds. */
+export const PAY_IN_LIMIT = 10000;
+
+/** Where the app's pay-in result screen lives; the bank page hands the app this path. */
+export const PAY_IN_RESULT_PATH = '/connected-accounts/pay-in/result';
+
+type PayInStatus = 'New' | 'Authorised' | 'Executed' | 'Rejected';
+
+export interface PayInRecord {
+  __typename: 'ConnectedPayment';
+  id: string;
+  userId: string;
+  status: PayInStatus;
+  /** In pounds. */
+  amount: number;
+  /** The saver paid into. */
+  saverId: string;
+  redirectUrl: string;
+  /** Approved at the bank and read once as Authorised: the next read executes it. */
+  authorisedSeen: boolean;
+}
+
+const kept = new WeakMap<object, PayInRecord[]>();
+
+/** Every pay-in the sandbox holds, empty after a reset. */
+export function sandboxPayIns(state: SandboxState): PayInRecord[] {
+  let records = kept.get(state.customers);
+  if (!records) {
+    records = [];
+    kept.set(state.customers, records);
+  }
+  return records;
+}
+
+interface AccountInput {
+  sortCode: string;
+  accountNumber: string;
+  name: string;
+  reference?: string | null;
+}
+
+interface CreateArgs {
+  from: AccountInput;
+  to: AccountInput;
+  amount: {amount: number; currency: string};
+  redirectTo: string;
+}
+
+const failure = (message: string) => ({__typename: 'Error' as const, message});
+
+const sameAccount = (
+  details: {sortCode: string | null; accountNumber: string | null} | null | undefined,
+  input: AccountInput,
+) =>
+  details?.sortCode?.replace(/-/g, '') === input.sortCode.replace(/-/g, '') &&
+  details?.accountNumber === input.accountNumber;
+
+const toPennies = (pounds: number) => Math.round(pounds * 100);
+
+// Moves the money in: the saver and its primary pot both show it.
+const credit = (state: SandboxState, payIn: PayInRecord) => {
+  const savings = sandboxSavings(state);
+  const saver = savings.instantAccessSavers.find(record => record.id === payIn.saverId);
+  const pot = savings.pots.find(
+    record => record.parentAccountId === payIn.saverId && record.isPrimaryPot,
+  );
+  for (const holder of [saver, pot]) {
+    if (holder) {
+      holder.balance = {
+        ...holder.balance,
+        amount: (toPennies(holder.balance.amount) + toPennies(payIn.amount)) / 100,
+      };
+    }
+  }
+};
+
+/** The bank page's settle path for one pay-in. */
+export const payInSettlePath = (id: string) =>
+  `${BANK_PATHS.settle}/connected-payments/${encodeURIComponent(id)}`;
+
+/** The bank page's answer for a pay-in: "approve" authorises it, "cancel" rejects it. */
+export const payInSettlement: Settlement = {
+  path: '/connected-payments/:paymentId',
+  settle: ({state, params, outcome}) => {
+    const payIn = sandboxPayIns(state).find(record => record.id === params.paymentId);
+    if (!payIn || payIn.status !== 'New') {
+      throw new HttpError(404, 'not_found', 'No pay-in waits for the bank');
+    }
+    payIn.status = outcome === 'approve' ? 'Authorised' : 'Rejected';
+    return undefined;
+  },
+};
+
+const RESOURCE_PATHS: Record<string, string> = {
+  OpenBankingUserTerms: '/resources/open-banking/terms',
+  OpenBankingPrivacyPolicy: '/resources/open-banking/privacy',
+  OpenBankingPaymentLimits: '/resources/open-banking/limits',
+};
+
+/** The resource types the sandbox serves a page for, with the page's path. */
+export const RESOURCES = RESOURCE_PATHS;
+
+export const payInQueries = {
+  // Only the session customer's own pay-ins: any other id reads as unknown.
+  connectedPayment: (_parent: unknown, {id}: {id: string}, context: SandboxContext) => {
+    const {userId} = customerOf(context, 'You need to log in to see your payments');
+    const payIn = sandboxPayIns(context.state).find(
+      record => record.id === id && record.userId === userId,
+    );
+    if (!payIn) {
+      return null;
+    }
+    if (payIn.status === 'Authorised') {
+      if (payIn.authorisedSeen) {
+        payIn.status = 'Executed';
+        credit(context.state, payIn);
+      } else {
+        payIn.authorisedSeen = true;
+      }
+    }
+    return payIn;
+  },
+  resource: (_parent: unknown, {type}: {type: string}, context: SandboxContext) => {
+    const path = RESOURCE_PATHS[type];
+    return path === undefined
+      ? null
+      : {__typename: 'ExternalResource', id: type, url: `${context.publicUrl}${path}`};
+  },
+};
+
+export const payInMutations = {
+  createConnectedPayment: (_parent: unknown, args: CreateArgs, context: SandboxContext) => {
+    const {userId} = customerOf(context, 'You need to log in to pay in');
+    const {amount} = args.amount;
+    if (!Number.isFinite(amount) || amount < 0.01) {
+      return failure('Enter an amount of at least £0.01');
+    }
+    if (amount > PAY_IN_LIMIT) {
+      return {
+        __typename: 'HttpError' as const,
+        message: `Your bank does not allow a payment above £${PAY_IN_LIMIT}`,
+        errorCode: 'limit_exceeded',
+        statusCode: 422,
+      };
+    }
+    const source = sandboxOpenBanking(context.state).connectedAccounts.find(
+      record =>
+        record.userId === userId &&
+        record.isVerifiedPaymentAccount &&
+        sameAccount(record.accountDetails, args.from),
+    );
+    if (!source) {
+      return failure('Pay in from one of your verified accounts');
+    }
+    const saver = sandboxSavings(context.state).instantAccessSavers.find(
+      record => record.userId === userId && sameAccount(record.accountDetails, args.to),
+    );
+    if (!saver) {
+      return failure('There is no such saver to pay into');
+    }
+    const id = randomUUID();
+    const back = `${PAY_IN_RESULT_PATH}?${new URLSearchParams({payment_id: id})}`;
+    const payIn: PayInRecord = {
+      __typename: 'ConnectedPayment',
+      id,
+      userId,
+      status: 'New',
+      amount: toPennies(amount) / 100,
+      saverId: saver.id,
+      redirectUrl: bankPageUrl(context.publicUrl, {
+        bank: source.institution.displayName,
+        returnPath: back,
+        cancelPath: back,
+        settle: payInSettlePath(id),
+      }),
+      authorisedSeen: false,
+    };
+    sandboxPayIns(context.state).push(payIn);
+    return payIn;
+  },
+};
