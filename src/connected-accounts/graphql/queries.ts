@@ -102,3 +102,20 @@ export const OPEN_BANKING_AVAILABLE_JOURNEYS_QUERY = gql`
   }
   ${JOURNEY_FRAGMENT}
 `;
+
+/** The address of one of the bank's published resources (terms, policies, limits). */
+export const GET_RESOURCE = gql`
+  query getResource($type: ResourceType!) {
+    resource(type: $type) {
+      __typename
+      ... on ExternalResource {
+        id
+        url
+      }
+      ... on Document {
+        id
+        url
+      }
+    }
+  }
+`;

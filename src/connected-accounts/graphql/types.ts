@@ -9,6 +9,7 @@ import type {
   Currency,
   OpenBankingScope,
   OwnershipStatus,
+  ResourceType,
 } from '../../services/graphql';
 import type {JourneyFields} from './journey';
 
@@ -226,4 +227,15 @@ export interface CreateOutboundPaymentDetails {
 
 export interface CreateOutboundPaymentVariables {
   details: CreateOutboundPaymentDetails;
+}
+
+export interface ResourceQuery {
+  resource:
+    | {__typename: 'ExternalResource'; id: string; url: string | null}
+    | {__typename: 'Document'; id: string; url: string | null}
+    | null;
+}
+
+export interface ResourceQueryVariables {
+  type: ResourceType;
 }

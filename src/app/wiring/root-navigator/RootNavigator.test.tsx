@@ -41,6 +41,29 @@ const PAYMENT_OPTIONS = {
   params: {account: {parentAccountId: 'IAS1'}, category: 'Payin', productType: 'IASA'},
 };
 
+// The pay-in form opens with the saver it pays into.
+const PAY_IN_FORM = {
+  screen: 'connected-accounts:pay-in',
+  params: {
+    screen: 'connected-accounts:pay-in:form',
+    params: {
+      accountId: 'IAS1',
+      to: {
+        accountNumber: '70000001',
+        sortCode: '040075',
+        name: 'Rainy day',
+        balance: 1,
+        reference: '',
+      },
+    },
+  },
+};
+
+const ROUTE_PARAMS: Partial<Record<string, object>> = {
+  [AppRoute.Payments]: PAYMENT_OPTIONS,
+  [AppRoute.ConnectedAccounts]: PAY_IN_FORM,
+};
+
 const Start = () => null;
 
 const asRef = (handle: unknown) => handle as NavigationContainerRef<ParamListBase>;
@@ -73,8 +96,8 @@ describe('RootNavigator', () => {
       'settings:employment',
     ]);
     for (const name of ROOT_ROUTES) {
-      // Every way into the payments stack names its screen and that screen's params.
-      await go(handle, name, name === AppRoute.Payments ? PAYMENT_OPTIONS : undefined);
+      // Every way into the payments and pay-in stacks names its screen and that screen's params.
+      await go(handle, name, ROUTE_PARAMS[name]);
       const root = handle().getRootState()!;
       expect(root.routes[root.index].name).toBe(name);
       if (handle().getCurrentRoute()?.name !== name) {

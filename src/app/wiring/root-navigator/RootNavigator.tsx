@@ -1,5 +1,6 @@
 import {createStackNavigator} from '@react-navigation/stack';
 import React from 'react';
+import {ConnectedAccounts} from '../../../connected-accounts';
 import {Contact} from '../../../contact';
 import {CreditScoreNavigator} from '../../../credit-score';
 import {CarEmissionNavigator, GreenReportNavigator} from '../../../green-reports';
@@ -12,14 +13,10 @@ import {Originations} from '../../../originations';
 import {PaymentsNavigator} from '../../../payments';
 import {useModalScreens} from '../../../settings';
 import {features} from '../registry';
-import {placeholderScreen} from './placeholders';
 import {AppRoute} from '../../navigation';
 import {ForceUpdateScreenContainer} from './screens/ForceUpdateScreenContainer';
 import {MaintenanceScreen} from './screens/MaintenanceScreen';
 import {wizardRoute} from './wizardRoute';
-
-// The feature areas that have not joined the app yet: each holds its root route's name.
-const ConnectedAccounts = placeholderScreen(AppRoute.ConnectedAccounts);
 
 // The wizard's code loads when its route is first shown; its module comes from the registry.
 const OriginationsRoute = wizardRoute(Originations, features.originations);

@@ -1,0 +1,3 @@
+export {OpenBankingTermsAndPrivacyPolicy} from './OpenBankingTermsAndPrivacyPolicy';
+export type {OpenBankingParagraphProps} from './OpenBankingTermsAndPrivacyPolicy';
+export {OpenBankingPaymentLimits} from './OpenBankingPaymentLimits';

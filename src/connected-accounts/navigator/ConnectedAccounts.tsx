@@ -1,0 +1,20 @@
+import {createStackNavigator} from '@react-navigation/stack';
+import React, {memo} from 'react';
+import {ConnectedAccountsRoute} from '../routes';
+import {PayInNavigator} from './PayInNavigator';
+
+const Stack = createStackNavigator();
+
+const SCREEN_OPTIONS = {headerShown: false} as const;
+
+function ConnectedAccountsStack() {
+  return (
+    <Stack.Navigator initialRouteName={ConnectedAccountsRoute.PayIn} screenOptions={SCREEN_OPTIONS}>
+      <Stack.Screen name={ConnectedAccountsRoute.PayIn} component={PayInNavigator} />
+    </Stack.Navigator>
+  );
+}
+
+/** Every screen of the connected-accounts package, under the root stack's route. */
+export const ConnectedAccounts = memo(ConnectedAccountsStack);
+ConnectedAccounts.displayName = 'ConnectedAccounts';

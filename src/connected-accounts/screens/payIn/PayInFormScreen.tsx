@@ -1,0 +1,179 @@
+import React, {memo, useCallback, useMemo} from 'react';
+import {RefreshControl} from 'react-native';
+import {useMessages} from '../../../app/intl';
+import {BankAccountItem, CurrencyInput, InfoBox, StatusBlock, TextInput} from '../../../components';
+import {Grid, InlineLink, Paragraph, SVGType, ThematicBreak} from '../../../design-system';
+import {FlowScreenTemplate} from '../../../templates';
+import {
+  OpenBankingPaymentLimits,
+  OpenBankingTermsAndPrivacyPolicy,
+} from '../../components/OpenBanking';
+import {FieldVariation, ParticipantField} from '../../components/ParticipantField';
+import type {ConnectedAccountFields} from '../../graphql/types';
+import {useVerifiedConnectedAccounts} from '../../hooks/useConnectedAccounts';
+import type {PayInIntent, PayInRequest} from '../../types';
+import {usePayInForm} from './usePayInForm';
+
+export interface PayInFormScreenProps {
+  route: {params: PayInIntent};
+  loading: boolean;
+  onBackRequest: () => void;
+  onCompletePayment: (request: PayInRequest) => void;
+}
+
+const PREFIX = 'screen.connected-accounts.pay-in.form';
+
+// The verified accounts the money may come from, one row each.
+function AccountOption({account, last}: {account: ConnectedAccountFields; last: boolean}) {
+  const values = useMemo(() => ({account}), [account]);
+  const {format} = useMessages({prefix: PREFIX, values});
+  return (
+    <ParticipantField.Option value={account}>
+      {({value: _value, selected, ...radio}) => (
+        <BankAccountItem
+          header={account.displayName || ' '}
+          badgeXml={account.institution?.image?.xml}
+          showBadge
+          accessibilityLabel={format('.field.account.accessibility-label')}
+          variant={selected ? BankAccountItem.Variant.Selected : BankAccountItem.Variant.Selectable}
+          marginBottom={last ? undefined : 'small'}
+          {...radio}
+          testID={`option:${account.id}`}>
+          <Paragraph size="small">{format('.field.account.description')}</Paragraph>
+        </BankAccountItem>
+      )}
+    </ParticipantField.Option>
+  );
+}
+
+// The pay-in form: a verified account to pay from, the saver paid into, the amount and a reference.
+function PayInForm({route, loading, onBackRequest, onCompletePayment}: PayInFormScreenProps) {
+  const intent = route.params;
+  const form = usePayInForm(intent, onCompletePayment);
+  const {values, errors, touched, setFieldValue, setFieldTouched, handleSubmit} = form;
+  const to = useMemo(() => ({...intent.to}), [intent.to]);
+  const texts = useMemo(
+    () => ({from: values.from, reference: values.reference, to}),
+    [values.from, values.reference, to],
+  );
+  const {format} = useMessages({prefix: PREFIX, values: texts});
+  const accounts = useVerifiedConnectedAccounts();
+
+  const onSourceChange = useCallback(
+    (account: ConnectedAccountFields) => {
+      setFieldValue('from', account);
+    },
+    [setFieldValue],
+  );
+  const refetch = accounts.refetch;
+  const retry = useCallback(() => {
+    refetch().catch(() => undefined);
+  }, [refetch]);
+
+  const sourceError = touched.from && typeof errors.from === 'string' ? errors.from : null;
+  const amountError = touched.amount ? errors.amount : undefined;
+  const referenceError = touched.reference ? errors.reference : undefined;
+
+  return (
+    <FlowScreenTemplate
+      testID="screen:connected-accounts:pay-in:form"
+      header={format('.header')}
+      body={format('.body')}
+      backButtonAccessibilityLabel={format('.button.back.accessibility-label')}
+      onBackRequest={onBackRequest}
+      primaryButton={{
+        testID: 'button:primary',
+        text: format('.button.primary'),
+        loading,
+        disabled: loading,
+        onPress: () => handleSubmit(),
+      }}>
+      <ParticipantField<ConnectedAccountFields>
+        testID="field:from"
+        fieldVariation={FieldVariation.PayIn}
+        label={format('.field.from.label')}
+        header={format('.field.from.header')}
+        description={format('.field.from.description')}
+        showBadge={values.from !== undefined}
+        badgeXml={values.from?.institution?.image?.xml}
+        error={sourceError}
+        onChange={onSourceChange}
+        loading={accounts.loading}
+        LoadingComponent={<BankAccountItem.Ghost testID="ghost:account" />}
+        ErrorComponent={
+          accounts.error ? (
+            <StatusBlock testID="status:error" status="error">
+              <Paragraph size="small" marginLeft="small" flexShrink={1}>
+                {format('.field.from.error.message')}{' '}
+                <InlineLink size="small" onPress={retry}>
+                  {format('.field.from.error.retry')}
+                </InlineLink>
+              </Paragraph>
+            </StatusBlock>
+          ) : null
+        }
+        EmptyComponent={
+          <StatusBlock testID="status:empty" status="error">
+            <Paragraph size="small" marginLeft="small">
+              {format('.field.from.empty.message')}
+            </Paragraph>
+          </StatusBlock>
+        }
+        refreshControl={<RefreshControl refreshing={accounts.refetching} onRefresh={retry} />}>
+        {accounts.accounts.map((account, index) => (
+          <AccountOption
+            key={account.id}
+            account={account}
+            last={index === accounts.accounts.length - 1}
+          />
+        ))}
+      </ParticipantField>
+      <ParticipantField
+        testID="field:to"
+        marginTop="medium"
+        fieldVariation={FieldVariation.PayIn}
+        label={format('.field.to.label')}
+        header={format('.field.to.header')}
+        description={format('.field.to.description')}
+        fallback={SVGType.OrmivaAccountIcon}
+        value={intent.to}
+        disabled
+      />
+      <ThematicBreak />
+      <CurrencyInput
+        testID="field:amount"
+        label={format('.amount.label')}
+        value={values.amount ?? ''}
+        onChangeText={text => {
+          setFieldValue('amount', text);
+        }}
+        onBlur={() => {
+          setFieldTouched('amount');
+        }}
+        error={amountError}
+      />
+      <OpenBankingPaymentLimits marginLeft="smallest" size="small" />
+      <TextInput
+        testID="field:reference"
+        label={format('.reference.label')}
+        autoComplete="off"
+        marginTop="small"
+        value={values.reference ?? ''}
+        onChangeText={text => {
+          setFieldValue('reference', text);
+        }}
+        onBlur={() => {
+          setFieldTouched('reference');
+        }}
+        error={referenceError}
+      />
+      <Grid flex={1} justifyContent="flex-end" marginTop="medium">
+        <InfoBox.Default message={format('.info')} />
+        <OpenBankingTermsAndPrivacyPolicy marginTop="smallest" size="small" />
+      </Grid>
+    </FlowScreenTemplate>
+  );
+}
+
+export const PayInFormScreen = memo(PayInForm);
+PayInFormScreen.displayName = 'PayInFormScreen';

@@ -1,0 +1,77 @@
+import {useFormik} from 'formik';
+import {useMemo} from 'react';
+import {mixed, number, object, string} from 'yup';
+import {useMessages} from '../../../app/intl';
+import {format as parse} from '../../../lib/core';
+import type {ConnectedAccountFields} from '../../graphql/types';
+import type {PayInIntent, PayInRequest} from '../../types';
+
+export interface PayInFormValues {
+  from?: ConnectedAccountFields;
+  /** As typed: digits with at most two decimals, or empty. */
+  amount?: string;
+  /** Unset until the customer types one. */
+  reference?: string;
+}
+
+const MAX_REFERENCE = 18;
+// Letters, digits, underscore, full stop, white space and hyphen.
+const REFERENCE = /^[\w.\s-]*$/;
+
+const isRecord = (value: unknown): boolean => typeof value === 'object' && value !== null;
+
+/** The form's rules; each field shows the message of its first failing rule. */
+export function usePayInFormSchema() {
+  const {format} = useMessages('screen.connected-accounts.pay-in.form.validation');
+  return useMemo(
+    () =>
+      object({
+        amount: number()
+          // The empty text is no amount; any other text is read as the currency input typed it.
+          .transform((_value: unknown, text: unknown) =>
+            text === undefined || text === null || text === ''
+              ? undefined
+              : parse.parseCurrencyValue(String(text)),
+          )
+          .typeError(format('.amount.type'))
+          .required(format('.amount.required'))
+          .min(0.01, format('.amount.min')),
+        from: mixed<ConnectedAccountFields>()
+          .test('type', format('.from.type'), value => value === undefined || isRecord(value))
+          .required(format('.from.required')),
+        reference: string()
+          .matches(REFERENCE, format('.reference.pattern'))
+          .max(MAX_REFERENCE, format('.reference.max-length')),
+      }),
+    [format],
+  );
+}
+
+const withReference = <T extends object>(fields: T, reference: string | undefined) =>
+  reference === undefined ? fields : {...fields, reference};
+
+/** The pay-in the form asks for: only ever built from valid values. */
+export function toPayInRequest(values: PayInFormValues, route: PayInIntent): PayInRequest {
+  const {from, amount = '', reference} = values;
+  const sortCode = from?.accountDetails?.sortCode ?? '';
+  const accountNumber = from?.accountDetails?.accountNumber ?? '';
+  const {accountNumber: toNumber, sortCode: toSortCode, name: toName} = route.to;
+  return {
+    from: withReference({sortCode, accountNumber, name: from?.displayName ?? ''}, reference),
+    to: withReference({accountNumber: toNumber, sortCode: toSortCode, name: toName}, reference),
+    amount: parse.parseCurrencyValue(amount),
+    ...(route.accountId === undefined ? {} : {accountId: route.accountId}),
+  };
+}
+
+const EMPTY: PayInFormValues = {from: undefined, amount: undefined, reference: undefined};
+
+/** The pay-in form's state; `onSubmit` gets the request once every field is valid. */
+export function usePayInForm(route: PayInIntent, onSubmit: (request: PayInRequest) => void) {
+  const validationSchema = usePayInFormSchema();
+  return useFormik<PayInFormValues>({
+    initialValues: EMPTY,
+    validationSchema,
+    onSubmit: values => onSubmit(toPayInRequest(values, route)),
+  });
+}
