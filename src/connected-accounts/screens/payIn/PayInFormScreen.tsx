@@ -23,28 +23,27 @@ export interface PayInFormScreenProps {
 
 const PREFIX = 'screen.connected-accounts.pay-in.form';
 
-// The verified accounts the money may come from, one row each.
-function AccountOption({account, last}: {account: ConnectedAccountFields; last: boolean}) {
-  const values = useMemo(() => ({account}), [account]);
-  const {format} = useMessages({prefix: PREFIX, values});
-  return (
-    <ParticipantField.Option value={account}>
-      {({value: _value, selected, ...radio}) => (
-        <BankAccountItem
-          header={account.displayName || ' '}
-          badgeXml={account.institution?.image?.xml}
-          showBadge
-          accessibilityLabel={format('.field.account.accessibility-label')}
-          variant={selected ? BankAccountItem.Variant.Selected : BankAccountItem.Variant.Selectable}
-          marginBottom={last ? undefined : 'small'}
-          {...radio}
-          testID={`option:${account.id}`}>
-          <Paragraph size="small">{format('.field.account.description')}</Paragraph>
-        </BankAccountItem>
-      )}
-    </ParticipantField.Option>
-  );
-}
+type Format = ReturnType<typeof useMessages>['format'];
+
+// One verified account the money may come from. Called, not mounted: the sheet's radio group
+// takes its options by their element type.
+const accountOption = (account: ConnectedAccountFields, last: boolean, format: Format) => (
+  <ParticipantField.Option key={account.id} value={account}>
+    {({value: _value, selected, ...radio}) => (
+      <BankAccountItem
+        header={account.displayName || ' '}
+        badgeXml={account.institution?.image?.xml}
+        showBadge
+        accessibilityLabel={format('.field.account.accessibility-label', {account})}
+        variant={selected ? BankAccountItem.Variant.Selected : BankAccountItem.Variant.Selectable}
+        marginBottom={last ? undefined : 'small'}
+        {...radio}
+        testID={`option:${account.id}`}>
+        <Paragraph size="small">{format('.field.account.description', {account})}</Paragraph>
+      </BankAccountItem>
+    )}
+  </ParticipantField.Option>
+);
 
 // The pay-in form: a verified account to pay from, the saver paid into, the amount and a reference.
 function PayInForm({route, loading, onBackRequest, onCompletePayment}: PayInFormScreenProps) {
@@ -120,13 +119,9 @@ function PayInForm({route, loading, onBackRequest, onCompletePayment}: PayInForm
           </StatusBlock>
         }
         refreshControl={<RefreshControl refreshing={accounts.refetching} onRefresh={retry} />}>
-        {accounts.accounts.map((account, index) => (
-          <AccountOption
-            key={account.id}
-            account={account}
-            last={index === accounts.accounts.length - 1}
-          />
-        ))}
+        {accounts.accounts.map((account, index) =>
+          accountOption(account, index === accounts.accounts.length - 1, format),
+        )}
       </ParticipantField>
       <ParticipantField
         testID="field:to"
