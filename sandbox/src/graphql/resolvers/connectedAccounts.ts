@@ -8,7 +8,6 @@ import {
   type OpenBankingRecords,
   type ProviderRecord,
 } from './connectedAccountsSeed';
-import {payInMutations, payInQueries} from './payIns';
 import {sandboxSavings} from './savings';
 import {SAVINGS_IDS, type ExternalAccountRecord} from './savingsSeed';
 import type {ResolverMap} from './types';
@@ -66,9 +65,7 @@ const totalOf = (accounts: ConnectedAccountRecord[]): number =>
   ) / 100;
 
 export const connectedAccountsResolvers: ResolverMap = {
-  Query: {...payInQueries},
   Mutation: {
-    ...payInMutations,
     // Ends one of the session customer's connections: the provider and the accounts it covers
     // leave every list. Another customer's provider, or an unknown id, is left alone.
     disconnectProvider: (_parent, {providerId}: {providerId: string}, context) => {

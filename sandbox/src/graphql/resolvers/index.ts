@@ -3,6 +3,7 @@ import {connectedAccountsResolvers} from './connectedAccounts';
 import {creditScoreResolvers} from './creditScore';
 import {documentsResolvers} from './documents';
 import {greenReportsResolvers} from './greenReports';
+import {payInResolvers} from './payIns';
 import {paymentsResolvers} from './payments';
 import {sandboxResolvers} from './sandbox';
 import {savingsResolvers} from './savings';
@@ -18,6 +19,7 @@ export const resolverMaps: ResolverMap[] = [
   addressResolvers,
   savingsResolvers,
   connectedAccountsResolvers,
+  payInResolvers,
   settingsResolvers,
   creditScoreResolvers,
   greenReportsResolvers,

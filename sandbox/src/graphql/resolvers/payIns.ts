@@ -6,6 +6,7 @@ import type {SandboxContext} from '../context';
 import {customerOf} from '../customer';
 import {sandboxOpenBanking} from './connectedAccounts';
 import {sandboxSavings} from './savings';
+import type {ResolverMap} from './types';
 
 /** The largest pay-in the sandbox's bank accepts, in pounds. */
 export const PAY_IN_LIMIT = 10000;
@@ -188,3 +189,6 @@ export const payInMutations = {
     return payIn;
   },
 };
+
+/** The pay-in fields, a resolver map of their own: the settle route reaches this file first. */
+export const payInResolvers: ResolverMap = {Query: payInQueries, Mutation: payInMutations};
