@@ -2,7 +2,9 @@ import React, {useMemo} from 'react';
 import {useDispatch} from 'react-redux';
 import {navigation} from '../../../app/navigation';
 import {orchestration, type PaymentOptionsIntent} from '../../../app/orchestration';
-import {save, SaveRoute, type InstantAccessSaverFields} from '../../core';
+// The savings actions by name: the package's whole object would bring its cache policies (and
+// the date library behind them) into the first script, where the package's index lives.
+import {actions as saveActions, SaveRoute, type InstantAccessSaverFields} from '../../core';
 import {
   InstantAccessSaverScreen,
   type InstantAccessSaverScreenProps,
@@ -19,7 +21,7 @@ export function InstantAccessSaverScreenContainer({
       onOpenAccountDetails: (accountId: string) =>
         dispatch(navigation.actions.navigate(SaveRoute.InstantAccessSaverDetails, {accountId})),
       // The whole saver record: the pay-out reads what it needs of it.
-      onPayOut: (account: InstantAccessSaverFields) => dispatch(save.actions.payOut(account)),
+      onPayOut: (account: InstantAccessSaverFields) => dispatch(saveActions.payOut(account)),
       onPayIn: (options: PaymentOptionsIntent) =>
         dispatch(orchestration.actions.getPaymentOptions(options)),
     }),
