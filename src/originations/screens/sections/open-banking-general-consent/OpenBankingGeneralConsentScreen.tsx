@@ -1,8 +1,9 @@
 import React, {useMemo} from 'react';
 import {useMessages} from '../../../../app/intl';
 import {PrimingRow, ProminentHero, Toolbar} from '../../../../components';
-import {Button, Grid, Layer, Paragraph, SVG, SVGType} from '../../../../design-system';
+import {Grid, Paragraph, SVGType} from '../../../../design-system';
 import {BlankScreenTemplate} from '../../../../templates';
+import {ConsentFooter} from './ConsentFooter';
 import type {FlowConsentItem} from '../../../engine/flow';
 import {
   JourneySectionName,
@@ -86,19 +87,11 @@ export function OpenBankingGeneralConsentScreen({
           </PrimingRow>
         ))}
       </Grid>
-      <Layer paddingX="medium">
-        <Grid.Row alignItems="center">
-          <SVG.Lock />
-          <Paragraph flex={1} size="small" marginLeft="small">
-            {format(translations.footer)}
-          </Paragraph>
-        </Grid.Row>
-      </Layer>
-      <Layer.Buttons>
-        <Button.Contained accessibilityLabel={primary} onPress={onPrimaryPress}>
-          {primary}
-        </Button.Contained>
-      </Layer.Buttons>
+      <ConsentFooter
+        footer={format(translations.footer)}
+        primary={primary}
+        onPrimaryPress={onPrimaryPress}
+      />
     </BlankScreenTemplate>
   );
 }

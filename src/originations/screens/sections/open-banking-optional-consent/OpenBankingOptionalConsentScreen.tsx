@@ -3,10 +3,8 @@ import {useMessages} from '../../../../app/intl';
 import {PrimingRow, Toolbar} from '../../../../components';
 import {
   Bordered,
-  Button,
   DisplayHeading,
   Grid,
-  Layer,
   Paragraph,
   SVG,
   SVGType,
@@ -15,6 +13,7 @@ import {
 } from '../../../../design-system';
 import {useSpacing} from '../../../../design-system/theme';
 import {BlankScreenTemplate} from '../../../../templates';
+import {ConsentFooter} from '../open-banking-general-consent/ConsentFooter';
 import type {FlowNode, FlowPermissionItem} from '../../../engine/flow';
 import {
   JourneySectionName,
@@ -152,19 +151,11 @@ export function OpenBankingOptionalConsentScreen({
           </ToggleGroupField>
         </Bordered>
       </Grid>
-      <Layer paddingX="medium">
-        <Grid.Row alignItems="center">
-          <SVG.Lock />
-          <Paragraph flex={1} size="small" marginLeft="small">
-            {format(translations.footer)}
-          </Paragraph>
-        </Grid.Row>
-      </Layer>
-      <Layer.Buttons>
-        <Button.Contained accessibilityLabel={primary} onPress={onPrimaryPress}>
-          {primary}
-        </Button.Contained>
-      </Layer.Buttons>
+      <ConsentFooter
+        footer={format(translations.footer)}
+        primary={primary}
+        onPrimaryPress={onPrimaryPress}
+      />
     </BlankScreenTemplate>
   );
 }
