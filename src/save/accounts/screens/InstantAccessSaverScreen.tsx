@@ -1,16 +1,7 @@
 import React, {memo, useCallback, useMemo} from 'react';
 import {useMessages} from '../../../app/intl';
 import {StaticHeader, SVGButton, Toolbar} from '../../../components';
-import {
-  Grid,
-  H1,
-  H2,
-  Paragraph,
-  SafeArea,
-  SVG,
-  SVGType,
-  ThematicBreak,
-} from '../../../design-system';
+import {Grid, H1, Paragraph, SafeArea, SVG, SVGType, ThematicBreak} from '../../../design-system';
 import {
   allDesignSystemsColor,
   DesignSystemVersion,
@@ -32,6 +23,7 @@ import {
   useInstantAccessSaverTimeline,
   type InstantAccessSaverFields,
 } from '../../core';
+import {BalanceSummary} from '../components/BalanceSummary';
 import {PaymentsDisabledNotifaction} from '../components/PaymentsDisabledNotifaction';
 import {RegularTransferButton} from '../components/RegularTransferButton';
 import {useAllRegularTransfers} from '../hooks/useAllRegularTransfers';
@@ -201,21 +193,10 @@ function InstantAccessSaverView({
           />
         </Grid.Row>
         <ThematicBreak marginY="medium" />
-        <Grid accessible testID="saver:balance" alignItems="center">
-          {account ? (
-            <>
-              <Paragraph textAlign="center">{format('.body.label')}</Paragraph>
-              <H2 fontWeight="light" textAlign="center">
-                {format('.body.value')}
-              </H2>
-            </>
-          ) : (
-            <>
-              <Paragraph.Ghost {...HEADING_GHOST} />
-              <H2.Ghost {...HEADING_GHOST} height={28} marginTop="smallest" />
-            </>
-          )}
-        </Grid>
+        <BalanceSummary
+          testID="saver:balance"
+          texts={account ? {label: format('.body.label'), value: format('.body.value')} : undefined}
+        />
         {isRegularTransferEnabled ? <RegularTransfers accountId={accountId} /> : null}
       </Grid>
       <Grid flexGrow={1} padding="medium" backgroundColor={TIMELINE_BACKGROUND}>

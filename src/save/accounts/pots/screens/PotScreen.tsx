@@ -27,6 +27,7 @@ import {
 } from '../../../../services/graphql';
 import {AnchoredBackdropScreenTemplate} from '../../../../templates';
 import {SaverTimeline, SaveRoute, useInstantAccessSaver} from '../../../core';
+import {BalanceSummary} from '../../components/BalanceSummary';
 import {RegularTransferButton} from '../../components/RegularTransferButton';
 import {useAllRegularTransfers} from '../../hooks/useAllRegularTransfers';
 import {usePot} from '../../hooks/usePot';
@@ -36,7 +37,6 @@ const PREFIX = 'screen.save.pot';
 // The accent pair: the first design's backdrop is the primary colour itself.
 const ACCENT = allDesignSystemsColor('accentLight', 'primary');
 const HEADING_GHOST = {width: '60%', maxWidth: 400, alignSelf: 'center'} as const;
-const BALANCE_GHOST = {width: '60%', maxWidth: 200, alignSelf: 'center'} as const;
 
 export interface PotScreenProps {
   route: {name: string; params: {potId: string; isPrimaryPot?: boolean; iasaId?: string}};
@@ -211,21 +211,11 @@ function PotView({route}: PotScreenProps) {
           />
         </Grid.Row>
         <ThematicBreak marginY="medium" />
-        <Grid accessible testID="pot:balance" alignItems="center">
-          {pot ? (
-            <>
-              <Paragraph textAlign="center">{format('.body.label')}</Paragraph>
-              <H2 fontWeight="light" textAlign="center">
-                {format('.body.value')}
-              </H2>
-            </>
-          ) : (
-            <>
-              <Paragraph.Ghost {...HEADING_GHOST} />
-              <H2.Ghost {...BALANCE_GHOST} height={28} marginTop="smallest" />
-            </>
-          )}
-        </Grid>
+        <BalanceSummary
+          testID="pot:balance"
+          valueGhostMaxWidth={200}
+          texts={pot ? {label: format('.body.label'), value: format('.body.value')} : undefined}
+        />
         {isRegularTransferEnabled && isPrimaryPot ? (
           <RegularTransfers primaryAccountId={parentAccountId} />
         ) : null}
