@@ -2,7 +2,7 @@
 // client, as the pickers and lists that use them do.
 import {NetworkStatus, type ApolloClient} from '@apollo/client';
 import {ApolloProvider} from '@apollo/client/react';
-import {act, configure, renderHook, waitFor} from '@testing-library/react-native';
+import {act, renderHook, waitFor} from '@testing-library/react-native';
 import React, {type ReactNode} from 'react';
 import {sandboxOpenBanking} from '../../../sandbox/src/graphql/resolvers/connectedAccounts';
 import {createSandbox, type Sandbox} from '../../../sandbox/src/server';
@@ -10,9 +10,6 @@ import {sandboxClient, type SandboxClient} from '../../services/documents/testin
 import {OwnershipStatus} from '../../services/graphql';
 import {useConnectedAccounts, useVerifiedConnectedAccounts} from './useConnectedAccounts';
 import {useExternalAccounts} from './useExternalAccounts';
-
-// Each wait is for a request to the sandbox, which a busy machine may take seconds to answer.
-configure({asyncUtilTimeout: 20000});
 
 let sandbox: Sandbox;
 // Loading the app's HTTP chain is the slow part: one client serves the file, logged in afresh

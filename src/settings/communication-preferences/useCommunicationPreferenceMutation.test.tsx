@@ -1,4 +1,4 @@
-import {act, configure, waitFor} from '@testing-library/react-native';
+import {act, waitFor} from '@testing-library/react-native';
 import {refusingCustomer, type Customer} from '../../../sandbox/src/seed';
 import {createSandbox, type Sandbox} from '../../../sandbox/src/server';
 import {snackbar} from '../../services/overlay';
@@ -11,9 +11,6 @@ import {
   type ServedPreferenceType,
   type SetCommunicationPreferenceAnswer,
 } from '.';
-
-// Each wait is for a request to the sandbox, which a busy machine may take seconds to answer.
-configure({asyncUtilTimeout: 20000});
 
 let sandbox: Sandbox;
 let session: SandboxSession;

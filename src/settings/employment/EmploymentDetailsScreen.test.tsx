@@ -1,6 +1,6 @@
 import {CommonActions} from '@react-navigation/native';
 import {createStackNavigator} from '@react-navigation/stack';
-import {act, configure, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import React from 'react';
 import {Text} from 'react-native';
 import type {UnknownAction} from 'redux';
@@ -20,8 +20,6 @@ import {profile, useAnnualIncome, useCurrentPosition} from '../profile';
 import {EmploymentDetailsScreenContext, SettingsModalRoute} from '../routes';
 import {useModalScreens} from '.';
 
-// Each wait is for a request to the sandbox, which a busy machine may take seconds to answer.
-configure({asyncUtilTimeout: 20000});
 jest.setTimeout(60000);
 
 let sandbox: Sandbox;

@@ -1,4 +1,4 @@
-import {configure, waitFor} from '@testing-library/react-native';
+import {waitFor} from '@testing-library/react-native';
 import {demoCustomer, refusingCustomer, type Customer} from '../../../sandbox/src/seed';
 import {createSandbox, type Sandbox} from '../../../sandbox/src/server';
 import {
@@ -17,9 +17,6 @@ import {
   useProfile,
   useSettings,
 } from './hooks';
-
-// Each wait is for a request to the sandbox, which a busy machine may take seconds to answer.
-configure({asyncUtilTimeout: 20000});
 
 let sandbox: Sandbox;
 let session: SandboxSession;

@@ -1,6 +1,6 @@
 import {gql} from '@apollo/client';
 import {useQuery} from '@apollo/client/react';
-import {act, configure, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import type {FormattedExecutionResult} from 'graphql';
 import React from 'react';
 import {Text} from 'react-native';
@@ -10,9 +10,6 @@ import * as fixtures from '../../fixtures';
 import {useDisconnectProviderMutation} from '../../hooks/useDisconnectProviderMutation';
 import {disposeConnected, renderConnected, stubClient, type SentOperation} from '../../testing';
 import {DisconnectOrganisationTile} from '.';
-
-// The waits are for the client's answers and the draws after them, which a busy machine slows.
-configure({asyncUtilTimeout: 10000});
 
 afterEach(disposeConnected);
 

@@ -1,4 +1,4 @@
-import {configure, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
+import {fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import React from 'react';
 import {NEVER, of, throwError} from 'rxjs';
 import navigation from '../../../app/navigation';
@@ -8,9 +8,6 @@ import {JourneyStatus, JourneyType} from '../../../services/graphql';
 import type {JourneyFields} from '../../graphql/journey';
 import {disposeConnected, renderConnected, stubClient} from '../../testing';
 import {JourneyCard, OpenBankingJourneys} from '.';
-
-// The waits are for the client's answers and the draws after them, which a busy machine slows.
-configure({asyncUtilTimeout: 10000});
 
 afterEach(disposeConnected);
 

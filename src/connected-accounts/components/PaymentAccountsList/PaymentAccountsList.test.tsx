@@ -1,4 +1,4 @@
-import {configure, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
+import {fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import React from 'react';
 import {StyleSheet} from 'react-native';
 import type {ReactTestInstance} from 'react-test-renderer';
@@ -8,9 +8,6 @@ import {BankAccountType, OwnershipStatus} from '../../../services/graphql';
 import type {ExternalAccountsFields} from '../../graphql/types';
 import {disposeConnected, renderConnected, stubClient} from '../../testing';
 import PaymentAccountsList, {PaymentAccounts} from './PaymentAccountsList';
-
-// The waits are for the client's answers and the draws after them, which a busy machine slows.
-configure({asyncUtilTimeout: 10000});
 
 afterEach(disposeConnected);
 
