@@ -18,7 +18,9 @@ export function request(
   return new Promise((resolve, reject) => {
     const req = httpRequest(
       url,
-      {method: options.method ?? 'GET', headers: options.headers},
+      // A fresh connection each time: a kept-alive one can be closed by the server's idle timer
+      // just as a slow test sends on it, which fails the request with ECONNRESET.
+      {method: options.method ?? 'GET', headers: options.headers, agent: false},
       res => {
         const chunks: Buffer[] = [];
         res.on('data', (chunk: Buffer) => chunks.push(chunk));
