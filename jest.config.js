@@ -24,6 +24,10 @@ module.exports = {
   // hangs, so it sits far above any test's run, and above the ceiling on one awaited event
   // (jest/waits.ts).
   testTimeout: 120000,
+  // Half the CPUs, and a worker that has grown past the limit is replaced after its file: a full
+  // run then stays within a few GB beside the browser, the sandbox and other runs on the machine.
+  maxWorkers: '50%',
+  workerIdleMemoryLimit: '600MB',
   projects: [
     {
       displayName: 'app',
