@@ -1,6 +1,5 @@
 import type {SagaIterator} from 'redux-saga';
 import {all, call, delay, put, race, takeEvery, takeLatest, takeLeading} from 'redux-saga/effects';
-import {translate} from '../../app/intl';
 import {navigation} from '../../app/navigation';
 import {reporting} from '../../app/reporting';
 import {bindMethods, SupervisorSuite} from '../../lib/supervisor';
@@ -8,13 +7,10 @@ import {documents} from '../../services/documents';
 import {
   ConnectedPaymentStatus,
   Currency,
-  GraphQLError,
   mutation,
   query,
-  typename,
   type MutateResult,
 } from '../../services/graphql';
-import {overlay} from '../../services/overlay';
 import {CONNECTED_PAYMENT_QUERY} from '../graphql/queries';
 import {CREATE_CONNECTED_PAYMENT} from '../graphql/mutations';
 import type {
@@ -27,6 +23,7 @@ import type {ConnectedAccountsEnvironment} from '../module';
 import {accountId, EXECUTE, loading, RESULT} from '../payIn/actions';
 import {PayInRoute} from '../routes';
 import type {PayInRequest, PayInResult} from '../types';
+import {created, creationFailed, reportable, showError} from './creation';
 
 const {NO_BROWSER_DETECTED, OPEN_BROWSER_FAILED, openBrowser} = documents.actions;
 
@@ -60,9 +57,6 @@ const screenFor = (status: ConnectedPaymentStatus | undefined): PayInRoute => {
   }
   return status === undefined ? PayInRoute.Timeout : PayInRoute.Error;
 };
-
-const reportable = (failure: unknown): Error | string =>
-  failure instanceof Error ? failure : String(failure);
 
 /**
  * Creates an open-banking pay-in, opens the bank's consent page, and once the bank has sent the
@@ -128,21 +122,17 @@ export class PayInSaga extends SupervisorSuite {
         CREATE_CONNECTED_PAYMENT,
         {variables},
       );
-      const created = answer.data?.createConnectedPayment;
-      if (!created || !typename(created, 'ConnectedPayment')) {
-        const name = created?.__typename ?? String(created ?? null);
-        const message = created && 'message' in created ? created.message : undefined;
-        throw new GraphQLError(answer)
-          .context(`Create connected payment returned: ${name}`)
-          .report({message});
-      }
-      const payment = created as ConnectedPaymentFields;
+      const payment: ConnectedPaymentFields = created(
+        answer,
+        answer.data?.createConnectedPayment,
+        'ConnectedPayment',
+        'Create connected payment',
+      );
       this.pendingPaymentId = payment.id;
       this.consentUrl = payment.redirectUrl ?? '';
       yield put(openBrowser({url: this.consentUrl}));
     } catch (failure) {
-      yield* this.showCompleteError();
-      yield put(reporting.actions.error(reportable(failure)));
+      yield* creationFailed(COMPLETE_ERROR, failure);
     } finally {
       yield put(loading(false));
     }
@@ -184,6 +174,10 @@ export class PayInSaga extends SupervisorSuite {
   // The link's values are left out of the report: they came from outside the app.
   *ignoreResult(): SagaIterator<void> {
     yield put(reporting.actions.warn('Pay-in result link ignored'));
+    // The result screen asks from its first effect. When the link has just mounted the stacks
+    // that hold it, they take actions only once their own effects of that commit have run, so
+    // the replace waits for the commit to end.
+    yield delay(0);
     yield put(navigation.actions.replace(PayInRoute.Timeout, {ignored: true}));
   }
 
@@ -193,12 +187,7 @@ export class PayInSaga extends SupervisorSuite {
     if (this.consentUrl === null || url !== this.consentUrl) {
       return;
     }
-    yield* this.showCompleteError();
-  }
-
-  *showCompleteError(): SagaIterator<void> {
-    const message: string = yield translate(COMPLETE_ERROR);
-    yield put(overlay.actions.error({message}));
+    yield* showError(COMPLETE_ERROR);
   }
 
   settled(paymentId: string): void {
