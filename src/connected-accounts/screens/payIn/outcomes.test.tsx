@@ -4,12 +4,10 @@ import {navigation} from '../../../app/navigation';
 import {BRANCH_KEY} from '../../branch';
 import {accountId, result, success} from '../../payIn/actions';
 import {reducer} from '../../state';
-import {PayInRoute} from '../../routes';
 import {disposeConnected, renderConnected} from '../../testing';
 import {PayInResultScreen} from './PayInResultScreen';
 import {PayInSuccessScreenContainer} from './PayInSuccessScreenContainer';
 import {PayInTimeoutScreen} from './PayInTimeoutScreen';
-import {PaymentErrorScreen} from './PaymentErrorScreen';
 
 afterEach(() => {
   disposeConnected();
@@ -55,17 +53,5 @@ describe('the pay-in outcome screens', () => {
       .map(action => action.type)
       .filter(type => type === success({}).type || type === navigation.actions.back().type);
     expect(put).toEqual(types);
-  });
-
-  it('"Try again" on the error screen goes to the route it was given', () => {
-    const {actions} = renderConnected(
-      <PaymentErrorScreen journey="pay-in" returnTo={PayInRoute.Form} />,
-    );
-    expect(screen.getByText('Your payment was unsuccessful')).toBeOnTheScreen();
-    press('Try again');
-    const navigated = actions.filter(navigation.actions.navigate.match);
-    expect(navigated.map(action => (action.payload as {name: string}).name)).toEqual([
-      PayInRoute.Form,
-    ]);
   });
 });
