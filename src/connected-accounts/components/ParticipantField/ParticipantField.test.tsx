@@ -107,6 +107,14 @@ describe('ParticipantField', () => {
     expect(isOpen()).toBe(false);
   });
 
+  it.each([
+    ['that shows no account is named by its label', ' ', 'From'],
+    ['that shows an account is named by what it shows', 'Everyday Account', undefined],
+  ])('a row %s', (_, header, name) => {
+    renderConnected(field({header}));
+    expect(screen.getByTestId('field:from').props.accessibilityLabel).toBe(name);
+  });
+
   it('shows an error under a highlighted row', () => {
     renderConnected(field({error: 'Please select an account'}));
     expect(

@@ -38,6 +38,9 @@ export type ParticipantFieldProps<T> = Omit<GridProps, 'children'> & {
 
 const BLANK = ' ';
 
+const isBlank = (node: ReactNode): boolean =>
+  node === undefined || node === null || (typeof node === 'string' && node.trim() === '');
+
 // What the sheet shows, first match wins: the loading element, the error element, the empty
 // element when there is no option, the options.
 function contentOf({
@@ -107,6 +110,8 @@ function ParticipantFieldBox<T>({
         showBadge={showBadge}
         badgeXml={badgeXml}
         testID={testID}
+        // A row that shows no account yet has no text of its own: the field's label names it.
+        accessibilityLabel={isBlank(header) && typeof label === 'string' ? label : undefined}
         accessibilityHint={accessibilityHint}
         variant={disabled ? BankAccountItem.Variant.Disabled : BankAccountItem.Variant.Selector}
         backgroundColor={error ? 'error10' : undefined}
