@@ -1,4 +1,5 @@
 import {fireEvent, screen} from '@testing-library/react-native';
+import Color from 'color';
 import React from 'react';
 import {StatusBar, Text} from 'react-native';
 import {Toolbar} from '../../components';
@@ -86,6 +87,21 @@ describe.each(THEMES)('ProminentScreenTemplate under %s', (themeName, theme) => 
     );
     expect(colourOf('Share')).toBe(pick(theme, props.secondary));
     expect(flatStyle(hostAbove(containerOf('button:primary'))).paddingTop).toBe(props.paddingTop);
+  });
+
+  it('draws the image in the texts’ colour on a dark background, in its own ink on a light one', () => {
+    const inks = () =>
+      screen
+        .getByTestId('Success')
+        .findAll(node => typeof node.props.stroke === 'string' && node.props.stroke !== 'none')
+        .map(node => Color(node.props.stroke).hex());
+    const light = Color(pick(theme, ['textLight', 'neutral0'])).hex();
+    const {rerender} = renderThemed(<ProminentScreenTemplate {...BASE} />, themeName);
+    expect(inks()).toContain(light);
+
+    rerender(<ProminentScreenTemplate {...BASE} backgroundColor="neutral0" />);
+    expect(inks().length).toBeGreaterThan(0);
+    expect(inks()).not.toContain(light);
   });
 
   it('lays the buttons on a layer of the foreground colour above a forced bottom safe area', () => {

@@ -126,6 +126,8 @@ export function ProminentScreenTemplate({
             <SVG.Dynamic
               image={image}
               imageAltText={imageAltText}
+              // A drawing's own ink is dark: on a dark background it takes the texts' colour.
+              stroke={isBackgroundDark ? textColor : undefined}
               width={size}
               height={size}
               preserveAspectRatio="xMidYMid meet"
