@@ -24,8 +24,8 @@ async function withNamingHelper(page: Page): Promise<void> {
 export const SHIPPED_FAMILIES = ['Apercu', 'Apercu Mono', 'Ormiva Hand', 'Plus Jakarta Sans'];
 
 /**
- * Every visible drawing that overlaps a visible line of text. A drawing is an <svg> on screen at
- * an opacity above none, named by its test id; those named in `byShapes` (window-sized
+ * Every visible drawing that overlaps a visible line of text, inside the open modal sheet when
+ * there is one. A drawing is an <svg> on screen at an opacity above none, named by its test id; those named in `byShapes` (window-sized
  * backdrops) count by the boxes of the shapes they draw rather than by their own box, and those
  * in `frames` are drawn round a text on purpose.
  */
@@ -83,8 +83,13 @@ export async function drawingsOverTexts(
         return false;
       };
 
+      // An open modal sheet covers the screen under it: only what the sheet draws is on show
+      // there, and the screen was looked at before the sheet opened.
+      const modals = document.querySelectorAll('[aria-modal="true"]');
+      const layer: Element = modals[modals.length - 1] ?? document.body;
+
       const texts: ReturnType<typeof boxOf>[] = [];
-      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      const walker = document.createTreeWalker(layer, NodeFilter.SHOW_TEXT);
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
         const content = node.textContent?.trim();
         const owner = node.parentElement;
@@ -101,7 +106,7 @@ export async function drawingsOverTexts(
       }
 
       const drawings: ReturnType<typeof boxOf>[] = [];
-      for (const svg of Array.from(document.querySelectorAll('svg'))) {
+      for (const svg of Array.from(layer.querySelectorAll('svg'))) {
         const name = svg.getAttribute('data-testid') ?? 'svg';
         // A frame drawn round a text (a step number in its circle) is meant to hold it.
         if (
