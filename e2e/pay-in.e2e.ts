@@ -3,6 +3,7 @@ import {after, before, test} from 'node:test';
 import type {Page} from 'playwright-core';
 import {clearGraphqlRequests, graphqlRequests} from '../sandbox/src/graphql/requests';
 import {sandboxSavings} from '../sandbox/src/graphql/resolvers/savings';
+import {expectKeyboardReaches} from './keyboard';
 import {expectScreenLooksRight} from './looks';
 import {
   appActions,
@@ -55,6 +56,13 @@ const form = (page: Page) => page.getByTestId('screen:connected-accounts:pay-in:
 /** Fills the form: the verified current account, 25 and the reference "Holiday". */
 async function fillForm(page: Page) {
   await form(page).getByTestId('field:to').getByText('Rainy day', {exact: true}).waitFor();
+  await expectKeyboardReaches(page, '[data-testid="screen:connected-accounts:pay-in:form"]', [
+    'Back',
+    'From',
+    'Transfer Amount',
+    'Reference (optional)',
+    'Continue',
+  ]);
   await form(page).getByTestId('field:from').click();
   await sheetSettled(page);
   const sheet = page.getByTestId('modal:open');
