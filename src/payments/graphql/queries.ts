@@ -1,9 +1,13 @@
 import type {TypedDocumentNode} from '@apollo/client';
 import {gql} from '../../services/graphql';
+import {REGULAR_TRANSFER_FRAGMENT} from './fragments';
 import type {
   PaymentBeneficiaryDetailsData,
   PaymentOptionsData,
   PaymentOptionsVariables,
+  RegularTransferByMandateData,
+  RegularTransferData,
+  RegularTransferIdVariables,
 } from './types';
 
 export const PAYMENT_OPTION_FRAGMENT = gql`
@@ -59,4 +63,30 @@ export const GET_PAYMENT_BENEFICIARY_DETAILS_QUERY: TypedDocumentNode<
       }
     }
   }
+`;
+
+/** One of the customer's regular transfers. */
+export const REGULAR_TRANSFER_QUERY: TypedDocumentNode<
+  RegularTransferData,
+  RegularTransferIdVariables
+> = gql`
+  query getRegularTransferById($id: ID!) {
+    regularTransfer(id: $id) {
+      ...RegularTransferFragment
+    }
+  }
+  ${REGULAR_TRANSFER_FRAGMENT}
+`;
+
+/** The regular transfer of an open-banking mandate, as the bank's return link names it. */
+export const REGULAR_TRANSFER_BY_MANDATE_QUERY: TypedDocumentNode<
+  RegularTransferByMandateData,
+  {mandateId: string}
+> = gql`
+  query getRegularTransferByMandateId($mandateId: String!) {
+    regularTransferByMandate(mandateId: $mandateId) {
+      ...RegularTransferFragment
+    }
+  }
+  ${REGULAR_TRANSFER_FRAGMENT}
 `;

@@ -1,4 +1,12 @@
-import type {AccountType, PaymentCategory, PaymentType, ProductType} from '../../services/graphql';
+import type {
+  AccountType,
+  Currency,
+  PaymentCategory,
+  PaymentType,
+  ProductType,
+  RegularTransferRepeatFrequencyType,
+  RegularTransferStatusType,
+} from '../../services/graphql';
 
 export interface PaymentOptionFields {
   __typename: 'PaymentOption';
@@ -34,4 +42,77 @@ export interface PaymentBeneficiaryDetailsData {
     accountType: AccountType;
     balance: {amount: number};
   } | null;
+}
+
+/** A regular transfer as `RegularTransferFragment` selects it. */
+export interface RegularTransferFields {
+  __typename: 'RegularTransfer';
+  id: string;
+  /** The bank's authorisation page, percent-encoded, while the transfer waits for consent. */
+  redirectUrl: string | null;
+  externalMandateId: string | null;
+  status: RegularTransferStatusType;
+  amount: {__typename: 'Amount'; currency: Currency; amount: number};
+  repeat: {
+    __typename: 'RegularTransferRepeat';
+    /** ISO dates. */
+    startDate: string;
+    repeatFrequency: RegularTransferRepeatFrequencyType;
+    day: number | null;
+    nextPaymentDate: string | null;
+    lastPaymentDate: string | null;
+  };
+  paymentReference: string | null;
+  statusDescription: string | null;
+  beneficiaryAccount: {accountId: string; accountType: AccountType};
+  connectedAccount: {
+    accountDetails: {sortCode: string | null; accountNumber: string | null} | null;
+    institution: {displayName: string | null} | null;
+  } | null;
+}
+
+/** An error member of a regular-transfer result. */
+export interface RegularTransferErrorResult {
+  __typename: 'ErrorRegularTransferAlreadyExist' | 'HttpError' | 'Error';
+  message: string;
+}
+
+export type RegularTransferResult = RegularTransferFields | RegularTransferErrorResult;
+
+export interface RegularTransferIdVariables {
+  id: string;
+}
+
+export interface RegularTransferData {
+  regularTransfer: RegularTransferFields | null;
+}
+
+export interface RegularTransferByMandateData {
+  regularTransferByMandate: RegularTransferFields | null;
+}
+
+export interface CreateRegularTransferVariables {
+  connectedAccountId: string;
+  amount: {amount: number; currency: Currency};
+  appCallbackUrl: string;
+  repeatFrequency: RegularTransferRepeatFrequencyType;
+  day: number;
+  beneficiaryAccount: {accountId: string; accountType: AccountType};
+  paymentReference?: string;
+}
+
+export interface CreateRegularTransferData {
+  createRegularTransfer: RegularTransferResult | null;
+}
+
+export interface CancelRegularTransferData {
+  cancelRegularTransfer: RegularTransferResult | null;
+}
+
+export interface PauseRegularTransferData {
+  pauseRegularTransfer: RegularTransferResult | null;
+}
+
+export interface ResumeRegularTransferData {
+  resumeRegularTransfer: RegularTransferResult | null;
 }

@@ -13,6 +13,7 @@ export const AUTH_RESULT = namespaced('auth-result');
 export const CANCEL = namespaced('cancel');
 export const PAUSE = namespaced('pause');
 export const RESUME = namespaced('resume');
+export const BACK_FROM_LOADING = namespaced('back-from-loading');
 
 /** Create a regular transfer from the form's values. */
 export const setup = createAction(SETUP, identityFor<RegularTransferSetup>());
@@ -25,3 +26,9 @@ export const cancel = createAction(CANCEL, identityFor<{id: string}>());
 export const pause = createAction(PAUSE, identityFor<string>());
 /** The regular transfer's id itself, unlike `cancel`. */
 export const resume = createAction(RESUME, identityFor<string>());
+/**
+ * The customer asked to leave a loading screen. The saga answers it only once the bank's page has
+ * opened over the set-up's loading screen; before that, and on any other loading screen, the
+ * step that showed it ends it.
+ */
+export const backFromLoading = createAction(BACK_FROM_LOADING);

@@ -1,1 +1,2 @@
 export {PaymentOptionsSaga} from './PaymentOptionsSaga';
+export {RegularTransferSaga} from './RegularTransferSaga';

@@ -1,5 +1,6 @@
 import {sandboxSavings} from './savings';
 import {paymentOptionsFor} from './paymentsSeed';
+import {regularTransferResolvers} from './regularTransfers';
 import type {ResolverMap} from './types';
 
 /** The payments object of the session's customer, as the connected-accounts resolvers give it. */
@@ -8,6 +9,7 @@ interface PaymentsParent {
 }
 
 export const paymentsResolvers: ResolverMap = {
+  ...regularTransferResolvers,
   Payments: {
     availablePaymentOptions: (
       parent,

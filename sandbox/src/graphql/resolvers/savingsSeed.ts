@@ -2,6 +2,7 @@
 // sandbox started, so the savers stand where they should whatever day it is: a funding window with
 // five days left, terms that unlock in 12 and 20 days. Records carry their GraphQL type names (the
 // schema's unions and interfaces resolve by them) and name other records by id.
+import {OPEN_BANKING_IDS} from './connectedAccountsSeed';
 
 export interface Money {
   amount: number;
@@ -190,6 +191,8 @@ export interface ExternalAccountRecord {
 export interface RegularTransferRecord {
   userId: string;
   id: string;
+  /** The bank's authorisation page, percent-encoded, while the mandate waits for consent. */
+  redirectUrl: string | null;
   externalMandateId: string | null;
   status: 'Created' | 'Authorizing' | 'Active' | 'Paused' | 'Revoked' | 'Failed' | 'Cancelled';
   amount: Money;
@@ -202,6 +205,10 @@ export interface RegularTransferRecord {
   };
   paymentReference: string | null;
   statusDescription: string | null;
+  /** The connected account that pays. */
+  connectedAccountId: string;
+  /** The Instant Access Saver paid into. */
+  beneficiaryAccountId: string;
 }
 
 /** A Fixed Saver product on offer; the same for every customer. */
@@ -879,10 +886,10 @@ export function seedSavings(userId: string, today: Date): SavingsRecords {
     institution,
   });
 
-  // The day a transfer runs on: of the month for a monthly one, of the week (Monday 1) for a weekly.
+  // The day a transfer runs on: of the month for a monthly one, of the week (Sunday 0) for a weekly.
   const dayOfMonth = (offset: number): number => Number(day(offset).slice(8, 10));
   const dayOfWeek = (offset: number): number =>
-    new Date(start.getTime() + offset * DAY_MS).getUTCDay() || 7;
+    new Date(start.getTime() + offset * DAY_MS).getUTCDay();
 
   const transfer = (
     id: string,
@@ -890,15 +897,19 @@ export function seedSavings(userId: string, today: Date): SavingsRecords {
     amount: number,
     repeat: RegularTransferRecord['repeat'],
     statusDescription: string | null,
+    connectedAccountId: string,
   ): RegularTransferRecord => ({
     userId,
     id,
+    redirectUrl: null,
     externalMandateId: `MANDATE-${id}`,
     status,
     amount: gbp(amount),
     repeat,
     paymentReference: 'Rainy day',
     statusDescription,
+    connectedAccountId,
+    beneficiaryAccountId: SAVINGS_IDS.instantAccessSaver,
   });
 
   return {
@@ -936,6 +947,7 @@ export function seedSavings(userId: string, today: Date): SavingsRecords {
           lastPaymentDate: day(-16),
         },
         null,
+        OPEN_BANKING_IDS.verifiedCurrentAccount,
       ),
       transfer(
         'RT2',
@@ -949,6 +961,7 @@ export function seedSavings(userId: string, today: Date): SavingsRecords {
           lastPaymentDate: day(-9),
         },
         'Paused by you',
+        OPEN_BANKING_IDS.expiredAccount,
       ),
       transfer(
         'RT3',
@@ -962,6 +975,7 @@ export function seedSavings(userId: string, today: Date): SavingsRecords {
           lastPaymentDate: day(-60),
         },
         'Cancelled by you',
+        OPEN_BANKING_IDS.verifiedCurrentAccount,
       ),
     ],
   };

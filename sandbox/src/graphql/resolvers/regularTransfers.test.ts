@@ -1,0 +1,236 @@
+import {createSandbox, type Sandbox} from '../../server';
+import {askGraphQL, openTwoSessions, postJson, request} from '../../testing';
+import {firstPaymentDate} from './regularTransfers';
+
+let sandbox: Sandbox;
+
+beforeAll(async () => {
+  sandbox = await createSandbox({port: 0, quiet: true});
+});
+
+afterAll(() => sandbox.close());
+
+const DEMO_TOKEN = 'at-demo-regular';
+const OTHER_TOKEN = 'at-other-regular';
+
+beforeEach(() => {
+  sandbox.state.reset();
+  openTwoSessions(sandbox.state, {demo: DEMO_TOKEN, other: OTHER_TOKEN});
+});
+
+const TRANSFER = `__typename id status redirectUrl externalMandateId paymentReference
+  amount { amount currency }
+  repeat { startDate repeatFrequency day nextPaymentDate }
+  beneficiaryAccount { accountId accountType }
+  connectedAccount { accountDetails { sortCode accountNumber } institution { displayName } }`;
+
+// A mutation's result: the transfer or an error member.
+const FIELDS = `__typename ... on RegularTransfer { ${TRANSFER} } ... on IError { message }`;
+
+const CREATE = `mutation Create($connectedAccountId: String!, $amount: MoneyInput!,
+  $appCallbackUrl: String!, $repeatFrequency: RegularTransferRepeatFrequencyType!, $day: Int!,
+  $beneficiaryAccount: RegularTransferBeneficiaryAccountInput!, $paymentReference: String) {
+  createRegularTransfer(connectedAccountId: $connectedAccountId, amount: $amount,
+    appCallbackUrl: $appCallbackUrl, repeatFrequency: $repeatFrequency, day: $day,
+    beneficiaryAccount: $beneficiaryAccount, paymentReference: $paymentReference) { ${FIELDS} }
+}`;
+
+const READ = `query Read($id: ID!) { regularTransfer(id: $id) { ${TRANSFER} } }`;
+const BY_MANDATE = `query ByMandate($mandateId: String!) {
+  regularTransferByMandate(mandateId: $mandateId) { ${TRANSFER} }
+}`;
+const LIST = `{ viewer { regularTransfers { connection(statuses: [Active, Paused]) {
+  edges { node { id status } } } } } }`;
+
+interface Transfer {
+  __typename: string;
+  id: string;
+  status: string;
+  redirectUrl: string | null;
+  externalMandateId: string | null;
+  message?: string;
+  repeat: {startDate: string; nextPaymentDate: string | null};
+}
+
+const field = async (query: string, variables: Record<string, unknown>, token = DEMO_TOKEN) => {
+  const answer = await askGraphQL(sandbox.url, query, variables, token);
+  expect(answer.errors).toBeUndefined();
+  return Object.values(answer.data ?? {})[0] as Transfer | null;
+};
+
+const create = (overrides: Record<string, unknown> = {}, token = DEMO_TOKEN) =>
+  field(
+    CREATE,
+    {
+      connectedAccountId: 'CA1',
+      amount: {amount: 50, currency: 'GBP'},
+      appCallbackUrl: 'ormiva://payments/regular-transfer/result',
+      repeatFrequency: 'Weekly',
+      day: 3,
+      beneficiaryAccount: {accountId: 'IAS1', accountType: 'InstantAccessSavings'},
+      paymentReference: 'Savings',
+      ...overrides,
+    },
+    token,
+  ) as Promise<Transfer>;
+
+const read = (id: string, token = DEMO_TOKEN) => field(READ, {id}, token);
+const change = (name: string, id: string, token = DEMO_TOKEN) =>
+  field(
+    `mutation M($id: ID!) { ${name}(id: $id) { ${FIELDS} } }`,
+    {id},
+    token,
+  ) as Promise<Transfer>;
+
+const listed = async () => {
+  const answer = await askGraphQL(sandbox.url, LIST, {}, DEMO_TOKEN);
+  const viewer = answer.data?.viewer as {
+    regularTransfers: {connection: {edges: {node: {id: string; status: string}}[]}};
+  };
+  return viewer.regularTransfers.connection.edges.map(({node}) => `${node.id}:${node.status}`);
+};
+
+// Posts the bank page's answer to the settle path its address names, as the page does.
+const answerAtBank = (redirectUrl: string, outcome: 'approve' | 'cancel') => {
+  const page = new URL(decodeURIComponent(redirectUrl));
+  return postJson(`${sandbox.url}${page.searchParams.get('settle')}`, JSON.stringify({outcome}));
+};
+
+// The seeded Active transfer from CA1 into IAS1 stands in the way of a new one until it goes.
+const createdFromFirstAccount = async () => {
+  await change('cancelRegularTransfer', 'RT1');
+  return create();
+};
+
+describe('the first transfer date', () => {
+  // 2030-01-01 is a Tuesday.
+  const TUESDAY_1ST = new Date(Date.UTC(2030, 0, 1, 15));
+  const SUNDAY_6TH = new Date(Date.UTC(2030, 0, 6, 9));
+  const THE_10TH = new Date(Date.UTC(2030, 0, 10));
+  const DECEMBER_20TH = new Date(Date.UTC(2030, 11, 20));
+  it.each([
+    ['Daily', 0, TUESDAY_1ST, '2030-01-02', 'tomorrow'],
+    ['Monthly', 2, TUESDAY_1ST, '2030-01-02', 'a later day this month'],
+    ['Monthly', 1, TUESDAY_1ST, '2030-02-01', 'today next month'],
+    ['Monthly', 3, THE_10TH, '2030-02-03', 'an earlier day next month'],
+    ['Monthly', 5, DECEMBER_20TH, '2031-01-05', 'into the next year'],
+    ['Weekly', 3, TUESDAY_1ST, '2030-01-02', 'a later day this week'],
+    ['Weekly', 0, TUESDAY_1ST, '2030-01-06', 'Sunday, the last day of this week'],
+    ['Weekly', 2, TUESDAY_1ST, '2030-01-08', 'today next week'],
+    ['Weekly', 1, TUESDAY_1ST, '2030-01-07', 'an earlier day next week'],
+    ['Weekly', 1, SUNDAY_6TH, '2030-01-07', 'any day after a Sunday next week'],
+    ['Fortnightly', 5, TUESDAY_1ST, '2030-01-04', 'a later day this week'],
+    ['Fortnightly', 2, TUESDAY_1ST, '2030-01-15', 'today two weeks on'],
+    ['Fortnightly', 1, TUESDAY_1ST, '2030-01-14', 'an earlier day two weeks on'],
+  ] as const)('%s day %d from %s is %s: %s', (frequency, day, today, expected) => {
+    expect(firstPaymentDate(today, frequency, day)).toBe(expected);
+  });
+});
+
+describe('the sandbox regular transfer', () => {
+  it('is created, then at its first read goes to the bank with its mandate', async () => {
+    const created = await createdFromFirstAccount();
+    expect(created).toMatchObject({
+      __typename: 'RegularTransfer',
+      status: 'Created',
+      redirectUrl: null,
+      externalMandateId: null,
+      beneficiaryAccount: {accountId: 'IAS1', accountType: 'InstantAccessSavings'},
+      connectedAccount: {institution: {displayName: 'Northmoor Bank'}},
+    });
+
+    const authorizing = (await read(created.id))!;
+    expect(authorizing.status).toBe('Authorizing');
+    const mandate = authorizing.externalMandateId!;
+    expect(mandate).toMatch(/^[a-z0-9]+$/);
+    // Sent percent-encoded: decoded once it is the bank page of the sandbox.
+    expect(authorizing.redirectUrl).not.toContain('?');
+    const page = new URL(decodeURIComponent(authorizing.redirectUrl!));
+    expect(page.pathname).toBe('/bank/authorize');
+    const back = `/payments/regular-transfer/result?mandate_id=${mandate}`;
+    expect(page.searchParams.get('return')).toBe(back);
+    expect(page.searchParams.get('cancel')).toBe(back);
+    expect(page.searchParams.get('bank')).toBe('Northmoor Bank');
+    expect((await request(page.href)).status).toBe(200);
+    // A second read keeps the same mandate.
+    expect((await read(created.id))!.externalMandateId).toBe(mandate);
+  });
+
+  it('becomes Active once approved at the bank, and joins the customer’s list', async () => {
+    const created = await createdFromFirstAccount();
+    const {redirectUrl, externalMandateId} = (await read(created.id))!;
+    expect((await answerAtBank(redirectUrl!, 'approve')).status).toBe(204);
+
+    const active = (await field(BY_MANDATE, {mandateId: externalMandateId}))!;
+    expect(active).toMatchObject({id: created.id, status: 'Active'});
+    expect(active.repeat.startDate).toBe(active.repeat.nextPaymentDate);
+    expect(await listed()).toEqual(['RT2:Paused', `${created.id}:Active`]);
+    // A mandate answers once.
+    expect((await answerAtBank(redirectUrl!, 'cancel')).status).toBe(404);
+  });
+
+  it('fails when cancelled at the bank', async () => {
+    const created = await createdFromFirstAccount();
+    const {redirectUrl, externalMandateId} = (await read(created.id))!;
+    await answerAtBank(redirectUrl!, 'cancel');
+    expect(await field(BY_MANDATE, {mandateId: externalMandateId})).toMatchObject({
+      status: 'Failed',
+    });
+    expect(await listed()).toEqual(['RT2:Paused']);
+  });
+
+  it('refuses a second Active or Paused transfer from one account into one saver', async () => {
+    const refused = await create();
+    expect(refused.__typename).toBe('ErrorRegularTransferAlreadyExist');
+    expect(refused.message).toEqual(expect.any(String));
+    // The paused one from the expired account stands in the way too.
+    expect((await create({connectedAccountId: 'CA4'})).__typename).toBe(
+      'ErrorRegularTransferAlreadyExist',
+    );
+  });
+
+  it.each([
+    ['an account that is not verified', {connectedAccountId: 'CA2'}],
+    ['an unknown account', {connectedAccountId: 'CA99'}],
+    [
+      'an unknown saver',
+      {beneficiaryAccount: {accountId: 'IAS9', accountType: 'InstantAccessSavings'}},
+    ],
+    ['no amount', {amount: {amount: 0, currency: 'GBP'}}],
+    ['a weekday out of the week', {day: 7}],
+    ['a monthly day past the 28th', {repeatFrequency: 'Monthly', day: 29}],
+  ])('answers %s with an Error', async (_, overrides) => {
+    await change('cancelRegularTransfer', 'RT1');
+    const answer = await create(overrides);
+    expect(answer.__typename).toBe('Error');
+    expect(answer.message).toEqual(expect.any(String));
+  });
+
+  it.each([
+    ['pauseRegularTransfer', 'RT1', 'Paused', ['RT1:Paused', 'RT2:Paused']],
+    ['resumeRegularTransfer', 'RT2', 'Active', ['RT1:Active', 'RT2:Active']],
+    ['cancelRegularTransfer', 'RT1', 'Cancelled', ['RT2:Paused']],
+    ['cancelRegularTransfer', 'RT2', 'Cancelled', ['RT1:Active']],
+  ])('%s of %s makes it %s, and the list follows', async (name, id, status, list) => {
+    expect(await change(name, id)).toMatchObject({__typename: 'RegularTransfer', id, status});
+    expect(await listed()).toEqual(list);
+  });
+
+  it.each([
+    ['pauseRegularTransfer', 'RT2'],
+    ['resumeRegularTransfer', 'RT1'],
+    ['cancelRegularTransfer', 'RT3'],
+    ['pauseRegularTransfer', 'RT-unknown'],
+  ])('answers %s of %s with an Error and changes nothing', async (name, id) => {
+    expect((await change(name, id)).__typename).toBe('Error');
+    expect(await listed()).toEqual(['RT1:Active', 'RT2:Paused']);
+  });
+
+  it("keeps to the session customer's transfers", async () => {
+    expect(await read('RT1', OTHER_TOKEN)).toBeNull();
+    expect(await field(BY_MANDATE, {mandateId: 'MANDATE-RT1'}, OTHER_TOKEN)).toBeNull();
+    expect((await change('pauseRegularTransfer', 'RT1', OTHER_TOKEN)).__typename).toBe('Error');
+    expect((await create({}, OTHER_TOKEN)).__typename).toBe('Error');
+    expect(await listed()).toEqual(['RT1:Active', 'RT2:Paused']);
+  });
+});

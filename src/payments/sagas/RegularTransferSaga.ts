@@ -1,0 +1,448 @@
+import type {DocumentNode} from 'graphql';
+import type {SagaIterator} from 'redux-saga';
+import {
+  all,
+  call,
+  delay,
+  put,
+  race,
+  take,
+  takeEvery,
+  takeLatest,
+  takeLeading,
+} from 'redux-saga/effects';
+import {environment} from '../../app/config';
+import {translate} from '../../app/intl';
+import {isState} from '../../app/lifecycle';
+import {navigation} from '../../app/navigation';
+import {orchestration} from '../../app/orchestration';
+import {reporting} from '../../app/reporting';
+import {bindMethods, SupervisorSuite} from '../../lib/supervisor';
+import {documents} from '../../services/documents';
+import {
+  AccountType,
+  Currency,
+  GraphQLError,
+  mutation,
+  query,
+  RegularTransferStatusType,
+  typename,
+  type MutateResult,
+} from '../../services/graphql';
+import {
+  CANCEL_REGULAR_TRANSFER_MUTATION,
+  CREATE_REGULAR_TRANSFER_MUTATION,
+  PAUSE_REGULAR_TRANSFER_MUTATION,
+  REGULAR_TRANSFER_BY_MANDATE_QUERY,
+  REGULAR_TRANSFER_QUERY,
+  RESUME_REGULAR_TRANSFER_MUTATION,
+  type CreateRegularTransferVariables,
+  type RegularTransferFields,
+  type RegularTransferResult,
+} from '../graphql';
+import {
+  AUTH_RESULT,
+  BACK_FROM_LOADING,
+  CANCEL,
+  PAUSE,
+  RESUME,
+  SETUP,
+  SETUP_RESULT,
+  setupResult,
+} from '../regular-transfer/actions';
+import {PaymentRoute} from '../routes';
+import type {
+  RegularTransferAuthResult,
+  RegularTransferSetup,
+  RegularTransferSetupResult,
+} from '../types';
+
+const {NO_BROWSER_DETECTED, OPEN_BROWSER_FAILED, openBrowser} = documents.actions;
+const {resetToRegularTransferResult, reloadRegularTransfers} = orchestration.actions;
+
+const RESULT_PATH = '://payments/regular-transfer/result';
+
+const TEXTS = {
+  setupBody: 'payments.regular-transfer.setup.loading.body',
+  errorTitle: 'payments.regular-transfer.setup.error.title',
+  errorBody: 'payments.regular-transfer.setup.error.body',
+  cancelHeader: 'payments.regular-transfer.cancel.loading.header',
+  cancelBody: 'payments.regular-transfer.cancel.loading.body',
+  cancelled: 'payments.regular-transfer.cancel.success.title',
+} as const;
+
+/** Reported, without any of the request's values, when the form sent no destination. */
+export const NO_DESTINATION = 'Regular transfer set-up without a destination: nothing was sent';
+/** Warned when a return link names a mandate that this run is not waiting for. */
+export const IGNORED_RESULT = 'Regular transfer result link ignored';
+
+const {Active, Authorizing, Failed, Revoked} = RegularTransferStatusType;
+const SET_UP_FINAL: readonly RegularTransferStatusType[] = [Failed, Authorizing, Revoked];
+const AUTHORISED_FINAL: readonly RegularTransferStatusType[] = [Failed, Active, Revoked];
+
+interface Action<P> {
+  type: string;
+  payload: P;
+}
+
+interface BrowserOutcome {
+  type: string;
+  meta?: {cause?: {payload?: {url?: unknown}}};
+}
+
+export interface PollRequest {
+  id: string;
+  waitFor: readonly RegularTransferStatusType[];
+}
+
+export interface ErrorWordings {
+  errorBody: string;
+  errorTitle: string;
+}
+
+/** The transfer whose bank page this run opened, held in memory only. */
+interface PendingTransfer {
+  id: string;
+  externalMandateId: string | null;
+  /** The saver paid into. */
+  iasaId: string;
+  /** The bank's page, as opened. */
+  url: string;
+}
+
+const isTransfer = (result: unknown): result is RegularTransferFields =>
+  typename(result, 'RegularTransfer');
+
+const reportable = (failure: unknown): Error | string =>
+  failure instanceof Error ? failure : String(failure);
+
+// A result the saga cannot use: reported with the operation's words and the member's type.
+const unusable = (
+  answer: MutateResult,
+  result: RegularTransferResult | null | undefined,
+  context: string,
+): GraphQLError =>
+  new GraphQLError(answer)
+    .context(`${context}${result?.__typename ?? String(result ?? null)}`)
+    .report({message: result && 'message' in result ? result.message : undefined});
+
+/**
+ * Sets up, authorises, cancels, pauses and resumes regular transfers, moving the payments stack
+ * through its loading, error and success screens.
+ *
+ * The bank's return link is something anyone can open, so only the transfer whose bank page this
+ * run opened is followed: it is kept here, in memory, until its return has an outcome. A return
+ * for any other mandate reads nothing and shows the generic error screen.
+ */
+@bindMethods
+export class RegularTransferSaga extends SupervisorSuite {
+  static readonly POLLING_INTERVAL = 5000;
+  static readonly POLLING_TIMEOUT = 61000;
+
+  pending: PendingTransfer | null = null;
+  /** The set-up's loading screen still shows, with the bank's page open over it. */
+  isWaitingOnLoading = false;
+
+  *start(): SagaIterator<void> {
+    yield all([
+      takeLeading(SETUP, this.setup),
+      takeLatest(SETUP_RESULT, this.setupResult),
+      takeLatest(this.isPendingAuthResult, this.authResult),
+      takeLatest(CANCEL, this.cancel),
+      takeLatest(PAUSE, this.pause),
+      takeLatest(RESUME, this.resume),
+      takeEvery(this.isStrayAuthResult, this.ignoreAuthResult),
+      takeEvery(BACK_FROM_LOADING, this.backFromLoading),
+      takeLatest(isState('active'), this.awaitReturn),
+      takeEvery([NO_BROWSER_DETECTED, OPEN_BROWSER_FAILED], this.pageNotOpened),
+    ]);
+  }
+
+  isPendingAuthResult(action: unknown): boolean {
+    const mandateId = this.pending?.externalMandateId;
+    return isAuthResult(action) && Boolean(mandateId) && action.payload?.mandateId === mandateId;
+  }
+
+  isStrayAuthResult(action: unknown): boolean {
+    return isAuthResult(action) && !this.isPendingAuthResult(action);
+  }
+
+  *setup({payload: request}: Action<RegularTransferSetup>): SagaIterator<void> {
+    const saverId = request.to?.id;
+    if (!saverId) {
+      yield put(reporting.actions.error(NO_DESTINATION));
+      return;
+    }
+    const body: string = yield translate(TEXTS.setupBody, {
+      values: {providerName: request.from.providerName ?? null},
+    });
+    yield put(navigation.actions.replace(PaymentRoute.PaymentsLoading, {body}));
+    try {
+      const variables: CreateRegularTransferVariables = {
+        connectedAccountId: request.from.id,
+        amount: {amount: request.amount, currency: Currency.Gbp},
+        appCallbackUrl: `${String(environment.get('DEEP_LINK_SCHEME'))}${RESULT_PATH}`,
+        repeatFrequency: request.repeatFrequency,
+        day: request.day,
+        beneficiaryAccount: {accountId: saverId, accountType: AccountType.InstantAccessSavings},
+        paymentReference: request.paymentReference,
+      };
+      const answer: MutateResult = yield mutation(CREATE_REGULAR_TRANSFER_MUTATION, {variables});
+      const created = (answer.data as {createRegularTransfer?: RegularTransferResult | null})
+        ?.createRegularTransfer;
+      if (isTransfer(created)) {
+        yield put(setupResult({iasaId: saverId, id: created.id}));
+        return;
+      }
+      if (created && typename(created, 'ErrorRegularTransferAlreadyExist')) {
+        yield put(navigation.actions.replace(PaymentRoute.PaymentsError, {body: created.message}));
+        return;
+      }
+      throw unusable(answer, created, 'Create regular transfer returned: ');
+    } catch (failure) {
+      yield* this.showSetUpError(saverId);
+      yield put(reporting.actions.error(reportable(failure)));
+    }
+  }
+
+  *setupResult({payload: {iasaId, id}}: Action<RegularTransferSetupResult>): SagaIterator<void> {
+    // A new set-up leaves the one before it behind.
+    this.pending = null;
+    this.isWaitingOnLoading = false;
+    const wordings: ErrorWordings = yield call(this.getErrorWordings);
+    let transfer: RegularTransferFields | undefined;
+    try {
+      const outcome: {transfer?: RegularTransferFields} = yield race({
+        transfer: call(this.pollRegularTransfer, {id, waitFor: SET_UP_FINAL}),
+        timeout: delay(RegularTransferSaga.POLLING_TIMEOUT),
+      });
+      transfer = outcome.transfer;
+      if (transfer?.status === Authorizing && transfer.redirectUrl) {
+        const url = decodeURIComponent(transfer.redirectUrl);
+        this.pending = {id: transfer.id, externalMandateId: transfer.externalMandateId, iasaId, url};
+        this.isWaitingOnLoading = true;
+        yield put(openBrowser({url}));
+        return;
+      }
+    } catch (failure) {
+      yield put(this.setUpError(iasaId, wordings));
+      yield put(reporting.actions.error(reportable(failure)));
+      return;
+    }
+    yield put(this.setUpError(iasaId, wordings));
+  }
+
+  *authResult({payload: {mandateId}}: Action<RegularTransferAuthResult>): SagaIterator<void> {
+    // The result screen now stands over the loading screen.
+    this.isWaitingOnLoading = false;
+    const {errorBody, errorTitle}: ErrorWordings = yield call(this.getErrorWordings);
+    const failed = {body: errorBody, title: errorTitle};
+    let transfer: RegularTransferFields | undefined;
+    try {
+      const outcome: {transfer?: RegularTransferFields} = yield race({
+        transfer: call(this.pollRegularTransferByMandateId, {
+          id: mandateId,
+          waitFor: AUTHORISED_FINAL,
+        }),
+        timeout: delay(RegularTransferSaga.POLLING_TIMEOUT),
+      });
+      transfer = outcome.transfer;
+    } catch (failure) {
+      this.settled(mandateId);
+      yield put(resetToRegularTransferResult({isSuccess: false, routeParams: failed}));
+      yield put(reporting.actions.error(reportable(failure)));
+      return;
+    }
+    this.settled(mandateId);
+    if (transfer?.status === Active) {
+      yield put(
+        resetToRegularTransferResult({
+          isSuccess: true,
+          primaryAccountId: transfer.beneficiaryAccount.accountId,
+          routeParams: {
+            regularTransferAmount: transfer.amount.amount,
+            regularTransferStartDate: transfer.repeat.startDate,
+          },
+        }),
+      );
+      yield put(reloadRegularTransfers());
+      return;
+    }
+    yield put(
+      resetToRegularTransferResult({
+        isSuccess: false,
+        ...(transfer ? {primaryAccountId: transfer.beneficiaryAccount.accountId} : {}),
+        routeParams: failed,
+      }),
+    );
+  }
+
+  *pollRegularTransfer({id, waitFor}: PollRequest): SagaIterator<RegularTransferFields> {
+    return yield call(this.poll, REGULAR_TRANSFER_QUERY, {id}, 'regularTransfer', waitFor);
+  }
+
+  *pollRegularTransferByMandateId({id, waitFor}: PollRequest): SagaIterator<RegularTransferFields> {
+    return yield call(
+      this.poll,
+      REGULAR_TRANSFER_BY_MANDATE_QUERY,
+      {mandateId: id},
+      'regularTransferByMandate',
+      waitFor,
+    );
+  }
+
+  // Reads from the server until the transfer's status is one waited for; the caller races it
+  // against the time-out.
+  *poll(
+    document: DocumentNode,
+    variables: Record<string, string>,
+    field: string,
+    waitFor: readonly RegularTransferStatusType[],
+  ): SagaIterator<RegularTransferFields> {
+    for (;;) {
+      const data: Record<string, RegularTransferFields | null> | undefined = yield query(document, {
+        variables,
+        fetchPolicy: 'network-only',
+      });
+      const transfer = data?.[field];
+      if (transfer?.status && waitFor.includes(transfer.status)) {
+        return transfer;
+      }
+      yield delay(RegularTransferSaga.POLLING_INTERVAL);
+    }
+  }
+
+  *getErrorWordings(): SagaIterator<ErrorWordings> {
+    const [errorBody, errorTitle]: string[] = yield all([
+      translate(TEXTS.errorBody),
+      translate(TEXTS.errorTitle),
+    ]);
+    return {errorBody, errorTitle};
+  }
+
+  *cancel({payload: {id}}: Action<{id: string}>): SagaIterator<void> {
+    const body: string = yield translate(TEXTS.cancelBody);
+    const header: string = yield translate(TEXTS.cancelHeader);
+    yield put(navigation.actions.replace(PaymentRoute.PaymentsLoading, {body, header}));
+    try {
+      const answer: MutateResult = yield mutation(CANCEL_REGULAR_TRANSFER_MUTATION, {
+        variables: {id},
+      });
+      const result = (answer.data as {cancelRegularTransfer?: RegularTransferResult | null})
+        ?.cancelRegularTransfer;
+      if (!isTransfer(result)) {
+        throw unusable(answer, result, 'Cancel regular transfer returned: ');
+      }
+    } catch (failure) {
+      yield put(navigation.actions.replace(PaymentRoute.PaymentsError));
+      yield put(reporting.actions.error(reportable(failure)));
+      return;
+    }
+    const title: string = yield translate(TEXTS.cancelled);
+    yield put(navigation.actions.replace(PaymentRoute.PaymentsSuccess, {title}));
+    yield put(reloadRegularTransfers());
+  }
+
+  *pause({payload: id}: Action<string>): SagaIterator<void> {
+    yield call(this.changeStatus, PAUSE_REGULAR_TRANSFER_MUTATION, id, 'Pause');
+  }
+
+  *resume({payload: id}: Action<string>): SagaIterator<void> {
+    yield call(this.changeStatus, RESUME_REGULAR_TRANSFER_MUTATION, id, 'Resume');
+  }
+
+  // A pause or a resume: the details screen alone on the stack shows the new status, which the
+  // mutation's answer has already written into the cache.
+  *changeStatus(document: DocumentNode, id: string, verb: 'Pause' | 'Resume'): SagaIterator<void> {
+    try {
+      const answer: MutateResult = yield mutation(document, {variables: {id}});
+      const result = Object.values((answer.data ?? {}) as Record<string, RegularTransferResult>)[0];
+      if (!isTransfer(result)) {
+        throw unusable(answer, result, `${verb} regular transfer returned: `);
+      }
+    } catch (failure) {
+      yield put(reporting.actions.error(reportable(failure)));
+      yield put(navigation.actions.replace(PaymentRoute.PaymentsError));
+      return;
+    }
+    yield put(navigation.actions.reset(PaymentRoute.RegularTransferDetails, {id}));
+    yield put(reloadRegularTransfers());
+  }
+
+  // A return that is not the transfer under way: nothing is read, and the generic error shows in
+  // place of the result screen. The link's values stay out of the report: they came from outside.
+  *ignoreAuthResult(): SagaIterator<void> {
+    yield put(reporting.actions.warn(IGNORED_RESULT));
+    yield put(navigation.actions.replace(PaymentRoute.PaymentsError));
+  }
+
+  // Before the bank's page has opened, a back request on the loading screen does nothing; after,
+  // it leaves the screen, and ends the wait for the customer's return.
+  *backFromLoading(): SagaIterator<void> {
+    if (!this.isWaitingOnLoading) {
+      return;
+    }
+    this.isWaitingOnLoading = false;
+    yield put(navigation.actions.back());
+  }
+
+  // Back in the app with the bank's page open: without the bank's return in time, the loading
+  // screen gives way to the set-up error, whose button offers a new attempt.
+  *awaitReturn(): SagaIterator<void> {
+    const pending = this.pending;
+    if (!pending || !this.isWaitingOnLoading) {
+      return;
+    }
+    const outcome: {timeout?: true} = yield race({
+      returned: take(AUTH_RESULT),
+      left: take(BACK_FROM_LOADING),
+      timeout: delay(RegularTransferSaga.POLLING_TIMEOUT),
+    });
+    if (!outcome.timeout || !this.isWaitingOnLoading) {
+      return;
+    }
+    this.isWaitingOnLoading = false;
+    yield* this.showSetUpError(pending.iasaId);
+  }
+
+  // The documents service could not show the bank's page: the loading screen gives way to the
+  // set-up error, an error screen rather than a snackbar that would leave the customer on it.
+  *pageNotOpened(action: BrowserOutcome): SagaIterator<void> {
+    const pending = this.pending;
+    if (!pending || action.meta?.cause?.payload?.url !== pending.url) {
+      return;
+    }
+    const shown = this.isWaitingOnLoading;
+    this.pending = null;
+    this.isWaitingOnLoading = false;
+    if (shown) {
+      yield* this.showSetUpError(pending.iasaId);
+    }
+  }
+
+  *showSetUpError(iasaId: string): SagaIterator<void> {
+    const wordings: ErrorWordings = yield call(this.getErrorWordings);
+    yield put(this.setUpError(iasaId, wordings));
+  }
+
+  setUpError(iasaId: string, {errorBody, errorTitle}: ErrorWordings) {
+    return navigation.actions.replace(PaymentRoute.RegularTransferError, {
+      accountId: iasaId,
+      body: errorBody,
+      title: errorTitle,
+    });
+  }
+
+  settled(mandateId: string): void {
+    if (this.pending?.externalMandateId === mandateId) {
+      this.pending = null;
+    }
+  }
+}
+
+// Any result action, whatever its payload holds: a link may carry no id, or not a text.
+function isAuthResult(
+  action: unknown,
+): action is Action<Partial<RegularTransferAuthResult> | undefined> {
+  return (action as {type?: unknown} | null)?.type === AUTH_RESULT;
+}
