@@ -3,6 +3,15 @@ import type {ComponentType} from 'react';
 import type {PaymentParamList} from '../routes';
 import {PaymentRoute} from '../routes';
 import {PaymentOptionsScreen} from '../screens/PaymentOptionsScreen';
+import {PaymentsErrorScreen} from '../screens/PaymentsErrorScreen';
+import {PaymentsLoadingScreen} from '../screens/PaymentsLoadingScreen';
+import {PaymentsSuccessScreen} from '../screens/PaymentsSuccessScreen';
+import {RegularTransferConfirmationScreen} from '../screens/RegularTransferConfirmationScreen';
+import {RegularTransferDetailsScreen} from '../screens/RegularTransferDetailsScreen';
+import {RegularTransferErrorScreen} from '../screens/RegularTransferErrorScreen';
+import {RegularTransferFormScreen} from '../screens/RegularTransferFormScreen';
+import {RegularTransferResultScreen} from '../screens/RegularTransferResultScreen';
+import {RegularTransferSuccessScreen} from '../screens/RegularTransferSuccessScreen';
 
 export type PaymentScreenProps<R extends PaymentRoute> = StackScreenProps<PaymentParamList, R>;
 
@@ -14,4 +23,13 @@ export type PaymentScreens = {
 /** The package's screens by route; a route joins the stack once its screen is here. */
 export const PAYMENT_SCREENS: PaymentScreens = {
   [PaymentRoute.PaymentOptions]: PaymentOptionsScreen,
+  [PaymentRoute.RegularTransferForm]: RegularTransferFormScreen,
+  [PaymentRoute.PaymentsLoading]: PaymentsLoadingScreen,
+  [PaymentRoute.RegularTransferError]: RegularTransferErrorScreen,
+  [PaymentRoute.RegularTransferResult]: RegularTransferResultScreen,
+  [PaymentRoute.RegularTransferSuccessScreen]: RegularTransferSuccessScreen,
+  [PaymentRoute.RegularTransferDetails]: RegularTransferDetailsScreen,
+  [PaymentRoute.PaymentsError]: PaymentsErrorScreen,
+  [PaymentRoute.PaymentsSuccess]: PaymentsSuccessScreen,
+  [PaymentRoute.RegularTransferConfirmation]: RegularTransferConfirmationScreen,
 };

@@ -374,7 +374,7 @@ describe('RegularTransferSaga: waiting for the bank’s page', () => {
         answer('regularTransfer', transfer(Authorizing, {redirectUrl: encodeURIComponent(page)})),
     });
     expect(harness.opened()).toEqual([{url: page}]);
-    expect(harness.openings()[0]!.meta).toEqual({
+    expect((harness.openings()[0] as {meta?: unknown}).meta).toEqual({
       analytics: {name: 'documents open browser', data: {url: 'https://bank.example/auth'}},
     });
   });

@@ -219,7 +219,12 @@ export class RegularTransferSaga extends SupervisorSuite {
       transfer = outcome.transfer;
       if (transfer?.status === Authorizing && transfer.redirectUrl) {
         const url = decodeURIComponent(transfer.redirectUrl);
-        this.pending = {id: transfer.id, externalMandateId: transfer.externalMandateId, iasaId, url};
+        this.pending = {
+          id: transfer.id,
+          externalMandateId: transfer.externalMandateId,
+          iasaId,
+          url,
+        };
         this.isWaitingOnLoading = true;
         yield put(openBrowser({url}));
         return;
