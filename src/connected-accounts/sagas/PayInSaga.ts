@@ -3,7 +3,7 @@ import {all, call, delay, put, race, takeEvery, takeLatest, takeLeading} from 'r
 import {navigation} from '../../app/navigation';
 import {reporting} from '../../app/reporting';
 import {bindMethods, SupervisorSuite} from '../../lib/supervisor';
-import {documents} from '../../services/documents';
+import {documents, openedAddressOf} from '../../services/documents';
 import {
   ConnectedPaymentStatus,
   Currency,
@@ -39,11 +39,6 @@ const FINAL: readonly ConnectedPaymentStatus[] = [
 interface Action<P> {
   type: string;
   payload: P;
-}
-
-interface BrowserOutcome {
-  type: string;
-  meta?: {cause?: {payload?: {url?: unknown}}};
 }
 
 export interface PollRequest {
@@ -182,8 +177,8 @@ export class PayInSaga extends SupervisorSuite {
   }
 
   // The documents service could not show the consent page; the customer may press Continue again.
-  *consentNotOpened(action: BrowserOutcome): SagaIterator<void> {
-    const url = action.meta?.cause?.payload?.url;
+  *consentNotOpened(action: unknown): SagaIterator<void> {
+    const url = openedAddressOf(action);
     if (this.consentUrl === null || url !== this.consentUrl) {
       return;
     }

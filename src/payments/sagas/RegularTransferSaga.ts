@@ -18,7 +18,7 @@ import {navigation} from '../../app/navigation';
 import {orchestration} from '../../app/orchestration';
 import {reporting} from '../../app/reporting';
 import {bindMethods, SupervisorSuite} from '../../lib/supervisor';
-import {documents} from '../../services/documents';
+import {documents, openedAddressOf} from '../../services/documents';
 import {
   AccountType,
   Currency,
@@ -83,11 +83,6 @@ const AUTHORISED_FINAL: readonly RegularTransferStatusType[] = [Failed, Active, 
 interface Action<P> {
   type: string;
   payload: P;
-}
-
-interface BrowserOutcome {
-  type: string;
-  meta?: {cause?: {payload?: {url?: unknown}}};
 }
 
 export interface PollRequest {
@@ -412,9 +407,9 @@ export class RegularTransferSaga extends SupervisorSuite {
 
   // The documents service could not show the bank's page: the loading screen gives way to the
   // set-up error, an error screen rather than a snackbar that would leave the customer on it.
-  *pageNotOpened(action: BrowserOutcome): SagaIterator<void> {
+  *pageNotOpened(action: unknown): SagaIterator<void> {
     const pending = this.pending;
-    if (!pending || action.meta?.cause?.payload?.url !== pending.url) {
+    if (!pending || openedAddressOf(action) !== pending.url) {
       return;
     }
     const shown = this.isWaitingOnLoading;

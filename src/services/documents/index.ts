@@ -16,7 +16,7 @@ export {PublicDocumentType as Document} from '../graphql';
 export {messages} from './messages';
 export {MODULE_ID} from './module';
 export type {DocumentsModuleParams} from './module';
-export {createErrorMeta} from './meta';
+export {createErrorMeta, openedAddressOf} from './meta';
 export {linker, nativeLinker} from './linker';
 export {ExternalLinksSaga} from './sagas/ExternalLinksSaga';
 export {ManagedDocumentsSaga} from './sagas/ManagedDocumentsSaga';
