@@ -142,9 +142,18 @@ test('lock a Fixed Saver early', async () => {
     {polling: 'raf', timeout: 15000},
   );
   const first = (await firstDrawn.jsonValue()) as {text: string; height: number};
+  // The sandbox dates its savers from the day it starts.
+  const maturesOn = savedOf('FS3')?.maturity?.maturesOn;
+  assert.ok(maturesOn);
+  const payoutDate = new Intl.DateTimeFormat('en-GB', {
+    day: 'numeric',
+    month: 'long',
+    year: 'numeric',
+    timeZone: 'UTC',
+  }).format(new Date(`${maturesOn}T00:00:00Z`));
   assert.match(
     first.text,
-    /Your savings will be paid into your linked account on\s+17 January 2027/,
+    new RegExp(`Your savings will be paid into your linked account on\\s+${payoutDate}`),
   );
   const viewport = page.viewportSize();
   assert.ok(viewport);
@@ -154,7 +163,7 @@ test('lock a Fixed Saver early', async () => {
   await payout.scrollIntoViewIfNeeded();
   for (const text of [
     /Your savings will be paid into your linked account on/,
-    '17 January 2027',
+    payoutDate,
     'Everyday Current Account',
     '20-42-15',
   ]) {
