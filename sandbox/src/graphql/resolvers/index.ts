@@ -4,6 +4,7 @@ import {creditScoreResolvers} from './creditScore';
 import {documentsResolvers} from './documents';
 import {greenReportsResolvers} from './greenReports';
 import {payInResolvers} from './payIns';
+import {payOutResolvers} from './payOuts';
 import {paymentsResolvers} from './payments';
 import {sandboxResolvers} from './sandbox';
 import {savingsResolvers} from './savings';
@@ -20,6 +21,7 @@ export const resolverMaps: ResolverMap[] = [
   savingsResolvers,
   connectedAccountsResolvers,
   payInResolvers,
+  payOutResolvers,
   settingsResolvers,
   creditScoreResolvers,
   greenReportsResolvers,

@@ -1,11 +1,12 @@
 import {randomUUID} from 'node:crypto';
 import {BANK_PATHS, bankPageUrl, type Settlement} from '../../bank';
 import {HttpError} from '../../router';
-import type {SandboxState} from '../../state';
 import type {SandboxContext} from '../context';
 import {customerOf} from '../customer';
 import {sandboxOpenBanking} from './connectedAccounts';
+import {addToSaver, toPennies} from './saverBalance';
 import {sandboxSavings} from './savings';
+import {keptBesideCustomers} from './kept';
 import type {ResolverMap} from './types';
 
 /** The largest pay-in the sandbox's bank accepts, in pounds. */
@@ -30,17 +31,8 @@ export interface PayInRecord {
   authorisedSeen: boolean;
 }
 
-const kept = new WeakMap<object, PayInRecord[]>();
-
 /** Every pay-in the sandbox holds, empty after a reset. */
-export function sandboxPayIns(state: SandboxState): PayInRecord[] {
-  let records = kept.get(state.customers);
-  if (!records) {
-    records = [];
-    kept.set(state.customers, records);
-  }
-  return records;
-}
+export const sandboxPayIns = keptBesideCustomers<PayInRecord[]>(() => []);
 
 interface AccountInput {
   sortCode: string;
@@ -64,25 +56,6 @@ const sameAccount = (
 ) =>
   details?.sortCode?.replace(/-/g, '') === input.sortCode.replace(/-/g, '') &&
   details?.accountNumber === input.accountNumber;
-
-const toPennies = (pounds: number) => Math.round(pounds * 100);
-
-// Moves the money in: the saver and its primary pot both show it.
-const credit = (state: SandboxState, payIn: PayInRecord) => {
-  const savings = sandboxSavings(state);
-  const saver = savings.instantAccessSavers.find(record => record.id === payIn.saverId);
-  const pot = savings.pots.find(
-    record => record.parentAccountId === payIn.saverId && record.isPrimaryPot,
-  );
-  for (const holder of [saver, pot]) {
-    if (holder) {
-      holder.balance = {
-        ...holder.balance,
-        amount: (toPennies(holder.balance.amount) + toPennies(payIn.amount)) / 100,
-      };
-    }
-  }
-};
 
 /** The bank page's settle path for one pay-in. */
 export const payInSettlePath = (id: string) =>
@@ -123,7 +96,7 @@ export const payInQueries = {
     if (payIn.status === 'Authorised') {
       if (payIn.authorisedSeen) {
         payIn.status = 'Executed';
-        credit(context.state, payIn);
+        addToSaver(context.state, payIn.saverId, payIn.amount);
       } else {
         payIn.authorisedSeen = true;
       }
