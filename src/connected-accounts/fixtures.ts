@@ -17,6 +17,8 @@ import type {
   CreateConnectedPaymentVariables,
   CreateOutboundPaymentMutation,
   CreateOutboundPaymentVariables,
+  ExternalAccountsFields,
+  ExternalAccountsQuery,
   ProviderFields,
   ProviderHeaderQuery,
   ProvidersQuery,
@@ -161,6 +163,37 @@ export const createConnectedPaymentSuccess: CreateConnectedPaymentMutation = {
 
 export const createConnectedPaymentHttpError: CreateConnectedPaymentMutation = {
   createConnectedPayment: {__typename: 'HttpError', message: 'The bank is not available'},
+};
+
+/** A verified account of the customer's at another bank, which a pay-out may pay to. */
+export const verifiedExternalAccount: ExternalAccountsFields = {
+  __typename: 'ExternalBankAccount',
+  id: 'EXT1',
+  details: {
+    __typename: 'ExternalBankAccountDetails',
+    accountNumber: '41829036',
+    sortCode: '204215',
+    displayName: 'Everyday Current Account',
+    name: 'Alex Sample',
+    type: BankAccountType.Bban,
+    address: null,
+  },
+  institution,
+};
+
+/** The answer of `getExternalAccounts` holding that account alone. */
+export const externalAccounts: ExternalAccountsQuery = {
+  viewer: {
+    __typename: 'User',
+    id: VIEWER_ID,
+    payments: {
+      __typename: 'Payments',
+      externalAccounts: {
+        __typename: 'ExternalBankAccountConnection',
+        edges: [{__typename: 'ExternalBankAccountEdge', node: verifiedExternalAccount}],
+      },
+    },
+  },
 };
 
 /** What `CreateOutboundPayment` is sent for a pay-out of £40 to a verified external account. */

@@ -1,6 +1,8 @@
 import type {ModuleDescriptor} from '../app/store';
 import {BRANCH_KEY} from './branch';
+import {ConnectionsSaga} from './sagas/ConnectionsSaga';
 import {PayInSaga} from './sagas/PayInSaga';
+import {PayOutSaga} from './sagas/PayOutSaga';
 import {reducer} from './state';
 
 /** The app's configuration, read by key. */
@@ -25,7 +27,10 @@ export const create = ({
     id: BRANCH_KEY,
     retained: true,
     reducerMap: {[BRANCH_KEY]: reducer},
-    // The connections saga, then the pay-in saga (given the environment), then the pay-out saga.
-    sagas: [new PayInSaga({environment}).supervise],
+    sagas: [
+      new ConnectionsSaga().supervise,
+      new PayInSaga({environment}).supervise,
+      new PayOutSaga().supervise,
+    ],
   },
 ];

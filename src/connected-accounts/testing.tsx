@@ -3,7 +3,7 @@
 // action that reached the store.
 import {ApolloClient, ApolloLink} from '@apollo/client';
 import type {FormattedExecutionResult} from 'graphql';
-import type {Observable} from 'rxjs';
+import {of, throwError, type Observable} from 'rxjs';
 import {ApolloProvider} from '@apollo/client/react';
 import {render} from '@testing-library/react-native';
 import React, {type ReactElement} from 'react';
@@ -16,6 +16,8 @@ import {buildStore} from '../app/store';
 import {recordActions} from '../app/store/testing';
 import {tagRenderers} from '../components';
 import {ThemeProvider} from '../design-system/providers';
+import {GraphQLError} from '../services/graphql';
+import type {PayInIntent} from './types';
 
 const live: {dispose(): void}[] = [];
 
@@ -82,4 +84,62 @@ export function stubClient(
     return respond(own);
   });
   return {apollo: new ApolloClient({link, cache: createCache()}), sent};
+}
+
+/** A stub client's answer that carries `data`. */
+export const answerWith = (data: object): Observable<FormattedExecutionResult> =>
+  of({data: data as FormattedExecutionResult['data']});
+
+/** The pay-in form opened for the demo customer's Instant Access Saver. */
+export const payInIntent: PayInIntent = {
+  accountId: 'IAS1',
+  to: {
+    accountNumber: '70000001',
+    sortCode: '040075',
+    name: 'Rainy day',
+    balance: 1250,
+    reference: '',
+  },
+};
+
+/** The report a failed creation gives: a `GraphQLError` with its context and extra data. */
+export interface CreationReport {
+  context: string;
+  extra: {message?: string};
+}
+
+/**
+ * The answers that fail a creation whose result is `field`, named for a test table, with the
+ * report each gives; a failed request is reported as the error it is (no report given here).
+ */
+export const failedCreations = (field: string, what: string) =>
+  [
+    [
+      'an HttpError member',
+      () => answerWith({[field]: {__typename: 'HttpError', message: 'Over limit'}}),
+      {context: `${what} returned: HttpError`, extra: {message: 'Over limit'}},
+    ],
+    [
+      'an Error member',
+      () => answerWith({[field]: {__typename: 'Error', message: 'Not allowed'}}),
+      {context: `${what} returned: Error`, extra: {message: 'Not allowed'}},
+    ],
+    [
+      'no payment',
+      () => answerWith({[field]: null}),
+      {context: `${what} returned: null`, extra: {message: undefined}},
+    ],
+    ['a failed request', () => throwError(() => new Error('offline')), undefined],
+  ] as [string, () => Observable<FormattedExecutionResult>, CreationReport | undefined][];
+
+/** `reported` is the report of `expected`, or for a failed request the request's error. */
+export function expectCreationReport(reported: unknown, expected: CreationReport | undefined) {
+  if (expected) {
+    expect(reported).toBeInstanceOf(GraphQLError);
+    expect((reported as GraphQLError).message).toBe(expected.context);
+    expect((reported as GraphQLError).extra).toMatchObject(expected.extra);
+  } else {
+    expect(reported).toBeInstanceOf(Error);
+    expect(reported).not.toBeInstanceOf(GraphQLError);
+  }
 }

@@ -10,13 +10,13 @@ import {recordActions} from '../../app/store/testing';
 import {messages} from '../../app/wiring/catalogue';
 import {SupervisorSuite} from '../../lib/supervisor';
 import {documents} from '../../services/documents';
-import {ConnectedPaymentStatus, GraphQLError, graphql} from '../../services/graphql';
+import {ConnectedPaymentStatus, graphql} from '../../services/graphql';
 import {overlay, snackbar} from '../../services/overlay';
 import {create} from '../module';
 import {execute, result} from '../payIn/actions';
 import {isLoading, setAccountId} from '../payIn/selectors';
 import {PayInRoute} from '../routes';
-import {stubClient, type SentOperation} from '../testing';
+import {expectCreationReport, failedCreations, stubClient, type SentOperation} from '../testing';
 import type {PayInRequest} from '../types';
 
 const CONSENT = 'https://bank.example/consent?token=t-1';
@@ -178,39 +178,23 @@ describe('PayInSaga: creation', () => {
     expect(creations()).toHaveLength(1);
   });
 
-  it.each([
-    [
-      'an HttpError member',
-      () => of({data: {createConnectedPayment: {__typename: 'HttpError', message: 'Over limit'}}}),
-      {context: 'Create connected payment returned: HttpError', extra: {message: 'Over limit'}},
-    ],
-    [
-      'no payment',
-      () => of({data: {createConnectedPayment: null}}),
-      {context: 'Create connected payment returned: null', extra: {message: undefined}},
-    ],
-    ['a failed request', () => throwError(() => new Error('offline')), undefined],
-  ])('answers %s with the snackbar and a report, and opens nothing', async (_, answer, graphQL) => {
-    const {store, snackbars, errors, opened, screens} = setup({create: answer});
-    store.dispatch(execute(REQUEST));
-    await until(() => errors().length === 1);
-    await settle();
+  it.each(failedCreations('createConnectedPayment', 'Create connected payment'))(
+    'answers %s with the snackbar and a report, and opens nothing',
+    async (_, answer, graphQL) => {
+      const {store, snackbars, errors, opened, screens} = setup({create: answer});
+      store.dispatch(execute(REQUEST));
+      await until(() => errors().length === 1);
+      await settle();
 
-    expect(snackbars()).toEqual([
-      expect.objectContaining({message: TRY_AGAIN, type: 'error', duration: 5000}),
-    ]);
-    const reported = errors()[0]!.payload;
-    if (graphQL) {
-      expect(reported).toBeInstanceOf(GraphQLError);
-      expect((reported as GraphQLError).message).toBe(graphQL.context);
-      expect((reported as GraphQLError).extra).toMatchObject(graphQL.extra);
-    } else {
-      expect(reported).toBeInstanceOf(Error);
-    }
-    expect(opened()).toEqual([]);
-    expect(screens()).toEqual([]);
-    expect(isLoading(store.getState())).toBe(false);
-  });
+      expect(snackbars()).toEqual([
+        expect.objectContaining({message: TRY_AGAIN, type: 'error', duration: 5000}),
+      ]);
+      expectCreationReport(errors()[0]!.payload, graphQL);
+      expect(opened()).toEqual([]);
+      expect(screens()).toEqual([]);
+      expect(isLoading(store.getState())).toBe(false);
+    },
+  );
 
   it.each([
     ['no browser', documents.actions.noBrowserDetected],
