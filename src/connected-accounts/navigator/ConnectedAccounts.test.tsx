@@ -1,14 +1,16 @@
 import {createStackNavigator} from '@react-navigation/stack';
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {NEVER} from 'rxjs';
+import type {FormattedExecutionResult} from 'graphql';
+import {NEVER, type Observable, of} from 'rxjs';
 import React from 'react';
 import {AppRoute, navigation} from '../../app/navigation';
 import {disposeApp, renderInApp, settle} from '../../app/wiring/root-navigator/testing';
-import {graphql} from '../../services/graphql';
+import {AccountType, graphql} from '../../services/graphql';
 import {create} from '../module';
-import {ConnectedAccountsRoute, PayInRoute} from '../routes';
-import {stubClient} from '../testing';
-import type {PayInIntent} from '../types';
+import {externalAccounts, verifiedExternalAccount} from '../fixtures';
+import {ConnectedAccountsRoute, PayInRoute, PayOutRoute} from '../routes';
+import {answerWith, payInIntent, stubClient} from '../testing';
+import type {PayOutIntent} from '../types';
 import {ConnectedAccounts} from './ConnectedAccounts';
 
 afterEach(disposeApp);
@@ -26,26 +28,17 @@ function RootStack() {
   );
 }
 
-// Nothing the screens ask the server is answered: these tests are about the stacks.
-const draw = async () => {
-  const {apollo, sent} = stubClient(() => NEVER);
+type Answer = Observable<FormattedExecutionResult>;
+
+// Only what a test gives is answered: these tests are about the stacks.
+const draw = async (answers: Partial<Record<string, Answer>> = {}) => {
+  const {apollo, sent} = stubClient(operation => answers[operation.operationName ?? ''] ?? NEVER);
   const environment = {get: () => 'ormiva'};
   const rendered = await renderInApp(<RootStack />, {
     apollo,
     modules: create({environment, graphql: graphql.module({client: apollo})}),
   });
   return {...rendered, sent};
-};
-
-const INTENT: PayInIntent = {
-  accountId: 'IAS1',
-  to: {
-    accountNumber: '70000001',
-    sortCode: '040075',
-    name: 'Rainy day',
-    balance: 1250,
-    reference: '',
-  },
 };
 
 const payIn = (route: PayInRoute, params?: object) =>
@@ -64,7 +57,7 @@ describe('the pay-in stack', () => {
 
   it('"Try again" after a failed pay-in shows the form with its saver and what was typed', async () => {
     const {dispatch} = await draw();
-    await dispatch(payIn(PayInRoute.Form, INTENT));
+    await dispatch(payIn(PayInRoute.Form, payInIntent));
     await act(async () => {
       fireEvent.changeText(screen.getByTestId('field:amount'), '25');
       fireEvent.changeText(screen.getByTestId('field:reference'), 'Holiday');
@@ -73,9 +66,52 @@ describe('the pay-in stack', () => {
     fireEvent.press(await screen.findByText('Try again'));
     await settle();
 
-    expect(screen.queryByText('Your payment was unsuccessful')).toBeNull();
+    expect(
+      screen.queryByText('Your payment was unsuccessful', {includeHiddenElements: true}),
+    ).toBeNull();
     expect(screen.getByText('Rainy day')).toBeOnTheScreen();
     expect(screen.getByTestId('field:amount')).toHaveDisplayValue('25');
     expect(screen.getByTestId('field:reference')).toHaveDisplayValue('Holiday');
+  });
+});
+
+describe('the pay-out stack', () => {
+  const FROM: PayOutIntent = {
+    from: {id: 'IAS1', name: 'Rainy day', balance: 1250, type: AccountType.InstantAccessSavings},
+  };
+
+  it('puts the success screen in the form’s place, so nothing below it can send again', async () => {
+    const {dispatch, sent} = await draw({
+      getExternalAccounts: answerWith(externalAccounts),
+      CreateOutboundPayment: of({
+        data: {createOutboundPayment: {__typename: 'OutboundPayment', id: 'O1'}},
+      }),
+    });
+    await dispatch(
+      navigation.actions.navigate(AppRoute.ConnectedAccounts, {
+        screen: ConnectedAccountsRoute.PayOut,
+        params: {screen: PayOutRoute.Form, params: FROM},
+      }),
+    );
+    fireEvent.press(screen.getByTestId('field:to'));
+    const option = await screen.findByTestId(`option:${verifiedExternalAccount.id}`);
+    await act(async () => {
+      fireEvent.press(option);
+    });
+    fireEvent.press(screen.getByText('Confirm'));
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('input:currency'), '10');
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('button:primary'));
+    });
+
+    expect(await screen.findByText('+£10 has been sent to your account')).toBeOnTheScreen();
+    await settle();
+    // A screen under another one is hidden from queries, not gone: look for hidden ones too.
+    expect(
+      screen.queryByTestId('screen:connected-accounts:pay-out:form', {includeHiddenElements: true}),
+    ).toBeNull();
+    expect(sent.filter(op => op.operationName === 'CreateOutboundPayment')).toHaveLength(1);
   });
 });

@@ -2,6 +2,7 @@ import {createStackNavigator} from '@react-navigation/stack';
 import React, {memo} from 'react';
 import {ConnectedAccountsRoute} from '../routes';
 import {PayInNavigator} from './PayInNavigator';
+import {PayOutNavigator} from './PayOutNavigator';
 
 const Stack = createStackNavigator();
 
@@ -11,6 +12,7 @@ function ConnectedAccountsStack() {
   return (
     <Stack.Navigator initialRouteName={ConnectedAccountsRoute.PayIn} screenOptions={SCREEN_OPTIONS}>
       <Stack.Screen name={ConnectedAccountsRoute.PayIn} component={PayInNavigator} />
+      <Stack.Screen name={ConnectedAccountsRoute.PayOut} component={PayOutNavigator} />
     </Stack.Navigator>
   );
 }

@@ -4,7 +4,13 @@ import React from 'react';
 import {NEVER, Observable, of, throwError} from 'rxjs';
 import {documents} from '../../../services/documents';
 import {connectedTransactionAccounts, verifiedConnectedAccount} from '../../fixtures';
-import {disposeConnected, renderConnected, stubClient, type SentOperation} from '../../testing';
+import {
+  disposeConnected,
+  payInIntent,
+  renderConnected,
+  stubClient,
+  type SentOperation,
+} from '../../testing';
 import type {PayInIntent} from '../../types';
 import {PayInFormScreen} from './PayInFormScreen';
 
@@ -16,16 +22,7 @@ const TERMS = 'https://sandbox.example/terms';
 const PRIVACY = 'https://sandbox.example/privacy';
 const LIMITS = 'https://sandbox.example/limits';
 
-const INTENT: PayInIntent = {
-  accountId: 'IAS1',
-  to: {
-    accountNumber: '70000001',
-    sortCode: '040075',
-    name: 'Rainy day',
-    balance: 1250,
-    reference: '',
-  },
-};
+const INTENT = payInIntent;
 
 type Answer = Observable<FormattedExecutionResult>;
 

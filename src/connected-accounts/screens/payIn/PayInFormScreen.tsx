@@ -1,9 +1,8 @@
 import React, {memo, useCallback, useMemo} from 'react';
 import {RefreshControl} from 'react-native';
 import {useMessages} from '../../../app/intl';
-import {BankAccountItem, CurrencyInput, InfoBox, StatusBlock, TextInput} from '../../../components';
+import {BankAccountItem, InfoBox, StatusBlock} from '../../../components';
 import {Grid, InlineLink, Paragraph, SVGType, ThematicBreak} from '../../../design-system';
-import {FlowScreenTemplate} from '../../../templates';
 import {
   OpenBankingPaymentLimits,
   OpenBankingTermsAndPrivacyPolicy,
@@ -12,6 +11,7 @@ import {FieldVariation, ParticipantField} from '../../components/ParticipantFiel
 import type {ConnectedAccountFields} from '../../graphql/types';
 import {useVerifiedConnectedAccounts} from '../../hooks/useConnectedAccounts';
 import type {PayInIntent, PayInRequest} from '../../types';
+import {AmountField, PaymentFormScreen, ReferenceField} from '../paymentFields';
 import {usePayInForm} from './usePayInForm';
 
 export interface PayInFormScreenProps {
@@ -49,7 +49,7 @@ const accountOption = (account: ConnectedAccountFields, last: boolean, format: F
 function PayInForm({route, loading, onBackRequest, onCompletePayment}: PayInFormScreenProps) {
   const intent = route.params;
   const form = usePayInForm(intent, onCompletePayment);
-  const {values, errors, touched, setFieldValue, setFieldTouched, handleSubmit} = form;
+  const {values, errors, touched, setFieldValue} = form;
   const to = useMemo(() => ({...intent.to}), [intent.to]);
   const texts = useMemo(
     () => ({from: values.from, reference: values.reference, to}),
@@ -70,23 +70,14 @@ function PayInForm({route, loading, onBackRequest, onCompletePayment}: PayInForm
   }, [refetch]);
 
   const sourceError = touched.from && typeof errors.from === 'string' ? errors.from : null;
-  const amountError = touched.amount ? errors.amount : undefined;
-  const referenceError = touched.reference ? errors.reference : undefined;
 
   return (
-    <FlowScreenTemplate
+    <PaymentFormScreen
       testID="screen:connected-accounts:pay-in:form"
-      header={format('.header')}
-      body={format('.body')}
-      backButtonAccessibilityLabel={format('.button.back.accessibility-label')}
-      onBackRequest={onBackRequest}
-      primaryButton={{
-        testID: 'button:primary',
-        text: format('.button.primary'),
-        loading,
-        disabled: loading,
-        onPress: () => handleSubmit(),
-      }}>
+      format={format}
+      form={form}
+      loading={loading}
+      onBackRequest={onBackRequest}>
       <ParticipantField<ConnectedAccountFields>
         testID="field:from"
         fieldVariation={FieldVariation.PayIn}
@@ -135,38 +126,14 @@ function PayInForm({route, loading, onBackRequest, onCompletePayment}: PayInForm
         disabled
       />
       <ThematicBreak />
-      <CurrencyInput
-        testID="field:amount"
-        label={format('.amount.label')}
-        value={values.amount ?? ''}
-        onChangeText={text => {
-          setFieldValue('amount', text);
-        }}
-        onBlur={() => {
-          setFieldTouched('amount');
-        }}
-        error={amountError}
-      />
+      <AmountField form={form} label={format('.amount.label')} testID="field:amount" />
       <OpenBankingPaymentLimits marginLeft="smallest" size="small" />
-      <TextInput
-        testID="field:reference"
-        label={format('.reference.label')}
-        autoComplete="off"
-        marginTop="small"
-        value={values.reference ?? ''}
-        onChangeText={text => {
-          setFieldValue('reference', text);
-        }}
-        onBlur={() => {
-          setFieldTouched('reference');
-        }}
-        error={referenceError}
-      />
+      <ReferenceField form={form} label={format('.reference.label')} />
       <Grid flex={1} justifyContent="flex-end" marginTop="medium">
         <InfoBox.Default message={format('.info')} />
         <OpenBankingTermsAndPrivacyPolicy marginTop="smallest" size="small" />
       </Grid>
-    </FlowScreenTemplate>
+    </PaymentFormScreen>
   );
 }
 

@@ -11,26 +11,32 @@ export interface OutcomeScreenProps {
   /** The prefix of the screen's texts. */
   prefix: string;
   image: SVGType;
+  /** Values of the texts. */
+  values?: Record<string, unknown>;
+  /** Names the screen by its header and the image by its ".image.alt-text"; true by default. */
+  labelled?: boolean;
   onPrimaryPress: () => void;
   onBackRequest: () => void;
 }
 
-/** One outcome of a pay-in: its picture, header, title, body and one button. */
+/** One outcome of a payment: its picture, header, title, body and one button. */
 export function OutcomeScreen({
   testID,
   prefix,
   image,
+  values,
+  labelled = true,
   onPrimaryPress,
   onBackRequest,
 }: OutcomeScreenProps) {
-  const {format} = useMessages(prefix);
+  const {format} = useMessages({prefix, values});
   return (
     <ProminentScreenTemplate
       testID={testID}
-      accessibilityLabel={format('.header')}
+      accessibilityLabel={labelled ? format('.header') : undefined}
       backgroundColor={BACKGROUND}
       image={image}
-      imageAltText={format('.image.alt-text')}
+      imageAltText={labelled ? format('.image.alt-text') : undefined}
       header={format('.header')}
       title={format('.title')}
       body={format('.body')}

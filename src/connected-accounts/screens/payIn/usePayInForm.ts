@@ -1,10 +1,11 @@
 import {useFormik} from 'formik';
 import {useMemo} from 'react';
-import {mixed, number, object, string} from 'yup';
+import {object} from 'yup';
 import {useMessages} from '../../../app/intl';
 import {format as parse} from '../../../lib/core';
 import type {ConnectedAccountFields} from '../../graphql/types';
 import type {PayInIntent, PayInRequest} from '../../types';
+import {amountRule, chosenRule, referenceRule, withReference} from '../paymentForm';
 
 export interface PayInFormValues {
   from?: ConnectedAccountFields;
@@ -14,41 +15,19 @@ export interface PayInFormValues {
   reference?: string;
 }
 
-const MAX_REFERENCE = 18;
-// Letters, digits, underscore, full stop, white space and hyphen.
-const REFERENCE = /^[\w.\s-]*$/;
-
-const isRecord = (value: unknown): boolean => typeof value === 'object' && value !== null;
-
 /** The form's rules; each field shows the message of its first failing rule. */
 export function usePayInFormSchema() {
   const {format} = useMessages('screen.connected-accounts.pay-in.form.validation');
   return useMemo(
     () =>
       object({
-        amount: number()
-          // The empty text is no amount; any other text is read as the currency input typed it.
-          .transform((_value: unknown, text: unknown) =>
-            text === undefined || text === null || text === ''
-              ? undefined
-              : parse.parseCurrencyValue(String(text)),
-          )
-          .typeError(format('.amount.type'))
-          .required(format('.amount.required'))
-          .min(0.01, format('.amount.min')),
-        from: mixed<ConnectedAccountFields>()
-          .test('type', format('.from.type'), value => value === undefined || isRecord(value))
-          .required(format('.from.required')),
-        reference: string()
-          .matches(REFERENCE, format('.reference.pattern'))
-          .max(MAX_REFERENCE, format('.reference.max-length')),
+        amount: amountRule(format),
+        from: chosenRule<ConnectedAccountFields>(format, 'from'),
+        reference: referenceRule(format),
       }),
     [format],
   );
 }
-
-const withReference = <T extends object>(fields: T, reference: string | undefined) =>
-  reference === undefined ? fields : {...fields, reference};
 
 /** The pay-in the form asks for: only ever built from valid values. */
 export function toPayInRequest(values: PayInFormValues, route: PayInIntent): PayInRequest {
