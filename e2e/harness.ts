@@ -1,6 +1,7 @@
 import {createServer} from 'node:net';
 import {fileURLToPath} from 'node:url';
 import {chromium, type Browser, type Page} from 'playwright-core';
+import {sandboxSavings} from '../sandbox/src/graphql/resolvers/savings';
 import type {RouteGroup} from '../sandbox/src/router';
 import {demoCustomer} from '../sandbox/src/seed';
 import type {Sandbox} from '../sandbox/src/server';
@@ -146,6 +147,11 @@ export async function openSaver(
     },
   });
 }
+
+/** The balance that the sandbox of `preview` holds for the Instant Access Saver `id`. */
+export const saverBalance = (preview: Preview, id: string): number | undefined =>
+  sandboxSavings(preview.sandbox.state).instantAccessSavers.find(saver => saver.id === id)?.balance
+    .amount;
 
 /** The actions that reached the app's store so far, type and payload. */
 export async function appActions(page: Page): Promise<{type: string; payload?: unknown}[]> {

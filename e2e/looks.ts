@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import type {Page} from 'playwright-core';
 import {expectNoAxeViolations} from './axe';
+import {motionless} from './harness';
 import {drawingsOverTexts, textsNotInShippedFaces} from './layout';
 
 /** What a customer would notice on the screen as it stands. */
@@ -17,4 +18,14 @@ export async function expectScreenLooksRight(page: Page, where: string) {
     `no drawing over a text on ${where}`,
   );
   await expectNoAxeViolations(page, where);
+}
+
+/**
+ * Once nothing moves any more: keeps a picture of the screen as `e2e/artifacts/<name>.png`, for a
+ * person to look at, and checks what a customer would notice.
+ */
+export async function lookAt(page: Page, name: string, where: string) {
+  await motionless(page);
+  await page.screenshot({path: `e2e/artifacts/${name}.png`});
+  await expectScreenLooksRight(page, where);
 }

@@ -2,15 +2,15 @@ import assert from 'node:assert/strict';
 import {after, before, test} from 'node:test';
 import type {Page} from 'playwright-core';
 import {clearGraphqlRequests, graphqlRequests} from '../sandbox/src/graphql/requests';
-import {sandboxSavings} from '../sandbox/src/graphql/resolvers/savings';
 import {expectKeyboardReaches} from './keyboard';
-import {expectScreenLooksRight} from './looks';
+import {lookAt} from './looks';
 import {
   appActions,
   logInAsDemo,
   motionless,
   openPreview,
   openSaver,
+  saverBalance,
   screenOf,
   sheetSettled,
   waitForAction,
@@ -29,17 +29,6 @@ before(async () => {
 after(async () => {
   await preview?.close();
 });
-
-const balanceOf = (id: string) =>
-  sandboxSavings(preview.sandbox.state).instantAccessSavers.find(saver => saver.id === id)?.balance
-    .amount;
-
-/** Looks at the screen as it stands, once nothing moves any more, and keeps a picture of it. */
-async function looksRight(page: Page, name: string, where: string) {
-  await motionless(page);
-  await page.screenshot({path: `e2e/artifacts/pay-in-${name}.png`});
-  await expectScreenLooksRight(page, where);
-}
 
 /** From the saver screen, through its payment options, to the pay-in form. */
 async function openPayInForm(page: Page) {
@@ -67,7 +56,7 @@ async function fillForm(page: Page) {
   await sheetSettled(page);
   const sheet = page.getByTestId('modal:open');
   await sheet.getByText('Everyday Current Account', {exact: true}).waitFor({timeout: 15000});
-  await looksRight(page, 'source-sheet', 'the pay-in source sheet');
+  await lookAt(page, 'pay-in-source-sheet', 'the pay-in source sheet');
   await sheet.getByText('Everyday Current Account', {exact: true}).click();
   await sheet.getByText('Confirm', {exact: true}).click();
   await page.getByTestId('modal:open').waitFor({state: 'detached'});
@@ -91,13 +80,13 @@ test('a pay-in approved at the bank reaches the saver', async () => {
   const {page} = preview;
   await logInAsDemo(page, {flags: {IS_POT_ENABLED: false}});
   await screenOf(page, 'home:root');
-  const held = balanceOf(SAVER);
+  const held = saverBalance(preview, SAVER);
   assert.equal(typeof held, 'number');
 
   await openPayInForm(page);
   await fillForm(page);
   await form(page).getByText('Everyday Current Account', {exact: true}).waitFor();
-  await looksRight(page, 'form', 'the filled pay-in form');
+  await lookAt(page, 'pay-in-form', 'the filled pay-in form');
 
   await answerAtTheBank(page, 'Approve');
   await page.getByText("We're confirming your payment", {exact: true}).first().waitFor();
@@ -105,13 +94,13 @@ test('a pay-in approved at the bank reaches the saver', async () => {
     timeout: 30000,
   });
   await screenOf(page, 'connected-accounts:pay-in:success');
-  await looksRight(page, 'success', 'the pay-in success screen');
+  await lookAt(page, 'pay-in-success', 'the pay-in success screen');
 
   await page.getByText('Done', {exact: true}).last().click();
   // Home again, on the saver screen the pay-in started from, which the home route still holds.
   await page.getByTestId('screen:connected-accounts:pay-in:success').waitFor({state: 'detached'});
   await screenOf(page, 'save:instant-access-saver');
-  assert.equal(balanceOf(SAVER), (held as number) + 25);
+  assert.equal(saverBalance(preview, SAVER), (held as number) + 25);
   assert.deepEqual(preview.errors, []);
 });
 
@@ -119,7 +108,7 @@ test('a pay-in cancelled at the bank offers the form again with what was typed',
   const {page} = preview;
   await logInAsDemo(page, {flags: {IS_POT_ENABLED: false}});
   await screenOf(page, 'home:root');
-  const held = balanceOf(SAVER);
+  const held = saverBalance(preview, SAVER);
 
   await openPayInForm(page);
   await fillForm(page);
@@ -128,7 +117,7 @@ test('a pay-in cancelled at the bank offers the form again with what was typed',
     timeout: 30000,
   });
   await screenOf(page, 'connected-accounts:pay-in:error');
-  await looksRight(page, 'error', 'the pay-in error screen');
+  await lookAt(page, 'pay-in-error', 'the pay-in error screen');
 
   await page.getByText('Try again', {exact: true}).last().click();
   await screenOf(page, 'connected-accounts:pay-in:form');
@@ -136,7 +125,7 @@ test('a pay-in cancelled at the bank offers the form again with what was typed',
   assert.equal(await form(page).getByTestId('field:amount').inputValue(), '25');
   assert.equal(await form(page).getByTestId('field:reference').inputValue(), 'Holiday');
   await form(page).getByText('Everyday Current Account', {exact: true}).waitFor();
-  assert.equal(balanceOf(SAVER), held);
+  assert.equal(saverBalance(preview, SAVER), held);
   assert.deepEqual(preview.errors, []);
 });
 
@@ -160,7 +149,7 @@ test('a return for a payment the app did not start reads nothing', async () => {
     warnings.map(action => action.payload),
     ['Pay-in result link ignored'],
   );
-  await looksRight(page, 'timeout', 'the pay-in time-out screen');
+  await lookAt(page, 'pay-in-timeout', 'the pay-in time-out screen');
 
   const operations = graphqlRequests(preview.sandbox.state).flatMap(entry => entry.operations);
   assert.ok(!operations.includes('getConnectedPayment'), operations.join(', '));
