@@ -162,7 +162,6 @@ describe('PayOutFormScreen: the fields', () => {
     await waitFor(() => expect(onTransferFunds).toHaveBeenCalledTimes(1));
   });
 
-
   it('shows the saver with its balance under "From"', () => {
     draw(saver(1250), NEVER);
     const from = within(screen.getByTestId('field:from'));
