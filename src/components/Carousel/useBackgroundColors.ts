@@ -1,4 +1,3 @@
-import {useTheme} from '@shopify/restyle';
 import Color from 'color';
 import {type ReactElement, useEffect, useMemo, useRef, useState} from 'react';
 import type {Animated} from 'react-native';
@@ -7,6 +6,7 @@ import {
   type Theme,
   type ThemeColorInput,
   selectSemanticColor,
+  useTheme,
 } from '../../design-system/theme';
 
 export type StatusBarKey = 'primaryLight' | 'primaryDark';

@@ -1,4 +1,4 @@
-import {useTheme} from '@shopify/restyle';
+import {useTheme} from '../theme/restyle';
 import type {ColorInstance} from 'color';
 import React, {type ComponentType} from 'react';
 import {SvgXml as SvgDocument, type XmlProps} from 'react-native-svg';

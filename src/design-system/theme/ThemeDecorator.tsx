@@ -1,4 +1,4 @@
-import {ThemeProvider} from '@shopify/restyle';
+import {ThemeProvider} from './restyle';
 import React from 'react';
 import {defaultTheme} from './getClosestTheme';
 

@@ -1,5 +1,5 @@
 // The theme barrel: tokens, themes, theme choice and theme hooks.
-export {ThemeProvider, useTheme} from '@shopify/restyle';
+export {ThemeProvider, useTheme} from './restyle';
 
 export {Color} from './color';
 export {

@@ -1,4 +1,4 @@
-import {useTheme} from '@shopify/restyle';
+import {useTheme} from './restyle';
 import {render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Platform, Text} from 'react-native';

@@ -1,4 +1,4 @@
-import {useTheme} from '@shopify/restyle';
+import {useTheme} from '../../theme/restyle';
 import React, {useCallback, useMemo} from 'react';
 import {
   Platform,

@@ -1,4 +1,4 @@
-import {useTheme} from '@shopify/restyle';
+import {useTheme} from '../../theme/restyle';
 import React, {type ReactNode} from 'react';
 import type {FlexStyle, StyleProp, ViewStyle} from 'react-native';
 import type {ColorKey, Theme} from '../../theme';

@@ -1,4 +1,4 @@
-import {useTheme} from '@shopify/restyle';
+import {useTheme} from '../../theme/restyle';
 import React, {type Ref, useCallback} from 'react';
 import {TextInput, type TextInputProps} from 'react-native';
 import {

@@ -1,4 +1,4 @@
-import {useTheme} from '@shopify/restyle';
+import {useTheme} from '../../theme/restyle';
 import React from 'react';
 import {View} from 'react-native';
 import type {Theme} from '../../theme';

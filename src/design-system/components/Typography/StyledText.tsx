@@ -1,4 +1,4 @@
-import {useTheme} from '@shopify/restyle';
+import {useTheme} from '../../theme/restyle';
 import React, {type ReactNode} from 'react';
 import {Text, type TextProps} from 'react-native';
 import {

@@ -1,4 +1,4 @@
-import {useTheme} from '@shopify/restyle';
+import {useTheme} from '../restyle';
 import Color, {type ColorInstance} from 'color';
 import {Color as Palette} from '../color';
 import type {Theme} from '../types';

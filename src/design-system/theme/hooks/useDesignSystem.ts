@@ -1,4 +1,4 @@
-import {useTheme} from '@shopify/restyle';
+import {useTheme} from '../restyle';
 import {useCallback, useMemo} from 'react';
 import type {DesignSystemVersion} from '../enums';
 import type {ColorKey} from '../themes/colors';

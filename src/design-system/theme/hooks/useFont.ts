@@ -1,4 +1,4 @@
-import {useTheme} from '@shopify/restyle';
+import {useTheme} from '../restyle';
 import type {FontFace} from '../typography';
 import type {FontKey, Theme} from '../types';
 import {lookup} from './lookup';

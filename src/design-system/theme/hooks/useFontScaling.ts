@@ -1,4 +1,4 @@
-import {useTheme} from '@shopify/restyle';
+import {useTheme} from '../restyle';
 import {useMemo} from 'react';
 import type {Theme} from '../types';
 

@@ -1,4 +1,4 @@
-import {useTheme} from '@shopify/restyle';
+import {useTheme} from '../restyle';
 import type {Luminosity, LuminosityKey} from '../scales';
 import type {Theme} from '../types';
 import {lookup} from './lookup';
