@@ -54,6 +54,7 @@ export {
   SafeAreaWrapper,
   StyledSafeArea,
   clean,
+  windowMetrics,
 } from './components/SafeArea';
 export type {
   ForceInset,

@@ -3,7 +3,7 @@ import {Provider} from 'react-redux';
 import {DynamicModuleLoader} from 'redux-dynamic-modules-react';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {enableScreens} from 'react-native-screens';
-import {holdLazyComponents} from '../../../design-system';
+import {holdLazyComponents, windowMetrics} from '../../../design-system';
 import {VexaProvider} from '../../../design-system/providers';
 import tokenThemes from '../../../design-system/tokens';
 import {OverlayWindow} from '../../../services/overlay';
@@ -39,6 +39,9 @@ const afterFirstScreen = () => {
   }, 0);
 };
 
+// Measured once, before the first render: the safe-area provider then draws the tree at once.
+const initialMetrics = windowMetrics();
+
 // The loader's own types predate React 19 and redux 5: it takes children, and the registry's
 // descriptors are its modules.
 const ModuleLoader = DynamicModuleLoader as unknown as React.ComponentType<{
@@ -62,7 +65,7 @@ export function App() {
               <ThemeProvider>
                 <NavigationContainer onFirstScreen={afterFirstScreen}>
                   <VexaProvider theme={tokenThemes} controlledColorMode="light">
-                    <SafeAreaProvider>
+                    <SafeAreaProvider initialMetrics={initialMetrics}>
                       <OverlayWindow>
                         <RootNavigator />
                       </OverlayWindow>

@@ -9,3 +9,4 @@ export type {ForceInset, InsetEdge, InsetMode, InsetViewProps} from './InsetView
 export {clean} from './clean';
 export {SafeAreaDecorator, SafeAreaWrapper} from './SafeAreaWrapper';
 export type {SafeAreaWrapperProps} from './SafeAreaWrapper';
+export {windowMetrics} from './windowMetrics';
