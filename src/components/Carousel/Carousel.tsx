@@ -4,6 +4,7 @@ import React, {
   type ReactNode,
   cloneElement,
   isValidElement,
+  useDeferredValue,
 } from 'react';
 import {Animated, StyleSheet, View} from 'react-native';
 import {
@@ -95,6 +96,9 @@ function CarouselView({
   const count = pages.length;
   const looping = count >= 2;
   const entries = looping ? [...pages, pages[0], pages[1]] : pages;
+  // The pager opens on its first page; the others, out of sight until the first turn, draw in a
+  // render of their own just after, so the screen's first frame waits for one page, not all.
+  const drawn = useDeferredValue(entries.length, 1);
 
   const {scrollView, onScroll, onScrollBeginDrag, onScrollEndDrag, scroll} = useCarousel({
     carouselLength: count + 1,
@@ -134,7 +138,7 @@ function CarouselView({
                 key={index}
                 style={{width}}
                 {...(index >= count ? HIDDEN_FROM_ACCESSIBILITY : null)}>
-                {cloneElement(page, {scroll, index})}
+                {index < drawn ? cloneElement(page, {scroll, index}) : null}
               </View>
             ))}
           </Animated.ScrollView>
