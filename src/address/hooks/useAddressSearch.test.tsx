@@ -7,7 +7,7 @@ import React, {type ReactNode} from 'react';
 import {FLATS_POSTCODE} from '../../../sandbox/src/graphql/resolvers/addressSeed';
 import {clearGraphqlRequests, graphqlRequests} from '../../../sandbox/src/graphql/requests';
 import {createSandbox, type Sandbox} from '../../../sandbox/src/server';
-import {graphql, toPossibleTypes} from '../../services/graphql';
+import {possibleTypes, toPossibleTypes} from '../../services/graphql';
 import {FIND_ADDRESS_BY} from '../graphql';
 import {endpointOf, sandboxApollo} from '../testing/renderLookup';
 import {useAddressSearch} from '.';
@@ -25,7 +25,7 @@ beforeEach(() => clearGraphqlRequests(sandbox.state));
 const mockClient = (mocks: MockLink.MockedResponse[]) =>
   new ApolloClient({
     link: new MockLink(mocks),
-    cache: new InMemoryCache({possibleTypes: toPossibleTypes(graphql.schema)}),
+    cache: new InMemoryCache({possibleTypes: toPossibleTypes(possibleTypes)}),
     devtools: {enabled: false},
   });
 

@@ -5,7 +5,7 @@ import type {SagaIterator} from 'redux-saga';
 import {put, takeEvery, type StrictEffect} from 'redux-saga/effects';
 import {buildStore, type ModuleDescriptor} from '../../app/store';
 import {SupervisorSuite} from '../../lib/supervisor';
-import {graphql, mutation, query, read, toPossibleTypes, typename} from '.';
+import {graphql, mutation, possibleTypes, query, read, toPossibleTypes, typename} from '.';
 
 const SAVER = gql`
   query Saver($id: ID!) {
@@ -124,7 +124,7 @@ const setup = () => {
   const {link, pending} = heldLink();
   const client = new ApolloClient({
     link,
-    cache: new InMemoryCache({possibleTypes: toPossibleTypes(graphql.schema)}),
+    cache: new InMemoryCache({possibleTypes: toPossibleTypes(possibleTypes)}),
     devtools: {enabled: false},
   });
   const seen: {type: string; payload?: unknown; meta?: {saga?: string}}[] = [];

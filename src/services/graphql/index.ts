@@ -8,12 +8,13 @@ import {cacheNamespace} from './namespaces/cache';
 import {readRelativeCalendar} from './readers';
 import {possibleTypes, toPossibleTypes} from './schema';
 
+// The schema's abstract types are a name of their own, not a part of this object: only the
+// GraphQL client's cache reads them, and the client loads after the first screen.
 export const graphql = {
   /** The cache actions, the only requests that code outside the package puts itself. */
   actions: {...cacheNamespace.actions},
   guards: {typename},
   module: create,
-  schema: possibleTypes,
 };
 
 export default graphql;
@@ -28,6 +29,7 @@ export {
   create,
   GraphQLError,
   gql,
+  possibleTypes,
   setDocumentParser,
   toPossibleTypes,
   readRelativeCalendar,

@@ -1,5 +1,5 @@
 import {InMemoryCache, type DocumentNode} from '@apollo/client';
-import graphql, {toPossibleTypes} from '../../../services/graphql';
+import {possibleTypes, toPossibleTypes} from '../../../services/graphql';
 import {
   FIXED_SAVER_MATURITY_FRAGMENT,
   FIXED_TERM_SAVER_EVENTS_FRAGMENT,
@@ -233,7 +233,7 @@ const cases: {name: string; fragment: DocumentNode; fragmentName: string; data: 
 
 describe('the savings fragments in the cache', () => {
   it.each(cases)('read back $name whole', ({fragment, fragmentName, data}) => {
-    const cache = new InMemoryCache({possibleTypes: toPossibleTypes(graphql.schema)});
+    const cache = new InMemoryCache({possibleTypes: toPossibleTypes(possibleTypes)});
     const id = cache.identify(data as {__typename: string; id: string});
     cache.writeFragment({id, fragment, fragmentName, data});
     expect(cache.readFragment({id, fragment, fragmentName})).toEqual(data);
