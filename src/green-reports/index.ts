@@ -12,4 +12,5 @@ export {fetchReport, fetchVehicleEmission, FETCH_REPORT, FETCH_VEHICLE_EMISSION}
 export {EPC_RATING_FRAGMENT, FIND_EPC_BY_CURRENT_ADDRESS_QUERY} from './graphql';
 export {GET_VEHICLE_DETAILS} from './graphql';
 export type {EpcFields, VehicleDetails} from './graphql';
+export {create} from './module';
 export type {GreenReportsModuleParams} from './module';

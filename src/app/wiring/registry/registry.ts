@@ -8,7 +8,9 @@ import overlay from '../../../services/overlay';
 import remoteConfig from '../../../services/remote-config';
 import chat from '../../../contact/chat';
 import connectedAccounts from '../../../connected-accounts';
-import greenReports from '../../../green-reports';
+// The green hub's module factory by name: the package's object also holds its catalogue, which
+// the whole catalogue (loaded after the first screen) reads from the package's own file.
+import {create as createGreenReportsModule} from '../../../green-reports';
 import mobile from '../../../mobile';
 import onboarding from '../../../onboarding';
 import originations from '../../../originations';
@@ -93,7 +95,7 @@ export const features = {
   }),
   save: createSaveModule({graphql: graphqlModule, flags: flagsModule}),
   settings: settingsFeature.module({appConfig, graphql: utilities.graphql}),
-  greenReports: greenReports.module({flags: flagsModule, graphql: graphqlModule}),
+  greenReports: createGreenReportsModule({flags: flagsModule, graphql: graphqlModule}),
 } satisfies Record<string, ModuleList | LazyModule>;
 
 // The flags load second, chat third and the GraphQL layer fourth, as the live-chat and
