@@ -59,3 +59,20 @@ export {ConnectedAccounts} from './lazy';
 export {OpenBankingPaymentLimits, OpenBankingTermsAndPrivacyPolicy} from './components/OpenBanking';
 export type {OpenBankingParagraphProps} from './components/OpenBanking';
 export {useResourceQuery} from './hooks/useResourceQuery';
+export {ProvidersTab, FirstTimeIntro, FirstTimeIntroModal} from './components/ProvidersTab';
+export type {
+  FirstTimeIntroModalProps,
+  FirstTimeIntroProps,
+  ProvidersTabProps,
+} from './components/ProvidersTab';
+export {ProviderCard, ProviderItem, ReconnectModal} from './components/ProviderCard';
+export type {
+  ProviderCardProps,
+  ProviderItemProps,
+  ReconnectModalProps,
+} from './components/ProviderCard';
+export {ProvidersSection} from './components/ProvidersSection';
+export {ProviderHeader} from './components/ProviderHeader';
+export type {ProviderHeaderProps} from './components/ProviderHeader';
+export {useProviders} from './hooks/useProviders';
+export {useProvidersSummary} from './hooks/useProvidersSummary';

@@ -22,4 +22,13 @@ export {
   PROVIDERS_CONNECTED_ACCOUNTS_QUERY,
 } from './queries';
 export type * from './types';
+export {PROVIDER_QUERY, TRANSACTION_BY_MONTHS_FRAGMENT, TRANSACTIONS_QUERY} from './transactions';
+export type {
+  OpenBankingTransactionFields,
+  ProviderQuery,
+  ProviderQueryVariables,
+  TransactionsByMonthFields,
+  TransactionsQuery,
+  TransactionsQueryVariables,
+} from './transactions';
 export type {JourneyFields} from './journey';

@@ -1,6 +1,7 @@
 import {createStackNavigator} from '@react-navigation/stack';
 import React, {memo} from 'react';
 import {ConnectedAccountsRoute} from '../routes';
+import {ProviderScreenContainer} from '../screens/provider/ProviderScreenContainer';
 import {PayInNavigator} from './PayInNavigator';
 import {PayOutNavigator} from './PayOutNavigator';
 
@@ -13,6 +14,10 @@ function ConnectedAccountsStack() {
     <Stack.Navigator initialRouteName={ConnectedAccountsRoute.PayIn} screenOptions={SCREEN_OPTIONS}>
       <Stack.Screen name={ConnectedAccountsRoute.PayIn} component={PayInNavigator} />
       <Stack.Screen name={ConnectedAccountsRoute.PayOut} component={PayOutNavigator} />
+      <Stack.Screen
+        name={ConnectedAccountsRoute.Provider}
+        component={ProviderScreenContainer as never}
+      />
     </Stack.Navigator>
   );
 }

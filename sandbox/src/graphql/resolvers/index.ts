@@ -5,6 +5,7 @@ import {documentsResolvers} from './documents';
 import {greenReportsResolvers} from './greenReports';
 import {payInResolvers} from './payIns';
 import {payOutResolvers} from './payOuts';
+import {openBankingTransactionsResolvers} from './openBankingTransactions';
 import {paymentsResolvers} from './payments';
 import {sandboxResolvers} from './sandbox';
 import {savingsResolvers} from './savings';
@@ -20,6 +21,7 @@ export const resolverMaps: ResolverMap[] = [
   addressResolvers,
   savingsResolvers,
   connectedAccountsResolvers,
+  openBankingTransactionsResolvers,
   payInResolvers,
   payOutResolvers,
   settingsResolvers,

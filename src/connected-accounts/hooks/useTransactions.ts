@@ -1,0 +1,59 @@
+import {NetworkStatus} from '@apollo/client';
+import {useQuery} from '@apollo/client/react';
+import {useCallback, useMemo} from 'react';
+import {
+  TRANSACTIONS_QUERY,
+  type OpenBankingTransactionFields,
+  type TransactionsQuery,
+  type TransactionsQueryVariables,
+} from '../graphql/transactions';
+
+/** The number of transactions asked for per page. */
+export const PAGE_SIZE = 30;
+
+const NONE: OpenBankingTransactionFields[] = [];
+
+export interface CalendarMonth {
+  year: number;
+  /** 1 to 12. */
+  month: number;
+}
+
+/**
+ * A connected account's transactions in one month, paged: `onLoadMore` asks for the page after the
+ * rows held while the server says there is one. The cache's month policy writes each page over
+ * the rows at its offset, so a page asked for twice shows no row twice.
+ */
+export function useTransactions(id: string, {year, month}: CalendarMonth) {
+  const result = useQuery<TransactionsQuery, TransactionsQueryVariables>(TRANSACTIONS_QUERY, {
+    variables: {id, year, month, limit: PAGE_SIZE},
+    notifyOnNetworkStatusChange: true,
+  });
+  const connection = result.data?.connectedAccount?.transactionsByMonth;
+  const edges = connection?.edges;
+  const transactions = useMemo(
+    () =>
+      edges
+        ?.map(edge => edge.node)
+        .filter((node): node is OpenBankingTransactionFields => node != null) ?? NONE,
+    [edges],
+  );
+  const pageInfo = connection?.pageInfo;
+  const hasNextPage = pageInfo?.hasNextPage === true;
+  // The server counts every row, also one whose node it could not give.
+  const held = edges?.length ?? 0;
+  const {fetchMore} = result;
+  const onLoadMore = useCallback(async (): Promise<void> => {
+    if (!hasNextPage) {
+      return;
+    }
+    await fetchMore({variables: {id, year, month, offset: held, limit: PAGE_SIZE}});
+  }, [fetchMore, hasNextPage, held, id, month, year]);
+  return {...result, transactions, pageInfo, onLoadMore};
+}
+
+/** The query is asking the server: a first load, new variables or a further page. */
+export const isFetching = (status: NetworkStatus): boolean =>
+  status === NetworkStatus.loading ||
+  status === NetworkStatus.setVariables ||
+  status === NetworkStatus.fetchMore;
