@@ -40,6 +40,8 @@ configureBuild({
   IS_BANK_TRANSFER_VISIBLE: 'true',
   IS_REGULAR_TRANSFER_ENABLED: 'true',
   IS_TOP_UP_RATE_VISIBLE: 'true',
+  // A connected bank's card opens its screen of accounts and monthly transactions.
+  IS_OPEN_BANKING_PROVIDER_VIEW_ENABLED: 'true',
   REMOTE_CONFIG_MIN_FETCH_INTERVAL: '0',
   ORMIVA_CERTIFICATE_DOMAIN: 'preview.ormiva.local',
 });

@@ -12,7 +12,7 @@ import type {Action} from 'redux';
 import intl, {DEFAULT_LOCALE, formats, IntlProvider, MessageTagsProvider} from '../app/intl';
 import {messages} from '../app/wiring/catalogue';
 import {createCache} from '../app/wiring/http/cache';
-import {buildStore} from '../app/store';
+import {buildStore, type ModuleDescriptor} from '../app/store';
 import {recordActions} from '../app/store/testing';
 import {tagRenderers} from '../components';
 import {ThemeProvider} from '../design-system/providers';
@@ -29,16 +29,18 @@ export const disposeConnected = () => {
 export interface RenderConnectedOptions {
   apollo?: ApolloClient;
   themeName?: string;
+  /** Further modules the component reads (content preferences, feature flags). */
+  modules?: ModuleDescriptor[];
 }
 
 export function renderConnected(
   ui: ReactElement,
-  {apollo, themeName = 'OrmivaLegacy'}: RenderConnectedOptions = {},
+  {apollo, themeName = 'OrmivaLegacy', modules = []}: RenderConnectedOptions = {},
 ) {
   const store = buildStore();
   live.push(store as unknown as {dispose(): void});
   const recorded = recordActions<Action>();
-  store.addModules([recorded.module, intl.module()]);
+  store.addModules([recorded.module, intl.module(), ...modules]);
   const wrap = (node: ReactElement) => {
     const tree = (
       <Provider store={store}>

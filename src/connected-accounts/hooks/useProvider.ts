@@ -1,5 +1,9 @@
 import {useQuery} from '@apollo/client/react';
-import {PROVIDER_QUERY, type ProviderQuery, type ProviderQueryVariables} from '../graphql/transactions';
+import {
+  PROVIDER_QUERY,
+  type ProviderQuery,
+  type ProviderQueryVariables,
+} from '../graphql/transactions';
 
 /** One provider with its accounts, beside the whole query result. */
 export function useProvider(id: string) {

@@ -2,7 +2,11 @@ import React, {memo, useCallback} from 'react';
 import {InstitutionPaper, type InstitutionPaperProps} from '../../../components';
 import {noop} from '../../../lib/core';
 import {FeatureFlag, useFeatureFlag} from '../../../services/feature-flags';
-import type {ProviderAccountEdge, ProviderConnectedAccountFields, ProviderFields} from '../../graphql/types';
+import type {
+  ProviderAccountEdge,
+  ProviderConnectedAccountFields,
+  ProviderFields,
+} from '../../graphql/types';
 import {ProviderItem} from './ProviderItem';
 
 export type ProviderCardProps = Omit<InstitutionPaperProps, 'badgeXml' | 'onPress' | 'children'> & {

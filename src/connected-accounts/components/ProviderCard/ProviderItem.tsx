@@ -56,7 +56,12 @@ function ProviderAccountItem({
     [dispatch],
   );
   return (
-    <Grid borderTopWidth={borderTopWidth} borderColor={BORDER} paddingX="small" paddingY="small">
+    <Grid
+      testID={`account:${account.id}`}
+      borderTopWidth={borderTopWidth}
+      borderColor={BORDER}
+      paddingX="small"
+      paddingY="small">
       <ProviderAccount
         accountName={format('.name')}
         refreshed={withBalance ? format('.status.date') : format('.status.balance-unavailable')}
