@@ -43,7 +43,7 @@ function MonthBar({
           testID={`month:${key}`}
           padding="small"
           accessibilityRole="tab"
-          accessibilityLabel={item.toFormat('LLLL yyyy')}
+          accessibilityLabel={item.toFormat('LLL yyyy')}
           accessibilityState={{selected: focused}}
           onPress={open}>
           <Paragraph fontWeight="bold" color={focused ? 'primary' : 'neutral20'}>
@@ -57,6 +57,7 @@ function MonthBar({
   return (
     <FlatList
       testID="month-bar"
+      accessibilityRole="tablist"
       horizontal
       inverted
       bounces

@@ -164,7 +164,7 @@ describe('TransactionNavigator and its month bar', () => {
     useFakeDate(NOW);
     const {ref, sent} = draw();
     fireEvent.press(screen.getByTestId('month:2030/01'));
-    const state = ref.getRootState();
+    const state = ref.getRootState()!;
     const focused = state.routes[state.index]!;
     expect(focused.name).toBe('CA1');
     expect(focused.params).toEqual({screen: '2030/01'});

@@ -29,6 +29,8 @@ export const CURRENT_MONTH = {
   payInRow: 1,
   zeroRow: 3,
   count: 31,
+  /** The description of the month's last row. */
+  last: 'Opening deposit',
 } as const;
 
 // The current month's first four rows, then a round of everyday spending and income.
@@ -48,6 +50,9 @@ const EVERYDAY: readonly [string, number][] = [
   ['Transfer from Sam', 40],
   ['Bakery', -4.1],
 ];
+
+// The month's oldest row, the one alone on the second page.
+const LAST: [string, number] = ['Opening deposit', 100];
 
 const MINUTE_MS = 60 * 1000;
 const LIMIT = {default: 30, max: 100} as const;
@@ -92,7 +97,10 @@ export function seedTransactions(
           : row === 1
             ? lastDay - 1
             : lastDay - 1 - Math.floor(((row - 3) * (lastDay - 1)) / (CURRENT_MONTH.count - 3));
-      const entry = OPENING[row] ?? EVERYDAY[(row - OPENING.length) % EVERYDAY.length]!;
+      const entry =
+        row === CURRENT_MONTH.count - 1
+          ? LAST
+          : (OPENING[row] ?? EVERYDAY[(row - OPENING.length) % EVERYDAY.length]!);
       add(current, at(month, day, row * 10), [...entry]);
     }
     [25, 18, 9, 2].forEach((day, row) =>

@@ -7,6 +7,7 @@ import type {
   ProviderConnectedAccountFields,
   ProviderFields,
 } from '../../graphql/types';
+import {providerLabel} from '../../providerLabel';
 import {ProviderItem} from './ProviderItem';
 
 export type ProviderCardProps = Omit<InstitutionPaperProps, 'badgeXml' | 'onPress' | 'children'> & {
@@ -31,6 +32,7 @@ function ProviderBankCard({provider, onPress, onReconnect, ...props}: ProviderCa
   return (
     <InstitutionPaper
       badgeXml={provider.institution?.image?.xml ?? null}
+      accessibilityLabel={providerLabel(edges)}
       onPress={viewable ? press : noop}
       {...props}>
       {edges.map((edge, position) =>

@@ -50,7 +50,7 @@ describe('ProviderHeader', () => {
       server: {header: () => answers.shift() ?? NEVER},
     });
     await screen.findByText('Total in 2 accounts');
-    void apollo.refetchQueries({include: ['providerHeader']});
+    apollo.refetchQueries({include: ['providerHeader']}).catch(() => undefined);
     await waitFor(() => expect(sent).toHaveLength(2));
     expect(screen.getByText('Total in 2 accounts')).toBeOnTheScreen();
     expect(screen.queryByTestId('ghost:pulse')).toBeNull();

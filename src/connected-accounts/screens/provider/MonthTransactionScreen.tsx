@@ -77,6 +77,8 @@ function MonthTransactions() {
   return (
     <PureSectionedList
       testID="list"
+      // The rows take no focus: the list itself does, so that a keyboard can scroll it.
+      focusable
       sections={sections as never}
       keyExtractor={rowKey}
       renderItem={renderRow}

@@ -2,9 +2,11 @@ import React, {memo, useMemo} from 'react';
 import {useMessages} from '../../../app/intl';
 import {InstitutionPaper, SectionedList, Toolbar} from '../../../components';
 import {Ghost, Grid, Layer, Layout, SVG, Screen} from '../../../design-system';
+import {allDesignSystemsColor} from '../../../design-system/theme';
 import type {ProviderAccountEdge, ProviderConnectedAccountFields} from '../../graphql/types';
 import {useProvider} from '../../hooks/useProvider';
 import {ProviderAccountsNavigator} from '../../navigator/ProviderAccountsNavigator';
+import {providerLabel} from '../../providerLabel';
 import type {ConnectedAccountsRoute} from '../../routes';
 
 export interface ProviderParams {
@@ -16,6 +18,8 @@ export interface ProviderScreenProps {
   onBackRequest: () => void;
   route: {name: ConnectedAccountsRoute.Provider | string; params: ProviderParams};
 }
+
+const BACKGROUND = allDesignSystemsColor('primaryForeground', 'neutral3');
 
 const NO_ACCOUNTS: ProviderConnectedAccountFields[] = [];
 const INSETS = {top: 'always', bottom: 'never'} as const;
@@ -50,7 +54,7 @@ function Provider({onBackRequest, route}: ProviderScreenProps) {
   const edges = provider?.accounts?.edges;
   const accounts = useMemo(() => nodesOf(edges), [edges]);
   return (
-    <Screen route={route.name} onBackRequest={onBackRequest}>
+    <Screen route={route.name} backgroundColor={BACKGROUND} onBackRequest={onBackRequest}>
       <Layout.Safe forceInset={INSETS}>
         <Toolbar>
           <Toolbar.Item
@@ -61,7 +65,10 @@ function Provider({onBackRequest, route}: ProviderScreenProps) {
           </Toolbar.Item>
         </Toolbar>
         <Grid marginX="small" marginBottom="small">
-          <InstitutionPaper badgeXml={provider?.institution?.image?.xml ?? null} />
+          <InstitutionPaper
+            badgeXml={provider?.institution?.image?.xml ?? null}
+            accessibilityLabel={providerLabel(edges)}
+          />
         </Grid>
         <Layer flex={1} overflow="hidden">
           {loading ? <Placeholders /> : <ProviderAccountsNavigator accounts={accounts} />}
