@@ -9,6 +9,7 @@ import type {ModuleDescriptor} from '../app/store';
 import contentPreferences, {Preferences} from '../services/content-preferences';
 import features, {BRANCH_KEY as FLAGS, flags} from '../services/feature-flags';
 import * as fixtures from './fixtures';
+import type {OpenBankingTransactionFields} from './graphql/transactions';
 import type {ProviderFields, ProvidersQuery} from './graphql/types';
 import {renderConnected, stubClient, type SentOperation} from './testing';
 
@@ -37,6 +38,25 @@ export const providersAnswer = (providers: readonly ProviderFields[]): Answer =>
   };
   return of({data: data as unknown as Record<string, unknown>});
 };
+
+/** One page of an account's month: `rows` in order, and whether the server holds more. */
+export const monthAnswer = (
+  rows: readonly OpenBankingTransactionFields[],
+  hasNextPage: boolean,
+): Answer =>
+  of({
+    data: {
+      connectedAccount: {
+        __typename: 'ConnectedAccount',
+        id: 'CA1',
+        transactionsByMonth: {
+          __typename: 'OpenBankingTransactionConnection',
+          pageInfo: {__typename: 'PageInfo', hasNextPage},
+          edges: rows.map(node => ({__typename: 'OpenBankingTransactionEdge', node})),
+        },
+      },
+    },
+  });
 
 /** A second provider beside the fixtures' one, with one account of full consent. */
 export const secondProvider: ProviderFields = {

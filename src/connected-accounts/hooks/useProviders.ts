@@ -2,6 +2,7 @@ import {useQuery} from '@apollo/client/react';
 import {useMemo} from 'react';
 import {PROVIDERS_CONNECTED_ACCOUNTS_QUERY} from '../graphql/queries';
 import type {ProviderFields, ProvidersQuery} from '../graphql/types';
+import {presentNodes} from '../nodes';
 
 const NONE: ProviderFields[] = [];
 
@@ -14,10 +15,6 @@ export function useProviders() {
     notifyOnNetworkStatusChange: true,
   });
   const edges = data?.viewer?.openBanking?.providers?.edges;
-  const providers = useMemo(
-    () =>
-      edges?.map(edge => edge.node).filter((node): node is ProviderFields => node != null) ?? NONE,
-    [edges],
-  );
+  const providers = useMemo(() => presentNodes(edges) ?? NONE, [edges]);
   return {loading, providers};
 }

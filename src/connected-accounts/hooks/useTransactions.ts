@@ -7,6 +7,7 @@ import {
   type TransactionsQuery,
   type TransactionsQueryVariables,
 } from '../graphql/transactions';
+import {presentNodes} from '../nodes';
 
 /** The number of transactions asked for per page. */
 export const PAGE_SIZE = 30;
@@ -31,13 +32,7 @@ export function useTransactions(id: string, {year, month}: CalendarMonth) {
   });
   const connection = result.data?.connectedAccount?.transactionsByMonth;
   const edges = connection?.edges;
-  const transactions = useMemo(
-    () =>
-      edges
-        ?.map(edge => edge.node)
-        .filter((node): node is OpenBankingTransactionFields => node != null) ?? NONE,
-    [edges],
-  );
+  const transactions = useMemo(() => presentNodes(edges) ?? NONE, [edges]);
   const pageInfo = connection?.pageInfo;
   const hasNextPage = pageInfo?.hasNextPage === true;
   // The server counts every row, also one whose node it could not give.

@@ -8,10 +8,10 @@ import {act, configure, fireEvent, screen, waitFor, within} from '@testing-libra
 import {DateTime} from 'luxon';
 import React, {type ReactElement} from 'react';
 import type {ReactTestInstance} from 'react-test-renderer';
-import {of} from 'rxjs';
 import {flatStyle} from '../../design-system/components/testing/themed';
 import {Color} from '../../design-system/theme';
 import * as fixtures from '../fixtures';
+import {monthAnswer} from '../providerTesting';
 import {disposeConnected, renderConnected, stubClient, type SentOperation} from '../testing';
 import {ProviderAccountsNavigator} from './ProviderAccountsNavigator';
 
@@ -47,20 +47,7 @@ afterEach(() => {
 
 const ACCOUNTS = [fixtures.verifiedConnectedAccount, fixtures.unverifiedConnectedAccount];
 
-const empty = () =>
-  of({
-    data: {
-      connectedAccount: {
-        __typename: 'ConnectedAccount',
-        id: 'CA1',
-        transactionsByMonth: {
-          __typename: 'OpenBankingTransactionConnection',
-          pageInfo: {__typename: 'PageInfo', hasNextPage: false},
-          edges: [],
-        },
-      },
-    },
-  });
+const empty = () => monthAnswer([], false);
 
 function inContainer(ui: ReactElement) {
   const ref = createNavigationContainerRef();

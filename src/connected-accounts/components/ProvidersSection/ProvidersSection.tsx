@@ -3,11 +3,11 @@ import {useDispatch} from 'react-redux';
 import {useMessages} from '../../../app/intl';
 import {useLifecycleToggle} from '../../../app/lifecycle';
 import {FeatureIntro} from '../../../components';
-import {Grid, H3, LoadingSpinner, SVGType} from '../../../design-system';
+import {Grid, H3, SVGType} from '../../../design-system';
 import {Preferences, useContentPreferences} from '../../../services/content-preferences';
 import {useProviders} from '../../hooks/useProviders';
 import {view} from '../../provider/actions';
-import {ProviderCard, ReconnectModal} from '../ProviderCard';
+import {ProviderCards, ProviderCardsLoading, ReconnectModal} from '../ProviderCard';
 import {FirstTimeIntro} from '../ProvidersTab';
 
 /**
@@ -39,20 +39,9 @@ export function ProvidersSection() {
         />
       )}
       {loading ? (
-        <Grid testID="providers:loading" alignItems="center" padding="medium">
-          <LoadingSpinner size="medium" />
-        </Grid>
+        <ProviderCardsLoading />
       ) : enabled === true ? (
-        providers.map(provider => (
-          <Grid key={provider.id} testID={provider.id} paddingX="small" paddingBottom="small">
-            <ProviderCard
-              testID="provider"
-              provider={provider}
-              onPress={onPress}
-              onReconnect={toggleReconnect}
-            />
-          </Grid>
-        ))
+        <ProviderCards providers={providers} onPress={onPress} onReconnect={toggleReconnect} />
       ) : null}
       <FirstTimeIntro display={enabled == null} />
       <ReconnectModal isOpen={reconnecting} onRequestClose={toggleReconnect} />

@@ -2,11 +2,11 @@ import React, {useMemo} from 'react';
 import {useMessages} from '../../../app/intl';
 import {useLifecycleToggle} from '../../../app/lifecycle';
 import {AnchoredLayer, FeatureIntro} from '../../../components';
-import {Grid, LoadingSpinner, SafeArea, SVGType} from '../../../design-system';
+import {SafeArea, SVGType} from '../../../design-system';
 import {allDesignSystemsColor} from '../../../design-system/theme';
 import {Preferences, useContentPreferences} from '../../../services/content-preferences';
 import {useProviders} from '../../hooks/useProviders';
-import {ProviderCard, ReconnectModal} from '../ProviderCard';
+import {ProviderCards, ProviderCardsLoading, ReconnectModal} from '../ProviderCard';
 import {FirstTimeIntro} from './FirstTimeIntro';
 
 export interface ProvidersTabProps {
@@ -32,24 +32,20 @@ export function ProvidersTab({active, onProviderPress}: ProvidersTabProps) {
   const {format} = useMessages({prefix: 'screen.connected-accounts.providers', values});
   const shown = enabled === true && !loading;
   return (
-    <AnchoredLayer testID="tab:providers" backgroundColor={BACKGROUND} shadow="small" flexGrow={1}>
-      {loading ? (
-        <Grid testID="providers:loading" alignItems="center" padding="medium">
-          <LoadingSpinner size="medium" />
-        </Grid>
+    <AnchoredLayer
+      testID="tab:providers"
+      backgroundColor={BACKGROUND}
+      shadow="small"
+      flexGrow={1}
+      paddingTop="small">
+      {loading ? <ProviderCardsLoading /> : null}
+      {shown ? (
+        <ProviderCards
+          providers={providers}
+          onPress={onProviderPress}
+          onReconnect={toggleReconnect}
+        />
       ) : null}
-      {shown
-        ? providers.map(provider => (
-            <Grid key={provider.id} testID={provider.id} paddingX="small" paddingTop="small">
-              <ProviderCard
-                testID="provider"
-                provider={provider}
-                onPress={onProviderPress}
-                onReconnect={toggleReconnect}
-              />
-            </Grid>
-          ))
-        : null}
       {enabled !== true || providers.length === 0 ? (
         <FeatureIntro
           testID="feature-intro"

@@ -4,8 +4,9 @@ import type {FormattedExecutionResult} from 'graphql';
 import {DateTime} from 'luxon';
 import React from 'react';
 import type {ReactTestInstance} from 'react-test-renderer';
-import {type Observable, of, Subject, throwError} from 'rxjs';
+import {type Observable, Subject, throwError} from 'rxjs';
 import type {OpenBankingTransactionFields} from '../../graphql/transactions';
+import {monthAnswer} from '../../providerTesting';
 import {disposeConnected, renderConnected, stubClient, type SentOperation} from '../../testing';
 import {MonthTransactionScreen} from './MonthTransactionScreen';
 
@@ -32,20 +33,7 @@ const transaction = (
   delta: {__typename: 'Amount', amount, currency: 'GBP' as never},
 });
 
-const page = (rows: OpenBankingTransactionFields[], hasNextPage: boolean): Answer =>
-  of({
-    data: {
-      connectedAccount: {
-        __typename: 'ConnectedAccount',
-        id: 'CA1',
-        transactionsByMonth: {
-          __typename: 'OpenBankingTransactionConnection',
-          pageInfo: {__typename: 'PageInfo', hasNextPage},
-          edges: rows.map(node => ({__typename: 'OpenBankingTransactionEdge', node})),
-        },
-      },
-    },
-  });
+const page = monthAnswer;
 
 // 31 rows of one month, newest first: a page of 30 with a next one, then the last row alone.
 const THIRTY_ONE = Array.from({length: 31}, (_, index) =>

@@ -4,6 +4,7 @@ import type {FormattedExecutionResult} from 'graphql';
 import React from 'react';
 import {type Observable, of, Subject, throwError} from 'rxjs';
 import * as fixtures from '../../fixtures';
+import {monthAnswer} from '../../providerTesting';
 import type {ProviderFields} from '../../graphql/types';
 import {ConnectedAccountsRoute} from '../../routes';
 import {disposeConnected, renderConnected, stubClient, type SentOperation} from '../../testing';
@@ -19,20 +20,7 @@ type Answer = Observable<FormattedExecutionResult>;
 const providerAnswer = (provider: ProviderFields | null): Answer =>
   of({data: {provider} as unknown as Record<string, unknown>});
 
-const emptyMonth = (): Answer =>
-  of({
-    data: {
-      connectedAccount: {
-        __typename: 'ConnectedAccount',
-        id: 'CA1',
-        transactionsByMonth: {
-          __typename: 'OpenBankingTransactionConnection',
-          pageInfo: {__typename: 'PageInfo', hasNextPage: false},
-          edges: [],
-        },
-      },
-    },
-  });
+const emptyMonth = () => monthAnswer([], false);
 
 function draw(provider: () => Answer) {
   const {apollo, sent} = stubClient(({operationName}: SentOperation) =>

@@ -3,9 +3,10 @@ import {useMessages} from '../../../app/intl';
 import {InstitutionPaper, SectionedList, Toolbar} from '../../../components';
 import {Ghost, Grid, Layer, Layout, SVG, Screen} from '../../../design-system';
 import {allDesignSystemsColor} from '../../../design-system/theme';
-import type {ProviderAccountEdge, ProviderConnectedAccountFields} from '../../graphql/types';
+import type {ProviderConnectedAccountFields} from '../../graphql/types';
 import {useProvider} from '../../hooks/useProvider';
 import {ProviderAccountsNavigator} from '../../navigator/ProviderAccountsNavigator';
+import {presentNodes} from '../../nodes';
 import {providerLabel} from '../../providerLabel';
 import type {ConnectedAccountsRoute} from '../../routes';
 
@@ -23,11 +24,6 @@ const BACKGROUND = allDesignSystemsColor('primaryForeground', 'neutral3');
 
 const NO_ACCOUNTS: ProviderConnectedAccountFields[] = [];
 const INSETS = {top: 'always', bottom: 'never'} as const;
-
-const nodesOf = (edges: readonly ProviderAccountEdge[] | null | undefined) =>
-  edges
-    ?.map(edge => edge.node)
-    .filter((node): node is ProviderConnectedAccountFields => node != null) ?? NO_ACCOUNTS;
 
 // Where the account tabs, the month bar and the first rows will stand.
 function Placeholders() {
@@ -52,7 +48,7 @@ function Provider({onBackRequest, route}: ProviderScreenProps) {
   const {format} = useMessages('screen.connected-accounts.provider');
   const {provider, loading} = useProvider(route.params.id);
   const edges = provider?.accounts?.edges;
-  const accounts = useMemo(() => nodesOf(edges), [edges]);
+  const accounts = useMemo(() => presentNodes(edges) ?? NO_ACCOUNTS, [edges]);
   return (
     <Screen route={route.name} backgroundColor={BACKGROUND} onBackRequest={onBackRequest}>
       <Layout.Safe forceInset={INSETS}>
