@@ -8,7 +8,7 @@ import {customerOf} from '../customer';
 import {sandboxOpenBanking} from './connectedAccounts';
 import {OPEN_BANKING_IDS, type ConnectedAccountRecord} from './connectedAccountsSeed';
 import type {Money} from './savingsSeed';
-import type {ResolverMap} from './types';
+import type {FieldResolver, ResolverMap} from './types';
 
 export interface TransactionRecord {
   __typename: 'OpenBankingTransaction';
@@ -179,25 +179,25 @@ export function monthPage(
   };
 }
 
+type OpenBankingLists = ReturnType<typeof sandboxOpenBanking>;
+
+// One record of a list by id, when it is the session customer's; null for any other id.
+const ownRecord =
+  (list: 'providers' | 'connectedAccounts', refusal: string): FieldResolver<{id: string}> =>
+  (_parent, {id}, context) => {
+    const {userId} = customerOf(context, refusal);
+    const records: OpenBankingLists[typeof list] = sandboxOpenBanking(context.state)[list];
+    return records.find(record => record.id === id && record.userId === userId) ?? null;
+  };
+
 /** A provider, an account and an account's months, each of the session customer's own only. */
 export const openBankingTransactionsResolvers: ResolverMap = {
   Query: {
-    provider: (_parent, {id}: {id: string}, context) => {
-      const {userId} = customerOf(context, 'You need to log in to see your connected banks');
-      return (
-        sandboxOpenBanking(context.state).providers.find(
-          record => record.id === id && record.userId === userId,
-        ) ?? null
-      );
-    },
-    connectedAccount: (_parent, {id}: {id: string}, context) => {
-      const {userId} = customerOf(context, 'You need to log in to see your connected accounts');
-      return (
-        sandboxOpenBanking(context.state).connectedAccounts.find(
-          record => record.id === id && record.userId === userId,
-        ) ?? null
-      );
-    },
+    provider: ownRecord('providers', 'You need to log in to see your connected banks'),
+    connectedAccount: ownRecord(
+      'connectedAccounts',
+      'You need to log in to see your connected accounts',
+    ),
   },
   ConnectedAccount: {
     transactionsByMonth: (parent, args: MonthPageArgs, context) =>
