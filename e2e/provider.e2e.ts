@@ -61,16 +61,16 @@ test("a connected bank's accounts and this month's transactions", async () => {
   const listState = () =>
     list.evaluate(element => `${element.scrollTop}|${(element as HTMLElement).innerText}`);
   for (let tries = 0; tries < 20 && (await last.count()) === 0; tries += 1) {
-    const before = await listState();
+    const seen = await listState();
     await list.hover();
     await page.mouse.wheel(0, 3000);
     // The list scrolls, draws other rows of those it holds, or takes in the next page.
     await page.waitForFunction(
-      ([seen]) => {
+      ([was]) => {
         const element = document.querySelector<HTMLElement>('[data-testid="list"]');
-        return !element || `${element.scrollTop}|${element.innerText}` !== seen;
+        return !element || `${element.scrollTop}|${element.innerText}` !== was;
       },
-      [before],
+      [seen],
       {timeout: 15000},
     );
   }
