@@ -1,0 +1,8 @@
+export {
+  amountRule,
+  choiceRule,
+  REFERENCE_MAX_LENGTH,
+  REFERENCE_PATTERN,
+  referenceRule,
+} from './moneyRules';
+export type {AmountMessages, ChoiceMessages, ReferenceMessages} from './moneyRules';
