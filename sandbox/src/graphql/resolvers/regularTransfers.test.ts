@@ -122,7 +122,7 @@ describe('the first transfer date', () => {
     ['Fortnightly', 5, TUESDAY_1ST, '2030-01-04', 'a later day this week'],
     ['Fortnightly', 2, TUESDAY_1ST, '2030-01-15', 'today two weeks on'],
     ['Fortnightly', 1, TUESDAY_1ST, '2030-01-14', 'an earlier day two weeks on'],
-  ] as const)('%s day %d from %s is %s: %s', (frequency, day, today, expected) => {
+  ] as const)('%s day %d from %s is %s: %s', (frequency, day, today, expected, _reason) => {
     expect(firstPaymentDate(today, frequency, day)).toBe(expected);
   });
 });
