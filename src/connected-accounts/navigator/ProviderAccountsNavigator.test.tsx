@@ -4,7 +4,7 @@ import {
   LinkingContext,
   createNavigationContainerRef,
 } from '@react-navigation/native';
-import {act, configure, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {DateTime} from 'luxon';
 import React, {type ReactElement} from 'react';
 import type {ReactTestInstance} from 'react-test-renderer';
@@ -14,9 +14,6 @@ import * as fixtures from '../fixtures';
 import {monthAnswer} from '../providerTesting';
 import {disposeConnected, renderConnected, stubClient, type SentOperation} from '../testing';
 import {ProviderAccountsNavigator} from './ProviderAccountsNavigator';
-
-// The waits are for the client's answers and the draws after them, which a busy machine slows.
-configure({asyncUtilTimeout: 10000});
 
 // Only the date is faked: the client and the navigators keep their own timers.
 const useFakeDate = (now: DateTime) =>

@@ -1,13 +1,10 @@
-import {configure, screen, waitFor} from '@testing-library/react-native';
+import {screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
 import {NEVER, of, throwError} from 'rxjs';
 import * as fixtures from '../../fixtures';
 import {renderProviders} from '../../providerTesting';
 import {disposeConnected} from '../../testing';
 import {ProviderHeader} from '.';
-
-// The waits are for the client's answers and the draws after them, which a busy machine slows.
-configure({asyncUtilTimeout: 10000});
 
 afterEach(disposeConnected);
 

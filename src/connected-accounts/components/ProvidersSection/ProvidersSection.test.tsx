@@ -1,4 +1,4 @@
-import {configure, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
+import {fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import React from 'react';
 import {fakeAppState} from '../../../app/lifecycle/testing/fakeAppState';
 import {connectedAccounts} from '../../connectedAccounts';
@@ -6,9 +6,6 @@ import * as fixtures from '../../fixtures';
 import {providersAnswer, renderProviders, secondProvider} from '../../providerTesting';
 import {disposeConnected} from '../../testing';
 import {ProvidersSection} from '.';
-
-// The waits are for the client's answers and the draws after them, which a busy machine slows.
-configure({asyncUtilTimeout: 10000});
 
 afterEach(() => {
   disposeConnected();

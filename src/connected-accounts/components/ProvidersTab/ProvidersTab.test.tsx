@@ -1,4 +1,4 @@
-import {act, configure, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import React from 'react';
 import {NEVER, throwError} from 'rxjs';
 import {fakeAppState} from '../../../app/lifecycle/testing/fakeAppState';
@@ -7,9 +7,6 @@ import * as fixtures from '../../fixtures';
 import {providersAnswer, renderProviders, secondProvider} from '../../providerTesting';
 import {disposeConnected} from '../../testing';
 import {ProvidersTab} from '.';
-
-// The waits are for the client's answers and the draws after them, which a busy machine slows.
-configure({asyncUtilTimeout: 10000});
 
 afterEach(() => {
   disposeConnected();

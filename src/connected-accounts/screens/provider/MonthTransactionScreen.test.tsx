@@ -1,5 +1,5 @@
 import {NavigationRouteContext} from '@react-navigation/native';
-import {act, configure, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import type {FormattedExecutionResult} from 'graphql';
 import {DateTime} from 'luxon';
 import React from 'react';
@@ -9,9 +9,6 @@ import type {OpenBankingTransactionFields} from '../../graphql/transactions';
 import {monthAnswer} from '../../providerTesting';
 import {disposeConnected, renderConnected, stubClient, type SentOperation} from '../../testing';
 import {MonthTransactionScreen} from './MonthTransactionScreen';
-
-// The waits are for the client's answers and the draws after them, which a busy machine slows.
-configure({asyncUtilTimeout: 10000});
 
 afterEach(disposeConnected);
 

@@ -1,5 +1,5 @@
 import {BaseNavigationContainer, DefaultTheme, LinkingContext} from '@react-navigation/native';
-import {configure, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import type {FormattedExecutionResult} from 'graphql';
 import React from 'react';
 import {type Observable, of, Subject, throwError} from 'rxjs';
@@ -9,9 +9,6 @@ import type {ProviderFields} from '../../graphql/types';
 import {ConnectedAccountsRoute} from '../../routes';
 import {disposeConnected, renderConnected, stubClient, type SentOperation} from '../../testing';
 import {ProviderScreen} from './ProviderScreen';
-
-// The waits are for the client's answers and the draws after them, which a busy machine slows.
-configure({asyncUtilTimeout: 10000});
 
 afterEach(disposeConnected);
 
