@@ -8,6 +8,7 @@ import {
   FIXED_TERM_SAVER_OPTIONS,
   FIXED_TERM_SAVER_QUERY,
   INSTANT_ACCESS_SAVER_QUERY,
+  INSTANT_ACCESS_SAVER_TOP_UP_RATE_OPTION_QUERY,
   MATURITY_QUERY,
   SAVE_HEADER_QUERY,
 } from './graphql';
@@ -32,7 +33,7 @@ describe('the savings cache policies', () => {
       variables: {accountId: 'IAS1'},
     });
     const before = data!.instantAccessSaver!.topUpRate!;
-    expect(before).toMatchObject({autoRenew: false, status: 'Active', option: {id: 'TUR1'}});
+    expect(before).toMatchObject({autoRenew: false, status: 'Expired', option: {id: 'TUR1'}});
 
     // What the renewal mutation and its optimistic result carry.
     apollo.cache.writeFragment({
@@ -56,6 +57,34 @@ describe('the savings cache policies', () => {
     });
     expect(after?.instantAccessSaver?.topUpRate).toEqual({...before, autoRenew: true});
   });
+
+  it.each([
+    [
+      'after the saver',
+      [INSTANT_ACCESS_SAVER_QUERY, INSTANT_ACCESS_SAVER_TOP_UP_RATE_OPTION_QUERY],
+    ],
+    [
+      'before the saver',
+      [INSTANT_ACCESS_SAVER_TOP_UP_RATE_OPTION_QUERY, INSTANT_ACCESS_SAVER_QUERY],
+    ],
+  ])(
+    'let the offer, read without the saver’s id %s, join the one cached saver',
+    async (_, order) => {
+      const {apollo} = inProcessSandbox();
+      const variables = {accountId: 'IAS1'};
+      const answers: unknown[] = [];
+      for (const query of order) {
+        answers.push((await apollo.query({query, variables, fetchPolicy: 'network-only'})).data);
+      }
+      // Each query still reads whole from the cache, so neither asks the server again.
+      order.forEach((query, index) => {
+        expect(apollo.cache.readQuery({query, variables})).toEqual(answers[index]);
+      });
+      expect(apollo.cache.extract()['InstantAccessSaver:IAS1']!).toMatchObject({
+        topUpRate: {option: {__ref: 'InstantAccessSaverTopUpRateOption:TUR1'}},
+      });
+    },
+  );
 
   it('keep the current and default instruction when an answer brings only the instruction type', async () => {
     const {apollo} = inProcessSandbox();
@@ -88,7 +117,7 @@ describe('the savings cache policies', () => {
     expect(read).toEqual({list: list.data, options: options.data, totals: totals.data});
     expect(read.list?.viewer?.savings?.fixedSavings?.fixedSaversConnection?.edges).toHaveLength(10);
     expect(read.options?.viewer?.savings?.fixedSavings?.options).toHaveLength(3);
-    expect(read.totals?.viewer?.savings).toMatchObject({accounts: {totalCount: 11}});
+    expect(read.totals?.viewer?.savings).toMatchObject({accounts: {totalCount: 12}});
   });
 });
 

@@ -23,4 +23,7 @@ export const policies: TypePolicies = {
   MaturityInstructions: merged,
   ExternalBankAccountDetails: merged,
   InstantAccessSaverTopUpRate: merged,
+  // The top-up offer's query selects the saver without its id: merged, that answer joins the
+  // cached saver instead of replacing the saver query's reference with a partial copy.
+  InstantAccessSaver: merged,
 };

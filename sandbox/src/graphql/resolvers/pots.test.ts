@@ -99,9 +99,10 @@ describe('createPot', () => {
     ['a name of 51 characters', 'IAS1', 'x'.repeat(51), DEMO_TOKEN],
     ['another customer’s saver', 'IAS1', 'Rainy', OTHER_TOKEN],
   ])('refuses %s', async (_, accountId, name, token) => {
+    const held = sandboxSavings(sandbox.state).pots.length;
     const answer = await ask(CREATE, {accountId, name, image: 'Bank'}, token);
     expect(answer.data?.createPot).toMatchObject({__typename: 'CreatePotRequestResultError'});
-    expect(sandboxSavings(sandbox.state).pots).toHaveLength(3);
+    expect(sandboxSavings(sandbox.state).pots).toHaveLength(held);
   });
 });
 

@@ -377,7 +377,7 @@ describe('the saver lists and totals', () => {
   };
 
   const ACTIVE = ['Active', 'TermStarted'];
-  // FS1 2500, FS2 10250.40, FS3 3980.15, FS4 90125, FS5 5120.75, IAS1 1250; the savers of the
+  // FS1 2500, FS2 10250.40, FS3 3980.15, FS4 90125, FS5 5120.75, IAS1 1250, IAS2 500; the savers of the
   // payout panel's states FS7 6400, FS8 2150.50, FS9 7300, FS10 5600, FS13 4200, FS14 nothing.
   const PANEL_ACTIVE = ['FS7', 'FS8', 'FS9', 'FS10', 'FS13'];
   it.each([
@@ -385,32 +385,32 @@ describe('the saver lists and totals', () => {
       'the listed statuses alone',
       {statuses: ACTIVE, strategies: []},
       ['FS1', 'FS2', 'FS3', 'FS4', ...PANEL_ACTIVE, 'FS14'],
-      133756.05,
+      134256.05,
     ],
     [
       'the retained saver besides, with "Retained"',
       {statuses: ACTIVE, strategies: ['Retained']},
       ['FS1', 'FS2', 'FS3', 'FS4', 'FS5', ...PANEL_ACTIVE, 'FS14'],
-      138876.8,
+      139376.8,
     ],
     [
       'only the term-started savers',
       {statuses: ['TermStarted'], strategies: []},
       ['FS2', 'FS3', 'FS4', ...PANEL_ACTIVE],
-      131256.05,
+      131756.05,
     ],
     [
       'only the closed saver, whose money is paid out',
       {statuses: ['Closed'], strategies: []},
       ['FS6'],
-      1250,
+      1750,
     ],
-    ['no saver for a status none has', {statuses: ['Unknown'], strategies: []}, [], 1250],
+    ['no saver for a status none has', {statuses: ['Unknown'], strategies: []}, [], 1750],
   ])('admit %s', async (_, fixed, ids, total) => {
     const savings = await listsOf(fixed);
     expect(savings.fixedSavings.fixedSaversConnection.edges.map(edge => edge.node.id)).toEqual(ids);
-    expect(savings.accounts.edges.map(edge => edge.node.id)).toEqual([...ids, 'IAS1']);
-    expect(savings.accounts.totalCount).toBe(ids.length + 1);
+    expect(savings.accounts.edges.map(edge => edge.node.id)).toEqual([...ids, 'IAS1', 'IAS2']);
+    expect(savings.accounts.totalCount).toBe(ids.length + 2);
     expect(savings.totalBalance.amount).toBe(total);
   });
 
@@ -449,7 +449,7 @@ describe('the saver lists and totals', () => {
   });
 
   it.each([
-    ['Active', ['IAS1']],
+    ['Active', ['IAS1', 'IAS2']],
     ['Closed', []],
   ])('list the Instant Access Savers of status %s', async (status, ids) => {
     const answer = await ask(

@@ -14,6 +14,7 @@ import {
   type MaturityRecord,
   type PotRecord,
   type SavingsRecords,
+  type TermDuration,
 } from './savingsSeed';
 import type {ResolverMap} from './types';
 
@@ -357,6 +358,63 @@ const savingsMutations = {
   },
 };
 
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+// The day a top-up taken today ends, and the whole days until then.
+const topUpEnd = (now: Date, {bankTerm}: TermDuration) => {
+  const today = new Date(`${now.toISOString().slice(0, 10)}T00:00:00Z`);
+  const ends = new Date(today);
+  ends.setUTCMonth(ends.getUTCMonth() + bankTerm.value * (bankTerm.unit === 'Years' ? 12 : 1));
+  return {
+    expiresOn: ends.toISOString().slice(0, 10),
+    expiresOnRelative: {days: Math.round((ends.getTime() - today.getTime()) / DAY_MS)},
+  };
+};
+
+// A saver is offered a top-up while the bank prompts for it and names the option.
+const topUpMutations = {
+  setTopUpRate: (_parent: unknown, {id}: {id: string}, context: SandboxContext) => {
+    const saver = byId(holdings(context).instantAccessSavers, id);
+    const option = saver?.topUpRate?.option;
+    if (!saver?.topUpRate || !option || saver.contextualNotification !== 'TopUpRatePrompt') {
+      return mutationError('SetTopUpRateError', 'There is no top-up on offer for this saver');
+    }
+    const now = new Date();
+    saver.interest = {
+      ...saver.interest,
+      rate: option.interest.projection.rate,
+      topUp: {rate: option.interest.rate},
+    };
+    saver.topUpRate = {
+      autoRenew: false,
+      status: 'Active',
+      ...topUpEnd(now, option.duration),
+      option,
+    };
+    saver.contextualNotification = null;
+    saver.events.unshift({
+      id: `${saver.id}-top-up-${saver.events.length + 1}`,
+      occurredOn: now.toISOString(),
+      activity: {__typename: 'InstantAccessSaverActivity', type: 'TopUpOptIn'},
+    });
+    return saver;
+  },
+  setTopUpRateAutoRenew: (_parent: unknown, {id}: {id: string}, context: SandboxContext) => {
+    const saver = byId(holdings(context).instantAccessSavers, id);
+    if (!saver?.topUpRate || saver.topUpRate.status !== 'Active') {
+      return mutationError(
+        'SetTopUpRateAutoRenewError',
+        'This saver has no running top-up to renew',
+      );
+    }
+    saver.topUpRate.autoRenew = true;
+    if (saver.contextualNotification === 'TopUpRateRenewPrompt') {
+      saver.contextualNotification = null;
+    }
+    return saver;
+  },
+};
+
 /** The longest name a pot may be given. */
 export const POT_NAME_LIMIT = 50;
 
@@ -465,7 +523,7 @@ const potMutations = {
 
 // The parents below the viewer carry nothing: each field reads the session's customer itself.
 export const savingsResolvers: ResolverMap = {
-  Mutation: {...savingsMutations, ...potMutations},
+  Mutation: {...savingsMutations, ...potMutations, ...topUpMutations},
   User: {
     savings: (_parent, _args, context) => {
       customerOf(context, REFUSAL);

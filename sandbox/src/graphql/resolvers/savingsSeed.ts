@@ -136,13 +136,16 @@ export interface InstantAccessSaverRecord extends SaverBase {
     status: string;
     expiresOn: string;
     expiresOnRelative: {days: number};
-    option: {
-      id: string;
-      productCode: string;
-      interest: {rate: number; projection: {rate: number}};
-      duration: TermDuration;
-    };
+    /** The top-up on offer, or the running one's product; null once an offer is taken. */
+    option: TopUpOptionRecord | null;
   } | null;
+}
+
+export interface TopUpOptionRecord {
+  id: string;
+  productCode: string;
+  interest: {rate: number; projection: {rate: number}};
+  duration: TermDuration;
 }
 
 export interface PotRecord {
@@ -277,7 +280,10 @@ export const SAVINGS_IDS = {
   },
   /** The new Fixed Saver that a reinvestment fills; not yet funded. */
   reinvestmentTarget: 'FS14',
+  /** Offered a top-up of its rate (1% for 6 months), its earlier top-up over. */
   instantAccessSaver: 'IAS1',
+  /** Its running top-up ends in 12 days and may be renewed; only its primary pot. */
+  renewingInstantAccessSaver: 'IAS2',
   /** The primary pot carries its saver's id. */
   primaryPot: 'IAS1',
   /** Further pots of `IAS1`: one with money in it, one empty. */
@@ -780,28 +786,70 @@ export function seedSavings(userId: string, today: Date): SavingsRecords {
     canInternalTransfer: false,
     internalTransferFromIds: [],
     status: 'Active',
-    contextualNotification: null,
+    // The one-month top-up taken 30 days ago ended yesterday; a new one is on offer.
+    contextualNotification: 'TopUpRatePrompt',
     canFund: true,
     interest: {
       rate: 4.1,
-      base: {rate: 3.6},
-      topUp: {rate: 0.5},
+      base: {rate: 4.1},
+      topUp: null,
       nextPaymentOn: day(10),
       nextPayment: gbp(4.21),
     },
     topUpRate: {
       autoRenew: false,
-      status: 'Active',
-      expiresOn: day(60),
-      expiresOnRelative: {days: 60},
+      status: 'Expired',
+      expiresOn: day(-1),
+      expiresOnRelative: {days: 0},
       option: {
         id: 'TUR1',
-        productCode: 'IASTOPUP3M',
-        interest: {rate: 0.5, projection: {rate: 4.1}},
-        duration: {bankTerm: {unit: 'Months', value: 3}},
+        productCode: 'IASTOPUP6M',
+        interest: {rate: 1, projection: {rate: 5.1}},
+        duration: {bankTerm: {unit: 'Months', value: 6}},
       },
     },
     events: iasEvents,
+  };
+
+  // A second saver, its top-up running out: the cards offer to renew it.
+  const renewingId = SAVINGS_IDS.renewingInstantAccessSaver;
+  const renewing: InstantAccessSaverRecord = {
+    ...instantAccess,
+    id: renewingId,
+    accountName: 'Emergency fund',
+    accountDetails: {sortCode: '040075', accountNumber: '70000002'},
+    openedOn: day(-90),
+    balance: gbp(500),
+    internalTransferFromIds: [],
+    contextualNotification: 'TopUpRateRenewPrompt',
+    interest: {
+      rate: 4.6,
+      base: {rate: 4.1},
+      topUp: {rate: 0.5},
+      nextPaymentOn: day(10),
+      nextPayment: gbp(1.89),
+    },
+    topUpRate: {
+      autoRenew: false,
+      status: 'Active',
+      expiresOn: day(12),
+      expiresOnRelative: {days: 12},
+      option: {
+        id: 'TUR2',
+        productCode: 'IASTOPUP3M',
+        interest: {rate: 0.5, projection: {rate: 4.6}},
+        duration: {bankTerm: {unit: 'Months', value: 3}},
+      },
+    },
+    events: [
+      {
+        id: `${renewingId}-top-up`,
+        occurredOn: at(-78, '10:00:00'),
+        activity: {__typename: 'InstantAccessSaverActivity', type: 'TopUpOptIn'},
+      },
+      payIn(renewingId, -85, 500, NORTHMOOR),
+      created(renewingId, -90),
+    ],
   };
 
   const primaryPot: PotRecord = {
@@ -824,6 +872,18 @@ export function seedSavings(userId: string, today: Date): SavingsRecords {
     updatedOn: at(-40, '12:05:00'),
     deletedOn: null,
     events: iasEvents.filter(event => event.activity.__typename === 'TransactionActivity'),
+  };
+
+  const renewingPot: PotRecord = {
+    ...primaryPot,
+    id: renewingId,
+    balance: gbp(renewing.balance.amount),
+    image: 'Bank',
+    parentAccountId: renewingId,
+    permissions: {...primaryPot.permissions},
+    createdOn: at(-90, '08:15:00'),
+    updatedOn: null,
+    events: renewing.events.filter(event => event.activity.__typename === 'TransactionActivity'),
   };
 
   // Further pots of the saver; their money is part of the saver's balance.
@@ -922,8 +982,8 @@ export function seedSavings(userId: string, today: Date): SavingsRecords {
       closed,
       ...panelStates,
     ],
-    instantAccessSavers: [instantAccess],
-    pots: [primaryPot, holidayPot, newCarPot],
+    instantAccessSavers: [instantAccess, renewing],
+    pots: [primaryPot, holidayPot, newCarPot, renewingPot],
     externalAccounts: [
       external('EXT1', 'Everyday Current Account', '204215', '41829036', NORTHMOOR),
       external('EXT2', 'Joint Account', '309634', '70215584', HARBOURSIDE, {

@@ -8,6 +8,7 @@ import {
   disposeSaveStores,
   inProcessSandbox,
   renderSave,
+  runTopUp,
   type InProcessSandbox,
 } from '../../core/testing';
 import {InstantAccessSaverDetailsScreen} from './InstantAccessSaverDetailsScreen';
@@ -75,6 +76,7 @@ describe('the saver’s details', () => {
   });
 
   it('shows the parts of the rate', async () => {
+    runTopUp(sandbox.state);
     await draw();
     expect(within(value('total-interest-rate')).getByText('4.10% AER')).toBeTruthy();
     expect(within(value('underlying-rate')).getByText('3.60% AER')).toBeTruthy();

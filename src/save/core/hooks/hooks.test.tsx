@@ -138,7 +138,7 @@ describe('the other savings hooks', () => {
     const {result} = render(useInstantAccessSavers);
     expect(result.current).toMatchObject({accounts: [], loading: true});
     await waitFor(() => expect(result.current.loading).toBe(false));
-    expect(result.current.accounts.map(account => account.id)).toEqual(['IAS1']);
+    expect(result.current.accounts.map(account => account.id)).toEqual(['IAS1', 'IAS2']);
     expect(sandbox.sentAs('InstantAccessSaverConnections')).toEqual([
       {operationName: 'InstantAccessSaverConnections', variables: {}},
     ]);
@@ -202,8 +202,8 @@ describe('useSavings', () => {
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(result.current).toEqual({
       loading: false,
-      balance: 133756.05,
-      count: ACTIVE_FIXED.length + 1,
+      balance: 134256.05,
+      count: ACTIVE_FIXED.length + 2,
       error: undefined,
     });
   });

@@ -8,6 +8,7 @@ import {
   disposeSaveStores,
   inProcessSandbox,
   renderSave,
+  runTopUp,
   type InProcessSandbox,
 } from '../../../core/testing';
 import {PotScreen} from './PotScreen';
@@ -44,6 +45,7 @@ describe('the primary pot', () => {
   const PRIMARY = {potId: 'IAS1', isPrimaryPot: true, iasaId: 'IAS1'};
 
   it('offers pay in and pay out for the pot, with the saver’s rate and top-up line', async () => {
+    runTopUp(sandbox.state);
     const {actions} = await draw(PRIMARY);
     expect(screen.getByText('Main pot')).toBeOnTheScreen();
     expect(screen.getByText('Instant Access Savings - 4.10% AER')).toBeOnTheScreen();

@@ -8,6 +8,7 @@ import {
   disposeSaveStores,
   inProcessSandbox,
   renderSave,
+  runTopUp,
   type InProcessSandbox,
 } from '../../../core/testing';
 import {AdditionalPotDetailsScreen} from './AdditionalPotDetailsScreen';
@@ -245,6 +246,7 @@ describe('the pot details', () => {
     ['the flag on and the top-up Active: four joined rows', {IS_TOP_UP_RATE_VISIBLE: true}, 4],
     ['the flag off: the one total rate', {}, 1],
   ])('shows the rates with %s', async (_, flags, count) => {
+    runTopUp(sandbox.state);
     open('POT1', flags);
     await screen.findByTestId('row:interest-rate');
     expect(within(screen.getByTestId('rows:rates')).getAllByTestId(/^row:/)).toHaveLength(count);
