@@ -4,7 +4,7 @@ import {useCallback} from 'react';
 import {useMessages} from '../../app/intl';
 import {SnackbarType} from '../../design-system';
 import {noop} from '../../lib/core';
-import {typename} from '../../services/graphql';
+import {isWatched, typename} from '../../services/graphql';
 import {useSnackbar} from '../../services/overlay';
 import {DISCONNECT_OPEN_BANKING_PROVIDER} from '../graphql/mutations';
 import {PROVIDER_HEADER_QUERY, PROVIDERS_CONNECTED_ACCOUNTS_QUERY} from '../graphql/queries';
@@ -12,9 +12,6 @@ import type {DisconnectProviderMutation, DisconnectProviderVariables} from '../g
 
 /** The settings screen's own list of the customer's providers, named as that screen names it. */
 export const SETTINGS_PROVIDERS_QUERY = 'getOpenBankingProviders';
-
-const isWatched = (client: ApolloClient, name: string): boolean =>
-  [...client.getObservableQueries('active')].some(query => query.queryName === name);
 
 // The provider queries, read again after a disconnection whatever its outcome (a lost answer may
 // still have disconnected the bank). The totals and cards are asked for as new requests; the

@@ -7,3 +7,9 @@ export type {RegularTransferButtonProps} from './components/RegularTransferButto
 export {useAllRegularTransfers} from './hooks/useAllRegularTransfers';
 export {useRegularTransferButton} from './hooks/useRegularTransferButton';
 export type {RegularTransferButtonTarget} from './hooks/useRegularTransferButton';
+export {ProductCardTileWrapper} from './components/ProductCardTileWrapper';
+export type {ProductCardTileWrapperProps} from './components/ProductCardTileWrapper';
+export {usePromptNotification} from './hooks/usePromptNotification';
+export type {PromptNotificationOptions} from './hooks/usePromptNotification';
+export {useInstantAccessTopUpRate} from './hooks/useInstantAccessTopUpRate';
+export {useTopUpRateMutation, useTopUpRenewMutation} from './hooks/topUpMutations';

@@ -324,31 +324,6 @@ describe('the savings catalogue', () => {
       'You have 1 day left to deposit your savings into this Fixed Saver',
     ],
     [
-      'screen.save.goals.top-up-rate.status',
-      {
-        account: {
-          topUpRate: {status: 'Active', autoRenew: true},
-          contextualNotification: 'TopUpRateRenewPrompt',
-        },
-      },
-      'Top Up ending',
-    ],
-    [
-      'screen.save.goals.top-up-rate.status',
-      {account: {topUpRate: {status: 'Active', autoRenew: true}, contextualNotification: null}},
-      'Top Up will renew',
-    ],
-    [
-      'screen.save.goals.top-up-rate.status',
-      {account: {topUpRate: {status: 'Active', autoRenew: false}, contextualNotification: null}},
-      'Top Up on',
-    ],
-    [
-      'screen.save.goals.top-up-rate.status',
-      {account: {topUpRate: {status: 'Expired', autoRenew: true}}},
-      '',
-    ],
-    [
       'screen.instant-access-saver-details.sort-code.value',
       {
         isSuppressed: true,
@@ -391,6 +366,28 @@ describe('the savings catalogue', () => {
   ])('formats %s (case %#)', (id, values, text) => {
     expect(format(id, values)).toBe(text);
     expect(errors).toEqual([]);
+  });
+
+  // One rule under the three ids the saver cards read.
+  describe.each([
+    'screen.save.goals.top-up-rate.status',
+    'home.screen.goals-section.top-up-rate.status',
+    'save.instant-saver.product-card.top-up-rate.status',
+  ])('the top-up status %s', id => {
+    it.each<[string, string, boolean, string | null, string]>([
+      ['ending, renewing or not', 'Active', true, 'TopUpRateRenewPrompt', 'Top Up ending'],
+      ['ending and not renewing', 'Active', false, 'TopUpRateRenewPrompt', 'Top Up ending'],
+      ['renewing', 'Active', true, null, 'Top Up will renew'],
+      ['on, with another prompt', 'Active', false, 'FundingPrompt', 'Top Up on'],
+      ['on', 'Active', false, null, 'Top Up on'],
+      ['expired, even renewing', 'Expired', true, null, ''],
+      ['unknown', 'Unknown', false, 'TopUpRateRenewPrompt', ''],
+    ])('reads a top-up %s', (_, status, autoRenew, contextualNotification, text) => {
+      expect(format(id, {account: {topUpRate: {status, autoRenew}, contextualNotification}})).toBe(
+        text,
+      );
+      expect(errors).toEqual([]);
+    });
   });
 
   it.each([undefined, null])(

@@ -80,7 +80,8 @@ describe('the savings cache policies', () => {
       order.forEach((query, index) => {
         expect(apollo.cache.readQuery({query, variables})).toEqual(answers[index]);
       });
-      expect(apollo.cache.extract()['InstantAccessSaver:IAS1']!).toMatchObject({
+      const saver = (apollo.cache.extract() as Record<string, unknown>)['InstantAccessSaver:IAS1'];
+      expect(saver).toMatchObject({
         topUpRate: {option: {__ref: 'InstantAccessSaverTopUpRateOption:TUR1'}},
       });
     },

@@ -7,6 +7,7 @@ import {create} from './module';
 import {cacheNamespace} from './namespaces/cache';
 import {readRelativeCalendar} from './readers';
 import {possibleTypes, toPossibleTypes} from './schema';
+import {isWatched} from './watched';
 
 // The schema's abstract types are a name of their own, not a part of this object: only the
 // GraphQL client's cache reads them, and the client loads after the first screen.
@@ -33,6 +34,7 @@ export {
   setDocumentParser,
   toPossibleTypes,
   readRelativeCalendar,
+  isWatched,
 };
 export {namespaces} from './namespaces';
 export {CacheSaga, MutateSaga, QuerySaga} from './sagas';

@@ -1,2 +1,3 @@
 export * from './pots';
 export type * from './types';
+export * from './topUpRate';

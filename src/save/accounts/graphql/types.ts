@@ -1,4 +1,8 @@
-import type {ImagePot} from '../../../services/graphql';
+import type {
+  ImagePot,
+  InstantAccessSaverContextualNotification,
+  InstantAccessSaverTopUpRateStatus,
+} from '../../../services/graphql';
 import type {PotFields} from '../../core';
 
 export interface PotData {
@@ -36,4 +40,32 @@ export interface EditPotData {
 
 export interface ClosePotData {
   closePot: {__typename: 'Pot'; id: string} | ResultError<'ClosePotResultError'> | null;
+}
+
+export interface SetTopUpRateData {
+  setTopUpRate:
+    | {
+        __typename: 'InstantAccessSaver';
+        id: string;
+        contextualNotification: InstantAccessSaverContextualNotification | null;
+        interest: {__typename: 'Interest'; rate: number};
+        topUpRate: {
+          __typename: 'InstantAccessSaverTopUpRate';
+          status: InstantAccessSaverTopUpRateStatus;
+        } | null;
+      }
+    | ResultError<'SetTopUpRateError'>
+    | null;
+}
+
+export interface SetTopUpRateAutoRenewData {
+  setTopUpRateAutoRenew:
+    | {
+        __typename: 'InstantAccessSaver';
+        id: string;
+        contextualNotification: InstantAccessSaverContextualNotification | null;
+        topUpRate: {__typename: 'InstantAccessSaverTopUpRate'; autoRenew: boolean} | null;
+      }
+    | ResultError<'SetTopUpRateAutoRenewError'>
+    | null;
 }

@@ -57,6 +57,30 @@ describe('the savings stack', () => {
     expect(screen.queryByText(SaveRoute.Maturity)).toBeNull();
   });
 
+  it('opens the top-up link on the summary of the saver it names', async () => {
+    const options = deepLinkingConfig({prefixes: ['ormiva://']});
+    const action = toLinkAction(
+      getStateFromPath('save/instant-access-saver/IAS1/top-up-rate', options.config),
+      options,
+    );
+    type Nested = {screen?: string; params?: Nested} & Record<string, unknown>;
+    assert(action && 'action' in action, 'the link is taken');
+    const savings = (action.action.payload as {params?: Nested} | undefined)?.params
+      ?.params as Nested;
+    expect(savings).toMatchObject({
+      screen: SaveRoute.TopUpYourRateSummary,
+      params: {accountId: 'IAS1'},
+    });
+
+    const {handle} = await open();
+    act(() =>
+      handle().dispatch(CommonActions.navigate(SaveRoute.TopUpYourRateSummary, savings.params)),
+    );
+    await settle();
+    expect(await screen.findByText('Top up your rate by')).toBeOnTheScreen();
+    expect(await screen.findByText('1.00% AER')).toBeOnTheScreen();
+  });
+
   it("opens the maturity link on the preference screen of its saver, the maturity stack's first route", async () => {
     const options = deepLinkingConfig({prefixes: ['ormiva://']});
     const action = toLinkAction(

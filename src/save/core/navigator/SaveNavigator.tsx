@@ -3,6 +3,7 @@ import React, {memo, type ComponentType} from 'react';
 import {
   InstantAccessSaverBankTransferScreenContainer,
   InstantAccessSaverDetailsScreenContainer,
+  InstantAccessSaverHomeScreen,
   InstantAccessSaverScreenContainer,
   PotScreen,
   AdditionalPotDetailsScreen,
@@ -11,6 +12,7 @@ import {
   PotConfirmCloseScreen,
   PotCreateErrorScreen,
   PotDetailsScreen,
+  TopUpYourRateSummaryScreenContainer,
 } from '../../accounts/screens';
 import {FixedTermSaverBankTransferScreenContainer} from '../fixedTermSaver/screens/FixedTermSaverBankTransferScreenContainer';
 import {FixedTermSaverDetailsScreenContainer} from '../fixedTermSaver/screens/FixedTermSaverDetailsScreenContainer';
@@ -53,6 +55,8 @@ const BUILT: Partial<Record<SaveRoute, ComponentType<never>>> = {
   [SaveRoute.InstantAccessSaver]: InstantAccessSaverScreenContainer,
   [SaveRoute.InstantAccessSaverDetails]: InstantAccessSaverDetailsScreenContainer,
   [SaveRoute.InstantAccessSaverBankTransfer]: InstantAccessSaverBankTransferScreenContainer,
+  [SaveRoute.InstantAccessSaverHome]: InstantAccessSaverHomeScreen,
+  [SaveRoute.TopUpYourRateSummary]: TopUpYourRateSummaryScreenContainer,
   [SaveRoute.Pot]: PotScreen,
   [SaveRoute.PotDetails]: PotDetailsScreen,
   [SaveRoute.AdditionalPot]: AdditionalPotScreen,
