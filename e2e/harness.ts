@@ -206,6 +206,8 @@ export interface LogInOptions {
   flags?: Record<string, unknown>;
   /** Changes to the sandbox's state once it is back to its seed, before the app opens. */
   arrange?: (state: Sandbox['state']) => void;
+  /** The path the app opens at, as a link would open it; the preview's root by default. */
+  path?: string;
 }
 
 const LOGGED_IN = 'orchestration/logged-in';
@@ -214,11 +216,15 @@ const LOGGED_IN = 'orchestration/logged-in';
  * Puts the sandbox back to its seed, opens the app afresh and logs the customer of `mobile` in
  * by a texted code; settles once the session is open and gives the user id logged in.
  */
-export async function logIn(page: Page, mobile: string, {flags, arrange}: LogInOptions = {}) {
+export async function logIn(
+  page: Page,
+  mobile: string,
+  {flags, arrange, path = ''}: LogInOptions = {},
+) {
   const preview = previewOf(page);
   preview.sandbox.state.reset();
   arrange?.(preview.sandbox.state);
-  await page.goto(preview.url);
+  await page.goto(`${preview.url}${path}`);
   await screenOf(page, 'login');
   if (flags) {
     await overrideFlags(page, flags);

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import {after, before, test} from 'node:test';
 import type {Page} from 'playwright-core';
+import {sandboxSavings} from '../sandbox/src/graphql/resolvers/savings';
+import {startTopUp} from '../sandbox/src/graphql/resolvers/savingsSeed';
 import {expectScreenLooksRight} from './looks';
 import {openSaver, logInAsDemo, openPreview, screenOf, type Preview} from './harness';
 
@@ -40,7 +42,9 @@ const optionRows = (page: Page) =>
 
 test('an Instant Access Saver, its details and its pay-in options', async () => {
   const {page} = preview;
-  await logInAsDemo(page);
+  await logInAsDemo(page, {
+    arrange: state => startTopUp(sandboxSavings(state).instantAccessSavers[0]!),
+  });
   await screenOf(page, 'home:root');
 
   await openSaver(page, 'save:instant-access-saver', 'IAS1');

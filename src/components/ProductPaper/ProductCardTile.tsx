@@ -41,7 +41,9 @@ function ProductCard({
       {prompt?.position === 'top' ? (
         <PromptWarning message={prompt.message} zIndex={1} overflow="hidden" />
       ) : null}
-      <PotAccountPaper {...props} shadow="none">
+      {/* A group, not a button: it holds the prompt, the action and the tiles, each a button of
+          its own, and its label sums up the card rather than repeating its texts. */}
+      <PotAccountPaper role="group" {...props} shadow="none">
         <PotAccountPaper.Tip>
           {prompt?.position === 'bottom' ? (
             <PromptStrip message={prompt.message} onPress={prompt.onPress} />

@@ -177,6 +177,14 @@ describe('ProductCardTile', () => {
     expect(onTilePress).toHaveBeenCalledTimes(1);
   });
 
+  it('is a group, not a button, since it holds buttons of its own', () => {
+    draw(TILES, {onPress: jest.fn()});
+    expect(screen.getByTestId('Pot:Account:Paper').props.role).toBe('group');
+    for (const id of ['Button:AddPot', 'ListItem:Tile']) {
+      expect(screen.getAllByTestId(id)[0].props.accessibilityRole).toBe('button');
+    }
+  });
+
   it('lies flat whatever shadow the caller asks for', () => {
     renderThemed(<ProductCardTile title="£1,550.00" tiles={[]} shadow="small" />, 'OrmivaLegacy');
     expect(flatStyle(screen.getAllByTestId('button:container')[0]).shadowOpacity ?? 0).toBe(0);

@@ -10,6 +10,7 @@ import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {Provider} from 'react-redux';
 import type {Action} from 'redux';
 import {sandboxSavings} from '../../../sandbox/src/graphql/resolvers/savings';
+import {startTopUp} from '../../../sandbox/src/graphql/resolvers/savingsSeed';
 import {createGraphQL} from '../../../sandbox/src/graphql/yoga';
 import {grantSession} from '../../../sandbox/src/routes/onboarding';
 import {defaultSeed, demoCustomer} from '../../../sandbox/src/seed';
@@ -109,20 +110,9 @@ export function inProcessSandbox(): InProcessSandbox {
   };
 }
 
-/**
- * Puts a saver of the sandbox on a running top-up: 0.5% over its 3.6% base, 60 days left, not
- * renewing, with no prompt. The demo saver is seeded with an offer instead.
- */
+/** Puts a saver of the sandbox (the demo saver by default) on a running top-up. */
 export function runTopUp(state: SandboxState, accountId = 'IAS1'): void {
-  const saver = sandboxSavings(state).instantAccessSavers.find(held => held.id === accountId)!;
-  saver.contextualNotification = null;
-  saver.interest = {...saver.interest, rate: 4.1, base: {rate: 3.6}, topUp: {rate: 0.5}};
-  saver.topUpRate = {
-    ...saver.topUpRate!,
-    autoRenew: false,
-    status: 'Active',
-    expiresOnRelative: {days: 60},
-  };
+  startTopUp(sandboxSavings(state).instantAccessSavers.find(held => held.id === accountId)!);
 }
 
 const METRICS = {

@@ -297,6 +297,21 @@ export const SAVINGS_IDS = {
   namelessExternalAccount: 'EXT4',
 } as const;
 
+/**
+ * Puts a saver on a running top-up, for tests of what a saver on one shows: 0.5% over a 3.6%
+ * base, 60 days left, not renewing, no prompt. The demo saver is seeded with an offer instead.
+ */
+export function startTopUp(saver: InstantAccessSaverRecord): void {
+  saver.contextualNotification = null;
+  saver.interest = {...saver.interest, rate: 4.1, base: {rate: 3.6}, topUp: {rate: 0.5}};
+  saver.topUpRate = {
+    ...saver.topUpRate!,
+    autoRenew: false,
+    status: 'Active',
+    expiresOnRelative: {days: 60},
+  };
+}
+
 /** The most that one Instant Access Saver may hold. */
 export const MAXIMUM_DEPOSIT = 85000;
 
