@@ -1,12 +1,8 @@
 import React, {memo, useCallback, useMemo} from 'react';
 import {useMessages} from '../../../app/intl';
-import {StaticHeader, SVGButton, Toolbar} from '../../../components';
-import {Grid, H1, Paragraph, SafeArea, SVG, SVGType, ThematicBreak} from '../../../design-system';
-import {
-  allDesignSystemsColor,
-  DesignSystemVersion,
-  useDesignSystem,
-} from '../../../design-system/theme';
+import {SVGButton} from '../../../components';
+import {Grid, Paragraph, SafeArea, SVGType, ThematicBreak} from '../../../design-system';
+import {allDesignSystemsColor} from '../../../design-system/theme';
 import {FeatureFlag, useFeatureFlag} from '../../../services/feature-flags';
 import {
   InstantAccessSaverTopUpRateStatus,
@@ -23,16 +19,14 @@ import {
   useInstantAccessSaverTimeline,
   type InstantAccessSaverFields,
 } from '../../core';
+import {BACKDROP_ACCENT, BackdropHeading, BackdropToolbar} from '../components/BackdropHeading';
 import {BalanceSummary} from '../components/BalanceSummary';
 import {PaymentsDisabledNotifaction} from '../components/PaymentsDisabledNotifaction';
 import {RegularTransferButton} from '../components/RegularTransferButton';
 import {useAllRegularTransfers} from '../hooks/useAllRegularTransfers';
 
 const PREFIX = 'screen.instant-access-saver';
-// The accent pair: the first design's backdrop is the primary colour itself.
-const ACCENT = allDesignSystemsColor('accentLight', 'primary');
 const TIMELINE_BACKGROUND = allDesignSystemsColor('primaryLight', 'neutral3');
-const HEADING_GHOST = {width: '60%', maxWidth: 400, alignSelf: 'center'} as const;
 
 export interface InstantAccessSaverScreenProps {
   route: {name: string; params: {accountId: string}};
@@ -87,7 +81,6 @@ function InstantAccessSaverView({
   const {items, loading: timelineLoading} = useInstantAccessSaverTimeline(accountId);
   const values = useMemo(() => ({account}), [account]);
   const {format} = useMessages({prefix: PREFIX, values});
-  const dark = useDesignSystem().version === DesignSystemVersion.V1;
   const isTopUpRateVisible = useFeatureFlag(FeatureFlag.IsTopUpRateVisible) === true;
   const isRegularTransferEnabled = useFeatureFlag(FeatureFlag.IsRegularTransferEnabled) === true;
 
@@ -115,50 +108,31 @@ function InstantAccessSaverView({
     () => onOpenAccountDetails(accountId),
     [accountId, onOpenAccountDetails],
   );
-  const textColor = dark ? 'textLight' : undefined;
 
   return (
     <AnchoredBackdropScreenTemplate route={route.name} onBackRequest={onBackRequest}>
       <AnchoredBackdropScreenTemplate.Header>
-        <StaticHeader dark={dark}>
-          <Toolbar accessibilityRole="toolbar">
-            <Toolbar.Item
-              align="left"
-              dark
-              accessibilityLabel={format('.button.back.accessibility-label')}
-              onPress={onBackRequest}>
-              <SVG.Cross stroke={ACCENT} />
-            </Toolbar.Item>
-          </Toolbar>
-        </StaticHeader>
+        <BackdropToolbar
+          icon="Cross"
+          accessibilityLabel={format('.button.back.accessibility-label')}
+          onPress={onBackRequest}
+        />
       </AnchoredBackdropScreenTemplate.Header>
       <AnchoredBackdropScreenTemplate.Back>
-        <Grid paddingX="medium" paddingBottom="medium" alignItems="center">
-          {loading ? (
-            <>
-              <H1.Ghost {...HEADING_GHOST} />
-              <Paragraph.Ghost {...HEADING_GHOST} marginTop="smallest" />
-            </>
-          ) : (
-            <>
-              <H1 textAlign="center" color={textColor}>
-                {format('.header.heading')}
-              </H1>
-              <Paragraph size="small" fontWeight="light" textAlign="center" color={textColor}>
-                {format('.header.subheading')}
-              </Paragraph>
-              {showsTopUp ? (
-                <Paragraph
-                  testID="saver:top-up-status"
-                  size="small"
-                  textAlign="center"
-                  color={ACCENT}>
-                  {format('.header.top-up-status.on')}
-                </Paragraph>
-              ) : null}
-            </>
-          )}
-        </Grid>
+        <BackdropHeading
+          loading={loading}
+          heading={format('.header.heading')}
+          subheading={format('.header.subheading')}>
+          {showsTopUp ? (
+            <Paragraph
+              testID="saver:top-up-status"
+              size="small"
+              textAlign="center"
+              color={BACKDROP_ACCENT}>
+              {format('.header.top-up-status.on')}
+            </Paragraph>
+          ) : null}
+        </BackdropHeading>
       </AnchoredBackdropScreenTemplate.Back>
       <Grid padding="medium" backgroundColor="neutral0">
         {account ? (

@@ -3,21 +3,8 @@ import {useDispatch} from 'react-redux';
 import {useMessages} from '../../../../app/intl';
 import {navigation} from '../../../../app/navigation';
 import {orchestration} from '../../../../app/orchestration';
-import {StaticHeader, SVGButton, Toolbar} from '../../../../components';
-import {
-  Grid,
-  H2,
-  Paragraph,
-  SafeArea,
-  SVG,
-  SVGType,
-  ThematicBreak,
-} from '../../../../design-system';
-import {
-  allDesignSystemsColor,
-  DesignSystemVersion,
-  useDesignSystem,
-} from '../../../../design-system/theme';
+import {SVGButton} from '../../../../components';
+import {Grid, Paragraph, SafeArea, SVGType, ThematicBreak} from '../../../../design-system';
 import {FeatureFlag, useFeatureFlag} from '../../../../services/feature-flags';
 import {
   InstantAccessSaverTopUpRateStatus,
@@ -27,6 +14,7 @@ import {
 } from '../../../../services/graphql';
 import {AnchoredBackdropScreenTemplate} from '../../../../templates';
 import {SaverTimeline, SaveRoute, useInstantAccessSaver} from '../../../core';
+import {BACKDROP_ACCENT, BackdropHeading, BackdropToolbar} from '../../components/BackdropHeading';
 import {BalanceSummary} from '../../components/BalanceSummary';
 import {RegularTransferButton} from '../../components/RegularTransferButton';
 import {useAllRegularTransfers} from '../../hooks/useAllRegularTransfers';
@@ -34,9 +22,6 @@ import {usePot} from '../../hooks/usePot';
 import {usePotTimeline} from '../../hooks/usePotTimeline';
 
 const PREFIX = 'screen.save.pot';
-// The accent pair: the first design's backdrop is the primary colour itself.
-const ACCENT = allDesignSystemsColor('accentLight', 'primary');
-const HEADING_GHOST = {width: '60%', maxWidth: 400, alignSelf: 'center'} as const;
 
 export interface PotScreenProps {
   route: {name: string; params: {potId: string; isPrimaryPot?: boolean; iasaId?: string}};
@@ -83,7 +68,6 @@ function PotView({route}: PotScreenProps) {
     [account, iasaId, pot],
   );
   const {format} = useMessages({prefix: PREFIX, values});
-  const dark = useDesignSystem().version === DesignSystemVersion.V1;
   const isTopUpRateVisible = useFeatureFlag(FeatureFlag.IsTopUpRateVisible) === true;
   const isRegularTransferEnabled = useFeatureFlag(FeatureFlag.IsRegularTransferEnabled) === true;
   const showsTopUp =
@@ -127,50 +111,33 @@ function PotView({route}: PotScreenProps) {
       dispatch(navigation.actions.navigate(SaveRoute.PotDetails, {potId, parentAccountId}));
     }
   }, [dispatch, parentAccountId, potId]);
-  const textColor = dark ? 'textLight' : undefined;
 
   return (
     <AnchoredBackdropScreenTemplate route={route.name} onBackRequest={onBackRequest}>
       <AnchoredBackdropScreenTemplate.Header>
-        <StaticHeader dark={dark}>
-          <Toolbar accessibilityRole="toolbar">
-            <Toolbar.Item
-              align="left"
-              dark
-              accessibilityLabel={format('.button.back.accessibility-label')}
-              onPress={onBackRequest}>
-              <SVG.Cross stroke={ACCENT} />
-            </Toolbar.Item>
-          </Toolbar>
-        </StaticHeader>
+        <BackdropToolbar
+          icon="Cross"
+          accessibilityLabel={format('.button.back.accessibility-label')}
+          onPress={onBackRequest}
+        />
       </AnchoredBackdropScreenTemplate.Header>
       <AnchoredBackdropScreenTemplate.Back>
-        <Grid paddingX="medium" paddingBottom="medium" alignItems="center">
-          {loading ? (
-            <>
-              <H2.Ghost testID="h2-ghost" {...HEADING_GHOST} />
-              <Paragraph.Ghost {...HEADING_GHOST} marginTop="smallest" />
-            </>
-          ) : (
-            <>
-              <H2 textAlign="center" color={textColor}>
-                {format('.header.heading')}
-              </H2>
-              <Paragraph size="small" fontWeight="light" textAlign="center" color={textColor}>
-                {format('.header.subheading')}
-              </Paragraph>
-              {showsTopUp ? (
-                <Paragraph
-                  testID="pot:top-up-status"
-                  size="small"
-                  textAlign="center"
-                  color={ACCENT}>
-                  {format('.header.top-up-status.on')}
-                </Paragraph>
-              ) : null}
-            </>
-          )}
-        </Grid>
+        <BackdropHeading
+          loading={loading}
+          heading={format('.header.heading')}
+          subheading={format('.header.subheading')}
+          size="medium"
+          ghostTestID="h2-ghost">
+          {showsTopUp ? (
+            <Paragraph
+              testID="pot:top-up-status"
+              size="small"
+              textAlign="center"
+              color={BACKDROP_ACCENT}>
+              {format('.header.top-up-status.on')}
+            </Paragraph>
+          ) : null}
+        </BackdropHeading>
       </AnchoredBackdropScreenTemplate.Back>
       <Grid padding="medium" backgroundColor="neutral0">
         <Grid.Row justifyContent="space-evenly">
