@@ -16,7 +16,11 @@ function InstantSaverCard({value, prompt, subheading, ...props}: InstantSaverAcc
   return (
     <Grid marginY="smallest">
       {prompt?.position === 'top' ? <PromptWarning message={prompt.message} zIndex={1} /> : null}
-      <AccountPaper {...props}>
+      {/* With an invitation, which is a button of its own, the card is a group rather than a
+          button: a button holds no other. */}
+      <AccountPaper
+        {...(prompt?.position === 'bottom' ? {role: 'group' as const} : null)}
+        {...props}>
         <AccountPaper.Subheading>
           {subheading ? (
             <Grid.Row justifyContent="center" padding="miniscule">

@@ -97,12 +97,25 @@ describe.each<Card>(['InstantSaverAccountPaper', 'ProductCardTile'])('%s prompt'
 
     fireEvent.press(screen.getByText('Instant Access Saver'));
     expect(onCard).toHaveBeenCalledTimes(1);
+    // The strip is a button, and a button holds no other: the card is a group around it.
+    expect(screen.getByTestId('card').props.role).toBe('group');
+    expect(screen.getByTestId('Tip:Button:Prompt').props.accessibilityRole).toBe('button');
   });
 
   it('absent draws neither', () => {
     renderThemed(card(kind, {}), 'OrmivaLegacy');
     expect(screen.queryByTestId('ErrorMedium')).toBeNull();
     expect(screen.queryByTestId('Tip:Button:Prompt')).toBeNull();
+  });
+
+  it('"top" leaves the card as it is, a button where it is pressable', () => {
+    renderThemed(
+      card(kind, {prompt: {message: 'Restricted', position: 'top'}, onPress: jest.fn()}),
+      'OrmivaLegacy',
+    );
+    expect(screen.getByTestId('card').props.role).toBe(
+      kind === 'ProductCardTile' ? 'group' : undefined,
+    );
   });
 });
 
