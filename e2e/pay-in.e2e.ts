@@ -78,7 +78,7 @@ async function answerAtTheBank(page: Page, answer: 'Approve' | 'Cancel') {
 
 test('a pay-in approved at the bank reaches the saver', async () => {
   const {page} = preview;
-  await logInAsDemo(page, {flags: {IS_POT_ENABLED: false}});
+  await logInAsDemo(page);
   await screenOf(page, 'home:root');
   const held = saverBalance(preview, SAVER);
   assert.equal(typeof held, 'number');
@@ -97,16 +97,18 @@ test('a pay-in approved at the bank reaches the saver', async () => {
   await lookAt(page, 'pay-in-success', 'the pay-in success screen');
 
   await page.getByText('Done', {exact: true}).last().click();
-  // Home again, on the saver screen the pay-in started from, which the home route still holds.
+  // Home again, on the saver's home and its primary pot, where the money went.
   await page.getByTestId('screen:connected-accounts:pay-in:success').waitFor({state: 'detached'});
-  await screenOf(page, 'save:instant-access-saver');
+  await screenOf(page, 'save:pot');
+  await page.getByLabel('Back', {exact: true}).last().click();
+  await screenOf(page, 'save:instant-access-saver-home');
   assert.equal(saverBalance(preview, SAVER), (held as number) + 25);
   assert.deepEqual(preview.errors, []);
 });
 
 test('a pay-in cancelled at the bank offers the form again with what was typed', async () => {
   const {page} = preview;
-  await logInAsDemo(page, {flags: {IS_POT_ENABLED: false}});
+  await logInAsDemo(page);
   await screenOf(page, 'home:root');
   const held = saverBalance(preview, SAVER);
 
@@ -131,7 +133,7 @@ test('a pay-in cancelled at the bank offers the form again with what was typed',
 
 test('a return for a payment the app did not start reads nothing', async () => {
   const {page} = preview;
-  await logInAsDemo(page, {flags: {IS_POT_ENABLED: false}});
+  await logInAsDemo(page);
   await screenOf(page, 'home:root');
   clearGraphqlRequests(preview.sandbox.state);
 

@@ -78,5 +78,12 @@ test('a pay-out to a verified account leaves the saver with less', async () => {
   await form(page).waitFor({state: 'detached'});
   await lookAt(page, 'pay-out-success', 'the pay-out success screen');
   assert.equal(saverBalance(preview, SAVER), 1240);
+
+  // Done lands on the saver's primary pot, over the saver's home.
+  await page.getByText('Done', {exact: true}).last().click();
+  await page.getByTestId('screen:connected-accounts:pay-out:success').waitFor({state: 'detached'});
+  await screenOf(page, 'save:pot');
+  await page.getByLabel('Back', {exact: true}).last().click();
+  await screenOf(page, 'save:instant-access-saver-home');
   assert.deepEqual(preview.errors, []);
 });
