@@ -68,7 +68,8 @@ function AnchoredBackdropScreen({
                 {backs.length > 0 ? <AnchoredLayer.Anchor id="anchor:header" /> : null}
                 {backs}
               </Grid>
-              <AnchoredLayer>
+              {/* The panel reaches the foot of the screen however little it holds. */}
+              <AnchoredLayer flexGrow={1}>
                 {others}
                 {primaryButton ? (
                   <ButtonFraming primaryButton={primaryButton} marginX="medium" />
