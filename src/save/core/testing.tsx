@@ -127,6 +127,28 @@ export const disposeSaveStores = (): void => {
   stores.splice(0).forEach(store => (store as unknown as {dispose(): void}).dispose());
 };
 
+/**
+ * Gives each test of the file, on fake timers, an in-process sandbox of its own, and stops the
+ * stores it drew afterwards; the returned function reads the running test's sandbox.
+ */
+export function sandboxPerTest(): () => InProcessSandbox {
+  let current: InProcessSandbox | undefined;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    current = inProcessSandbox();
+  });
+  afterEach(() => {
+    disposeSaveStores();
+    jest.useRealTimers();
+  });
+  return () => {
+    if (!current) {
+      throw new Error('The sandbox is made before each test');
+    }
+    return current;
+  };
+}
+
 export interface RenderSaveOptions {
   /** Flag values laid over the defaults. */
   flags?: Record<string, boolean>;

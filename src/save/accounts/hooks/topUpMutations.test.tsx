@@ -7,28 +7,13 @@ import {
   INSTANT_ACCESS_SAVER_QUERY,
   INSTANT_ACCESS_SAVER_TOP_UP_RATE_OPTION_QUERY,
 } from '../../core';
-import {
-  disposeSaveStores,
-  inProcessSandbox,
-  renderSave,
-  type InProcessSandbox,
-} from '../../core/testing';
+import {renderSave, sandboxPerTest} from '../../core/testing';
 import {useTopUpRateMutation, useTopUpRenewMutation} from './topUpMutations';
 
-let sandbox: InProcessSandbox;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  sandbox = inProcessSandbox();
-});
-
-afterEach(() => {
-  disposeSaveStores();
-  jest.useRealTimers();
-});
+const sandbox = sandboxPerTest();
 
 const saverOf = (id: string) =>
-  sandboxSavings(sandbox.state).instantAccessSavers.find(saver => saver.id === id)!;
+  sandboxSavings(sandbox().state).instantAccessSavers.find(saver => saver.id === id)!;
 
 function Apply({accountId}: {accountId: string}) {
   const [run] = useTopUpRateMutation(accountId);
@@ -43,16 +28,16 @@ function Renew({accountId, days}: {accountId: string; days?: number}) {
 const variables = {accountId: 'IAS1'};
 // As the screens read it: with any optimistic answer over what the server sent.
 const readSaver = () =>
-  sandbox.apollo.cache.readQuery({query: INSTANT_ACCESS_SAVER_QUERY, variables, optimistic: true})
+  sandbox().apollo.cache.readQuery({query: INSTANT_ACCESS_SAVER_QUERY, variables, optimistic: true})
     ?.instantAccessSaver;
-const loadSaver = () => sandbox.apollo.query({query: INSTANT_ACCESS_SAVER_QUERY, variables});
+const loadSaver = () => sandbox().apollo.query({query: INSTANT_ACCESS_SAVER_QUERY, variables});
 const loadOffer = () =>
-  sandbox.apollo.query({query: INSTANT_ACCESS_SAVER_TOP_UP_RATE_OPTION_QUERY, variables});
+  sandbox().apollo.query({query: INSTANT_ACCESS_SAVER_TOP_UP_RATE_OPTION_QUERY, variables});
 
 // What the hook handed the client with the mutation, and the outcome it then showed.
 const drawApply = (accountId = 'IAS1') => {
-  const mutate = jest.spyOn(sandbox.apollo, 'mutate');
-  const rendered = renderSave(<Apply accountId={accountId} />, sandbox);
+  const mutate = jest.spyOn(sandbox().apollo, 'mutate');
+  const rendered = renderSave(<Apply accountId={accountId} />, sandbox());
   const outcome = () =>
     rendered.actions
       .filter(
@@ -76,7 +61,7 @@ const loaded = () =>
   waitFor(() => {
     expect(readSaver()).toBeTruthy();
     expect(
-      sandbox.apollo.cache.readQuery({
+      sandbox().apollo.cache.readQuery({
         query: INSTANT_ACCESS_SAVER_TOP_UP_RATE_OPTION_QUERY,
         variables,
       }),
@@ -94,7 +79,7 @@ describe('useTopUpRateMutation', () => {
     saverOf('IAS1').topUpRate!.option!.interest.rate = offered;
     const {mutate, outcome} = drawApply();
     await loaded();
-    const release = sandbox.hold();
+    const release = sandbox().hold();
 
     fireEvent.press(screen.getByTestId('run'));
 
@@ -129,7 +114,7 @@ describe('useTopUpRateMutation', () => {
     ],
   ])('sends no optimistic answer while %s', async (_, arrange) => {
     await arrange();
-    const release = sandbox.hold();
+    const release = sandbox().hold();
     const {mutate, outcome} = drawApply();
 
     fireEvent.press(screen.getByTestId('run'));
@@ -147,10 +132,10 @@ describe('useTopUpRateMutation', () => {
     fireEvent.press(screen.getByTestId('run'));
 
     await waitFor(() => expect(outcome()).toEqual(['Top up added to your account.', 'confetti']));
-    expect(sandbox.sentAs('setTopUpRate')).toEqual([
+    expect(sandbox().sentAs('setTopUpRate')).toEqual([
       {operationName: 'setTopUpRate', variables: {accountId: 'IAS1'}},
     ]);
-    await waitFor(() => expect(sandbox.sentAs('getInstantAccessSaver')).toHaveLength(2));
+    await waitFor(() => expect(sandbox().sentAs('getInstantAccessSaver')).toHaveLength(2));
     expect(readSaver()).toMatchObject({interest: {rate: 5.1}, topUpRate: {status: 'Active'}});
   });
 
@@ -162,7 +147,7 @@ describe('useTopUpRateMutation', () => {
         saverOf('IAS1').contextualNotification = null;
       },
     ],
-    ['a failed request', () => sandbox.failAll()],
+    ['a failed request', () => sandbox().failAll()],
   ])('shows "Please try again." without confetti on %s, the saver as it was', async (_, fail) => {
     const {mutate, outcome, atOutcome} = drawApply();
     await loaded();
@@ -179,7 +164,7 @@ describe('useTopUpRateMutation', () => {
   it('shows its outcome also when the screen that started it has gone', async () => {
     const {outcome, unmount} = drawApply();
     await loaded();
-    const release = sandbox.hold();
+    const release = sandbox().hold();
 
     fireEvent.press(screen.getByTestId('run'));
     unmount();
@@ -191,8 +176,8 @@ describe('useTopUpRateMutation', () => {
 
 describe('useTopUpRenewMutation', () => {
   const drawRenew = (days?: number) => {
-    const mutate = jest.spyOn(sandbox.apollo, 'mutate');
-    const rendered = renderSave(<Renew accountId="IAS2" days={days} />, sandbox);
+    const mutate = jest.spyOn(sandbox().apollo, 'mutate');
+    const rendered = renderSave(<Renew accountId="IAS2" days={days} />, sandbox());
     return {...rendered, mutate};
   };
 
@@ -219,7 +204,7 @@ describe('useTopUpRenewMutation', () => {
 
   it.each([
     ['a SetTopUpRateAutoRenewError answer', () => (saverOf('IAS2').topUpRate!.status = 'Expired')],
-    ['a failed request', () => sandbox.failAll()],
+    ['a failed request', () => sandbox().failAll()],
   ])('shows "Please try again" on %s', async (_, fail) => {
     fail();
     const {snackbars, actions} = drawRenew(12);

@@ -7,30 +7,14 @@ import {orchestration} from '../../../app/orchestration';
 import {ActionNumberListItem} from '../../../components/PotRows';
 import {SVGType} from '../../../design-system';
 import {SaveRoute} from '../../core';
-import {
-  disposeSaveStores,
-  inProcessSandbox,
-  renderSave,
-  runTopUp,
-  type InProcessSandbox,
-} from '../../core/testing';
+import {renderSave, runTopUp, sandboxPerTest} from '../../core/testing';
 import {InstantAccessSaverHomeScreen} from './InstantAccessSaverHomeScreen';
 
-let sandbox: InProcessSandbox;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  sandbox = inProcessSandbox();
-});
-
-afterEach(() => {
-  disposeSaveStores();
-  jest.useRealTimers();
-});
+const sandbox = sandboxPerTest();
 
 const FLAGS = {IS_TOP_UP_RATE_VISIBLE: true};
 
-const records = () => sandboxSavings(sandbox.state);
+const records = () => sandboxSavings(sandbox().state);
 const saverOf = (id: string) => records().instantAccessSavers.find(saver => saver.id === id)!;
 const potOf = (id: string) => records().pots.find(pot => pot.id === id)!;
 
@@ -39,7 +23,7 @@ const draw = async (accountId = 'IAS1', flags: Record<string, boolean> = FLAGS) 
     <InstantAccessSaverHomeScreen
       route={{name: SaveRoute.InstantAccessSaverHome, params: {accountId}}}
     />,
-    sandbox,
+    sandbox(),
     {flags},
   );
   await screen.findByTestId('Pot:Account:Paper');
@@ -128,12 +112,12 @@ describe('the saver home', () => {
   });
 
   it('shows ghosts while the saver loads, then nothing for a saver the server lacks', async () => {
-    const release = sandbox.hold();
+    const release = sandbox().hold();
     renderSave(
       <InstantAccessSaverHomeScreen
         route={{name: SaveRoute.InstantAccessSaverHome, params: {accountId: 'IAS9'}}}
       />,
-      sandbox,
+      sandbox(),
     );
     expect(screen.getAllByTestId('ghost:text')).toHaveLength(2);
     expect(screen.getByTestId('product-card:loading')).toBeOnTheScreen();
@@ -149,8 +133,8 @@ describe('the saver home', () => {
 describe('the card’s top-up status', () => {
   it.each([
     ['an offer, the last top-up over', () => undefined, FLAGS, null],
-    ['a running top-up', () => runTopUp(sandbox.state), FLAGS, 'Top Up on'],
-    ['a running top-up with the flag off', () => runTopUp(sandbox.state), {}, null],
+    ['a running top-up', () => runTopUp(sandbox().state), FLAGS, 'Top Up on'],
+    ['a running top-up with the flag off', () => runTopUp(sandbox().state), {}, null],
     [
       'an Expired top-up that would renew',
       () => (saverOf('IAS1').topUpRate!.autoRenew = true),
@@ -204,14 +188,14 @@ describe('the card’s prompt', () => {
   it('renews from the renewal prompt: the prompt goes at once and the card says it will renew', async () => {
     const {snackbars} = await draw('IAS2');
     expect(within(card()).getByText('Top Up ending')).toBeTruthy();
-    const release = sandbox.hold();
+    const release = sandbox().hold();
 
     fireEvent.press(within(tip()!).getByText('Renew Top Up'));
 
     // Before the server has answered.
     await waitFor(() => expect(tip()).toBeNull());
     expect(within(card()).getByText('Top Up will renew')).toBeTruthy();
-    expect(sandbox.sentAs('setTopUpRateAutoRenew')).toEqual([
+    expect(sandbox().sentAs('setTopUpRateAutoRenew')).toEqual([
       {operationName: 'setTopUpRateAutoRenew', variables: {accountId: 'IAS2'}},
     ]);
     release();
@@ -239,7 +223,7 @@ describe('the card’s prompt', () => {
     expect(tip()).not.toBeNull();
     // Laid over the saver as the app holds it: the server's own list has no such value.
     act(() =>
-      sandbox.apollo.cache.writeFragment({
+      sandbox().apollo.cache.writeFragment({
         id: 'InstantAccessSaver:IAS1',
         fragment: gql`
           fragment Notified on InstantAccessSaver {

@@ -4,28 +4,16 @@ import {StyleSheet} from 'react-native';
 import {sandboxSavings} from '../../../../sandbox/src/graphql/resolvers/savings';
 import {installAndroidBackHandler} from '../../../design-system/hooks/testing/androidBack';
 import {SaveRoute} from '../../core';
-import {
-  disposeSaveStores,
-  inProcessSandbox,
-  renderSave,
-  type InProcessSandbox,
-} from '../../core/testing';
+import {renderSave, sandboxPerTest} from '../../core/testing';
 import {TopUpYourRateSummaryScreen} from './TopUpYourRateSummaryScreen';
 
-let sandbox: InProcessSandbox;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  sandbox = inProcessSandbox();
-});
+const sandbox = sandboxPerTest();
 
 afterEach(() => {
-  disposeSaveStores();
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
-const offer = () => sandboxSavings(sandbox.state).instantAccessSavers[0]!.topUpRate!.option!;
+const offer = () => sandboxSavings(sandbox().state).instantAccessSavers[0]!.topUpRate!.option!;
 
 const render = (onBackRequest: () => void = jest.fn()) =>
   renderSave(
@@ -33,7 +21,7 @@ const render = (onBackRequest: () => void = jest.fn()) =>
       route={{name: SaveRoute.TopUpYourRateSummary, params: {accountId: 'IAS1'}}}
       onBackRequest={onBackRequest}
     />,
-    sandbox,
+    sandbox(),
   );
 
 const draw = async (onBackRequest?: () => void) => {
@@ -57,7 +45,7 @@ const sizeOf = (testID: string) => {
 
 describe('the top-up summary', () => {
   it('shows ghosts of its picture, heading, rate and four details while the offer loads', () => {
-    sandbox.hold();
+    sandbox().hold();
     render();
 
     expect(sizeOf('top-up:ghost:picture')).toEqual({width: 130, height: 130});
@@ -93,7 +81,7 @@ describe('the top-up summary', () => {
   it('closes before it applies the top-up', async () => {
     let sentWhenClosed = -1;
     const onBackRequest = jest.fn(() => {
-      sentWhenClosed = sandbox.sentAs('setTopUpRate').length;
+      sentWhenClosed = sandbox().sentAs('setTopUpRate').length;
     });
     const {snackbars} = await draw(onBackRequest);
 
@@ -101,19 +89,19 @@ describe('the top-up summary', () => {
 
     expect(onBackRequest).toHaveBeenCalledTimes(1);
     expect(sentWhenClosed).toBe(0);
-    await waitFor(() => expect(sandbox.sentAs('setTopUpRate')).toHaveLength(1));
+    await waitFor(() => expect(sandbox().sentAs('setTopUpRate')).toHaveLength(1));
     await waitFor(() => expect(snackbars()).toHaveLength(1));
   });
 
   it('still asks the server without an offer, which decides', async () => {
-    sandboxSavings(sandbox.state).instantAccessSavers[0]!.topUpRate!.option = null;
+    sandboxSavings(sandbox().state).instantAccessSavers[0]!.topUpRate!.option = null;
     const {snackbars} = await draw();
     expect(bullets()).toHaveLength(4);
 
     fireEvent.press(screen.getByText('Top up'));
 
     await waitFor(() => expect(snackbars()).toHaveLength(1));
-    expect(sandbox.sentAs('setTopUpRate')).toHaveLength(1);
+    expect(sandbox().sentAs('setTopUpRate')).toHaveLength(1);
     expect(snackbars()[0]!.message).toBe('Please try again.');
   });
 
@@ -132,6 +120,6 @@ describe('the top-up summary', () => {
 
     expect(onBackRequest).toHaveBeenCalledTimes(1);
     await act(() => jest.advanceTimersByTimeAsync(0));
-    expect(sandbox.sentAs('setTopUpRate')).toEqual([]);
+    expect(sandbox().sentAs('setTopUpRate')).toEqual([]);
   });
 });

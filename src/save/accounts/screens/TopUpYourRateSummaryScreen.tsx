@@ -1,15 +1,14 @@
 import React, {memo, useCallback} from 'react';
 import {pattern, Pattern, useMessages} from '../../../app/intl';
-import {BulletPointGroup, ButtonFraming, Toolbar} from '../../../components';
+import {BulletPointGroup, ButtonFraming} from '../../../components';
 import {Ghost, Grid, H2, H3, Paragraph, SVG} from '../../../design-system';
-import {allDesignSystemsColor} from '../../../design-system/theme';
+import {CloseToolbar} from '../components/CloseToolbar';
 import {BlankScreenTemplate} from '../../../templates';
 import {useInstantAccessTopUpRate} from '../hooks/useInstantAccessTopUpRate';
 import {useTopUpRateMutation} from '../hooks/topUpMutations';
 
 const PREFIX = 'screen.save.top-up-your-rate';
 const PATTERNS = {details: pattern(`${PREFIX}.info.detail`, Pattern.BulletPoint)};
-const CROSS = allDesignSystemsColor('accentLight', 'primary');
 const PICTURE = 130;
 const CHIP = {height: 62, width: 116} as const;
 const PARAGRAPH_GHOSTS = [0, 1, 2, 3];
@@ -37,14 +36,10 @@ function TopUpSummary({route, onBackRequest}: TopUpYourRateSummaryScreenProps) {
 
   return (
     <BlankScreenTemplate route={route.name} onBackRequest={onBackRequest}>
-      <Toolbar>
-        <Toolbar.Item
-          align="left"
-          accessibilityLabel={format('screen.save.pot.button.back.accessibility-label')}
-          onPress={onBackRequest}>
-          <SVG.Cross stroke={CROSS} />
-        </Toolbar.Item>
-      </Toolbar>
+      <CloseToolbar
+        accessibilityLabel={format('screen.save.pot.button.back.accessibility-label')}
+        onPress={onBackRequest}
+      />
       <Grid flex={1} padding="medium" alignItems="center">
         {loading ? (
           <>

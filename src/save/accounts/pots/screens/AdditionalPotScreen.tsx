@@ -2,13 +2,12 @@ import React, {useCallback} from 'react';
 import {useDispatch} from 'react-redux';
 import {pattern, Pattern, useMessages} from '../../../../app/intl';
 import {navigation} from '../../../../app/navigation';
-import {BulletPointGroup, ButtonFraming, ProminentHero, Toolbar} from '../../../../components';
-import {Grid, SVG, SVGType} from '../../../../design-system';
-import {allDesignSystemsColor} from '../../../../design-system/theme';
+import {BulletPointGroup, ButtonFraming, ProminentHero} from '../../../../components';
+import {Grid, SVGType} from '../../../../design-system';
+import {CloseToolbar} from '../../components/CloseToolbar';
 import {BlankScreenTemplate} from '../../../../templates';
 import {SaveRoute} from '../../../core';
 
-const CROSS = allDesignSystemsColor('accentLight', 'primary');
 // Only shown: the app checks no limit on pots or balances against it.
 const VALUES = {balance: {amount: 250000}};
 const PATTERNS = {details: pattern('.info.detail', Pattern.BulletPoint)};
@@ -33,14 +32,10 @@ export function AdditionalPotScreen({route}: AdditionalPotScreenProps) {
   );
   return (
     <BlankScreenTemplate route={route.name} onBackRequest={onBackRequest}>
-      <Toolbar>
-        <Toolbar.Item
-          align="left"
-          accessibilityLabel={format('screen.save.pot.button.back.accessibility-label')}
-          onPress={onBackRequest}>
-          <SVG.Cross stroke={CROSS} />
-        </Toolbar.Item>
-      </Toolbar>
+      <CloseToolbar
+        accessibilityLabel={format('screen.save.pot.button.back.accessibility-label')}
+        onPress={onBackRequest}
+      />
       <Grid flex={1} padding="medium">
         <ProminentHero
           image={SVGType.MoneyPig}
