@@ -68,7 +68,7 @@ const providersOf = async (token = DEMO) =>
     ?.providers?.edges;
 
 describe("the demo customer's connections", () => {
-  it('are two providers: the first with three accounts at full consent, the second with a lapsed and a balance-less one', async () => {
+  it('are two providers: the first with three accounts at full consent, the second with a lapsed, a balance-less and a verified one', async () => {
     const edges = await providersOf();
     const summary = edges?.map(({node}) => ({
       id: node?.id,
@@ -95,6 +95,7 @@ describe("the demo customer's connections", () => {
         accounts: [
           [IDS.expiredAccount, true, true],
           [IDS.noBalanceAccount, false, false],
+          [IDS.secondVerifiedAccount, true, false],
         ],
       },
     ]);
@@ -104,7 +105,8 @@ describe("the demo customer's connections", () => {
     const verified = (await providersOf())
       ?.flatMap(({node}) => node?.accounts?.edges ?? [])
       .map(edge => edge.node)
-      .filter(node => node?.isVerifiedPaymentAccount);
+      // The second bank's other verified account is verified at open banking only.
+      .filter(node => node?.isVerifiedPaymentAccount && node.id !== IDS.secondVerifiedAccount);
     const external = sandboxSavings(sandbox.state).externalAccounts.slice(0, 2);
     expect(external.map(record => record.id)).toEqual(SAVINGS_IDS.externalAccounts);
     expect(
@@ -132,6 +134,7 @@ describe("the demo customer's connections", () => {
       [IDS.unverifiedCurrentAccount, '204215'],
       [IDS.expiredAccount, '309634'],
       [IDS.noBalanceAccount, null],
+      [IDS.secondVerifiedAccount, '309634'],
     ]);
     expect(nodes?.find(node => node?.id === IDS.noBalanceAccount)?.balances).toEqual({
       current: null,
@@ -143,8 +146,8 @@ describe("the demo customer's connections", () => {
     const data = await served<ProviderHeaderQuery>(PROVIDER_HEADER_QUERY);
     expect(data.viewer?.openBanking).toEqual({
       __typename: 'OpenBanking',
-      totalBalance: {amount: 5978.25},
-      connectedAccounts: {totalCount: 5},
+      totalBalance: {amount: 6398.25},
+      connectedAccounts: {totalCount: 6},
     });
   });
 
@@ -297,11 +300,15 @@ describe('disconnecting a provider', () => {
       id: IDS.firstProvider,
     });
     expect((await providersOf())?.map(({node}) => node?.id)).toEqual([IDS.secondProvider]);
-    expect(await transactionAccountIds()).toEqual([IDS.expiredAccount, IDS.noBalanceAccount]);
+    expect(await transactionAccountIds()).toEqual([
+      IDS.expiredAccount,
+      IDS.noBalanceAccount,
+      IDS.secondVerifiedAccount,
+    ]);
     const header = await served<ProviderHeaderQuery>(PROVIDER_HEADER_QUERY);
     expect(header.viewer?.openBanking).toMatchObject({
-      totalBalance: {amount: 845.1},
-      connectedAccounts: {totalCount: 2},
+      totalBalance: {amount: 1265.1},
+      connectedAccounts: {totalCount: 3},
     });
     // Once gone, the same id is no longer the customer's.
     expect(await disconnect(IDS.firstProvider)).toEqual({__typename: 'Error'});
@@ -326,7 +333,7 @@ describe('disconnecting a provider', () => {
       IDS.firstProvider,
       IDS.secondProvider,
     ]);
-    expect(await transactionAccountIds()).toHaveLength(4);
+    expect(await transactionAccountIds()).toHaveLength(5);
   });
 
   it('is refused without a token', async () => {

@@ -56,7 +56,7 @@ describe('useConnectedAccounts', () => {
     expect(result.current.loading).toBe(true);
     expect(result.current.refetching).toBe(false);
     // CA3 is a savings account, CA5 has no sort code.
-    await waitFor(() => expect(idsOf(result.current.accounts)).toEqual(['CA1', 'CA2', 'CA4']));
+    await waitFor(() => expect(idsOf(result.current.accounts)).toEqual(['CA1', 'CA2', 'CA4', 'CA6']));
     expect(result.current.refetching).toBe(false);
   });
 
@@ -72,8 +72,8 @@ describe('useConnectedAccounts', () => {
       verified: useVerifiedConnectedAccounts(),
     }));
     await waitFor(() => expect(result.current.all.loading).toBe(false));
-    expect(idsOf(result.current.all.accounts)).toEqual(['CA2', 'CA4']);
-    expect(idsOf(result.current.verified.accounts)).toEqual(['CA4']);
+    expect(idsOf(result.current.all.accounts)).toEqual(['CA2', 'CA4', 'CA6']);
+    expect(idsOf(result.current.verified.accounts)).toEqual(['CA4', 'CA6']);
   });
 
   it('refetches with `refetching` set only while the refetch runs', async () => {
@@ -103,9 +103,9 @@ describe('useVerifiedConnectedAccounts', () => {
   it('keeps only the accounts verified for payments, with the rest of the result', async () => {
     const {result} = await renderWithClient(() => useVerifiedConnectedAccounts());
     expect(result.current.accounts).toEqual([]);
-    await waitFor(() => expect(idsOf(result.current.accounts)).toEqual(['CA1', 'CA4']));
+    await waitFor(() => expect(idsOf(result.current.accounts)).toEqual(['CA1', 'CA4', 'CA6']));
     expect(result.current.accounts.every(account => account.isVerifiedPaymentAccount)).toBe(true);
-    expect(result.current.data?.viewer?.openBanking?.connectedAccounts?.edges).toHaveLength(4);
+    expect(result.current.data?.viewer?.openBanking?.connectedAccounts?.edges).toHaveLength(5);
   });
 });
 

@@ -1,8 +1,8 @@
 // The demo customer's open-banking connections. The refresh times count back from the moment the
 // records are seeded (the first request after a start or a reset), so the accounts read as
-// refreshed minutes, hours and days ago whatever the day. The verified current accounts are the
-// customer's verified external accounts of the savings seed, read through open banking: their
-// names, details and banks come from those records.
+// refreshed minutes, hours and days ago whatever the day. Two of the verified current accounts are
+// the customer's verified external accounts of the savings seed, read through open banking: their
+// names, details and banks come from those records; a third is verified at open banking only.
 import type {ExternalAccountRecord, InstitutionRecord, JourneyRecord, Money} from './savingsSeed';
 
 export type OpenBankingScope =
@@ -69,6 +69,8 @@ export const OPEN_BANKING_IDS = {
   expiredAccount: 'CA4',
   /** A current account without a sort code, whose balance the customer did not share. */
   noBalanceAccount: 'CA5',
+  /** A current account at the second bank, verified for payments, refreshed 40 minutes ago. */
+  secondVerifiedAccount: 'CA6',
 } as const;
 
 const FULL_CONSENT: OpenBankingScope[] = [
@@ -86,7 +88,7 @@ const DAY_MS = 24 * HOUR_MS;
 const gbp = (amount: number): Money => ({amount, currency: 'GBP'});
 
 /**
- * The demo customer's two providers, five connected accounts and two available journeys, as of
+ * The demo customer's two providers, six connected accounts and two available journeys, as of
  * `now`. `external` is the customer's two verified external accounts with logos; without them
  * there is nothing to seed.
  */
@@ -204,6 +206,18 @@ export function seedOpenBanking(
         updatedOn: ago(2 * HOUR_MS),
         isVerifiedPaymentAccount: false,
         scopes: ['Info', 'Accounts', 'Transactions'],
+        expired: false,
+      }),
+      // Verified at open banking only: no external record of the savings mirrors it.
+      account(ids.secondVerifiedAccount, harbourside, {
+        type: 'Transaction',
+        displayName: 'Household Account',
+        accountName: 'Current Account',
+        balances: {current: gbp(420), overdraft: null},
+        accountDetails: {sortCode: second.details.sortCode, accountNumber: '66021458'},
+        updatedOn: ago(40 * MINUTE_MS),
+        isVerifiedPaymentAccount: true,
+        scopes: FULL_CONSENT,
         expired: false,
       }),
     ],

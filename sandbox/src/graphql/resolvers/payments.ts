@@ -1,6 +1,7 @@
 import {sandboxSavings} from './savings';
+import {paymentTargetFieldsItems} from './paymentTargets';
 import {paymentOptionsFor} from './paymentsSeed';
-import {regularTransferResolvers} from './regularTransfers';
+import {firstPaymentDate, regularTransferResolvers} from './regularTransfers';
 import type {ResolverMap} from './types';
 
 /** The payments object of the session's customer, as the connected-accounts resolvers give it. */
@@ -10,7 +11,19 @@ interface PaymentsParent {
 
 export const paymentsResolvers: ResolverMap = {
   ...regularTransferResolvers,
+  RegularTransfers: {
+    firstPaymentDate: (
+      _parent,
+      {frequency, day}: {frequency: Parameters<typeof firstPaymentDate>[1]; day: number},
+    ) => ({startDate: firstPaymentDate(new Date(Date.now()), frequency, day)}),
+  },
   Payments: {
+    paymentTargetFieldsItems: (
+      parent,
+      {baseTargetId, paymentType}: {baseTargetId?: string | null; paymentType: string},
+      context,
+    ) =>
+      paymentTargetFieldsItems(context, (parent as PaymentsParent).userId, baseTargetId, paymentType),
     availablePaymentOptions: (
       parent,
       {category, productType}: {category: string; productType: string},

@@ -1,5 +1,5 @@
 import {createSandbox, type Sandbox} from '../../server';
-import {askGraphQL, openTwoSessions, postJson, request} from '../../testing';
+import {askGraphQL, fakeClock, openTwoSessions, postJson, request} from '../../testing';
 import {firstPaymentDate} from './regularTransfers';
 
 let sandbox: Sandbox;
@@ -9,6 +9,8 @@ beforeAll(async () => {
 });
 
 afterAll(() => sandbox.close());
+
+afterEach(() => jest.restoreAllMocks());
 
 const DEMO_TOKEN = 'at-demo-regular';
 const OTHER_TOKEN = 'at-other-regular';
@@ -232,5 +234,89 @@ describe('the sandbox regular transfer', () => {
     expect((await change('pauseRegularTransfer', 'RT1', OTHER_TOKEN)).__typename).toBe('Error');
     expect((await create({}, OTHER_TOKEN)).__typename).toBe('Error');
     expect(await listed()).toEqual(['RT1:Active', 'RT2:Paused']);
+  });
+});
+
+describe('the payment target items', () => {
+  const ITEMS = `query Items($baseTargetId: String, $paymentType: PaymentType!) { viewer { payments {
+    paymentTargetFieldsItems(baseTargetId: $baseTargetId, paymentType: $paymentType) {
+      from { totalCount edges { node { id type title description providerName } } }
+      to { totalCount edges { node { id type title description providerName } } }
+    } } } }`;
+
+  interface Item {
+    id: string;
+    type: string;
+    title: string;
+    description: string;
+    providerName: string | null;
+  }
+
+  const itemsFor = async (baseTargetId: string | null, paymentType: string, token = DEMO_TOKEN) => {
+    const answer = await askGraphQL(sandbox.url, ITEMS, {baseTargetId, paymentType}, token);
+    expect(answer.errors).toBeUndefined();
+    const {from, to} = (
+      answer.data?.viewer as {
+        payments: {paymentTargetFieldsItems: Record<'from' | 'to', {edges: {node: Item}[]}>};
+      }
+    ).payments.paymentTargetFieldsItems;
+    return {from: from.edges.map(({node}) => node), to: to.edges.map(({node}) => node)};
+  };
+
+  it('offer a regular transfer from each verified connected account into the saver', async () => {
+    const {from, to} = await itemsFor('IAS1', 'RegularTransfer');
+    expect(from.map(item => [item.id, item.type, item.title, item.providerName])).toEqual([
+      ['CA1', 'ExternalBankAccount', 'Everyday Current Account', 'Northmoor Bank'],
+      ['CA4', 'ExternalBankAccount', 'Joint Account', 'Harbourside Building Society'],
+      ['CA6', 'ExternalBankAccount', 'Household Account', 'Harbourside Building Society'],
+    ]);
+    expect(from[0]!.description).toBe('20-42-15 • 41829036');
+    expect(to).toEqual([
+      {id: 'IAS1', type: 'IASA', title: 'Rainy day', description: '1250', providerName: null},
+    ]);
+  });
+
+  it('offer a pot transfer between the saver’s open pots on both sides', async () => {
+    const {from, to} = await itemsFor('IAS1', 'PotTransfer');
+    expect(from.map(item => [item.id, item.type, item.description])).toEqual([
+      ['IAS1', 'PrimaryPot', '850'],
+      ['POT1', 'Pot', '400'],
+      ['POT2', 'Pot', '0'],
+    ]);
+    expect(to).toEqual(from);
+  });
+
+  it.each([
+    ['a saver the customer does not hold', 'IAS9', 'RegularTransfer', DEMO_TOKEN, 3],
+    ['another customer', 'IAS1', 'RegularTransfer', OTHER_TOKEN, 0],
+    ['a payment type without items', 'IAS1', 'BankTransfer', DEMO_TOKEN, 0],
+  ])('offer no saver for %s', async (_, saver, type, token, sources) => {
+    const {from, to} = await itemsFor(saver, type, token);
+    expect(to).toEqual([]);
+    expect(from).toHaveLength(sources);
+  });
+
+  it('a transfer from the account without one is set up at once', async () => {
+    expect((await create({connectedAccountId: 'CA6'})).status).toBe('Created');
+  });
+});
+
+describe('the first payment date asked for', () => {
+  it('follows the first transfer rules from today', async () => {
+    fakeClock(Date.UTC(2030, 0, 1, 15));
+    // Opened again on the fake clock, or the sessions would have lapsed by then.
+    openTwoSessions(sandbox.state, {demo: DEMO_TOKEN, other: OTHER_TOKEN});
+    const DATE = `query D($frequency: RegularTransferRepeatFrequencyType!, $day: Int!) {
+      viewer { regularTransfers { firstPaymentDate(frequency: $frequency, day: $day) { startDate } } } }`;
+    const dateOf = async (frequency: string, day: number) => {
+      const answer = await askGraphQL(sandbox.url, DATE, {frequency, day}, DEMO_TOKEN);
+      const viewer = answer.data?.viewer as {
+        regularTransfers: {firstPaymentDate: {startDate: string}};
+      };
+      return viewer.regularTransfers.firstPaymentDate.startDate;
+    };
+    expect(await dateOf('Monthly', 1)).toBe('2030-02-01');
+    expect(await dateOf('Weekly', 3)).toBe('2030-01-02');
+    expect(await dateOf('Daily', 0)).toBe('2030-01-02');
   });
 });
