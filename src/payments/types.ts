@@ -18,7 +18,8 @@ export interface PaymentTarget {
   title: string;
   /** A ready text for an external account; for the app's own accounts, the balance. */
   description: string;
-  icon: string;
+  /** An icon name or SVG text; none where the server gives none. */
+  icon: string | null;
   /** The name of the account's bank, or null. */
   providerName: string | null;
 }

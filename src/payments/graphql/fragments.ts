@@ -37,3 +37,17 @@ export const REGULAR_TRANSFER_FRAGMENT = gql`
     }
   }
 `;
+
+/** An account a payment can move money from or to, as the source and destination selectors show it. */
+export const PAYMENT_TARGET_FRAGMENT = gql`
+  fragment PaymentTargetFields on PaymentTarget {
+    __typename
+    id
+    name
+    type
+    title
+    description
+    icon
+    providerName
+  }
+`;

@@ -1,8 +1,12 @@
 import type {TypedDocumentNode} from '@apollo/client';
 import {gql} from '../../services/graphql';
-import {REGULAR_TRANSFER_FRAGMENT} from './fragments';
+import {PAYMENT_TARGET_FRAGMENT, REGULAR_TRANSFER_FRAGMENT} from './fragments';
 import type {
+  FirstPaymentDateData,
+  FirstPaymentDateVariables,
   PaymentBeneficiaryDetailsData,
+  PaymentTargetFieldsItemsData,
+  PaymentTargetFieldsItemsVariables,
   PaymentOptionsData,
   PaymentOptionsVariables,
   RegularTransferByMandateData,
@@ -89,4 +93,58 @@ export const REGULAR_TRANSFER_BY_MANDATE_QUERY: TypedDocumentNode<
     }
   }
   ${REGULAR_TRANSFER_FRAGMENT}
+`;
+
+/** The accounts each side of a payment of the type may take, as the server decides them. */
+export const GET_PAYMENT_TARGET_FIELDS_ITEMS: TypedDocumentNode<
+  PaymentTargetFieldsItemsData,
+  PaymentTargetFieldsItemsVariables
+> = gql`
+  query GetPaymentTargetFieldsItems($baseTargetId: String, $paymentType: PaymentType!) {
+    viewer {
+      id
+      payments {
+        paymentTargetFieldsItems(baseTargetId: $baseTargetId, paymentType: $paymentType) {
+          to {
+            __typename
+            totalCount
+            edges {
+              node {
+                ...PaymentTargetFields
+              }
+            }
+          }
+          from {
+            __typename
+            totalCount
+            edges {
+              node {
+                ...PaymentTargetFields
+              }
+            }
+          }
+        }
+      }
+    }
+  }
+  ${PAYMENT_TARGET_FRAGMENT}
+`;
+
+/** The date of the first transfer of a new regular transfer, as the server works it out. */
+export const GET_REGULAR_TRANSFER_FIRST_PAYMENT_DATE: TypedDocumentNode<
+  FirstPaymentDateData,
+  FirstPaymentDateVariables
+> = gql`
+  query GetRegularTransferFirstPaymentDate(
+    $frequency: RegularTransferRepeatFrequencyType!
+    $day: Int!
+  ) {
+    viewer {
+      regularTransfers {
+        firstPaymentDate(frequency: $frequency, day: $day) {
+          startDate
+        }
+      }
+    }
+  }
 `;

@@ -2,6 +2,7 @@ import type {
   AccountType,
   Currency,
   PaymentCategory,
+  PaymentTargetType,
   PaymentType,
   ProductType,
   RegularTransferRepeatFrequencyType,
@@ -115,4 +116,51 @@ export interface PauseRegularTransferData {
 
 export interface ResumeRegularTransferData {
   resumeRegularTransfer: RegularTransferResult | null;
+}
+
+/** A payment target as `PaymentTargetFields` selects it; the description as the server sends it. */
+export interface PaymentTargetNode {
+  __typename: 'PaymentTarget';
+  id: string;
+  name: string;
+  type: PaymentTargetType;
+  title: string;
+  /** A ready text for an external account; for the bank's own accounts, the balance. */
+  description: string | null;
+  icon: string | null;
+  providerName: string | null;
+}
+
+export interface PaymentTargetConnection {
+  __typename: 'PaymentTargetConnection';
+  totalCount: number;
+  edges: {node: PaymentTargetNode | null}[];
+}
+
+export interface PaymentTargetFieldsItemsVariables {
+  baseTargetId?: string;
+  paymentType: PaymentType;
+}
+
+export interface PaymentTargetFieldsItemsData {
+  viewer: {
+    id: string;
+    payments: {
+      paymentTargetFieldsItems: {
+        to: PaymentTargetConnection | null;
+        from: PaymentTargetConnection | null;
+      } | null;
+    } | null;
+  } | null;
+}
+
+export interface FirstPaymentDateVariables {
+  frequency: RegularTransferRepeatFrequencyType;
+  day: number;
+}
+
+export interface FirstPaymentDateData {
+  viewer: {
+    regularTransfers: {firstPaymentDate: {startDate: string} | null} | null;
+  } | null;
 }

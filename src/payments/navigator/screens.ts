@@ -2,6 +2,7 @@ import type {StackScreenProps} from '@react-navigation/stack';
 import type {ComponentType} from 'react';
 import type {PaymentParamList} from '../routes';
 import {PaymentRoute} from '../routes';
+import {FrequencyPickerScreen} from '../screens/FrequencyPickerScreen';
 import {PaymentOptionsScreen} from '../screens/PaymentOptionsScreen';
 import {PaymentsErrorScreen} from '../screens/PaymentsErrorScreen';
 import {PaymentsLoadingScreen} from '../screens/PaymentsLoadingScreen';
@@ -24,6 +25,7 @@ export type PaymentScreens = {
 export const PAYMENT_SCREENS: PaymentScreens = {
   [PaymentRoute.PaymentOptions]: PaymentOptionsScreen,
   [PaymentRoute.RegularTransferForm]: RegularTransferFormScreen,
+  [PaymentRoute.RegularTransferFormFrequencyPicker]: FrequencyPickerScreen,
   [PaymentRoute.PaymentsLoading]: PaymentsLoadingScreen,
   [PaymentRoute.RegularTransferError]: RegularTransferErrorScreen,
   [PaymentRoute.RegularTransferResult]: RegularTransferResultScreen,
