@@ -56,7 +56,9 @@ describe('useConnectedAccounts', () => {
     expect(result.current.loading).toBe(true);
     expect(result.current.refetching).toBe(false);
     // CA3 is a savings account, CA5 has no sort code.
-    await waitFor(() => expect(idsOf(result.current.accounts)).toEqual(['CA1', 'CA2', 'CA4', 'CA6']));
+    await waitFor(() =>
+      expect(idsOf(result.current.accounts)).toEqual(['CA1', 'CA2', 'CA4', 'CA6']),
+    );
     expect(result.current.refetching).toBe(false);
   });
 

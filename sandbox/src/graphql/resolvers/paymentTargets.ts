@@ -39,7 +39,9 @@ const connectedSources = (context: SandboxContext, userId: string): PaymentTarge
         name,
         type: 'ExternalBankAccount',
         title: name,
-        description: [sortCode && sortCodeText(sortCode), accountNumber].filter(Boolean).join(' • '),
+        description: [sortCode && sortCodeText(sortCode), accountNumber]
+          .filter(Boolean)
+          .join(' • '),
         icon: record.institution.image?.xml ?? null,
         providerName: record.institution.displayName,
       };

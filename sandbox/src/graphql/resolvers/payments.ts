@@ -23,7 +23,12 @@ export const paymentsResolvers: ResolverMap = {
       {baseTargetId, paymentType}: {baseTargetId?: string | null; paymentType: string},
       context,
     ) =>
-      paymentTargetFieldsItems(context, (parent as PaymentsParent).userId, baseTargetId, paymentType),
+      paymentTargetFieldsItems(
+        context,
+        (parent as PaymentsParent).userId,
+        baseTargetId,
+        paymentType,
+      ),
     availablePaymentOptions: (
       parent,
       {category, productType}: {category: string; productType: string},
