@@ -121,6 +121,19 @@ describe('TargetSelector', () => {
     expect(onChange).not.toHaveBeenCalled();
   });
 
+  it('is named by its label while empty, then by the choice it shows, and not on the options', () => {
+    renderThemed(<OwnedTarget label="From" />, 'OrmivaLegacy');
+    const field = () =>
+      within(screen.getByTestId('PaymentTargetField:from')).getAllByRole('button')[0]!;
+    expect(field().props.accessibilityLabel).toBe('From');
+    fireEvent.press(screen.getByTestId('PaymentTargetField:from'));
+    expect(screen.getByTestId('option:a2').props.accessibilityLabel).toBeUndefined();
+    fireEvent.press(screen.getByTestId('option:a2'));
+    fireEvent.press(screen.getByText('Confirm'));
+    expect(field().props.accessibilityLabel).toBeUndefined();
+    expect(within(field()).getByText('Easy saver')).toBeTruthy();
+  });
+
   it('labels its confirm button as told', () => {
     renderThemed(<OwnedTarget confirmButtonLabel="Use this account" />, 'OrmivaLegacy');
     fireEvent.press(screen.getByTestId('PaymentTargetField:from'));

@@ -32,7 +32,13 @@ export type TargetSelectorProps<O extends TargetSelectorOption> = Omit<
   disabled?: boolean;
   error?: string | null;
   containerStyle?: GridProps;
+  /** The field's name, read out while nothing is chosen; the option rows keep their own. */
+  label?: string;
 };
+
+// An empty field is named by its label; a chosen one reads out what it shows, so that its name
+// holds its visible text.
+const isBlank = (title: ReactNode) => title === undefined || title === null || title === '';
 
 // A field that shows the chosen option as a rich row and opens the options in a sheet. The
 // owner keeps the choice: every choice is reported, and the `value` handed back marks it.
@@ -46,6 +52,7 @@ function TargetSelectorField<O extends TargetSelectorOption>({
   disabled,
   error,
   containerStyle,
+  label,
   ...props
 }: TargetSelectorProps<O>) {
   const [isOpen, toggle] = useToggle(false);
@@ -65,6 +72,7 @@ function TargetSelectorField<O extends TargetSelectorOption>({
         description={value?.description}
         icon={value?.icon}
         {...props}
+        {...(label !== undefined && isBlank(value?.title) ? {accessibilityLabel: label} : {})}
       />
       {error ? (
         <Tooltip announcement={error} accessibilityLiveRegion="assertive">

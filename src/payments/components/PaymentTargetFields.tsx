@@ -44,6 +44,7 @@ function Side({testID, loading, field, options, value, onChange, disabled}: Side
   return (
     <TargetSelector
       containerStyle={{testID}}
+      label={field.fieldLabel}
       options={options}
       value={value ?? null}
       onChange={onChange}
