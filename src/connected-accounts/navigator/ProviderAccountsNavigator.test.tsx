@@ -8,6 +8,7 @@ import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-na
 import {DateTime} from 'luxon';
 import React, {type ReactElement} from 'react';
 import type {ReactTestInstance} from 'react-test-renderer';
+import {fakeDateOnly} from '../../../jest/fakeDate';
 import {flatStyle} from '../../design-system/components/testing/themed';
 import {Color} from '../../design-system/theme';
 import * as fixtures from '../fixtures';
@@ -16,26 +17,7 @@ import {disposeConnected, renderConnected, stubClient, type SentOperation} from 
 import {ProviderAccountsNavigator} from './ProviderAccountsNavigator';
 
 // Only the date is faked: the client and the navigators keep their own timers.
-const useFakeDate = (now: DateTime) =>
-  jest.useFakeTimers({
-    now: now.toMillis(),
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
+const useFakeDate = (now: DateTime) => fakeDateOnly(now.toMillis());
 
 afterEach(() => {
   disposeConnected();

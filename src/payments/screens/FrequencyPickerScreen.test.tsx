@@ -1,6 +1,7 @@
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import React from 'react';
 import {navigation} from '../../app/navigation';
+import {fakeDateOnly} from '../../../jest/fakeDate';
 import {flatStyle} from '../../design-system/components/testing/themed';
 import {
   disposeSaveStores,
@@ -21,29 +22,13 @@ beforeEach(() => {
   sandbox = inProcessSandbox();
 });
 
-afterEach(() => disposeSaveStores());
+afterEach(() => {
+  disposeSaveStores();
+  jest.useRealTimers();
+});
 
 // Only the date is faked: the sandbox and the screen's waits keep the real timers.
-const today = (date: Date) =>
-  jest.useFakeTimers({
-    now: date,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
+const today = (date: Date) => fakeDateOnly(date);
 
 const open = async (frequency: Frequency, day: number) => {
   const onSetFrequency = jest.fn();

@@ -1,8 +1,8 @@
 import React, {memo, useCallback, useMemo, useState} from 'react';
 import {useMessages} from '../../app/intl';
 import {useOnBackRequest} from '../../app/navigation';
-import {ListSelector, Toolbar} from '../../components';
-import {Button, DisplayHeading, Grid, Layer, Paragraph, SVG} from '../../design-system';
+import {ListSelector} from '../../components';
+import {Button, DisplayHeading, Grid, Layer, Paragraph} from '../../design-system';
 import {RegularTransferRepeatFrequencyType} from '../../services/graphql';
 import {ModalScreenTemplate} from '../../templates';
 import {DatePicker, type DayEntry} from '../components/DatePicker';
@@ -10,11 +10,10 @@ import {StartDate} from '../components/StartDate';
 import {frequencyOptions, type FrequencyOption} from '../constants';
 import {useRegularTransferFirstPaymentDate} from '../hooks/useRegularTransferFirstPaymentDate';
 import type {FrequencyPickerParams} from '../routes';
-import {CLOSE_LABEL} from './closeLabel';
 import {defaultDayFor} from './regularTransferForm';
+import {CloseToolbar} from '../components/CloseToolbar';
 
 const PREFIX = 'screen.payments.regular-transfer.form.frequency-picker';
-const TOOLBAR_STYLE = {position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1} as const;
 const MONTH_DAYS = 28;
 // Built Sunday first, as the phone counts weekdays; the week is then shown Monday first.
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
@@ -63,15 +62,7 @@ function FrequencyPicker({route}: FrequencyPickerScreenProps) {
 
   return (
     <ModalScreenTemplate route={route.name} backgroundColor="neutral0" onBackRequest={back}>
-      <Toolbar style={TOOLBAR_STYLE}>
-        <Toolbar.Item
-          testID="back-btn"
-          align="left"
-          accessibilityLabel={format(CLOSE_LABEL)}
-          onPress={back}>
-          <SVG.Cross />
-        </Toolbar.Item>
-      </Toolbar>
+      <CloseToolbar onClose={back} />
       <Grid flex={1} paddingX="medium" paddingTop="xxlarge" paddingBottom="medium">
         <DisplayHeading size="small" fontWeight="bold">
           {format('.header')}

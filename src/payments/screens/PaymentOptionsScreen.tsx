@@ -2,7 +2,7 @@ import React, {useCallback} from 'react';
 import {useDispatch} from 'react-redux';
 import {useMessages} from '../../app/intl';
 import {navigation} from '../../app/navigation';
-import {NavigationRow, Toolbar} from '../../components';
+import {NavigationRow} from '../../components';
 import {DisplayHeading, Grid, LoadingSpinner, Paragraph, SVG, SVGType} from '../../design-system';
 import {useFeatureFlag} from '../../services/feature-flags';
 import type {PaymentOptionFields} from '../graphql';
@@ -11,9 +11,9 @@ import {useSettingsScreenOptionHandlers} from '../hooks/useSettingsScreenOptionH
 import type {PaymentOptionsIntent} from '../../app/orchestration';
 import {ModalScreenTemplate} from '../../templates';
 import {PAYMENT_OPTION_ROWS, type PaymentOptionRow} from './paymentOptionRows';
+import {CloseToolbar} from '../components/CloseToolbar';
 
 const PREFIX = 'screen.payments.payment-options';
-const TOOLBAR_STYLE = {position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1} as const;
 
 export interface PaymentOptionsScreenProps {
   /** The params are the intent that opened the sheet. */
@@ -59,15 +59,7 @@ export function PaymentOptionsScreen({route}: PaymentOptionsScreenProps) {
       route={route.name}
       backgroundColor="neutral0"
       onBackRequest={onBackRequest}>
-      <Toolbar style={TOOLBAR_STYLE}>
-        <Toolbar.Item
-          testID="back-btn"
-          align="left"
-          accessibilityLabel={format('.button.close.accessibility-label')}
-          onPress={onBackRequest}>
-          <SVG.Cross />
-        </Toolbar.Item>
-      </Toolbar>
+      <CloseToolbar onClose={onBackRequest} />
       <Grid paddingX="medium" paddingBottom="medium">
         <Grid alignItems="center" marginTop="xxlarge" marginBottom="smallest">
           <SVG.Dynamic image={SVGType.VaultMulticolorLarge} />

@@ -2,13 +2,11 @@ import React, {memo, useCallback, useMemo, useState} from 'react';
 import {useDispatch} from 'react-redux';
 import {useMessages} from '../../app/intl';
 import {useOnBackRequest} from '../../app/navigation';
-import {ProminentHero, Toolbar} from '../../components';
-import {Button, Grid, Layer, SVG, SVGType} from '../../design-system';
+import {ProminentHero} from '../../components';
+import {Button, Grid, Layer, SVGType} from '../../design-system';
 import {ModalScreenTemplate} from '../../templates';
 import {pause, resume} from '../regular-transfer/actions';
-import {CLOSE_LABEL} from './closeLabel';
-
-const TOOLBAR_STYLE = {position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1} as const;
+import {CloseToolbar} from '../components/CloseToolbar';
 
 export interface RegularTransferConfirmationScreenProps {
   route: {name: string; params: {id: string; isActive: boolean}};
@@ -29,15 +27,7 @@ function RegularTransferConfirmation({route}: RegularTransferConfirmationScreenP
   }, [dispatch, id, isActive]);
   return (
     <ModalScreenTemplate route={route.name} backgroundColor="neutral0" onBackRequest={back}>
-      <Toolbar style={TOOLBAR_STYLE}>
-        <Toolbar.Item
-          testID="back-btn"
-          align="left"
-          accessibilityLabel={format(CLOSE_LABEL)}
-          onPress={back}>
-          <SVG.Cross />
-        </Toolbar.Item>
-      </Toolbar>
+      <CloseToolbar onClose={back} />
       <Grid flex={1} justifyContent="center" padding="medium">
         <ProminentHero
           gap="small"
