@@ -43,7 +43,13 @@ function DayGrid({frequency, dayList, onDayPress, disabled}: DatePickerProps) {
           {format('.info.link')}
         </InlineLink>
       </Grid.Row>
-      <Grid.Row flexWrap="wrap" backgroundColor="neutral3" borderRadius="small" padding="smallest">
+      <Grid.Row
+        accessibilityRole="radiogroup"
+        accessibilityLabel={format(`.heading.${frequency}`)}
+        flexWrap="wrap"
+        backgroundColor="neutral3"
+        borderRadius="small"
+        padding="smallest">
         {dayList.map(entry => (
           <DayButton
             key={entry.value}

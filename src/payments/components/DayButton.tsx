@@ -19,8 +19,9 @@ function DayButtonFrame({day, isActive, name, disabled, testID, ...props}: DayBu
   return (
     <ButtonFrame
       testID={testID ?? 'button:day'}
-      accessibilityRole="button"
-      accessibilityState={{selected: isActive, disabled: Boolean(disabled)}}
+      // One choice of the grid's days: read out as checked or not, like a radio button.
+      accessibilityRole="radio"
+      accessibilityState={{checked: isActive, disabled: Boolean(disabled)}}
       borderWidth="small"
       borderRadius="small"
       backgroundColor={isActive ? 'neutral6' : 'neutral3'}

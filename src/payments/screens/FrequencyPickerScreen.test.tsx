@@ -50,7 +50,7 @@ const labelOf = (button: ReturnType<typeof days>[number]) =>
   String(within(button).getByText(/\w+/).props.children);
 const active = () =>
   days()
-    .filter(button => button.props.accessibilityState?.selected)
+    .filter(button => button.props.accessibilityState?.checked)
     .map(labelOf);
 
 // The box that holds a day button's place in the grid, with its margins.
