@@ -51,7 +51,8 @@ export function LoadingScreenTemplate({
         ) : null}
         {body ? (
           <Grid.Row marginTop="medium">
-            <Paragraph size="small" textAlign="center" color={BODY_COLOR}>
+            {/* Shrinks to the row, so that a long body wraps rather than runs off the screen. */}
+            <Paragraph size="small" textAlign="center" color={BODY_COLOR} flexShrink={1}>
               {body}
             </Paragraph>
           </Grid.Row>
