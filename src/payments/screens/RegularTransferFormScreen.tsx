@@ -105,7 +105,8 @@ function RegularTransferForm({route}: RegularTransferFormScreenProps) {
         }}
         error={shownError(touched.amount, errors.amount)}
       />
-      <OpenBankingPaymentLimits marginLeft="smallest" size="xsmall" />
+      {/* Apart from the amount field, so that neither is a target too close to the other. */}
+      <OpenBankingPaymentLimits marginLeft="smallest" marginTop="small" size="xsmall" />
       <ButtonFrame
         testID="frequency-picker:facade"
         accessibilityRole="button"
