@@ -6,7 +6,7 @@ import {greenReportsResolvers} from './greenReports';
 import {payInResolvers} from './payIns';
 import {payOutResolvers} from './payOuts';
 import {openBankingTransactionsResolvers} from './openBankingTransactions';
-import {paymentsResolvers} from './payments';
+import {paymentsResolvers, potTransferResolvers} from './payments';
 import {sandboxResolvers} from './sandbox';
 import {savingsResolvers} from './savings';
 import {settingsResolvers} from './settings';
@@ -28,4 +28,5 @@ export const resolverMaps: ResolverMap[] = [
   creditScoreResolvers,
   greenReportsResolvers,
   paymentsResolvers,
+  potTransferResolvers,
 ];

@@ -1,7 +1,9 @@
+import {customerOf} from '../customer';
 import {sandboxSavings} from './savings';
 import {paymentTargetFieldsItems} from './paymentTargets';
 import {paymentOptionsFor} from './paymentsSeed';
 import {firstPaymentDate, regularTransferResolvers} from './regularTransfers';
+import {transferBetweenPots, type PotTransferArgs} from './transfers';
 import type {ResolverMap} from './types';
 
 /** The payments object of the session's customer, as the connected-accounts resolvers give it. */
@@ -44,6 +46,18 @@ export const paymentsResolvers: ResolverMap = {
         ),
         edges: options.map(node => ({node})),
       };
+    },
+  },
+};
+
+/** The transfer between pots; the schema merges its mutation with the regular transfers' ones. */
+export const potTransferResolvers: ResolverMap = {
+  Mutation: {
+    // Only between the session customer's own pots: any other pot reads as unknown.
+    transferBetweenPots: (_parent, args: PotTransferArgs, context) => {
+      const {userId} = customerOf(context, 'You need to log in to move money');
+      const pots = sandboxSavings(context.state).pots.filter(pot => pot.userId === userId);
+      return transferBetweenPots(pots, args);
     },
   },
 };

@@ -378,19 +378,20 @@ describe('the saver lists and totals', () => {
 
   const ACTIVE = ['Active', 'TermStarted'];
   // FS1 2500, FS2 10250.40, FS3 3980.15, FS4 90125, FS5 5120.75, IAS1 1250, IAS2 500; the savers of the
-  // payout panel's states FS7 6400, FS8 2150.50, FS9 7300, FS10 5600, FS13 4200, FS14 nothing.
+  // payout panel's states FS7 6400, FS8 2150.50, FS9 7300, FS10 5600, FS13 4200, FS14 nothing;
+  // FS15, not yet funded, nothing.
   const PANEL_ACTIVE = ['FS7', 'FS8', 'FS9', 'FS10', 'FS13'];
   it.each([
     [
       'the listed statuses alone',
       {statuses: ACTIVE, strategies: []},
-      ['FS1', 'FS2', 'FS3', 'FS4', ...PANEL_ACTIVE, 'FS14'],
+      ['FS1', 'FS2', 'FS3', 'FS4', ...PANEL_ACTIVE, 'FS14', 'FS15'],
       134256.05,
     ],
     [
       'the retained saver besides, with "Retained"',
       {statuses: ACTIVE, strategies: ['Retained']},
-      ['FS1', 'FS2', 'FS3', 'FS4', 'FS5', ...PANEL_ACTIVE, 'FS14'],
+      ['FS1', 'FS2', 'FS3', 'FS4', 'FS5', ...PANEL_ACTIVE, 'FS14', 'FS15'],
       139376.8,
     ],
     [
@@ -424,7 +425,7 @@ describe('the saver lists and totals', () => {
       }
     ).viewer.savings.fixedSavings.fixedSaversConnection;
     expect(edges.map(edge => edge.node.id)).toEqual(
-      Array.from({length: 14}, (_, index) => `FS${index + 1}`),
+      Array.from({length: 15}, (_, index) => `FS${index + 1}`),
     );
   });
 

@@ -16,6 +16,7 @@ import {
   type SavingsRecords,
   type TermDuration,
 } from './savingsSeed';
+import {bookDueTransfers, createInternalTransfer, type InternalTransferArgs} from './transfers';
 import type {ResolverMap} from './types';
 
 const REFUSAL = 'You need to log in to see your savings';
@@ -43,6 +44,8 @@ export function sandboxSavings(state: SandboxState): SavingsRecords {
         };
     kept.set(state.customers, records);
   }
+  // Every read sees the transfers between savers that the bank has booked by now.
+  bookDueTransfers(records);
   return records;
 }
 
@@ -355,6 +358,18 @@ const savingsMutations = {
     }
     journey.status = 'ReadyToApply';
     return {__typename: 'Journey', ...journey};
+  },
+  createInternalTransfer: (
+    _parent: unknown,
+    args: InternalTransferArgs,
+    context: SandboxContext,
+  ) => {
+    const own = holdings(context);
+    return createInternalTransfer(
+      sandboxSavings(context.state),
+      [...own.fixedSavers, ...own.instantAccessSavers],
+      args,
+    );
   },
 };
 

@@ -280,6 +280,8 @@ export const SAVINGS_IDS = {
   },
   /** The new Fixed Saver that a reinvestment fills; not yet funded. */
   reinvestmentTarget: 'FS14',
+  /** Opened today and waiting for its first deposit; no saver of the customer's may fund it. */
+  unfundedFixedSaver: 'FS15',
   /** Offered a top-up of its rate (1% for 6 months), its earlier top-up over. */
   instantAccessSaver: 'IAS1',
   /** Its running top-up ends in 12 days and may be renewed; only its primary pot. */
@@ -549,6 +551,25 @@ export function seedSavings(userId: string, today: Date): SavingsRecords {
       payIn(SAVINGS_IDS.fundingFixedSaver, -8, 2500, NORTHMOOR),
       created(SAVINGS_IDS.fundingFixedSaver, -9),
     ],
+  };
+
+  // Nothing paid in yet, and no saver from which money may be moved into it.
+  const unfundedId = SAVINGS_IDS.unfundedFixedSaver;
+  const unfunded: FixedSaverRecord = {
+    ...funding,
+    id: unfundedId,
+    accountName: 'Travel fund',
+    accountDetails: {sortCode: '040075', accountNumber: '60000015'},
+    openedOn: day(0),
+    balance: gbp(0),
+    canInternalTransfer: false,
+    internalTransferFromIds: [],
+    canStartTerm: false,
+    funding: {fundingStatus: 'NotFunded', fundedPercentage: 0, canFund: true, progress: 0},
+    pledge: {expiresOn: day(14), expiresOnRelative: {days: 14}, pledgedAmount: gbp(1000)},
+    interest: {rate: 4.6, nextPaymentOn: null, nextPayment: null},
+    termDuration: {bankTerm: {unit: 'Years', value: 1}},
+    events: [created(unfundedId, 0)],
   };
 
   const maturingSaver = maturing(
@@ -996,6 +1017,7 @@ export function seedSavings(userId: string, today: Date): SavingsRecords {
       retained,
       closed,
       ...panelStates,
+      unfunded,
     ],
     instantAccessSavers: [instantAccess, renewing],
     pots: [primaryPot, holidayPot, newCarPot, renewingPot],

@@ -68,7 +68,19 @@ const poll = () =>
     await jest.advanceTimersByTimeAsync(POLLING_INTERVAL_ACCOUNT);
   });
 
-const ACTIVE_FIXED = ['FS1', 'FS2', 'FS3', 'FS4', 'FS7', 'FS8', 'FS9', 'FS10', 'FS13', 'FS14'];
+const ACTIVE_FIXED = [
+  'FS1',
+  'FS2',
+  'FS3',
+  'FS4',
+  'FS7',
+  'FS8',
+  'FS9',
+  'FS10',
+  'FS13',
+  'FS14',
+  'FS15',
+];
 
 describe('useFixedTermSavers', () => {
   it('loads once, polls every two minutes without loading again, and stops with its screen', async () => {

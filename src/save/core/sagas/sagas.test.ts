@@ -110,7 +110,7 @@ describe('FixedTermSaverSaga', () => {
     jest.useFakeTimers();
   });
 
-  const LISTED = ['FS1', 'FS2', 'FS3', 'FS4', 'FS7', 'FS8', 'FS9', 'FS10', 'FS13', 'FS14'];
+  const LISTED = ['FS1', 'FS2', 'FS3', 'FS4', 'FS7', 'FS8', 'FS9', 'FS10', 'FS13', 'FS14', 'FS15'];
 
   it.each([
     ['a saver the list holds', 'FS2', LISTED],
