@@ -68,7 +68,10 @@ describe('NavigationSaga', () => {
     const container = fakeContainer(rootState(['app:home']));
     store.dispatch(actions.navigator(container));
     expect(container.dispatched).toEqual([
-      expect.objectContaining({type: 'NAVIGATE', payload: {name: 'app:second', pop: true}}),
+      expect.objectContaining({
+        type: 'NAVIGATE',
+        payload: {name: 'app:second', pop: true, merge: true},
+      }),
     ]);
   });
 

@@ -17,6 +17,11 @@ import type {NavigationAction, NavigationContainerHandle} from '../types';
 /** How often a readiness check asks the container for its root state. */
 export const READINESS_POLL_MS = 10;
 
+// A navigate goes back to a route of its name where there is one; without new parameters that
+// route keeps its own.
+const POP = {pop: true} as const;
+const KEEP_PARAMS = {pop: true, merge: true} as const;
+
 type NavigatorAction = ReturnType<typeof navigatorActions.navigator>;
 type DispatchAction = ReturnType<typeof navigationActions.dispatch>;
 type NavigateAction = ReturnType<typeof navigationActions.navigate>;
@@ -81,12 +86,14 @@ export class NavigationSaga extends SupervisorSuite {
 
   /**
    * Goes back to a route of that name where the focused stack or one of its parents holds one,
-   * dropping the routes above it and giving it the new parameters; pushes it where none does. A
-   * nested target ({screen, params} in `params`) is carried on to the child navigator.
+   * dropping the routes above it and giving it the new parameters (or keeping its own when none
+   * are given); pushes it where none does. A nested target ({screen, params} in `params`) is
+   * carried on to the child navigator.
    */
   *navigate(action: NavigateAction): SagaIterator<void> {
     const {name, params} = action.payload;
-    yield call(this.execute, CommonActions.navigate(name, params, {pop: true}));
+    const options = params === undefined ? KEEP_PARAMS : POP;
+    yield call(this.execute, CommonActions.navigate(name, params, options));
   }
 
   *back(): SagaIterator<void> {

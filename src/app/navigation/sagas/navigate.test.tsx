@@ -81,6 +81,17 @@ describe("the app's navigate", () => {
     app.unmount();
   });
 
+  it('keeps the parameters of the route it goes back to when it is given none', () => {
+    const app = mount();
+    app.navigate('app:saver', {id: 'iasa-1'});
+    app.navigate('app:flow');
+
+    app.navigate('app:saver');
+
+    expect(app.routes()).toEqual(['app:home', {name: 'app:saver', params: {id: 'iasa-1'}}]);
+    app.unmount();
+  });
+
   it('pushes the route where the stack holds none of that name', () => {
     const app = mount();
     app.navigate('app:flow');
