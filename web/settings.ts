@@ -35,10 +35,12 @@ configureBuild({
   ANDROID_APP_DOWNLOAD_URL: 'https://example.com/ormiva/android',
   IOS_APP_DOWNLOAD_URL: 'https://example.com/ormiva/ios',
   IS_DEVICE_SECURITY_ENABLED: 'false',
-  // The saver's ways to pay in, its regular transfers and its top-up rate all show; savers open
-  // on their home of pots, where a pay-in, a pay-out or a transfer's "Done" also lands.
+  // The saver's ways to pay in (a Fixed Saver's from the Instant Access Saver too), its regular
+  // transfers and its top-up rate all show; savers open on their home of pots, where a pay-in, a
+  // pay-out or a transfer's "Done" also lands.
   IS_OPEN_BANKING_PAY_IN_ENABLED: 'true',
   IS_BANK_TRANSFER_VISIBLE: 'true',
+  IS_INTERNAL_TRANSFER_ENABLED: 'true',
   IS_REGULAR_TRANSFER_ENABLED: 'true',
   IS_TOP_UP_RATE_VISIBLE: 'true',
   // A connected bank's card opens its screen of accounts and monthly transactions.

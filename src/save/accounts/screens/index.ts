@@ -4,6 +4,10 @@ export {InstantAccessSaverDetailsScreenContainer} from './InstantAccessSaverDeta
 export {InstantAccessSaverScreenContainer} from './InstantAccessSaverScreenContainer';
 export {InstantAccessSaverHomeScreen} from './InstantAccessSaverHomeScreen';
 export {TopUpYourRateSummaryScreenContainer} from './TopUpYourRateSummaryScreenContainer';
+export {FundingOptionsScreenContainer} from './FundingOptionsScreenContainer';
+export {InternalTransferScreen} from './InternalTransferScreen';
+export {InternalTransferSuccessScreenContainer} from './InternalTransferSuccessScreenContainer';
+export {RegularTransferEncouragementScreen} from './RegularTransferEncouragementScreen';
 export {PotScreen} from '../pots/screens/PotScreen';
 export {AdditionalPotDetailsScreen} from '../pots/screens/AdditionalPotDetailsScreen';
 export {AdditionalPotScreen} from '../pots/screens/AdditionalPotScreen';

@@ -1,6 +1,10 @@
 import {createStackNavigator} from '@react-navigation/stack';
 import React, {memo, type ComponentType} from 'react';
 import {
+  FundingOptionsScreenContainer,
+  InternalTransferScreen,
+  InternalTransferSuccessScreenContainer,
+  RegularTransferEncouragementScreen,
   InstantAccessSaverBankTransferScreenContainer,
   InstantAccessSaverDetailsScreenContainer,
   InstantAccessSaverHomeScreen,
@@ -64,6 +68,10 @@ const BUILT: Partial<Record<SaveRoute, ComponentType<never>>> = {
   [SaveRoute.PotCloseConfirm]: PotConfirmCloseScreen,
   [SaveRoute.PotCloseSuccess]: PotCloseSuccessScreen,
   [SaveRoute.PotCreateError]: PotCreateErrorScreen,
+  [SaveRoute.FundingOptions]: FundingOptionsScreenContainer,
+  [SaveRoute.InternalTransfer]: InternalTransferScreen,
+  [SaveRoute.InternalTransferSuccess]: InternalTransferSuccessScreenContainer,
+  [SaveRoute.RegularTransferEncouragement]: RegularTransferEncouragementScreen,
 };
 
 const SCREENS = Object.fromEntries(
