@@ -124,12 +124,13 @@ const FAMILIES: [string, number][] = [
   ['screen.product-select', 1],
 ];
 
-// Added beside the families' ids: the lock's two failure texts and the bank-transfer screen's
-// back label.
+// Added beside the families' ids: the lock's two failure texts and the back labels of the
+// bank-transfer screen and the internal transfer form.
 const ADDED = [
   'screen.fixed-term-saver.lock.error',
   'screen.fixed-term-saver.lock.error.zero-balance',
   'screen.bank-transfer-pay-in.button.back.accessibility-label',
+  'screen.internal-transfer.button.back.accessibility-label',
 ];
 
 const familyOf = (id: string): string | undefined =>
@@ -144,7 +145,7 @@ describe('the savings catalogue', () => {
     expect(notText).toEqual([]);
   });
 
-  it('holds the 407 ids of its families, family by family, and the three added ids', () => {
+  it('holds the 407 ids of its families, family by family, and the four added ids', () => {
     expect(FAMILIES.reduce((sum, [, count]) => sum + count, 0)).toBe(407);
     const ids = Object.keys(catalogue).filter(id => !ADDED.includes(id));
     expect(ADDED.filter(id => !(id in catalogue))).toEqual([]);

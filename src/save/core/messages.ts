@@ -565,6 +565,7 @@ const INTERNAL_TRANSFERS_AND_FUNDING: Record<string, string> = {
   'screen.internal-transfer.form.amount.label': 'Transfer Amount',
   'screen.internal-transfer.form.reference.label': 'Reference (optional)',
   'screen.internal-transfer.form.button.primary': 'Continue',
+  'screen.internal-transfer.button.back.accessibility-label': 'Back',
   'screen.internal-transfer.form.field.from.label': 'From',
   'screen.internal-transfer.form.field.from.header':
     '{from, select, null { } undefined { } other {{from__accountName}}}',

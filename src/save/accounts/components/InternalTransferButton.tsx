@@ -31,14 +31,15 @@ function InternalTransferRow({account, onPress}: InternalTransferButtonProps) {
   const hasSources =
     (account.capabilities?.transfer.eligibleInternalTransferAccounts.totalCount ?? 0) > 0;
   const isInstantAccessSaver = account.__typename === INSTANT_ACCESS_SAVER;
-  const {format: typeName} = useMessages('save.account-type.');
+  const types = useMessages('save.account-type.');
   const values = useMemo(
     () => ({
       account,
-      toAccountType: typeName(account.__typename),
-      fromAccountType: typeName(INSTANT_ACCESS_SAVER),
+      // The catalogue names the two kinds of saver; any other kind goes by its type name.
+      toAccountType: types.maybeFormat(account.__typename) ?? account.__typename,
+      fromAccountType: types.format(INSTANT_ACCESS_SAVER),
     }),
-    [account, typeName],
+    [account, types],
   );
   const {format} = useMessages({prefix: 'save.button.internal-transfer', values});
 

@@ -121,6 +121,7 @@ function InternalTransfer({route}: InternalTransferScreenProps) {
       route={route.name}
       header={format('.header')}
       body={format('.body')}
+      backButtonAccessibilityLabel={format('.button.back.accessibility-label')}
       onBackRequest={back}
       primaryButton={{
         testID: 'button:primary',
