@@ -23,7 +23,11 @@ const saver = (__typename: string, sources: number): InternalTransferTarget => (
   } satisfies TransferCapabilities,
 });
 
-const draw = (account: InternalTransferTarget, flags = ON, onPress?: () => void) =>
+const draw = (
+  account: InternalTransferTarget,
+  flags: Record<string, boolean> = ON,
+  onPress?: () => void,
+) =>
   renderSave(<InternalTransferButton account={account} onPress={onPress} />, inProcessSandbox(), {
     flags,
   });

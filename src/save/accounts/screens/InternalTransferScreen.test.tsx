@@ -3,6 +3,7 @@ import React from 'react';
 import {sandboxSavings} from '../../../../sandbox/src/graphql/resolvers/savings';
 import {navigation} from '../../../app/navigation';
 import {SnackbarType} from '../../../design-system';
+import {AccountType} from '../../../services/graphql';
 import {balance, FIXED_TERM_SAVER_QUERY, SaveRoute, type FixedTermSaverFields} from '../../core';
 import {
   disposeSaveStores,
@@ -69,8 +70,8 @@ const SHORTER = 'Please enter a shorter reference';
 const REFERENCE = 'Please enter a reference';
 const ERRORS = [DEPOSIT, OVER_SAVER, SHORTER, REFERENCE];
 
-const IAS1 = {type: 'InstantAccessSavings', id: 'IAS1'};
-const FS1 = {type: 'FixedTermSavings', id: 'FS1'};
+const IAS1 = {type: AccountType.InstantAccessSavings, id: 'IAS1'};
+const FS1 = {type: AccountType.FixedTermSavings, id: 'FS1'};
 
 describe('the internal transfer form', () => {
   it('pays from the one eligible saver, its picker fixed, into the saver of the route', async () => {

@@ -29,7 +29,10 @@ function Encouragement({route}: RegularTransferEncouragementScreenProps) {
   const setUp = useCallback(
     () =>
       dispatch(
-        orchestration.actions.regularTransfer({primaryAccountId: accountId, isReplaceHistory: true}),
+        orchestration.actions.regularTransfer({
+          primaryAccountId: accountId,
+          isReplaceHistory: true,
+        }),
       ),
     [accountId, dispatch],
   );
