@@ -14,4 +14,10 @@ export {
   REGULAR_TRANSFER_BY_MANDATE_QUERY,
   REGULAR_TRANSFER_QUERY,
 } from './queries';
+export {TRANSFER_BETWEEN_POTS_MUTATION} from './potTransfer';
+export type {
+  TransferBetweenPotsData,
+  TransferBetweenPotsResult,
+  TransferBetweenPotsVariables,
+} from './potTransfer';
 export type * from './types';
