@@ -13,6 +13,7 @@ import {RegularTransferErrorScreen} from '../screens/RegularTransferErrorScreen'
 import {RegularTransferFormScreen} from '../screens/RegularTransferFormScreen';
 import {RegularTransferResultScreen} from '../screens/RegularTransferResultScreen';
 import {RegularTransferSuccessScreen} from '../screens/RegularTransferSuccessScreen';
+import {PotTransferSuccessScreen} from '../screens/PotTransferSuccessScreen';
 
 export type PaymentScreenProps<R extends PaymentRoute> = StackScreenProps<PaymentParamList, R>;
 
@@ -34,4 +35,5 @@ export const PAYMENT_SCREENS: PaymentScreens = {
   [PaymentRoute.PaymentsError]: PaymentsErrorScreen,
   [PaymentRoute.PaymentsSuccess]: PaymentsSuccessScreen,
   [PaymentRoute.RegularTransferConfirmation]: RegularTransferConfirmationScreen,
+  [PaymentRoute.PotTransferSuccessScreen]: PotTransferSuccessScreen,
 };
