@@ -60,7 +60,8 @@ function NavigationRowFrame({
             </Paragraph>
           ) : null}
         </Grid.Col>
-        <Grid.Col justifyContent="center">
+        {/* Apart from the texts: the space at the end of a wrapped line hangs past its box. */}
+        <Grid.Col justifyContent="center" paddingLeft="smallest">
           <SVG.ChevronRight />
         </Grid.Col>
       </Grid.Row>

@@ -4,12 +4,14 @@ import {useMessages} from '../../../app/intl';
 import {NavigationRow} from '../../../components';
 import {connectedAccounts} from '../../../connected-accounts';
 import {DisplayHeading, Grid, Paragraph, SVG, SVGType} from '../../../design-system';
-import {DesignSystemVersion, useDesignSystem} from '../../../design-system/theme';
+import {DesignSystemVersion, Spacing, useDesignSystem} from '../../../design-system/theme';
 import {FeatureFlag, useFeatureFlag} from '../../../services/feature-flags';
 import {canFund, type FixedTermSaverFields} from '../../core';
 import {InternalTransferButton} from './InternalTransferButton';
 
 const PREFIX = 'save.screen.fixed-term-saver.funding-options';
+// The picture's box; the drawing is scaled into it whole.
+const PICTURE_SIZE = Spacing.XXLarge;
 
 export interface FundingOptionsProps {
   /** The saver to pay into; none while it loads. */
@@ -89,6 +91,8 @@ function FundingBlock({account, onBankTransfer}: FundingOptionsProps) {
         <SVG.Dynamic
           image={version === DesignSystemVersion.V2 ? SVGType.DigitalLock : SVGType.MoneyPileSmall}
           imageAltText={format('.image.alt-text')}
+          width={PICTURE_SIZE}
+          height={PICTURE_SIZE}
           preserveAspectRatio="xMidYMid meet"
         />
       </Grid>

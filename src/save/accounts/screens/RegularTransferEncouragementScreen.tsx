@@ -53,7 +53,12 @@ function Encouragement({route}: RegularTransferEncouragementScreenProps) {
   return (
     <BlankScreenTemplate route={route.name} onBackRequest={ignoreBack}>
       <Grid flex={1} justifyContent="center" padding="medium">
-        <ProminentHero image={SVGType.Time} header={format('.header')} title={format('.title')} />
+        <ProminentHero
+          image={SVGType.Time}
+          imageSize="xxlarge"
+          header={format('.header')}
+          title={format('.title')}
+        />
       </Grid>
       <ButtonFraming
         padding="medium"
