@@ -116,7 +116,7 @@ describe('the savings cache policies', () => {
       totals: apollo.cache.readQuery({query: SAVE_HEADER_QUERY, variables: SAVINGS_FILTER}),
     };
     expect(read).toEqual({list: list.data, options: options.data, totals: totals.data});
-    expect(read.list?.viewer?.savings?.fixedSavings?.fixedSaversConnection?.edges).toHaveLength(10);
+    expect(read.list?.viewer?.savings?.fixedSavings?.fixedSaversConnection?.edges).toHaveLength(11);
     expect(read.options?.viewer?.savings?.fixedSavings?.options).toHaveLength(3);
     expect(read.totals?.viewer?.savings).toMatchObject({accounts: {totalCount: 12}});
   });
