@@ -1,8 +1,9 @@
 import {useFormik, yupToFormErrors, type FormikErrors} from 'formik';
 import {useCallback, useMemo} from 'react';
-import {mixed, number, object, ValidationError} from 'yup';
+import {object, ValidationError} from 'yup';
 import {useMessages} from '../../app/intl';
 import {format as parse} from '../../lib/core';
+import {amountRule, choiceRule} from '../../lib/forms';
 import type {PaymentTarget} from '../types';
 
 export interface PotTransferValues {
@@ -25,8 +26,6 @@ export interface PotTransferFormOptions {
   onSubmit: (values: PotTransferSubmit) => Promise<unknown> | void;
 }
 
-const isRecord = (value: unknown): boolean => typeof value === 'object' && value !== null;
-
 const inPence = (pounds: number): number => Math.round(pounds * 100);
 
 const EMPTY: PotTransferValues = {amount: '', from: undefined, to: undefined};
@@ -39,23 +38,17 @@ const EMPTY: PotTransferValues = {amount: '', from: undefined, to: undefined};
 export function usePotTransferForm({balanceOf, onSubmit}: PotTransferFormOptions) {
   const {format} = useMessages('screen.payments.pot-transfer.form.validation');
   const schema = useMemo(() => {
-    const pot = (required: string, type: string) =>
-      mixed<PaymentTarget>()
-        .test('type', type, value => value === undefined || isRecord(value))
-        .required(required);
     return object({
-      amount: number()
-        // The empty text is no amount; any other text is read as the currency input typed it.
-        .transform((_value: unknown, text: unknown) =>
-          text === undefined || text === null || text === ''
-            ? undefined
-            : parse.parseCurrencyValue(String(text)),
-        )
-        .typeError(format('.amount.type'))
-        .required(format('.amount.required'))
-        .min(0.01, format('.amount.min')),
-      to: pot(format('.to.required'), format('.to.type')),
-      from: pot(format('.from.required'), format('.from.required')),
+      amount: amountRule({
+        type: format('.amount.type'),
+        required: format('.amount.required'),
+        min: format('.amount.min'),
+      }),
+      to: choiceRule<PaymentTarget>({type: format('.to.type'), required: format('.to.required')}),
+      from: choiceRule<PaymentTarget>({
+        type: format('.from.required'),
+        required: format('.from.required'),
+      }),
     });
   }, [format]);
 

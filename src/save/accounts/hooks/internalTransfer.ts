@@ -4,10 +4,10 @@ import type {ErrorLike, TypedDocumentNode} from '@apollo/client';
 import {useMutation} from '@apollo/client/react';
 import {useCallback, useMemo} from 'react';
 import {useDispatch} from 'react-redux';
-import {mixed, number, object, string} from 'yup';
+import {object} from 'yup';
 import {useMessages} from '../../../app/intl';
 import {SnackbarType} from '../../../design-system';
-import {format as parse} from '../../../lib/core';
+import {amountRule, choiceRule, referenceRule} from '../../../lib/forms';
 import {gql, typename, type Currency} from '../../../services/graphql';
 import {DEFAULT_DURATION, useSnackbar} from '../../../services/overlay';
 import {balance, type BalanceAccount, type InternalAccountFields} from '../../core';
@@ -62,12 +62,6 @@ export const CREATE_INTERNAL_TRANSFER: TypedDocumentNode<
   }
 `;
 
-const MAX_REFERENCE = 18;
-// Letters, digits, underscore, full stop, white space and hyphen.
-const REFERENCE = /^[\w.\s-]*$/;
-
-const isRecord = (value: unknown): boolean => typeof value === 'object' && value !== null;
-
 /**
  * The transfer form's rules for the source `from`: the amount is bounded by its balance, and the
  * bound's text names its kind.
@@ -77,27 +71,22 @@ export function useFormSchema(from: InternalAccountFields | undefined) {
   const {format} = useMessages({prefix: 'screen.intertnal-transfer.form.validation', values});
   const bound = from?.balance.amount;
   return useMemo(() => {
-    const amount = number()
-      // The empty text is no amount; any other text is read as the currency input typed it.
-      .transform((_value: unknown, text: unknown) =>
-        text === undefined || text === null || text === ''
-          ? undefined
-          : parse.parseCurrencyValue(String(text)),
-      )
-      .typeError(format('.amount.type'))
-      .required(format('.amount.required'))
-      .min(0.01, format('.amount.min'));
+    const amount = amountRule({
+      type: format('.amount.type'),
+      required: format('.amount.required'),
+      min: format('.amount.min'),
+    });
     return object({
-      from: mixed<InternalAccountFields>()
-        .test('type', format('.from.required'), value => value === undefined || isRecord(value))
-        .required(format('.from.required')),
-      to: mixed()
-        .test('type', format('.to.required'), value => value === undefined || isRecord(value))
-        .required(format('.to.required')),
+      from: choiceRule<InternalAccountFields>({
+        type: format('.from.required'),
+        required: format('.from.required'),
+      }),
+      to: choiceRule({type: format('.to.required'), required: format('.to.required')}),
       amount: bound === undefined ? amount : amount.max(bound, format('.amount.max')),
-      reference: string()
-        .matches(REFERENCE, format('.reference.pattern'))
-        .max(MAX_REFERENCE, format('.reference.max')),
+      reference: referenceRule({
+        pattern: format('.reference.pattern'),
+        maxLength: format('.reference.max'),
+      }),
     });
   }, [bound, format]);
 }
