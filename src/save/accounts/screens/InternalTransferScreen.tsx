@@ -2,7 +2,7 @@ import {useFormik} from 'formik';
 import React, {memo, useCallback, useEffect, useMemo, useRef} from 'react';
 import {useDispatch} from 'react-redux';
 import {useMessages} from '../../../app/intl';
-import {navigation} from '../../../app/navigation';
+import {navigation, useOnBackRequest} from '../../../app/navigation';
 import {BankAccountItem, CurrencyInput, TextInput} from '../../../components';
 import {FieldVariation, ParticipantField} from '../../../connected-accounts';
 import {Paragraph, SVGType, ThematicBreak} from '../../../design-system';
@@ -110,7 +110,7 @@ function InternalTransfer({route}: InternalTransferScreenProps) {
     },
     [setFieldValue],
   );
-  const back = useCallback(() => dispatch(navigation.actions.back()), [dispatch]);
+  const back = useOnBackRequest();
 
   const amountError = touched.amount ? errors.amount : undefined;
   const referenceError = touched.reference ? errors.reference : undefined;
