@@ -7,13 +7,14 @@ import {PaymentOptionsScreen} from '../screens/PaymentOptionsScreen';
 import {PaymentsErrorScreen} from '../screens/PaymentsErrorScreen';
 import {PaymentsLoadingScreen} from '../screens/PaymentsLoadingScreen';
 import {PaymentsSuccessScreen} from '../screens/PaymentsSuccessScreen';
+import {PotTransferFormScreen} from '../screens/PotTransferFormScreen';
+import {PotTransferSuccessScreen} from '../screens/PotTransferSuccessScreen';
 import {RegularTransferConfirmationScreen} from '../screens/RegularTransferConfirmationScreen';
 import {RegularTransferDetailsScreen} from '../screens/RegularTransferDetailsScreen';
 import {RegularTransferErrorScreen} from '../screens/RegularTransferErrorScreen';
 import {RegularTransferFormScreen} from '../screens/RegularTransferFormScreen';
 import {RegularTransferResultScreen} from '../screens/RegularTransferResultScreen';
 import {RegularTransferSuccessScreen} from '../screens/RegularTransferSuccessScreen';
-import {PotTransferSuccessScreen} from '../screens/PotTransferSuccessScreen';
 
 export type PaymentScreenProps<R extends PaymentRoute> = StackScreenProps<PaymentParamList, R>;
 
@@ -31,9 +32,10 @@ export const PAYMENT_SCREENS: PaymentScreens = {
   [PaymentRoute.RegularTransferError]: RegularTransferErrorScreen,
   [PaymentRoute.RegularTransferResult]: RegularTransferResultScreen,
   [PaymentRoute.RegularTransferSuccessScreen]: RegularTransferSuccessScreen,
+  [PaymentRoute.PotTransferForm]: PotTransferFormScreen,
   [PaymentRoute.RegularTransferDetails]: RegularTransferDetailsScreen,
+  [PaymentRoute.PotTransferSuccessScreen]: PotTransferSuccessScreen,
   [PaymentRoute.PaymentsError]: PaymentsErrorScreen,
   [PaymentRoute.PaymentsSuccess]: PaymentsSuccessScreen,
   [PaymentRoute.RegularTransferConfirmation]: RegularTransferConfirmationScreen,
-  [PaymentRoute.PotTransferSuccessScreen]: PotTransferSuccessScreen,
 };
