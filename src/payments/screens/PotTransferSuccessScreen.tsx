@@ -2,24 +2,14 @@ import React, {memo, useCallback, useMemo} from 'react';
 import {useDispatch} from 'react-redux';
 import {useMessages} from '../../app/intl';
 import {orchestration} from '../../app/orchestration';
-import {FullScreenNotification, Toolbar} from '../../components';
-import {
-  Button,
-  Grid,
-  ImageLayer,
-  Layer,
-  Layout,
-  SafeArea,
-  Screen,
-  SVGType,
-} from '../../design-system';
 import type {PotTransferSuccessParams} from '../routes';
+import {SuccessNotification} from './SuccessNotification';
 
 export interface PotTransferSuccessScreenProps {
   route: {name: string; params: PotTransferSuccessParams};
 }
 
-/** The money has moved between the pots; "Done" leads back to the pot the transfer began from. */
+/** The money has moved between the pots; "Done" leads back to the pot the form was opened for. */
 function PotTransferSuccess({route}: PotTransferSuccessScreenProps) {
   const {accountId, amount, destinationPotName, potId, sourcePotName} = route.params;
   const dispatch = useDispatch();
@@ -42,29 +32,15 @@ function PotTransferSuccess({route}: PotTransferSuccessScreenProps) {
     [accountId, dispatch, potId],
   );
   return (
-    <Screen route={route.name} backgroundColor="neutral0" onBackRequest={done}>
-      <ImageLayer flex={1} fill="primaryForeground">
-        <SafeArea.Top force />
-        <Layout.Scroll>
-          <Toolbar />
-          <Grid flex={1} flavour="center">
-            <FullScreenNotification
-              image={SVGType.SuccessDualColor}
-              imageAltText={format('.image.alt-text')}
-              header={format('.header')}
-              title={format('.title')}
-              body={format('.body')}
-            />
-          </Grid>
-          <Layer.Buttons>
-            <Button.Primary testID="done" onPress={done}>
-              {format('.button.primary')}
-            </Button.Primary>
-          </Layer.Buttons>
-        </Layout.Scroll>
-        <SafeArea.Bottom force backgroundColor="primaryForeground" />
-      </ImageLayer>
-    </Screen>
+    <SuccessNotification
+      route={route.name}
+      imageAltText={format('.image.alt-text')}
+      header={format('.header')}
+      title={format('.title')}
+      body={format('.body')}
+      button={format('.button.primary')}
+      onDone={done}
+    />
   );
 }
 

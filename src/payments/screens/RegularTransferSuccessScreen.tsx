@@ -2,17 +2,7 @@ import React, {memo, useMemo} from 'react';
 import {useMessages} from '../../app/intl';
 import {useOnBackRequest} from '../../app/navigation';
 import type {RegularTransferSuccessParams} from '../../app/orchestration';
-import {FullScreenNotification} from '../../components';
-import {
-  Button,
-  Grid,
-  ImageLayer,
-  Layer,
-  Layout,
-  SafeArea,
-  Screen,
-  SVGType,
-} from '../../design-system';
+import {SuccessNotification} from './SuccessNotification';
 
 export interface RegularTransferSuccessScreenProps {
   route: {name: string; params: RegularTransferSuccessParams};
@@ -32,28 +22,15 @@ function RegularTransferSuccess({route}: RegularTransferSuccessScreenProps) {
   });
   const back = useOnBackRequest();
   return (
-    <Screen route={route.name} backgroundColor="neutral0" onBackRequest={back}>
-      <ImageLayer flex={1} fill="primaryForeground">
-        <SafeArea.Top force />
-        <Layout.Scroll>
-          <Grid flex={1} justifyContent="center">
-            <FullScreenNotification
-              image={SVGType.SuccessDualColor}
-              imageAltText={format('.alt-text')}
-              header={format('.header')}
-              title={format('.title')}
-              body={format('.body')}
-            />
-          </Grid>
-          <Layer.Buttons>
-            <Button.Primary testID="done" onPress={back}>
-              {format('.button.primary')}
-            </Button.Primary>
-          </Layer.Buttons>
-        </Layout.Scroll>
-        <SafeArea.Bottom force backgroundColor="primaryForeground" />
-      </ImageLayer>
-    </Screen>
+    <SuccessNotification
+      route={route.name}
+      imageAltText={format('.alt-text')}
+      header={format('.header')}
+      title={format('.title')}
+      body={format('.body')}
+      button={format('.button.primary')}
+      onDone={back}
+    />
   );
 }
 
