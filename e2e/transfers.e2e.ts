@@ -3,8 +3,17 @@ import {after, before, test} from 'node:test';
 import type {Page} from 'playwright-core';
 import {sandboxSavings} from '../sandbox/src/graphql/resolvers/savings';
 import {clearGraphqlRequests, graphqlRequests} from '../sandbox/src/graphql/requests';
+import {expectKeyboardReaches} from './keyboard';
 import {expectScreenLooksRight} from './looks';
-import {dispatch, logInAsDemo, openPreview, openSaver, screenOf, type Preview} from './harness';
+import {
+  appActions,
+  dispatch,
+  logInAsDemo,
+  openPreview,
+  openSaver,
+  screenOf,
+  type Preview,
+} from './harness';
 
 let preview: Preview;
 
@@ -15,6 +24,8 @@ before(async () => {
 after(async () => {
   await preview?.close();
 });
+
+const inScreen = (route: string) => `[data-testid="screen:${route}"]`;
 
 const savings = () => sandboxSavings(preview.sandbox.state);
 const balanceOf = (id: string) =>
@@ -55,6 +66,13 @@ test('fund a Fixed Saver from the Instant Access Saver', async () => {
   ]);
   await page.screenshot({path: '/tmp/e2e-funding-options.png', fullPage: true});
   await expectScreenLooksRight(page, 'the funding options');
+  // A row reads out its title and its description.
+  await expectKeyboardReaches(page, '[data-testid="modal:save:funding-options"]', [
+    'Close',
+    'Pay in using Open BankingSuper fast and secure, transfer directly from your verified account',
+    'Bank transferView your account details to make a manual transfer from your verified Current Account',
+    'Transfer from Instant Access SaverMove your funds from your Instant Access Saver',
+  ]);
 
   await page.getByText('Bank transfer', {exact: true}).click();
   await screenOf(page, 'save:fixed-term-saver:bank-transfer');
@@ -73,11 +91,18 @@ test('fund a Fixed Saver from the Instant Access Saver', async () => {
   await page.getByLabel('Transfer Amount', {exact: true}).fill('100');
   await page.screenshot({path: '/tmp/e2e-internal-transfer.png', fullPage: true});
   await expectScreenLooksRight(page, 'the internal transfer form');
+  await expectKeyboardReaches(page, inScreen('save:internal-transfer'), [
+    'Back',
+    'Transfer Amount',
+    'Reference (optional)',
+    'Continue',
+  ]);
 
   await page.getByText('Continue', {exact: true}).click();
   await page.getByText('We’re processing your payment', {exact: true}).waitFor({timeout: 15000});
   await page.screenshot({path: '/tmp/e2e-internal-transfer-success.png', fullPage: true});
   await expectScreenLooksRight(page, 'the internal transfer’s success');
+  await expectKeyboardReaches(page, inScreen('save:internal-transfer:success'), ['Done']);
 
   await page.getByText('Done', {exact: true}).click();
   await screenOf(page, 'save:fixed-term-saver');
@@ -90,15 +115,22 @@ test('fund a Fixed Saver from the Instant Access Saver', async () => {
   // A Fixed Saver that no saver of the customer's may fund offers to open one.
   await fund(page, 'FS15');
   await page.getByText('Transfer from Instant Access Saver', {exact: true}).click();
-  await page
-    .getByText('Do you want to open an Instant Access Saver?', {exact: true})
-    .waitFor({timeout: 15000});
-  await page
-    .getByText(
-      'To fund your Fixed Saver using a Ormiva Instant Access Saver, please open an account',
-      {exact: true},
-    )
-    .waitFor();
+  await screenOf(page, 'save:create-first-saver');
+  const opened = (await appActions(page)).filter(
+    action =>
+      action.type === 'navigation/navigation/navigate' &&
+      (action.payload as {name?: string} | undefined)?.name === 'save:create-first-saver',
+  );
+  assert.deepEqual(
+    opened.map(action => (action.payload as {params?: unknown}).params),
+    [
+      {
+        accountType: 'InstantAccessSaver',
+        message:
+          'To fund your Fixed Saver using a Ormiva Instant Access Saver, please open an account',
+      },
+    ],
+  );
   assert.deepEqual(preview.errors, []);
 });
 
@@ -129,6 +161,12 @@ test('move money from the primary pot into another pot', async () => {
   await page.getByLabel('Transfer amount', {exact: true}).fill('5');
   await page.screenshot({path: '/tmp/e2e-pot-transfer.png', fullPage: true});
   await expectScreenLooksRight(page, 'the pot transfer form');
+  await expectKeyboardReaches(page, inScreen('payment:pot-transfer:form'), [
+    'Back',
+    'Switch',
+    'Transfer amount',
+    'Confirm',
+  ]);
 
   await page.getByText('Confirm', {exact: true}).click();
   await page.getByText('Transfer completed', {exact: true}).waitFor({timeout: 15000});
@@ -136,6 +174,9 @@ test('move money from the primary pot into another pot', async () => {
   assert.deepEqual([potBalance('IAS1'), potBalance('POT1')], [845, 405]);
   await page.screenshot({path: '/tmp/e2e-pot-transfer-success.png', fullPage: true});
   await expectScreenLooksRight(page, 'the pot transfer’s success');
+  await expectKeyboardReaches(page, inScreen('payment:pot-transfer:potTransferSuccessScreen'), [
+    'Done',
+  ]);
 
   await page.getByTestId('done').click();
   await screenOf(page, 'save:pot');
@@ -183,6 +224,10 @@ test('answer the regular-transfer offer after opening a saver', async () => {
   await offerRegularTransfer(page);
   await page.screenshot({path: '/tmp/e2e-regular-transfer-offer.png', fullPage: true});
   await expectScreenLooksRight(page, 'the regular-transfer offer');
+  await expectKeyboardReaches(page, inScreen('save:regular-transfer:encouragement'), [
+    'Yes, set up a regular transfer',
+    'Skip it for now',
+  ]);
   await page.getByText('Yes, set up a regular transfer', {exact: true}).click();
   await page.getByText('Set up Regular Transfer', {exact: true}).first().waitFor({timeout: 15000});
   // The form took the offer's place: back leads home.
