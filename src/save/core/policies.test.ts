@@ -118,7 +118,7 @@ describe('the savings cache policies', () => {
     expect(read).toEqual({list: list.data, options: options.data, totals: totals.data});
     expect(read.list?.viewer?.savings?.fixedSavings?.fixedSaversConnection?.edges).toHaveLength(11);
     expect(read.options?.viewer?.savings?.fixedSavings?.options).toHaveLength(3);
-    expect(read.totals?.viewer?.savings).toMatchObject({accounts: {totalCount: 12}});
+    expect(read.totals?.viewer?.savings).toMatchObject({accounts: {totalCount: 13}});
   });
 });
 
