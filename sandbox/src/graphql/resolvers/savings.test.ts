@@ -491,6 +491,7 @@ describe('what the savings area offers', () => {
     expect(savings.availableJourneys.map(journey => journey.type)).toEqual([
       'OpenFixedTermSavings',
       'OpenInstantAccessSavings',
+      'CompleteProfile',
     ]);
   });
 

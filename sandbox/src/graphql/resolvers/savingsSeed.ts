@@ -236,7 +236,10 @@ export const FIXED_SAVER_OPTIONS: readonly FixedSaverOptionRecord[] = [
   {id: 'FSO-24M', interestRate: 4.35, term: {bankTerm: {unit: 'Years', value: 2}}},
 ];
 
-/** The savings journeys every customer may start. */
+/**
+ * The savings journeys every customer may start. The profile journey is listed too, as the
+ * bank lists it, though the savings screens offer no card for it.
+ */
 export const AVAILABLE_JOURNEYS: readonly JourneyRecord[] = [
   {type: 'OpenFixedTermSavings', status: 'ReadyToApply', relatedEntity: null, sourceEntity: null},
   {
@@ -245,6 +248,7 @@ export const AVAILABLE_JOURNEYS: readonly JourneyRecord[] = [
     relatedEntity: null,
     sourceEntity: null,
   },
+  {type: 'CompleteProfile', status: 'ReadyToApply', relatedEntity: null, sourceEntity: null},
 ];
 
 /** The ids of the demo customer's records, for tests and later fixtures. */
