@@ -46,6 +46,8 @@ configureBuild({
   // A connected bank's card opens its screen of accounts and monthly transactions.
   IS_OPEN_BANKING_PROVIDER_VIEW_ENABLED: 'true',
   IS_POT_ENABLED: 'true',
+  // The savings home's green notice and the green note of the saver journey's card show.
+  IS_GREEN_INITIATIVE_ENABLED: 'true',
   REMOTE_CONFIG_MIN_FETCH_INTERVAL: '0',
   ORMIVA_CERTIFICATE_DOMAIN: 'preview.ormiva.local',
 });

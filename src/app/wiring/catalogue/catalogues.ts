@@ -6,6 +6,7 @@ import {messages as greenReports} from '../../../green-reports/messages';
 import {messages as home} from '../../../home/messages';
 import {messages as onboarding} from '../../../onboarding/messages';
 import {messages as payments} from '../../../payments/messages';
+import {messages as green} from '../../../save/accounts/green/messages';
 import {messages as savings} from '../../../save/core/messages';
 import {originationsEn} from '../../../originations/screens/catalogue';
 import {messages as security} from '../../../security/messages';
@@ -33,7 +34,7 @@ export const catalogues: readonly Catalogue[] = [
   documents, // 7. documents
   connectedAccounts, // 8. connected accounts
   security, // 9. security (the lock screen)
-  // 10. green notification
+  green, // 10. green notification
   communicationPreferences, // 11. communication preferences
   contact, // 12. contact
   greenReports, // 13. green reports
