@@ -44,7 +44,7 @@ const TOP_UP_STATUS =
 const FIXED_SAVER_PAPER = (prefix: string): Record<string, string> => ({
   [`${prefix}.feature-intro.header`]: 'Digital Fixed Savers',
   [`${prefix}.feature-intro.body`]:
-    'Lock a lump sum away for a fixed term and get a guaranteed return on your savings.',
+    "Got a lump sum you'd like to save with a guaranteed return? Consider locking it away for a fixed term.",
   [`${prefix}.header`]: `${TERM('account')} Fixed Saver - ${RATE('account__interest__rate')}%`,
   [`${prefix}.title`]: '{account__accountName}',
   [`${prefix}.left.label`]: 'Unlock date',
@@ -323,7 +323,7 @@ const SAVINGS_HOME: Record<string, string> = {
 
   'screen.save.goals.feature-intro.header': 'Instant Access Saver',
   'screen.save.goals.feature-intro.body':
-    'Earn interest on all your money, and pay in or withdraw whenever you like.',
+    'Start saving and earning with our Instant Access Saver. We’ll pay you interest on all money in your account and you can add and withdraw money at anytime.',
   'screen.save.goals.header': `Instant Access Savings Account - ${RATE('account__interest__rate')}% AER`,
   'screen.save.goals.title': '{account__accountName}',
   'screen.save.goals.top-up-rate.status': TOP_UP_STATUS,
@@ -337,7 +337,7 @@ const SAVINGS_HOME: Record<string, string> = {
   ...POT_CARD('save.account-list.instant-saver.pot'),
 
   'home.screen.goals-section.feature-intro.body':
-    'Earn interest on all your money, and pay in or withdraw whenever you like.',
+    'Start saving and earning with our Instant Access Saver. We’ll pay you interest on all money in your account and you can add and withdraw money at anytime.',
   'home.screen.goals-section.feature-intro.header': 'Instant Access Saver',
   'home.screen.goals-section.top-up-rate.status': TOP_UP_STATUS,
   'home.screen.goals-section.title': 'Instant Savings',
@@ -366,7 +366,7 @@ const SAVINGS_HOME: Record<string, string> = {
   'save.journey-card.OpenFixedTermSavings.body': 'Lock away your money and collect more interest.',
 
   'save.modal.green-initiative.detail':
-    'Part of the money you keep in your Instant Access Savings Account funds environmentally friendly projects, through the green loans we make.',
+    'As the UK’s first green digital bank, we want to ensure our services contribute towards a more sustainable future. That’s why, some of the money we keep safe for you in this Instant Access Savings Account is allocated to benefit environmentally friendly projects through our green loans services.',
   'save.modal.green-initiative.button': 'Continue',
   'save.modal.green-initiative.button.close.accessibility-label': 'Close',
 
