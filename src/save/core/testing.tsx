@@ -28,7 +28,7 @@ import {
   type RunningExperiment,
 } from '../../services/experiments';
 import {reducer as experimentsReducer} from '../../services/experiments/reducer';
-import features, {BRANCH_KEY as FLAGS, flags} from '../../services/feature-flags';
+import features, {BRANCH_KEY as FLAGS, flags, type FlagMap} from '../../services/feature-flags';
 import {snackbar} from '../../services/overlay';
 import {BRANCH_KEY} from './branch';
 import {reducer} from './state';
@@ -47,8 +47,11 @@ export interface InProcessSandbox {
   sent: SentOperation[];
   /** The operations named so that were sent. */
   sentAs(operationName: string): SentOperation[];
-  /** Answers every later request with a server failure until `recover` is called. */
-  failAll(): void;
+  /**
+   * Answers every later request (or only those of the operations named) with a server failure
+   * until `recover` is called.
+   */
+  failAll(operationNames?: readonly string[]): void;
   recover(): void;
   /** Holds back every answer from now on until the returned release is called. */
   hold(): () => void;
@@ -68,13 +71,13 @@ export function inProcessSandbox(): InProcessSandbox {
     refreshToken: `rt-save-${sessions}`,
   });
   const sent: SentOperation[] = [];
-  let failing = false;
+  let failing: (operationName: string) => boolean = () => false;
   let gate: Promise<void> = Promise.resolve();
   const fetchInProcess: typeof fetch = async (input, init) => {
     const body = JSON.parse(String(init?.body)) as SentOperation;
     sent.push({operationName: body.operationName, variables: body.variables ?? {}});
     await gate;
-    if (failing) {
+    if (failing(body.operationName)) {
       return new Response('Service unavailable', {status: 503});
     }
     return yoga.fetch(new URL(String(input)), init ?? {});
@@ -94,11 +97,11 @@ export function inProcessSandbox(): InProcessSandbox {
     apollo,
     sent,
     sentAs: operationName => sent.filter(operation => operation.operationName === operationName),
-    failAll: () => {
-      failing = true;
+    failAll: operationNames => {
+      failing = operationName => !operationNames || operationNames.includes(operationName);
     },
     recover: () => {
-      failing = false;
+      failing = () => false;
     },
     hold: () => {
       let release = () => undefined as void;
@@ -151,7 +154,7 @@ export function sandboxPerTest(): () => InProcessSandbox {
 
 export interface RenderSaveOptions {
   /** Flag values laid over the defaults. */
-  flags?: Record<string, boolean>;
+  flags?: FlagMap;
   /** The experiments this installation runs; none by default. */
   experiments?: RunningExperiment[];
   themeName?: string;

@@ -73,15 +73,9 @@ function ProductCard({accountId}: ProductCardTileWrapperProps) {
       header={format('.header')}
       subheading={isTopUpRateVisible ? format('.top-up-rate.status') : undefined}
       accessibilityLabel={format('.accessibility-label', {account: primaryAccount})}
+      {...card.props}
       onPress={openPrimaryPot}
-      value={card.value}
-      primaryItemLabel={card.primaryItemLabel}
-      primaryItemDescription={card.primaryItemDescription}
-      primaryItemImage={card.primaryItemImage}
-      actionItemLabel={card.actionItemLabel}
-      actionItemDescription={card.actionItemDescription}
       onActionItemPress={addPot}
-      tiles={card.tiles}
       onTilePress={openPot}
       prompt={prompt}
     />

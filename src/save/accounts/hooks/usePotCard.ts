@@ -1,6 +1,6 @@
 import {useMemo} from 'react';
 import {useMessages} from '../../../app/intl';
-import type {Tile} from '../../../components';
+import type {ProductCardTileProps, Tile} from '../../../components';
 import type {PotFields} from '../../core';
 import {potImageToSvg} from '../pots/potImages';
 
@@ -27,13 +27,16 @@ export function usePotCard(pots: readonly CardPot[], prefix: string) {
     return {
       primary,
       primaryBalance: primary?.balance.amount ?? 0,
-      value: balance(primary?.balance.amount ?? 0),
-      primaryItemLabel: format('.primary.label'),
-      primaryItemDescription: format('.primary.description'),
-      primaryItemImage: primary ? potImageToSvg[primary.image] : undefined,
-      actionItemLabel: format('.new.button.label'),
-      actionItemDescription: format('.new.description', {pots: pots.length > 1}),
-      tiles,
+      /** What the product card draws of the pots, as its props. */
+      props: {
+        value: balance(primary?.balance.amount ?? 0),
+        primaryItemLabel: format('.primary.label'),
+        primaryItemDescription: format('.primary.description'),
+        primaryItemImage: primary ? potImageToSvg[primary.image] : undefined,
+        actionItemLabel: format('.new.button.label'),
+        actionItemDescription: format('.new.description', {pots: pots.length > 1}),
+        tiles,
+      } satisfies Partial<ProductCardTileProps>,
     };
   }, [format, pots]);
 }
