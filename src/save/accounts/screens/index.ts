@@ -2,6 +2,7 @@
 export {InstantAccessSaverBankTransferScreenContainer} from './InstantAccessSaverBankTransferScreenContainer';
 export {InstantAccessSaverDetailsScreenContainer} from './InstantAccessSaverDetailsScreenContainer';
 export {InstantAccessSaverScreenContainer} from './InstantAccessSaverScreenContainer';
+export {CreateFirstSaverScreen} from './CreateFirstSaverScreen';
 export {InstantAccessSaverHomeScreen} from './InstantAccessSaverHomeScreen';
 export {TopUpYourRateSummaryScreenContainer} from './TopUpYourRateSummaryScreenContainer';
 export {FundingOptionsScreenContainer} from './FundingOptionsScreenContainer';
