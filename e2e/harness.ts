@@ -130,23 +130,23 @@ export async function dispatch(page: Page, action: {type: string; payload?: unkn
   }, action);
 }
 
+/** Opens `screen` of the savings stack under the home's savings route, as a link or a saga does. */
+export async function openSavings(page: Page, screen: string, params: Record<string, unknown>) {
+  await dispatch(page, {
+    type: 'navigation/navigation/navigate',
+    payload: {name: 'app:home', params: {screen: 'home:savings', params: {screen, params}}},
+  });
+}
+
 /**
  * Opens a saver's screen as the home screen does: `screen` of the savings stack, under the home's
  * savings route, for the saver `accountId`.
  */
-export async function openSaver(
+export const openSaver = (
   page: Page,
   screen: 'save:fixed-term-saver' | 'save:instant-access-saver',
   accountId: string,
-) {
-  await dispatch(page, {
-    type: 'navigation/navigation/navigate',
-    payload: {
-      name: 'app:home',
-      params: {screen: 'home:savings', params: {screen, params: {accountId}}},
-    },
-  });
-}
+) => openSavings(page, screen, {accountId});
 
 /** The balance that the sandbox of `preview` holds for the Instant Access Saver `id`. */
 export const saverBalance = (preview: Preview, id: string): number | undefined =>

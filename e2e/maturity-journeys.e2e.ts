@@ -3,7 +3,15 @@ import {after, before, test} from 'node:test';
 import type {Page} from 'playwright-core';
 import {sandboxSavings} from '../sandbox/src/graphql/resolvers/savings';
 import {expectNoAxeViolations} from './axe';
-import {dispatch, logInAsDemo, openPreview, screenOf, waitForAction, type Preview} from './harness';
+import {
+  dispatch,
+  logInAsDemo,
+  openPreview,
+  openSaver,
+  screenOf,
+  waitForAction,
+  type Preview,
+} from './harness';
 
 const COMPLETE = 'originations/application/complete';
 
@@ -81,16 +89,7 @@ test('move my savings into an Instant Access Saver from the saver’s payout pre
   const {page} = preview;
   await logInAsDemo(page);
   await screenOf(page, 'home:root');
-  await dispatch(page, {
-    type: 'navigation/navigation/navigate',
-    payload: {
-      name: 'app:home',
-      params: {
-        screen: 'home:savings',
-        params: {screen: 'save:fixed-term-saver', params: {accountId: 'FS2'}},
-      },
-    },
-  });
+  await openSaver(page, 'save:fixed-term-saver', 'FS2');
   await page.getByText('Manage payout preferences', {exact: true}).click({timeout: 20000});
   await screenOf(page, 'save:maturity:preference ');
   await page.getByText('Move into an Instant Access Saver', {exact: true}).click();

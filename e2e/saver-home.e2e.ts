@@ -3,7 +3,7 @@ import {after, before, test} from 'node:test';
 import type {Page} from 'playwright-core';
 import {sandboxSavings} from '../sandbox/src/graphql/resolvers/savings';
 import {expectScreenLooksRight} from './looks';
-import {dispatch, logInAsDemo, openPreview, screenOf, type Preview} from './harness';
+import {logInAsDemo, openPreview, openSavings, screenOf, type Preview} from './harness';
 import {expectKeyboardReaches} from './keyboard';
 
 let preview: Preview;
@@ -47,13 +47,7 @@ test('the saver home after a pot is closed: its top-up, and a new pot', async ()
   await screenOf(page, 'home:root');
 
   // The pot as its link opens it: the savings stack under the home's route, the pot's id alone.
-  await dispatch(page, {
-    type: 'navigation/navigation/navigate',
-    payload: {
-      name: 'app:home',
-      params: {screen: 'home:savings', params: {screen: 'save:pot', params: {potId: 'POT2'}}},
-    },
-  });
+  await openSavings(page, 'save:pot', {potId: 'POT2'});
   await page.getByText('New car', {exact: true}).first().waitFor({timeout: 15000});
   await page.getByLabel('Info', {exact: true}).click();
   await screenOf(page, 'save:pot-details');
