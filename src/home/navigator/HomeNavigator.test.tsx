@@ -5,7 +5,7 @@ import {BackHandler, StatusBar} from 'react-native';
 import {disposeApp, renderInApp, settle} from '../../app/wiring/root-navigator/testing';
 import {installAndroidBackHandler} from '../../design-system/hooks/testing/androidBack';
 import {inProcessSandbox} from '../../save/core/testing';
-import {HomeScreenContainer, HomeScreenV2} from '../screens';
+import {HomeScreen, HomeScreenV2} from '../screens';
 import {HomeNavigator, HomeNavigatorV2, HomeRoute} from '..';
 
 afterEach(() => {
@@ -26,8 +26,8 @@ const open = async (Navigator: ComponentType) => {
 };
 
 describe.each([
-  ['first', HomeNavigator, HomeScreenContainer, HomeScreenV2],
-  ['second', HomeNavigatorV2, HomeScreenV2, HomeScreenContainer],
+  ['first', HomeNavigator, HomeScreen, HomeScreenV2],
+  ['second', HomeNavigatorV2, HomeScreenV2, HomeScreen],
 ])('the home stack of the %s design', (_, Navigator, Root, OtherRoot) => {
   it('declares its four routes in order and opens on its own root, without a header', async () => {
     const {handle} = await open(Navigator);

@@ -5,9 +5,7 @@ import {Settings} from '../../settings';
 import {HOME_ROUTES, HomeRoute, type HomeParamList} from '../routes';
 import {HomeScreenContainer} from '../screens/HomeScreenContainer';
 import {HomeScreenV2} from '../screens/HomeScreenV2';
-import {placeholderScreen} from './placeholders';
-
-const ProductSelect = placeholderScreen(`modal:${HomeRoute.ProductSelect}`);
+import {ProductSelectScreenContainer} from '../screens/ProductSelectScreenContainer';
 
 const SCREEN_OPTIONS = {presentation: 'modal', headerShown: false} as const;
 
@@ -21,7 +19,7 @@ export function createHomeStack(Root: ComponentType<object>, name: string): Comp
   const Stack = createStackNavigator<HomeParamList>();
   const screens: Screens = {
     [HomeRoute.Root]: Root,
-    [HomeRoute.ProductSelect]: ProductSelect,
+    [HomeRoute.ProductSelect]: ProductSelectScreenContainer as ComponentType<object>,
     [HomeRoute.Settings]: Settings,
     [HomeRoute.Savings]: Savings,
   };

@@ -68,11 +68,13 @@ export interface RenderInAppOptions {
   modules?: ModuleDescriptor[];
   /** A GraphQL client for screens that query; without one no ApolloProvider is drawn. */
   apollo?: ApolloClient;
+  /** Put before the first draw, so the screen opens on them (flags, stored preferences). */
+  before?: Action[];
 }
 
 export async function renderInApp(
   ui: ReactElement,
-  {themeName = 'OrmivaLegacy', modules = [], apollo}: RenderInAppOptions = {},
+  {themeName = 'OrmivaLegacy', modules = [], apollo, before = []}: RenderInAppOptions = {},
 ) {
   const store = buildStore();
   // The loader's store can stop what it runs; the app's type leaves that out.
@@ -86,6 +88,7 @@ export async function renderInApp(
     navigation.module(),
     ...modules,
   ]);
+  before.forEach(action => store.dispatch(action));
   const tree = (
     <Provider store={store}>
       <IntlProvider

@@ -1,0 +1,4 @@
+import {placeholder} from './placeholder';
+
+/** Placeholder of the savings package's journey cards. */
+export const SaveJourneys = placeholder<object>('SaveJourneys');
