@@ -9,6 +9,9 @@ export const en: Record<string, string> = {
   'screen.home.button.chat.accessibility-label': 'Chat',
   'screen.home.button.chat.accessibility-hint': 'Tap to open live chat support',
   'screen.home.button.chat.scaffolding': 'Help',
+  // The plus button and the banner's cross draw an icon only; these name them for assistive tools.
+  'screen.home.button.add.accessibility-label': 'Add a product',
+  'screen.home.message-banner.button.close.accessibility-label': 'Close',
   'screen.home.message-banner.message.epc-report-message':
     'Check your home’s energy efficiency and find your certificate and rating',
   'screen.home.bottom-tab.goals.title': 'Instant Saver',

@@ -71,6 +71,7 @@ function Banner(props: MessageBannerProps) {
         <Grid flex={1} alignItems="center" justifyContent="center">
           <Button.Frame
             testID="message-banner:close"
+            accessibilityLabel={format('.button.close.accessibility-label')}
             minWidth={CONTROL_WIDTH}
             alignItems="center"
             justifyContent="center"

@@ -205,7 +205,11 @@ describe('the first design’s toolbar and background', () => {
     expect(within(settings).getByTestId('Gear')).toBeTruthy();
     expect(within(settings).getByText('Settings')).toBeTruthy();
     expect(screen.getByTestId('OrmivaIconColor')).toBeTruthy();
-    expect(within(screen.getByTestId('toolbar:help')).getByText('Help')).toBeTruthy();
+    const help = screen.getByTestId('toolbar:help');
+    expect(within(help).getByText('Help')).toBeTruthy();
+    // Named by what it shows.
+    expect(help.props.accessibilityLabel).toBe('Help');
+    expect(help.props.accessibilityHint).toBe('Tap to open live chat support');
     expect(screen.getByTestId('LeafBackground')).toBeTruthy();
   });
 });

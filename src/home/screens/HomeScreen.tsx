@@ -6,7 +6,7 @@ import {
 import React from 'react';
 import {useMessages} from '../../app/intl';
 import {AnchoredLayer, FABWindow, Toolbar} from '../../components';
-import {HelpToolbarItem} from '../../contact';
+import {HelpToolbarItem, type HelpToolbarItemProps} from '../../contact';
 import {
   Grid,
   ImageLayer,
@@ -38,6 +38,19 @@ export type HomeScreenProps = Omit<BottomTabNavigatorProps, 'activeTab'> & {
 };
 
 const FULL_HEIGHT = {flexGrow: 1} as const;
+
+type Format = (id: string) => string;
+
+const vexaHelp = (format: Format): HelpToolbarItemProps => ({
+  fill: 'primary',
+  accessibilityLabel: format('.button.chat.accessibility-label'),
+});
+
+// A control's spoken name holds the words it shows, so the labelled item is named by its label.
+const legacyHelp = (format: Format): HelpToolbarItemProps => {
+  const label = format('.button.chat.scaffolding');
+  return {label, stroke: 'primaryMid', accessibilityLabel: label};
+};
 
 /**
  * The focused tab of the home root. It is read from the home stack's state, since the root's
@@ -96,7 +109,11 @@ export function HomeScreen({
   return (
     <Screen route={route.name} statusBar={HOME_STATUS_BAR} onBackRequest={onBackRequest}>
       <AnchoredLayer.Boundary>
-        <FABWindow image={SVGType.Plus} marginBottom="xxlarge" onPress={onFabPress}>
+        <FABWindow
+          image={SVGType.Plus}
+          marginBottom="xxlarge"
+          accessibilityLabel={format('.button.add.accessibility-label')}
+          onPress={onFabPress}>
           <Background vexa={vexa}>
             <Layout.Scroll contentContainerStyle={FULL_HEIGHT}>
               <SafeArea.Top force />
@@ -119,11 +136,8 @@ export function HomeScreen({
                 <HelpToolbarItem
                   align="right"
                   activeBackground={false}
-                  accessibilityLabel={format('.button.chat.accessibility-label')}
                   accessibilityHint={format('.button.chat.accessibility-hint')}
-                  {...(vexa
-                    ? {fill: 'primary'}
-                    : {label: format('.button.chat.scaffolding'), stroke: 'primaryMid'})}
+                  {...(vexa ? vexaHelp(format) : legacyHelp(format))}
                 />
               </Toolbar>
               <MessageBanner backgroundColor="primary20" margin="small" borderRadius="small" />

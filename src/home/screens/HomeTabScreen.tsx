@@ -18,6 +18,7 @@ import {savingsPresses, toSavings} from './savingsPresses';
 export function HomeTabScreen() {
   const dispatch = useDispatch();
   const {format} = useMessages('screen.home.bottom-tab');
+  const {format: formatHome} = useMessages('screen.home');
   const pots = useFeatureFlag(FeatureFlag.IsPotEnabled) === true;
   const presses = useMemo(
     () => ({
@@ -37,7 +38,11 @@ export function HomeTabScreen() {
     [dispatch, pots],
   );
   return (
-    <FABWindow image={SVGType.Plus} marginBottom="xxlarge" onPress={presses.onFabPress}>
+    <FABWindow
+      image={SVGType.Plus}
+      marginBottom="xxlarge"
+      accessibilityLabel={formatHome('.button.add.accessibility-label')}
+      onPress={presses.onFabPress}>
       <AnchoredLayer testID="tab:home" flexGrow={1} backgroundColor="neutral0" shadow="small">
         <SafeArea.Top force />
         <AnchoredLayer.Boundary>

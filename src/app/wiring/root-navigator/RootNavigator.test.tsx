@@ -8,7 +8,7 @@ import {createStackNavigator} from '@react-navigation/stack';
 import {act, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Text} from 'react-native';
-import {HomeScreenContainer, HomeScreenV2} from '../../../home/screens';
+import {HomeScreen, HomeScreenV2} from '../../../home/screens';
 import features from '../../../services/feature-flags';
 import {lazyModule, type ModuleList} from '../../store';
 import {AppRoute, RootNavigator, wizardRoute} from '.';
@@ -144,7 +144,7 @@ describe('RootNavigator', () => {
     const {handle, dispatch} = await renderInApp(<RootNavigator />);
     await go(handle, 'app:home');
     const design = () => ({
-      first: screen.UNSAFE_queryAllByType(HomeScreenContainer).length,
+      first: screen.UNSAFE_queryAllByType(HomeScreen).length,
       second: screen.UNSAFE_queryAllByType(HomeScreenV2).length,
       root: screen.queryAllByTestId('screen:home:root').length,
     });
@@ -152,7 +152,7 @@ describe('RootNavigator', () => {
 
     await dispatch(features.actions.override({IS_HOME_SCREEN_V2_ENABLED: true}));
     expect(design()).toEqual({first: 0, second: 1, root: 1});
-    expect(handle().getCurrentRoute()?.name).toBe('home:root');
+    expect(handle().getCurrentRoute()?.name).toBe('home:root:home');
 
     await dispatch(features.actions.override({IS_HOME_SCREEN_V2_ENABLED: false}));
     expect(design()).toEqual({first: 1, second: 0, root: 1});
