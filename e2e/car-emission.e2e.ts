@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import {after, before, test} from 'node:test';
 import {PETROL_CAR} from '../sandbox/src/graphql/resolvers/vehicleSeed';
 import {expectNoAxeViolations} from './axe';
-import {dispatch, logInAsDemo, openPreview, screenOf, type Preview} from './harness';
+import {logInAsDemo, openGreenHubCard, openPreview, screenOf, type Preview} from './harness';
 
 let preview: Preview;
 
@@ -14,8 +14,7 @@ after(async () => {
   await preview?.close();
 });
 
-// The hub's tab is not in the app yet: the intent its car card puts goes through the test hook.
-const openCarEmission = () => dispatch(preview.page, {type: 'orchestration/car-emission'});
+const openCarEmission = () => openGreenHubCard(preview.page, 'green-hub:car-emission');
 
 const findVehicle = async (registration: string) => {
   const {page} = preview;

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import {after, before, test} from 'node:test';
 import {expectNoAxeViolations} from './axe';
-import {dispatch, logInAsDemo, openPreview, screenOf, type Preview} from './harness';
+import {logInAsDemo, openPreview, pressOnHome, screenOf, type Preview} from './harness';
 import {drawingsOverTexts} from './layout';
 
 let preview: Preview;
@@ -20,7 +20,7 @@ test('the help & support screen offers the FAQs, live chat, a call and an e-mail
   const {page} = preview;
   await logInAsDemo(page);
   await screenOf(page, 'home:root');
-  await dispatch(page, {type: 'orchestration/contact'});
+  await pressOnHome(page, 'toolbar:help');
 
   await contactScreen().waitFor({timeout: 15000});
   await contactScreen().getByText('Help & support').last().waitFor({timeout: 15000});

@@ -4,7 +4,7 @@ import type {Page} from 'playwright-core';
 import {setNextCreditAnswer} from '../sandbox/src/graphql/resolvers/creditScore';
 import {demoCustomer} from '../sandbox/src/seed';
 import {expectNoAxeViolations} from './axe';
-import {dispatch, logInAsDemo, openPreview, screenOf, type Preview} from './harness';
+import {logInAsDemo, openPreview, pressOnHome, screenOf, type Preview} from './harness';
 import {drawingsOverTexts} from './layout';
 
 let preview: Preview;
@@ -83,8 +83,9 @@ test('the customer reads the agreement, checks the score and tries again after a
   const {page} = preview;
   await logInAsDemo(page, {flags: FLAGS});
   await screenOf(page, 'home:root');
-  // The account hub's credit score card puts this intent.
-  await dispatch(page, {type: 'orchestration/credit-score'});
+  // The profile tab's account hub offers the credit score.
+  await pressOnHome(page, 'button:tab:home:root:profile');
+  await page.getByTestId('card:credit-score').first().click();
 
   await screenOf(page, ONBOARDING);
   await page.getByText('Get your credit score', {exact: true}).waitFor();

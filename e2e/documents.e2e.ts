@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import {after, before, test} from 'node:test';
 import type {Page} from 'playwright-core';
 import {expectNoAxeViolations} from './axe';
-import {dispatch, logInAsDemo, openPreview, screenOf, type Preview} from './harness';
+import {dispatch, logInAsDemo, openPreview, pressOnHome, screenOf, type Preview} from './harness';
 
 let preview: Preview;
 
@@ -25,7 +25,7 @@ const visible = (page: Page, text: string | RegExp) =>
 async function openHub(page: Page) {
   await logInAsDemo(page);
   await screenOf(page, 'home:root');
-  await dispatch(page, {type: 'orchestration/settings'});
+  await pressOnHome(page, 'toolbar:settings');
   await screenOf(page, 'settings:your-account');
   await dispatch(page, {
     type: 'navigation/navigation/navigate',

@@ -8,7 +8,7 @@ import {noCertificateCustomer} from '../sandbox/src/seed';
 import {expectNoAxeViolations} from './axe';
 import {expectKeyboardReaches} from './keyboard';
 import {expectScreenLooksRight} from './looks';
-import {dispatch, logIn, openPreview, screenOf, type Preview} from './harness';
+import {logIn, openGreenHubCard, openPreview, screenOf, type Preview} from './harness';
 
 let preview: Preview;
 
@@ -25,8 +25,7 @@ const SELECT = 'screen:green-report:select-address-screen';
 const REPORT = 'screen:green-report:epc';
 const KUPPA = 'screen:green-report:kuppa';
 
-// The hub's tab and the first home design's banner put this intent; here the test hook does.
-const openGreenReports = () => dispatch(preview.page, {type: 'orchestration/green-reports'});
+const openGreenReports = () => openGreenHubCard(preview.page, 'green-hub:home-energy');
 
 async function search(postcode: string) {
   const {page} = preview;
@@ -37,7 +36,9 @@ async function search(postcode: string) {
 
 test('a customer without a certificate finds one by postcode and opens the partner’s page about it', async () => {
   const {page} = preview;
-  await logIn(page, noCertificateCustomer.mobile, {flags: {IS_KUPPA_ENABLED: true}});
+  await logIn(page, noCertificateCustomer.mobile, {
+    flags: {IS_KUPPA_ENABLED: true, IS_HOME_SCREEN_V2_ENABLED: true},
+  });
   await screenOf(page, 'home:root');
   await openGreenReports();
 

@@ -2,7 +2,14 @@ import assert from 'node:assert/strict';
 import {after, before, test} from 'node:test';
 import {sandboxGreenReports} from '../sandbox/src/graphql/resolvers/greenReports';
 import {expectNoAxeViolations} from './axe';
-import {dispatch, logInAsDemo, openPreview, screenOf, type Preview} from './harness';
+import {
+  logInAsDemo,
+  openGreenHubCard,
+  openPreview,
+  pressOnHome,
+  screenOf,
+  type Preview,
+} from './harness';
 
 let preview: Preview;
 
@@ -14,16 +21,15 @@ after(async () => {
   await preview?.close();
 });
 
-// The hub's tab and the first home design's banner are not in the app yet: the intent they put
-// goes through the test hook.
-const openGreenReports = () => dispatch(preview.page, {type: 'orchestration/green-reports'});
+// The first design's banner invites the customer to the report.
+const BANNER = {IS_GREEN_REPORT_ENABLED: true, IS_GREEN_REPORT_MESSAGE_BANNER_ENABLED: true};
 
 test('the demo customer’s home energy report shows the seeded certificate', async () => {
   const {page} = preview;
-  await logInAsDemo(page);
+  await logInAsDemo(page, {flags: BANNER});
   await screenOf(page, 'home:root');
 
-  await openGreenReports();
+  await pressOnHome(page, 'message-banner:message');
 
   await screenOf(page, 'green-report:epc');
   const report = page.getByTestId('screen:green-report:epc');
@@ -41,11 +47,11 @@ test('the demo customer’s home energy report shows the seeded certificate', as
 
 test('a failed certificate search gives way to the postcode search', async () => {
   const {page} = preview;
-  await logInAsDemo(page);
+  await logInAsDemo(page, {flags: {IS_HOME_SCREEN_V2_ENABLED: true}});
   await screenOf(page, 'home:root');
   sandboxGreenReports(preview.sandbox.state).failEpcSearch = true;
 
-  await openGreenReports();
+  await openGreenHubCard(page, 'green-hub:home-energy');
 
   await screenOf(page, 'green-report:search-address-screen');
   assert.equal(await page.getByTestId('screen:green-report:loading-epc-report').count(), 0);

@@ -170,6 +170,16 @@ export async function waitForAction(page: Page, type: string, timeout = 15000) {
   return (await appActions(page)).find(action => action.type === type);
 }
 
+/** Presses the control of test id `testId` on the home screen, as a customer does. */
+export const pressOnHome = (page: Page, testId: string) =>
+  page.getByTestId('screen:home:root').first().getByTestId(testId).first().click();
+
+/** On the second design's home, opens the Green Hub tab and presses its card of test id `card`. */
+export async function openGreenHubCard(page: Page, card: string) {
+  await pressOnHome(page, 'button:tab:home:root:green-hub');
+  await page.getByTestId(card).first().click();
+}
+
 /** Waits until the screen of `route` shows. */
 export const screenOf = (page: Page, route: string) =>
   page.getByTestId(`screen:${route}`).first().waitFor({timeout: 15000});

@@ -35,6 +35,30 @@ async function tabBar(page: Page) {
   return names.map((name, position) => ({name: name.trim(), selected: selected[position]}));
 }
 
+// Runs first: the banner's answer stays on the device for the rest of the file.
+test('the first design’s green-report banner leads to the report, and once closed stays away', async () => {
+  const {page} = preview;
+  const banner = {IS_GREEN_REPORT_ENABLED: true, IS_GREEN_REPORT_MESSAGE_BANNER_ENABLED: true};
+  await logInAsDemo(page, {flags: banner});
+  await screenOf(page, 'home:root');
+  const message = home(page).getByText(
+    'Check your home’s energy efficiency and find your certificate and rating',
+  );
+  await message.waitFor();
+  await page.screenshot({path: 'e2e/artifacts/home-banner.png'});
+  await expectScreenLooksRight(page, 'the home with its banner');
+
+  await message.click();
+  const report = page.getByTestId('screen:green-report:epc').first();
+  await report.getByText('Your home’s energy rating').first().waitFor();
+
+  // Opening the report saw the banner through: the next login's home has none.
+  await logInAsDemo(page, {flags: banner});
+  await home(page).getByRole('tab').first().waitFor();
+  assert.equal(await home(page).getByTestId('message-banner').count(), 0);
+  assert.deepEqual(preview.errors, []);
+});
+
 test('the first design: the tabs, the settings, the help and the product select', async () => {
   const {page} = preview;
   await logInAsDemo(page, {flags: TABS});
@@ -48,7 +72,14 @@ test('the first design: the tabs, the settings, the help and the product select'
   ]);
   await page.screenshot({path: 'e2e/artifacts/home-first-design.png'});
   await expectScreenLooksRight(page, 'the first design’s home');
-  await expectKeyboardReaches(page, HOME, ['Settings', 'Chat', 'Instant Saver', 'My Accounts']);
+  await expectKeyboardReaches(page, HOME, [
+    'Settings',
+    'Help',
+    'Instant Saver',
+    'Fixed Savers',
+    'My Accounts',
+    'Add a product',
+  ]);
 
   await home(page).getByTestId('toolbar:settings').click();
   await screenOf(page, 'settings:your-account');

@@ -129,7 +129,7 @@ test('open a Fixed Saver', async () => {
   await terms.getByTestId('checkbox').click();
   await terms.getByTestId('button:primary').click();
 
-  await pageOf(page, 'screen:/account-created', 'fixed-saver-account-created');
+  const created = await pageOf(page, 'screen:/account-created', 'fixed-saver-account-created');
 
   const journey = journeyOf('open-fixed-term-savings');
   assert.equal(journey.status, 'AccountCreated');
@@ -144,6 +144,16 @@ test('open a Fixed Saver', async () => {
   );
   assert.equal(opened?.status, 'Active');
   assert.equal(opened?.pledge?.pledgedAmount.amount, 1000);
+
+  // Leaving the new saver for later goes back to the home, on its tab for Fixed Savers when the
+  // home has one, else on its first.
+  await created.getByText('Maybe later', {exact: true}).click();
+  await screenOf(page, 'home:root');
+  const home = page.getByTestId('screen:home:root').first();
+  await home.getByRole('tab', {selected: true}).waitFor();
+  await page.getByTestId('screen:/account-created').waitFor({state: 'detached'});
+  await page.screenshot({path: 'e2e/artifacts/fixed-saver-maybe-later-home.png'});
+  await expectScreenLooksRight(page, 'the home after the new Fixed Saver');
   assert.deepEqual(preview.errors, []);
 });
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import {after, before, test} from 'node:test';
 import {expectNoAxeViolations} from './axe';
-import {dispatch, logInAsDemo, openPreview, screenOf, type Preview} from './harness';
+import {logInAsDemo, openPreview, pressOnHome, screenOf, type Preview} from './harness';
 
 let preview: Preview;
 
@@ -17,7 +17,7 @@ const openHub = async (flags: Record<string, unknown>) => {
   const {page} = preview;
   await logInAsDemo(page, {flags});
   await screenOf(page, 'home:root');
-  await dispatch(page, {type: 'orchestration/settings'});
+  await pressOnHome(page, 'toolbar:settings');
   await screenOf(page, 'settings:your-account');
 };
 
