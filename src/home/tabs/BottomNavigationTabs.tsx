@@ -1,7 +1,9 @@
 import React, {memo} from 'react';
+import type {LayoutChangeEvent} from 'react-native';
 import {type TabBarNavigation, useTabPressHandlers} from '../../app/navigation';
 import {BottomTabItem} from '../../components';
 import {Grid, SafeArea} from '../../design-system';
+import {BAR_BACKGROUND, BAR_PLACEMENT} from './barPlacement';
 import type {TabOptions} from './tabOptions';
 
 // The part of a tab navigator's bar props the bar reads, so a navigator hands its own props on.
@@ -9,14 +11,29 @@ export interface BottomNavigationTabsProps {
   state: {routes: readonly {key: string; name: string}[]; index: number};
   navigation: TabBarNavigation;
   tabOptions: TabOptions;
+  /** Learns the bar's size, so the tabs' content can end above it. */
+  onLayout?: (event: LayoutChangeEvent) => void;
 }
 
 // The home's tab bar: a blurred strip floating over the bottom of the tab content, one tab per
 // route in the navigator's order, above the bottom inset.
-export function BottomNavigationTabs({state, navigation, tabOptions}: BottomNavigationTabsProps) {
+export function BottomNavigationTabs({
+  state,
+  navigation,
+  tabOptions,
+  onLayout,
+}: BottomNavigationTabsProps) {
   const {onPress, onLongPress} = useTabPressHandlers(navigation);
   return (
-    <Grid position="absolute" left={0} right={0} bottom={0} shadow="small">
+    <Grid
+      position="absolute"
+      left={0}
+      right={0}
+      bottom={0}
+      shadow="small"
+      backgroundColor={BAR_BACKGROUND}
+      style={BAR_PLACEMENT}
+      onLayout={onLayout}>
       <Grid.Blur marginTop="miniscule">
         <Grid.Row justifyContent="space-evenly" accessibilityRole="tablist" accessible>
           {state.routes.map((route, position) => {

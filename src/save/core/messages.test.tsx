@@ -162,7 +162,7 @@ describe('the savings catalogue', () => {
     expect(catalogues.indexOf(settings)).toBe(5);
   });
 
-  it('wins over the journey wizard in the app catalogue, and shares no other id', () => {
+  it('wins over the journey wizard in the app catalogue, and shares only the ids it shares with it and the home', () => {
     expect(originationsEn['screen.fixed-term-saver.header.title']).toBe('Fixed Saver');
     expect(app[DEFAULT_LOCALE]['screen.fixed-term-saver.header.title']).toBe(
       catalogue['screen.fixed-term-saver.header.title'],
@@ -175,6 +175,8 @@ describe('the savings catalogue', () => {
     expect(shared.sort()).toEqual([
       'screen.fixed-term-saver.button.back.accessibility-label',
       'screen.fixed-term-saver.header.title',
+      // The product select modal's cross, in the home catalogue too.
+      'screen.product-select.button.close.accessibility-label',
     ]);
   });
 
