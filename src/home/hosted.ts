@@ -1,13 +1,15 @@
 // The pieces of other packages that the home's screens and tabs show, from one place.
-export {OpenBankingJourneys} from '../connected-accounts';
+export {
+  OpenBankingJourneys,
+  ProviderHeader,
+  ProvidersSection,
+  ProvidersTab,
+} from '../connected-accounts';
 export {GreenHub} from '../green-reports';
 export {ProfileNavigator} from '../settings';
 export {
   GoalsSection,
   GoalsTab,
-  ProviderHeader,
-  ProvidersSection,
-  ProvidersTab,
   SaveJourneys,
   SavingsHeader,
   VaultsSection,

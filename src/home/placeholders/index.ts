@@ -1,10 +1,7 @@
-// What the home hosts of packages whose pieces are not in the app yet; each file goes once its
-// package offers the piece.
+// What the home hosts of the savings package before that package offers it: each file stands in
+// for one piece, under the piece's own name and props, and goes once the piece lands.
 export {GoalsSection} from './GoalsSection';
 export {GoalsTab} from './GoalsTab';
-export {ProviderHeader} from './ProviderHeader';
-export {ProvidersSection} from './ProvidersSection';
-export {ProvidersTab} from './ProvidersTab';
 export {SaveJourneys} from './SaveJourneys';
 export {SavingsHeader} from './SavingsHeader';
 export {VaultsSection} from './VaultsSection';
