@@ -18,7 +18,7 @@ afterEach(disposeApp);
 
 const ROOT_ROUTES = [...Object.values(AppRoute), 'settings:employment'];
 
-// The employment form queries as it opens; these queries are never answered.
+// The employment form and the home's tabs query as they open; these queries are never answered.
 const silentClient = () =>
   new ApolloClient({
     cache: new InMemoryCache(),
@@ -141,7 +141,7 @@ describe('RootNavigator', () => {
   });
 
   it('swaps the home navigator whenever the merged flag changes, each on the home root', async () => {
-    const {handle, dispatch} = await renderInApp(<RootNavigator />);
+    const {handle, dispatch} = await renderInApp(<RootNavigator />, {apollo: silentClient()});
     await go(handle, 'app:home');
     const design = () => ({
       first: screen.UNSAFE_queryAllByType(HomeScreen).length,
