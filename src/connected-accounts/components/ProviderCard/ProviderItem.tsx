@@ -4,7 +4,7 @@ import {useDispatch} from 'react-redux';
 import {useMessages} from '../../../app/intl';
 import {orchestration} from '../../../app/orchestration';
 import {ProviderAccount} from '../../../components';
-import {Button, Grid, InlineLink, Paragraph, SVGType} from '../../../design-system';
+import {Button, Grid, Paragraph, SVGType} from '../../../design-system';
 import {type BorderKey, allDesignSystemsColor} from '../../../design-system/theme';
 import {format as formats} from '../../../lib/core';
 import {OpenBankingScope} from '../../../services/graphql';
@@ -81,7 +81,10 @@ function ProviderAccountItem({
             {format('.reconnect.body')}
           </Paragraph>
           <Button.Text testID="button:text" onPress={reconnect}>
-            <InlineLink size="small">{format('.reconnect.button.primary')}</InlineLink>
+            {/* Drawn as a link, but the button is the one control: no link inside it. */}
+            <Paragraph size="small" fontWeight="medium" textDecorationLine="underline">
+              {format('.reconnect.button.primary')}
+            </Paragraph>
           </Button.Text>
         </Grid.Row>
       ) : null}

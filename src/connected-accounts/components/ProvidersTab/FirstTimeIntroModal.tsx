@@ -10,6 +10,7 @@ import {
   Layout,
   Modal,
   Paragraph,
+  useDimensions,
 } from '../../../design-system';
 import {DesignSystemVersion, useDesignSystem} from '../../../design-system/theme';
 import contentPreferences, {Preferences} from '../../../services/content-preferences';
@@ -21,13 +22,28 @@ export interface FirstTimeIntroModalProps {
 
 const BODIES = ['.body.first', '.body.second', '.body.third'] as const;
 
-// Under the first design the texts lie on the coloured vine, under the second on a plain box.
+// The vine runs along the top of its phone-sized picture, down to this height; the picture is
+// drawn at the window's size, scaled to cover it.
+const VINE_BAND = 250;
+const VINE_PICTURE = {width: 390, height: 844};
+
+// Under the first design the texts lie on the coloured vine, below its band so that no leaf
+// crosses them; under the second on a plain box.
 function Backdrop({children}: {children: ReactNode}) {
   const {version} = useDesignSystem();
-  return version === DesignSystemVersion.V2 ? (
-    <Grid padding="medium">{children}</Grid>
-  ) : (
-    <ImageLayer.VineColored padding="medium">{children}</ImageLayer.VineColored>
+  const {window} = useDimensions();
+  if (version === DesignSystemVersion.V2) {
+    return <Grid padding="medium">{children}</Grid>;
+  }
+  const scale = Math.max(window.width / VINE_PICTURE.width, window.height / VINE_PICTURE.height);
+  return (
+    // Clipped to the texts' box: the window-sized picture would otherwise make the sheet scroll.
+    <ImageLayer.VineColored
+      padding="medium"
+      overflow="hidden"
+      style={{paddingTop: VINE_BAND * scale}}>
+      {children}
+    </ImageLayer.VineColored>
   );
 }
 
