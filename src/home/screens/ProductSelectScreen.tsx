@@ -2,7 +2,7 @@ import React, {memo} from 'react';
 import {useMessages} from '../../app/intl';
 import {Toolbar} from '../../components';
 import {Grid, SVG, ThematicBreak} from '../../design-system';
-import {allDesignSystemsColor} from '../../design-system/theme';
+import {Spacing, allDesignSystemsColor} from '../../design-system/theme';
 import {RemoteServiceBanner} from '../../services/service-banner';
 import {ModalScreenTemplate} from '../../templates';
 import {OpenBankingJourneys, SaveJourneys} from '../hosted';
@@ -34,7 +34,7 @@ function ProductSelect({onRequestClose, route}: ProductSelectScreenProps) {
       </Toolbar>
       <Grid paddingX="medium">
         <Grid alignItems="center" marginBottom="large">
-          <SVG.GrowingCoin />
+          <SVG.GrowingCoin width={Spacing.XXLarge} height={Spacing.XXLarge} />
         </Grid>
         <SaveJourneys />
         <ThematicBreak paddingY="small" />
