@@ -4,7 +4,14 @@ import type {Page} from 'playwright-core';
 import {setNextCreditAnswer} from '../sandbox/src/graphql/resolvers/creditScore';
 import {demoCustomer} from '../sandbox/src/seed';
 import {expectNoAxeViolations} from './axe';
-import {logInAsDemo, openPreview, pressOnHome, screenOf, type Preview} from './harness';
+import {
+  answerProvidersQuestion,
+  logInAsDemo,
+  openPreview,
+  pressOnHome,
+  screenOf,
+  type Preview,
+} from './harness';
 import {drawingsOverTexts} from './layout';
 
 let preview: Preview;
@@ -84,6 +91,7 @@ test('the customer reads the agreement, checks the score and tries again after a
   await logInAsDemo(page, {flags: FLAGS});
   await screenOf(page, 'home:root');
   // The profile tab's account hub offers the credit score.
+  await answerProvidersQuestion(page);
   await pressOnHome(page, 'button:tab:home:root:profile');
   await page.getByTestId('card:credit-score').first().click();
 

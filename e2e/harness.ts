@@ -174,8 +174,38 @@ export async function waitForAction(page: Page, type: string, timeout = 15000) {
 export const pressOnHome = (page: Page, testId: string) =>
   page.getByTestId('screen:home:root').first().getByTestId(testId).first().click();
 
+/**
+ * A content preference as the app keeps it in the browser's storage, under the persistence
+ * layer's key, each value written out on its own; undefined while none is stored.
+ */
+export async function storedPreference(page: Page, name: string): Promise<unknown> {
+  const stored = await page.evaluate(() => {
+    const key = Object.keys(window.localStorage).find(found =>
+      found.endsWith('content-local-preferences'),
+    );
+    return key ? window.localStorage.getItem(key) : null;
+  });
+  const values = JSON.parse(stored ?? '{}') as Record<string, string>;
+  return name in values ? JSON.parse(values[name]) : undefined;
+}
+
+/**
+ * On the second design's Home tab, answers the connected accounts' first question, which its
+ * providers section asks over the tab for as long as the device holds no answer.
+ */
+export async function answerProvidersQuestion(page: Page) {
+  await page.getByTestId('tab:home').first().waitFor();
+  if ((await storedPreference(page, 'IS_OPEN_BANKING_ACCOUNTS_ENABLED')) != null) {
+    return;
+  }
+  const question = page.getByTestId('modal:first-time-intro').last();
+  await question.getByText('Great, let me check it out!').click();
+  await question.waitFor({state: 'detached'});
+}
+
 /** On the second design's home, opens the Green Hub tab and presses its card of test id `card`. */
 export async function openGreenHubCard(page: Page, card: string) {
+  await answerProvidersQuestion(page);
   await pressOnHome(page, 'button:tab:home:root:green-hub');
   await page.getByTestId(card).first().click();
 }
