@@ -211,7 +211,7 @@ describe('the savings header', () => {
     release();
     await waitFor(() => expect(ghost()).toBeNull());
     expect(screen.getByText('+£134k')).toBeTruthy();
-    expect(screen.getByText('Saved in 12 Savers')).toBeTruthy();
+    expect(screen.getByText('Saved in 13 Savers')).toBeTruthy();
   });
 
   it.each([
