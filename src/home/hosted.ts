@@ -14,4 +14,4 @@ export {
   SavingsHeader,
   VaultsSection,
   VaultsTab,
-} from './placeholders';
+} from '../save/accounts';

@@ -4,7 +4,7 @@ import {settle, disposeApp} from '../../app/wiring/root-navigator/testing';
 import {connectedAccounts} from '../../connected-accounts';
 import features, {FeatureFlag} from '../../services/feature-flags';
 import {GoalsTab, ProvidersTab, VaultsTab} from '../hosted';
-import {openHome, tabBar} from '../testing';
+import {drawnAs, openHome, shownOf, tabBar} from '../testing';
 
 afterEach(disposeApp);
 
@@ -106,7 +106,9 @@ describe('the first design’s presses', () => {
     name: 'home:savings',
     params: {screen: screenName, params},
   });
-  const goalsTab = () => screen.UNSAFE_getByType(GoalsTab).props;
+  // The settings route opens on the settings stack's first screen.
+  const SHOWN: Record<string, string> = {'home:settings': 'settings:your-account'};
+  const goalsTab = () => screen.UNSAFE_getByType(drawnAs(GoalsTab)).props;
   // A tab draws once focused: each press is made with its tab the first.
   const GOALS_FIRST = {[FeatureFlag.IsGoalsTabEnabled]: true};
   const VAULTS_FIRST = {[FeatureFlag.IsVaultsTabEnabled]: true};
@@ -151,16 +153,20 @@ describe('the first design’s presses', () => {
     [
       'a Fixed Saver',
       VAULTS_FIRST,
-      () => screen.UNSAFE_getByType(VaultsTab).props.onPressFixedTermSaver('FS1'),
+      () => screen.UNSAFE_getByType(drawnAs(VaultsTab)).props.onPressFixedTermSaver('FS1'),
       savings('save:fixed-term-saver', {accountId: 'FS1'}),
     ],
   ])('%s navigates to its route', async (_, flags, press, target) => {
-    const {navigated} = await openHome(undefined, {flags});
+    const {navigated, answered} = await openHome(undefined, {flags});
 
     act(() => {
       press();
     });
-    await settle();
+    // The screen opens with its data.
+    await screen.findByTestId(
+      new RegExp(`^(screen|modal):${SHOWN[target.name] ?? shownOf(target)}$`),
+    );
+    await answered();
 
     expect(navigated()).toEqual([target]);
   });

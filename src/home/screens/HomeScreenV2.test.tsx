@@ -4,7 +4,7 @@ import {disposeApp, settle} from '../../app/wiring/root-navigator/testing';
 import {FeatureFlag} from '../../services/feature-flags';
 import {GoalsSection, ProvidersSection, VaultsSection} from '../hosted';
 import {HomeNavigatorV2} from '../navigator';
-import {openHome, tabBar} from '../testing';
+import {drawnAs, openHome, shownOf, tabBar} from '../testing';
 import {HomeTabScreen} from './HomeTabScreen';
 
 afterEach(disposeApp);
@@ -75,7 +75,11 @@ describe('the Home tab', () => {
 
     const tab = screen.getByTestId('tab:home');
     expect(within(tab).getByRole('header', {name: 'Home'})).toBeTruthy();
-    const sections = [GoalsSection, VaultsSection, ProvidersSection] as unknown[];
+    const sections = [
+      drawnAs(GoalsSection),
+      drawnAs(VaultsSection),
+      drawnAs(ProvidersSection),
+    ] as unknown[];
     expect(tab.findAll(node => sections.includes(node.type)).map(node => node.type)).toEqual(
       sections,
     );
@@ -96,7 +100,7 @@ describe('the Home tab', () => {
     name: 'home:savings',
     params: {screen: screenName, params},
   });
-  const section = () => screen.UNSAFE_getByType(GoalsSection).props;
+  const section = () => screen.UNSAFE_getByType(drawnAs(GoalsSection)).props;
 
   it.each([
     [
@@ -126,17 +130,18 @@ describe('the Home tab', () => {
     [
       'a Fixed Saver',
       {},
-      () => screen.UNSAFE_getByType(VaultsSection).props.onPressFixedSaver('FS1'),
+      () => screen.UNSAFE_getByType(drawnAs(VaultsSection)).props.onPressFixedSaver('FS1'),
       savings('save:fixed-term-saver', {accountId: 'FS1'}),
     ],
   ])('%s navigates to its route', async (_, flags, press, target) => {
-    const {navigated} = await open(flags);
+    const {navigated, answered} = await open(flags);
 
     act(() => {
       press();
     });
-    // The saver's screen opens with its data.
-    await settle();
+    // The screen opens with its data.
+    await screen.findByTestId(new RegExp(`^(screen|modal):${shownOf(target)}$`));
+    await answered();
 
     expect(navigated()).toEqual([target]);
   });
