@@ -1,10 +1,22 @@
+import {createStackNavigator} from '@react-navigation/stack';
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
-import {BackHandler} from 'react-native';
-import {navigation} from '../../app/navigation';
+import React from 'react';
+import {BackHandler, Text} from 'react-native';
+import {AppRoute, navigation} from '../../app/navigation';
 import {orchestration} from '../../app/orchestration';
 import {disposeApp, settle} from '../../app/wiring/root-navigator/testing';
 import {installAndroidBackHandler} from '../../design-system/hooks/testing/androidBack';
+import {JourneyOrchestrationSaga} from '../../mobile';
+import {
+  ExitInteraction,
+  ExitMethod,
+  ExitType,
+  JourneyStatus,
+  JourneyType,
+  originations,
+} from '../../originations';
 import {FeatureFlag} from '../../services/feature-flags';
+import {HomeNavigator} from '../navigator';
 import {openHome} from '../testing';
 
 afterEach(() => {
@@ -87,4 +99,81 @@ describe('ProductSelectScreen', () => {
       expect(within(modal).queryByText('Applications are paused') !== null).toBe(here);
     },
   );
+});
+
+// The root stack as the app has it around the home: the wizard a route of its own above it.
+const Root = createStackNavigator();
+const Wizard = () => <Text testID="screen:originations">wizard</Text>;
+const HomeAndWizard = () => (
+  <Root.Navigator screenOptions={{headerShown: false, animation: 'none'}}>
+    <Root.Screen name={AppRoute.Home} component={HomeNavigator} />
+    <Root.Screen name={AppRoute.Originations} component={Wizard} />
+  </Root.Navigator>
+);
+
+describe('a savings journey from the product select', () => {
+  async function startInstantAccessSaver() {
+    const journeys = new JourneyOrchestrationSaga();
+    const app = await openHome(HomeAndWizard, {
+      modules: [{id: 'journeys', retained: true, sagas: [journeys.supervise]}],
+    });
+    fireEvent.press(screen.getByTestId('button:fab'));
+    fireEvent.press(await screen.findByTestId('journey:OpenInstantAccessSavings'));
+    await settle();
+    return app;
+  }
+
+  it('opens the wizard over the product select, which stays open under it', async () => {
+    const {actions, handle} = await startInstantAccessSaver();
+
+    expect(actions.filter(navigation.actions.back.match)).toEqual([]);
+    expect(
+      actions.filter(orchestration.actions.journey.match).map(action => action.payload),
+    ).toEqual([
+      expect.objectContaining({type: 'OpenInstantAccessSavings', status: 'ReadyToApply'}),
+    ]);
+    const root = handle().getRootState();
+    expect(root?.routes.map(route => route.name)).toEqual([AppRoute.Home, AppRoute.Originations]);
+    expect(root?.routes[0].state?.routes.map(route => route.name)).toEqual([
+      'home:root',
+      'home:product-select',
+    ]);
+    expect(handle().getCurrentRoute()).toMatchObject({
+      name: AppRoute.Originations,
+      params: {journeyType: JourneyType.OpenInstantAccessSavings},
+    });
+  });
+
+  it('shows the product select again once that journey is dismissed', async () => {
+    const {dispatch, handle} = await startInstantAccessSaver();
+
+    await dispatch(
+      originations.actions.complete({
+        flowName: null,
+        journeyType: JourneyType.OpenInstantAccessSavings,
+        result: {
+          documentVerification: null,
+          fixedTermSavingsAccount: null,
+          instantAccessSavingsAccount: null,
+          instructions: null,
+          status: JourneyStatus.ReadyToApply,
+        },
+        sourceEntity: null,
+        exit: {
+          type: ExitType.Dismiss,
+          interaction: ExitInteraction.Dismiss,
+          method: ExitMethod.Dismiss,
+        },
+      }),
+    );
+
+    expect(
+      handle()
+        .getRootState()
+        ?.routes.map(route => route.name),
+    ).toEqual([AppRoute.Home]);
+    expect(handle().getCurrentRoute()?.name).toBe('home:product-select');
+    expect(screen.queryByTestId('screen:originations')).toBeNull();
+    expect(screen.getByTestId('journey:OpenInstantAccessSavings')).toBeOnTheScreen();
+  });
 });
