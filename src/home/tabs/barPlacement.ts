@@ -11,3 +11,6 @@ export const BAR_BACKGROUND: ThemeColorInput | undefined = undefined;
 
 /** Whether the bar keeps its own place below the scenes, which then need no room for it. */
 export const BAR_IN_FLOW = false;
+
+/** Whether only the focused tab's scene is drawn: the pager keeps the others out of reach. */
+export const FOCUSED_SCENE_ONLY = false;

@@ -16,3 +16,9 @@ export const BAR_BACKGROUND: ThemeColorInput | undefined = allDesignSystemsColor
 
 /** Whether the bar keeps its own place below the scenes, which then need no room for it. */
 export const BAR_IN_FLOW = true;
+
+/**
+ * Whether only the focused tab's scene is drawn: here the pager keeps the others beside it, out
+ * of sight yet in the keyboard's way and growing the page to the tallest of them.
+ */
+export const FOCUSED_SCENE_ONLY = true;

@@ -2,18 +2,31 @@ import type {
   MaterialTopTabBarProps,
   MaterialTopTabNavigationOptions,
 } from '@react-navigation/material-top-tabs';
-import React, {useCallback, useMemo} from 'react';
-import type {ViewStyle} from 'react-native';
+import {useIsFocused} from '@react-navigation/native';
+import React, {type ReactNode, useCallback, useMemo} from 'react';
+import {StyleSheet, View, type ViewStyle} from 'react-native';
 import {useLayout} from '../../design-system';
 import {Color, useNativeShadow} from '../../design-system/theme';
-import {BAR_IN_FLOW} from './barPlacement';
+import {BAR_IN_FLOW, FOCUSED_SCENE_ONLY} from './barPlacement';
 import {BottomNavigationTabs} from './BottomNavigationTabs';
 import {useTabOptions} from './tabOptions';
+
+const scene = StyleSheet.create({shown: {flexGrow: 1}, hidden: {display: 'none'}});
+
+// A tab's scene, drawn only while its tab is focused.
+function WhileFocused({children}: {children: ReactNode}) {
+  return <View style={useIsFocused() ? scene.shown : scene.hidden}>{children}</View>;
+}
+
+const focusedSceneOnly = ({children}: {children: ReactNode}) => (
+  <WhileFocused>{children}</WhileFocused>
+);
 
 /**
  * The settings both home tab navigators share: the bar at the bottom, drawn by the home. The
  * home's own background shows behind the tabs, their content may draw past a scene's edges and
- * ends above the bar, and a tab change shows at once.
+ * ends above the bar, and a tab change shows at once. Where the pager would keep the other
+ * tabs' scenes beside the focused one (in a browser), only the focused one is drawn.
  */
 export function useTabNavigatorProps() {
   const tabOptions = useTabOptions();
@@ -40,5 +53,11 @@ export function useTabNavigatorProps() {
     ),
     [tabOptions, onBarLayout],
   );
-  return {tabBar, tabBarPosition: 'bottom', screenOptions, style} as const;
+  return {
+    tabBar,
+    tabBarPosition: 'bottom',
+    screenOptions,
+    style,
+    screenLayout: FOCUSED_SCENE_ONLY ? focusedSceneOnly : undefined,
+  } as const;
 }
