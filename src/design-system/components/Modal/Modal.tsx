@@ -28,7 +28,13 @@ function ModalSheet({isOpen, onRequestClose, children, ...props}: SheetModalProp
       <Layout.Avoiding>
         <StyledView flavour="absolute-fill" backgroundColor={BACKDROP} opacity={0.48} />
         {onRequestClose ? (
-          <Pressable testID="modal:mask" style={GROW} onPress={onRequestClose}>
+          <Pressable
+            testID="modal:mask"
+            style={GROW}
+            onPress={onRequestClose}
+            // Tapped above the sheet, never reached by the keyboard.
+            focusable={false}
+            tabIndex={-1}>
             <SafeArea.Top force />
           </Pressable>
         ) : (
