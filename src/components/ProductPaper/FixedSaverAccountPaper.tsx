@@ -1,4 +1,5 @@
 import React, {memo} from 'react';
+import {Platform} from 'react-native';
 import {Grid, H4, Labelled, Paragraph, SVG} from '../../design-system';
 import {allDesignSystemsColor} from '../../design-system/theme';
 import {AccountPaper, type AccountPaperProps} from '../AccountPaper';
@@ -19,10 +20,20 @@ const DEFAULT_BACKGROUND = allDesignSystemsColor('accentLight', 'secondary40');
 
 // A Fixed Saver's card: two labelled values side by side, and an optional message strip that
 // the card's own press serves.
-function FixedSaverCard({values, message, flavour, ...props}: FixedSaverAccountPaperProps) {
+function FixedSaverCard({
+  values,
+  message,
+  flavour,
+  accessibilityLabel,
+  ...props
+}: FixedSaverAccountPaperProps) {
   const [left, right] = values;
+  // In the browser the card, a button, is named by the texts it shows: a given name leaves some
+  // of them out (the message strip's, always), so what is read would differ from what is seen.
+  // On a device the screen reader reads the name the caller gives.
+  const namedByTexts = Platform.OS === 'web';
   return (
-    <AccountPaper {...props}>
+    <AccountPaper {...props} accessibilityLabel={namedByTexts ? undefined : accessibilityLabel}>
       <AccountPaper.Body>
         <Grid.Row justifyContent="space-between">
           <Labelled label={left.label} align="left" flexShrink={1}>

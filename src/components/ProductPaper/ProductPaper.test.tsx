@@ -1,5 +1,6 @@
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import React, {type ReactElement} from 'react';
+import {Platform} from 'react-native';
 import type {ReactTestInstance} from 'react-test-renderer';
 import {H4, SVGType} from '../../design-system';
 import {THEMES, flatStyle, renderThemed} from '../../design-system/components/testing/themed';
@@ -336,6 +337,40 @@ describe.each(THEMES)('under %s FixedSaverAccountPaper', (name, theme) => {
       name,
     );
     expect(screen.queryByTestId('ChevronRight')).toBeNull();
+  });
+});
+
+describe('the name of a FixedSaverAccountPaper', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  // The paper as the platform `os` draws it, with a name and a message.
+  const drawOn = (os: 'ios' | 'web') => {
+    jest.replaceProperty(Platform, 'OS', os);
+    renderThemed(
+      <FixedSaverAccountPaper
+        testID="card"
+        title="House deposit"
+        values={[
+          {label: 'Unlock date', value: '-'},
+          {label: 'Total saved', value: '+£2.5k'},
+        ]}
+        message="You have 5 days left"
+        accessibilityLabel="House deposit, unlock date: not yet set"
+        onPress={jest.fn()}
+      />,
+      'OrmivaLegacy',
+    );
+    return screen.getByTestId('card');
+  };
+
+  it.each([
+    ['ios', 'House deposit, unlock date: not yet set'],
+    ['web', undefined],
+  ] as const)('on %s is %p', (os, label) => {
+    const drawn = drawOn(os);
+
+    expect(drawn.props.accessibilityLabel).toBe(label);
+    expect(screen.getByText('You have 5 days left')).toBeTruthy();
   });
 });
 
