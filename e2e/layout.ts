@@ -83,6 +83,23 @@ export async function drawingsOverTexts(
         return false;
       };
 
+      // A line or a drawing under a solid box drawn over it (a bar the content scrolls beneath)
+      // is not on show: between what is on top at its middle and the box holding both,
+      // something has an opaque background.
+      const solid = (colour: string) =>
+        colour.startsWith('rgb(') || /^rgba\(.*,\s*1\)$/.test(colour);
+      const coveredAway = (owner: Element, line: DOMRect): boolean => {
+        const x = Math.min(Math.max((line.left + line.right) / 2, 0), width - 1);
+        const y = Math.min(Math.max((line.top + line.bottom) / 2, 0), height - 1);
+        for (let at = document.elementFromPoint(x, y); at && !at.contains(owner);) {
+          if (solid(getComputedStyle(at).backgroundColor)) {
+            return true;
+          }
+          at = at.parentElement;
+        }
+        return false;
+      };
+
       // An open modal sheet covers the screen under it: only what the sheet draws is on show
       // there, and the screen was looked at before the sheet opened.
       const modals = document.querySelectorAll('[aria-modal="true"]');
@@ -99,7 +116,7 @@ export async function drawingsOverTexts(
         const range = document.createRange();
         range.selectNodeContents(node);
         for (const line of Array.from(range.getClientRects())) {
-          if (onScreen(line) && !clippedAway(owner, line)) {
+          if (onScreen(line) && !clippedAway(owner, line) && !coveredAway(owner, line)) {
             texts.push(boxOf(content.slice(0, 40), line));
           }
         }
@@ -112,7 +129,8 @@ export async function drawingsOverTexts(
         if (
           framing.includes(name) ||
           opacityOf(svg) < 0.05 ||
-          !onScreen(svg.getBoundingClientRect())
+          !onScreen(svg.getBoundingClientRect()) ||
+          coveredAway(svg, svg.getBoundingClientRect())
         ) {
           continue;
         }

@@ -1,0 +1,33 @@
+import assert from 'node:assert/strict';
+import {after, before, test} from 'node:test';
+import {openPreview, type Preview} from './harness';
+import {drawingsOverTexts} from './layout';
+
+let preview: Preview;
+
+before(async () => {
+  preview = await openPreview();
+});
+
+after(async () => {
+  await preview?.close();
+});
+
+test('the overlap check sees a drawing over a text, and nothing that a solid bar hides', async () => {
+  const {page} = preview;
+  await page.setContent(`<body style="margin:0">
+    <p style="position:absolute;top:10px;left:10px;margin:0;font-size:16px">Under a drawing</p>
+    <svg data-testid="Loose" style="position:absolute;top:5px;left:20px" width="24" height="24"><rect width="24" height="24"/></svg>
+    <p style="position:absolute;top:110px;left:10px;margin:0;font-size:16px">Under a bar</p>
+    <div style="position:absolute;top:100px;left:0;width:300px;height:40px;background:rgb(255,255,255)"><svg data-testid="InBar" width="24" height="24"><rect width="24" height="24"/></svg></div>
+    <svg data-testid="UnderBar" style="position:absolute;top:100px;left:200px" width="24" height="24"><rect width="24" height="24"/></svg>
+    <div style="position:absolute;top:95px;left:190px;width:100px;height:40px;background:rgb(255,255,255)"><span style="font-size:16px">Bar label</span></div>
+    <p style="position:absolute;top:210px;left:10px;margin:0;font-size:16px">Under a tint</p>
+    <div style="position:absolute;top:200px;left:0;width:300px;height:40px;background:rgba(255,255,255,0.5)"><svg data-testid="InTint" width="24" height="24"><rect width="24" height="24"/></svg></div>
+  </body>`);
+  const found = (await drawingsOverTexts(page)).map(
+    ({drawing, text}) => `${drawing.label}/${text.label}`,
+  );
+  // The tinted bar lets the text through, so its icon is over a text on show.
+  assert.deepEqual(found, ['Loose/Under a drawing', 'InTint/Under a tint']);
+});
