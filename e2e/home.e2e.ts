@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import {after, before, test} from 'node:test';
 import type {Page} from 'playwright-core';
+import {sandboxOpenBanking} from '../sandbox/src/graphql/resolvers/connectedAccounts';
+import {sandboxSavings} from '../sandbox/src/graphql/resolvers/savings';
 import {expectKeyboardReaches} from './keyboard';
 import {lookAt} from './looks';
 import {
@@ -9,6 +11,7 @@ import {
   openPreview,
   pressOnHome,
   screenOf,
+  sheetSettled,
   storedPreference,
   type Preview,
 } from './harness';
@@ -46,6 +49,26 @@ async function expectTabs(page: Page, names: string[]) {
   );
 }
 
+// The first design's home as the keyboard walks it, on the Instant Saver tab with the demo
+// customer's savers: the toolbar, each saver's card, prompt, pots and way to add one, the green
+// notice, the tabs and the plus.
+const FIRST_DESIGN_HOME_STOPS = [
+  'Settings',
+  'Help',
+  'Rainy day, Instant Access Savings Account, 4.10%, saved so far: +£1.3k',
+  'Top up your rate',
+  'Pots for other savings goalsAdd pot',
+  'Holiday+£400',
+  'New car+£0',
+  'Emergency fund, Instant Access Savings Account, 4.60%, saved so far: +£500',
+  'Renew Top Up',
+  'Put your money aside to organise your budget and see all your savings goalsAdd pot',
+  'Instant Saver',
+  'Fixed Savers',
+  'My Accounts',
+  'Add a product',
+];
+
 // Runs first: the banner's answer stays on the device for the rest of the file.
 test('the first design’s green-report banner leads to the report, and once closed stays away', async () => {
   const {page} = preview;
@@ -77,14 +100,7 @@ test('the first design: the tabs, the settings, the help and the product select'
 
   await expectTabs(page, ['Instant Saver', 'Fixed Savers', 'My Accounts']);
   await lookAt(page, 'home-first-design', 'the first design’s home');
-  await expectKeyboardReaches(page, HOME, [
-    'Settings',
-    'Help',
-    'Instant Saver',
-    'Fixed Savers',
-    'My Accounts',
-    'Add a product',
-  ]);
+  await expectKeyboardReaches(page, HOME, FIRST_DESIGN_HOME_STOPS);
 
   await home(page).getByTestId('toolbar:settings').click();
   await screenOf(page, 'settings:your-account');
@@ -131,7 +147,11 @@ test('the first design’s My Accounts tab asks once, then shows the connected b
   const card = (id: string) => home(page).getByTestId('tab:providers').getByTestId(id);
   await card('PR1').getByText('Savings Account').waitFor();
   await card('PR2').getByText('Joint Current Account').waitFor();
-  await home(page).getByTestId('provider-summary').getByText('Total in 5 accounts').waitFor();
+  const accounts = sandboxOpenBanking(preview.sandbox.state).connectedAccounts.length;
+  await home(page)
+    .getByTestId('provider-summary')
+    .getByText(`Total in ${accounts} accounts`)
+    .waitFor();
   await lookAt(page, 'home-providers-tab', 'the My Accounts tab');
   assert.equal(await storedPreference(page, 'IS_OPEN_BANKING_ACCOUNTS_ENABLED'), true);
 
@@ -171,41 +191,99 @@ test('the second design: the Profile and the Green Hub tabs', async () => {
   assert.deepEqual(preview.errors, []);
 });
 
-// The savings tabs, sections and journey cards are stand-ins on the home until the savings
-// package offers them; this walk is theirs, to run once they are in.
-const SAVINGS_PENDING = 'the savings tabs, sections and journey cards are stand-ins for now';
+test('the savings on both designs, and the green updates sheet', async () => {
+  const {page} = preview;
+  await logInAsDemo(page, {flags: TABS});
+  await screenOf(page, 'home:root');
 
-test(
-  'the savings on both designs, and the green updates sheet',
-  {skip: SAVINGS_PENDING},
-  async () => {
-    const {page} = preview;
-    await logInAsDemo(page, {flags: TABS});
-    await screenOf(page, 'home:root');
+  // The demo customer's two Instant Access Savers as product cards (the preview has pots on),
+  // the first with its pots, then the green notice.
+  const goals = home(page).getByTestId('tab:goals');
+  await goals.getByText('Primary pot').first().waitFor();
+  await goals.getByText('Holiday', {exact: true}).waitFor();
+  await goals.getByText('New car', {exact: true}).waitFor();
+  assert.equal(await goals.getByText('Instant Saver', {exact: true}).count(), 2);
+  const greenMission = goals.getByText('Learn more about our green mission');
+  await greenMission.waitFor();
+  await lookAt(page, 'home-goals-tab', 'the Instant Saver tab');
 
-    const goals = home(page).getByTestId('tab:goals');
-    await goals.getByText('Learn more about our green mission').click();
-    await page.getByText('Yes, sign me up for green updates').click();
-    await goals.getByText('Learn more about our green mission').waitFor({state: 'detached'});
-    await lookAt(page, 'home-goals-tab', 'the Instant Saver tab');
+  await greenMission.click();
+  const sheet = page.getByTestId('modal:green-opt-in').last();
+  await sheet.getByText('Banking for a greener future').waitFor();
+  await sheetSettled(page);
+  await lookAt(page, 'home-green-opt-in', 'the green updates sheet');
+  await expectKeyboardReaches(page, '[data-testid="modal:green-opt-in"]', [
+    'Yes, sign me up for green updates',
+    'I’m not interested right now',
+  ]);
+  await sheet.getByText('Yes, sign me up for green updates').click();
+  await sheet.waitFor({state: 'detached'});
+  // Signed up, the strip explains the mission and no longer offers the sheet.
+  await goals.getByText('We’re dedicated to investing in initiatives', {exact: false}).waitFor();
+  await greenMission.waitFor({state: 'detached'});
 
-    await pressOnHome(page, 'button:tab:home:root:vaults');
-    await home(page).getByTestId('tab:vaults').getByText('Unlock date').first().waitFor();
-    await lookAt(page, 'home-vaults-tab', 'the Fixed Savers tab');
+  await pressOnHome(page, 'button:tab:home:root:vaults');
+  const vaults = home(page).getByTestId('tab:vaults');
+  await vaults.getByTestId('fixed-saver:FS1').waitFor();
+  await vaults.getByTestId('fixed-saver:FS2').getByText('Unlock date').waitFor();
+  await lookAt(page, 'home-vaults-tab', 'the Fixed Savers tab');
 
-    await pressOnHome(page, 'button:fab');
-    const select = page.getByTestId('modal:home:product-select').first();
-    await select.getByText('Instant Access Saver').first().waitFor();
-    await select.getByText('Fixed Saver').first().waitFor();
-    await select.getByLabel('Close').click();
+  await pressOnHome(page, 'button:fab');
+  const select = page.getByTestId('modal:home:product-select').first();
+  const fixedSaver = select.getByTestId('journey:OpenFixedTermSavings');
+  await fixedSaver.getByText('Fixed Saver', {exact: true}).waitFor();
+  await select
+    .getByTestId('journey:OpenInstantAccessSavings')
+    .getByText('Instant Access Saver', {exact: true})
+    .waitFor();
+  assert.equal(await select.getByTestId('journey:CompleteProfile').count(), 0);
+  await lookAt(page, 'home-product-select-savings', 'the product select’s savers');
 
-    await logInAsDemo(page, {flags: {IS_HOME_SCREEN_V2_ENABLED: true}});
-    await answerProvidersQuestion(page);
-    const tab = home(page).getByTestId('tab:home');
-    await tab.getByText('Instant Savings').waitFor();
-    await tab.getByText('Fixed Savings').waitFor();
-    await tab.getByText('Total').first().waitFor();
-    await lookAt(page, 'home-second-design-savings', 'the second design’s savings');
-    assert.deepEqual(preview.errors, []);
-  },
-);
+  // The wizard opens over the sheet; dismissed, it leaves the sheet as it was.
+  await fixedSaver.click();
+  const wizard = page.getByTestId('modal:/fixed-saver-apply-info').last();
+  await wizard.waitFor({timeout: 20000});
+  await wizard.getByTestId('toolbar:close').click();
+  await wizard.waitFor({state: 'detached'});
+  await fixedSaver.waitFor();
+  await lookAt(page, 'home-product-select-again', 'the product select after the wizard');
+  await select.getByLabel('Close').click();
+  await select.waitFor({state: 'detached'});
+
+  await logInAsDemo(page, {flags: {IS_HOME_SCREEN_V2_ENABLED: true}});
+  await answerProvidersQuestion(page);
+  const tab = home(page).getByTestId('tab:home');
+  await tab.getByText('Instant Savings').waitFor();
+  assert.equal(await tab.getByText('Saved so far', {exact: true}).count(), 2);
+  await tab.getByText('Fixed Savings').waitFor();
+  // The total is the sum of the Fixed Savers listed, as the sandbox holds them.
+  await tab.getByTestId('fixed-saver:FS1').waitFor();
+  const listed = [
+    ...new Set(
+      await tab
+        .locator('[data-testid^="fixed-saver:"]')
+        .evaluateAll(found => found.map(card => card.getAttribute('data-testid'))),
+    ),
+  ].map(id => String(id).slice('fixed-saver:'.length));
+  const held = sandboxSavings(preview.sandbox.state).fixedSavers;
+  const pence = listed.reduce(
+    (sum, id) =>
+      sum + Math.round((held.find(saver => saver.id === id)?.balance.amount ?? NaN) * 100),
+    0,
+  );
+  const sum = new Intl.NumberFormat('en-GB', {
+    style: 'currency',
+    currency: 'GBP',
+    notation: 'compact',
+    signDisplay: 'always',
+  }).format(pence / 100);
+  const total = tab.getByTestId('vaults-section:total');
+  await total.getByText('Total', {exact: true}).waitFor();
+  await total.getByText(sum, {exact: true}).waitFor();
+  await tab
+    .getByTestId('vaults-section:description')
+    .getByText(`Saved in ${listed.length} Fixed Savers`)
+    .waitFor();
+  await lookAt(page, 'home-second-design-savings', 'the second design’s savings');
+  assert.deepEqual(preview.errors, []);
+});
