@@ -5,15 +5,7 @@ import {sandboxSavings} from '../sandbox/src/graphql/resolvers/savings';
 import {clearGraphqlRequests, graphqlRequests} from '../sandbox/src/graphql/requests';
 import {expectKeyboardReaches} from './keyboard';
 import {expectScreenLooksRight} from './looks';
-import {
-  appActions,
-  dispatch,
-  logInAsDemo,
-  openPreview,
-  openSaver,
-  screenOf,
-  type Preview,
-} from './harness';
+import {dispatch, logInAsDemo, openPreview, openSaver, screenOf, type Preview} from './harness';
 
 let preview: Preview;
 
@@ -116,21 +108,14 @@ test('fund a Fixed Saver from the Instant Access Saver', async () => {
   await fund(page, 'FS15');
   await page.getByText('Transfer from Instant Access Saver', {exact: true}).click();
   await screenOf(page, 'save:create-first-saver');
-  const opened = (await appActions(page)).filter(
-    action =>
-      action.type === 'navigation/navigation/navigate' &&
-      (action.payload as {name?: string} | undefined)?.name === 'save:create-first-saver',
-  );
-  assert.deepEqual(
-    opened.map(action => (action.payload as {params?: unknown}).params),
-    [
-      {
-        accountType: 'InstantAccessSaver',
-        message:
-          'To fund your Fixed Saver using a Ormiva Instant Access Saver, please open an account',
-      },
-    ],
-  );
+  const prompt = page.getByTestId('screen:save:create-first-saver').last();
+  await prompt.getByText('Do you want to open an Instant Access Saver?', {exact: true}).waitFor();
+  await prompt
+    .getByText(
+      'To fund your Fixed Saver using a Ormiva Instant Access Saver, please open an account',
+      {exact: true},
+    )
+    .waitFor();
   assert.deepEqual(preview.errors, []);
 });
 
