@@ -1,4 +1,5 @@
 import {ApolloClient, ApolloLink, InMemoryCache, Observable} from '@apollo/client';
+import {LocalState} from '@apollo/client/local-state';
 import {
   CommonActions,
   type NavigationContainerRef,
@@ -19,10 +20,12 @@ afterEach(disposeApp);
 const ROOT_ROUTES = [...Object.values(AppRoute), 'settings:employment'];
 
 // The employment form and the home's tabs query as they open; these queries are never answered.
+// Some of the savings queries hold local fields, so the client has local state as the app's does.
 const silentClient = () =>
   new ApolloClient({
     cache: new InMemoryCache(),
     link: new ApolloLink(() => new Observable(() => {})),
+    localState: new LocalState(),
   });
 
 const go = async (
