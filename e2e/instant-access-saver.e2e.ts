@@ -54,7 +54,11 @@ test('an Instant Access Saver, its details and its pay-in options', async () => 
   await page.getByText('Timeline and transactions', {exact: true}).waitFor();
   await page.getByText('Instant Access Saving Account opened', {exact: true}).waitFor();
   await page.getByText(' View regular transfer', {exact: true}).first().waitFor();
-  await page.getByText('Top Up on', {exact: true}).waitFor();
+  // The saver's own status: the home under it shows the same text on its card.
+  await page
+    .getByTestId('saver:top-up-status')
+    .filter({hasText: /^Top Up on$/})
+    .waitFor();
   await page.screenshot({path: '/tmp/e2e-instant-access-saver.png', fullPage: true});
   await expectScreenLooksRight(page, 'the Instant Access Saver');
   const reached = new Set<string>();

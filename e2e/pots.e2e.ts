@@ -34,7 +34,13 @@ test('a pot: renamed, given an image and closed', async () => {
   await screenOf(page, 'home:root');
 
   await openPot(page, 'POT1');
-  await page.getByText('Holiday', {exact: true}).first().waitFor({timeout: 15000});
+  // The home under the savings stack shows the same pots: the pot's own screen is looked in.
+  await page
+    .getByTestId('screen:save:pot')
+    .last()
+    .getByText('Holiday', {exact: true})
+    .first()
+    .waitFor({timeout: 15000});
   await page.getByText(' AER', {exact: true}).waitFor();
   await page.getByText('Transfer', {exact: true}).waitFor();
   await page.getByText('Info', {exact: true}).waitFor();

@@ -18,8 +18,11 @@ after(async () => {
 
 const saver = () => sandboxSavings(preview.sandbox.state).instantAccessSavers[0]!;
 
+// The saver home on top of the savings stack: the home under it shows the same saver's pots.
+const saverHome = (page: Page) => page.getByTestId('screen:save:instant-access-saver-home').last();
+
 /** The saver home's pot tiles, name and balance, in order. */
-const tiles = (page: Page) => page.getByTestId('ListItem:Tile').allTextContents();
+const tiles = (page: Page) => saverHome(page).getByTestId('ListItem:Tile').allTextContents();
 
 /** The texts of the top-up summary's bullet points, in order. */
 const bullets = (page: Page) =>
@@ -48,7 +51,13 @@ test('the saver home after a pot is closed: its top-up, and a new pot', async ()
 
   // The pot as its link opens it: the savings stack under the home's route, the pot's id alone.
   await openSavings(page, 'save:pot', {potId: 'POT2'});
-  await page.getByText('New car', {exact: true}).first().waitFor({timeout: 15000});
+  // The home under the savings stack shows the same pots: the pot's own screen is looked in.
+  await page
+    .getByTestId('screen:save:pot')
+    .last()
+    .getByText('New car', {exact: true})
+    .first()
+    .waitFor({timeout: 15000});
   await page.getByLabel('Info', {exact: true}).click();
   await screenOf(page, 'save:pot-details');
   await page.getByText('Close pot', {exact: true}).click();
@@ -57,8 +66,10 @@ test('the saver home after a pot is closed: its top-up, and a new pot', async ()
   await page.getByText('Done', {exact: true}).click();
 
   await screenOf(page, 'save:instant-access-saver-home');
-  await page.getByText('Total balance of Instant Saver', {exact: true}).waitFor({timeout: 15000});
-  await page.getByTestId('Tip:Button:Prompt').getByText('Top up your rate').waitFor();
+  await saverHome(page)
+    .getByText('Total balance of Instant Saver', {exact: true})
+    .waitFor({timeout: 15000});
+  await saverHome(page).getByTestId('Tip:Button:Prompt').getByText('Top up your rate').waitFor();
   assert.deepEqual(await tiles(page), ['Holiday+£400']);
   await page.screenshot({path: '/tmp/e2e-saver-home.png', fullPage: true});
   await expectScreenLooksRight(page, 'the saver home');
@@ -70,7 +81,7 @@ test('the saver home after a pot is closed: its top-up, and a new pot', async ()
     'Holiday+£400',
   ]);
 
-  await page.getByTestId('Tip:Button:Prompt').click();
+  await saverHome(page).getByTestId('Tip:Button:Prompt').click();
   await expectSummary(page);
   await page.screenshot({path: '/tmp/e2e-top-up-summary.png', fullPage: true});
   await expectScreenLooksRight(page, 'the top-up summary');
@@ -82,11 +93,11 @@ test('the saver home after a pot is closed: its top-up, and a new pot', async ()
   await page.getByText('Top up', {exact: true}).click();
   await screenOf(page, 'save:instant-access-saver-home');
   await page.getByText('Top up added to your account.', {exact: true}).waitFor({timeout: 15000});
-  await page.getByText('Top Up on', {exact: true}).waitFor({timeout: 15000});
-  assert.equal(await page.getByTestId('Tip:Button:Prompt').count(), 0);
+  await saverHome(page).getByText('Top Up on', {exact: true}).waitFor({timeout: 15000});
+  assert.equal(await saverHome(page).getByTestId('Tip:Button:Prompt').count(), 0);
   assert.equal(saver().topUpRate?.status, 'Active');
 
-  await page.getByText('Add pot', {exact: true}).click();
+  await saverHome(page).getByText('Add pot', {exact: true}).click();
   await page.getByText('Get started!', {exact: true}).click();
   await page.getByLabel('Pot’s name (e.g. Rainy day)', {exact: true}).fill('Rainy day');
   await page.getByText('Create pot', {exact: true}).click();
@@ -99,7 +110,10 @@ test('the saver home after a pot is closed: its top-up, and a new pot', async ()
 
   await page.getByLabel('Back', {exact: true}).last().click();
   await screenOf(page, 'save:instant-access-saver-home');
-  await page.getByTestId('ListItem:Tile').getByText('Rainy day').waitFor({timeout: 15000});
+  await saverHome(page)
+    .getByTestId('ListItem:Tile')
+    .getByText('Rainy day')
+    .waitFor({timeout: 15000});
   assert.deepEqual(await tiles(page), ['Holiday+£400', 'Rainy day+£0']);
   assert.deepEqual(preview.errors, []);
 });

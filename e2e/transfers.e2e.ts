@@ -165,7 +165,12 @@ test('move money from the primary pot into another pot', async () => {
 
   await page.getByTestId('done').click();
   await screenOf(page, 'save:pot');
-  await page.getByText('+£405', {exact: true}).first().waitFor({timeout: 15000});
+  await page
+    .locator(inScreen('save:pot'))
+    .last()
+    .getByText('+£405', {exact: true})
+    .first()
+    .waitFor({timeout: 15000});
   assert.deepEqual(preview.errors, []);
 });
 
