@@ -33,7 +33,8 @@ const inForm = (page: Page) => page.getByTestId(`screen:${FORM}`).last();
 
 test('setting up a regular transfer, through the bank’s page, to its success', async () => {
   const {page} = preview;
-  await logInAsDemo(page);
+  // The plain saver screen, as a customer without pots has it (the preview turns pots on).
+  await logInAsDemo(page, {flags: {IS_POT_ENABLED: false}});
   await screenOf(page, 'home:root');
   await openSaver(page, 'save:instant-access-saver', 'IAS1');
   await page.getByText(' View regular transfer', {exact: true}).first().waitFor();
