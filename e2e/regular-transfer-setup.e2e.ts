@@ -147,9 +147,9 @@ test('setting up a regular transfer, through the bank’s page, to its success',
   await page.screenshot({path: 'e2e/artifacts/regular-transfer-success.png'});
   await expectScreenLooksRight(page, 'the regular transfer’s success');
 
-  // Done lands on the saver's primary pot, which lists the new transfer.
+  // Done: back on the saver (pots are off), which lists the new transfer.
   await page.getByTestId('done').last().click();
-  await screenOf(page, 'save:pot');
+  await screenOf(page, 'save:instant-access-saver');
   await page.waitForFunction(
     count => document.querySelectorAll('[data-testid="button:view-rt"]').length === count,
     transfersBefore + 1,
