@@ -4,25 +4,10 @@ import {sandboxSavings} from '../../../../sandbox/src/graphql/resolvers/savings'
 import {navigation} from '../../../app/navigation';
 import {connectedAccounts} from '../../../connected-accounts';
 import {POLLING_INTERVAL_ACCOUNT, SaveRoute} from '../../core';
-import {
-  disposeSaveStores,
-  inProcessSandbox,
-  renderSave,
-  type InProcessSandbox,
-} from '../../core/testing';
+import {renderSave, sandboxPerTest} from '../../core/testing';
 import {FundingOptionsScreenContainer} from './FundingOptionsScreenContainer';
 
-let sandbox: InProcessSandbox;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  sandbox = inProcessSandbox();
-});
-
-afterEach(() => {
-  disposeSaveStores();
-  jest.useRealTimers();
-});
+const sandbox = sandboxPerTest();
 
 const ALL_ON = {
   IS_OPEN_BANKING_PAY_IN_ENABLED: true,
@@ -32,7 +17,7 @@ const ALL_ON = {
 const ROWS = ['button:open-banking-pay-in', 'button:bank-transfer', 'button:internal-transfer'];
 
 const fixedSaver = (id: string) =>
-  sandboxSavings(sandbox.state).fixedSavers.find(s => s.id === id)!;
+  sandboxSavings(sandbox().state).fixedSavers.find(s => s.id === id)!;
 
 // Drawn once the saver's first answer is in.
 const draw = async (
@@ -41,7 +26,7 @@ const draw = async (
 ) => {
   const rendered = renderSave(
     <FundingOptionsScreenContainer route={{name: SaveRoute.FundingOptions, params: {accountId}}} />,
-    sandbox,
+    sandbox(),
     {flags, themeName},
   );
   await act(() => jest.advanceTimersByTimeAsync(0));

@@ -5,33 +5,18 @@ import {navigation} from '../../../app/navigation';
 import {SnackbarType} from '../../../design-system';
 import {AccountType} from '../../../services/graphql';
 import {balance, FIXED_TERM_SAVER_QUERY, SaveRoute, type FixedTermSaverFields} from '../../core';
-import {
-  disposeSaveStores,
-  inProcessSandbox,
-  renderSave,
-  type InProcessSandbox,
-} from '../../core/testing';
+import {renderSave, sandboxPerTest} from '../../core/testing';
 import {InternalTransferScreen} from './InternalTransferScreen';
 
-let sandbox: InProcessSandbox;
+const sandbox = sandboxPerTest();
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  sandbox = inProcessSandbox();
-});
-
-afterEach(() => {
-  disposeSaveStores();
-  jest.useRealTimers();
-});
-
-const records = () => sandboxSavings(sandbox.state);
+const records = () => sandboxSavings(sandbox().state);
 const saver = (id: string) =>
   [...records().fixedSavers, ...records().instantAccessSavers].find(held => held.id === id)!;
 
 // The Fixed Saver as its own screen read it, the record the funding options pass on.
 const fixedSaver = async (accountId = 'FS1'): Promise<FixedTermSaverFields> => {
-  const {data} = await sandbox.apollo.query({
+  const {data} = await sandbox().apollo.query({
     query: FIXED_TERM_SAVER_QUERY,
     variables: {accountId},
   });
@@ -43,7 +28,7 @@ const draw = async (account?: FixedTermSaverFields) => {
     <InternalTransferScreen
       route={{name: SaveRoute.InternalTransfer, params: {account: account ?? (await fixedSaver())}}}
     />,
-    sandbox,
+    sandbox(),
   );
   // The source field reports its first source as it mounts; the form validates that as a task.
   await act(() => jest.advanceTimersByTimeAsync(0));
@@ -62,7 +47,10 @@ const submit = () =>
     await jest.advanceTimersByTimeAsync(0);
   });
 
-const sent = () => sandbox.sentAs('CreateInternalTransfer').map(operation => operation.variables);
+const sent = () =>
+  sandbox()
+    .sentAs('CreateInternalTransfer')
+    .map(operation => operation.variables);
 
 const DEPOSIT = "Please enter how much you'd like to deposit";
 const OVER_SAVER = 'This amount is more than the balance in your Instant Access Saver';
@@ -222,7 +210,7 @@ describe('the internal transfer', () => {
         (saver('FS1') as {funding: {canFund: boolean}}).funding.canFund = false;
       },
     ],
-    ['failed on the network', () => sandbox.failAll()],
+    ['failed on the network', () => sandbox().failAll()],
   ])('%s, shows the error for 10 seconds and moves no balance', async (_case, arrange) => {
     const {actions, snackbars} = await draw();
     arrange();
@@ -243,7 +231,7 @@ describe('the internal transfer', () => {
   it('sends one transfer at a time: the button takes no press while it runs', async () => {
     await draw();
     await type('amount', '100');
-    const release = sandbox.hold();
+    const release = sandbox().hold();
     await submit();
     expect(screen.getByTestId('button:primary').props.accessibilityState?.disabled).toBe(true);
     await submit();

@@ -5,34 +5,22 @@ import {navigation} from '../../../app/navigation';
 import {orchestration} from '../../../app/orchestration';
 import {installAndroidBackHandler} from '../../../design-system/hooks/testing/androidBack';
 import {SaveRoute} from '../../core';
-import {
-  disposeSaveStores,
-  inProcessSandbox,
-  renderSave,
-  type InProcessSandbox,
-} from '../../core/testing';
+import {renderSave, sandboxPerTest} from '../../core/testing';
 import {RegularTransferEncouragementScreen} from './RegularTransferEncouragementScreen';
 
-let sandbox: InProcessSandbox;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  sandbox = inProcessSandbox();
-});
+const sandbox = sandboxPerTest();
 
 afterEach(() => {
-  disposeSaveStores();
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
 const draw = async ({pots = true, loaded = true} = {}) => {
-  const release = loaded ? undefined : sandbox.hold();
+  const release = loaded ? undefined : sandbox().hold();
   const rendered = renderSave(
     <RegularTransferEncouragementScreen
       route={{name: SaveRoute.RegularTransferEncouragement, params: {accountId: 'IAS1'}}}
     />,
-    sandbox,
+    sandbox(),
     {flags: {IS_POT_ENABLED: pots}},
   );
   await act(() => jest.advanceTimersByTimeAsync(0));
@@ -73,7 +61,7 @@ describe('the regular-transfer offer', () => {
   });
 
   it('finds the primary pot among the saver’s pots, whatever its id', async () => {
-    for (const pot of sandboxSavings(sandbox.state).pots) {
+    for (const pot of sandboxSavings(sandbox().state).pots) {
       pot.isPrimaryPot = pot.id === 'POT1';
     }
     const {actions} = await draw();
