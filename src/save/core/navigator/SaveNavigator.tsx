@@ -24,7 +24,6 @@ import {FixedTermSaverDetailsScreenContainer} from '../fixedTermSaver/screens/Fi
 import {FixedTermSaverScreenContainer} from '../fixedTermSaver/screens/FixedTermSaverScreenContainer';
 import {MaturityNavigator} from '../maturity/navigator/MaturityNavigator';
 import {SaveRoute} from '../routes';
-import {placeholderScreen} from './placeholders';
 
 /** Every savings route, in the order the stack registers them; the first opens a bare stack. */
 export const SAVE_ROUTES: readonly SaveRoute[] = [
@@ -51,8 +50,8 @@ export const SAVE_ROUTES: readonly SaveRoute[] = [
   SaveRoute.RegularTransferEncouragement,
 ];
 
-// The screens built so far; every other route draws its placeholder until its screen comes.
-const BUILT: Partial<Record<SaveRoute, ComponentType<never>>> = {
+// Each route's screen: a route without one does not type-check.
+const SCREENS: Record<SaveRoute, ComponentType<never>> = {
   [SaveRoute.Maturity]: MaturityNavigator,
   [SaveRoute.FixedTermSaver]: FixedTermSaverScreenContainer,
   [SaveRoute.FixedTermSaverDetails]: FixedTermSaverDetailsScreenContainer,
@@ -76,10 +75,6 @@ const BUILT: Partial<Record<SaveRoute, ComponentType<never>>> = {
   [SaveRoute.RegularTransferEncouragement]: RegularTransferEncouragementScreen,
 };
 
-const SCREENS = Object.fromEntries(
-  SAVE_ROUTES.map(route => [route, (BUILT[route] ?? placeholderScreen(route)) as ComponentType]),
-) as Record<SaveRoute, ComponentType>;
-
 const Stack = createStackNavigator();
 const SCREEN_OPTIONS = {headerShown: false} as const;
 
@@ -87,7 +82,7 @@ function SaveStack() {
   return (
     <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
       {SAVE_ROUTES.map(route => (
-        <Stack.Screen key={route} name={route} component={SCREENS[route]} />
+        <Stack.Screen key={route} name={route} component={SCREENS[route] as ComponentType} />
       ))}
     </Stack.Navigator>
   );
