@@ -1,7 +1,7 @@
 import {compose, type Store, type StoreEnhancer} from 'redux';
 import {createStore, type IModuleStore} from 'redux-dynamic-modules-core';
-import {getSagaExtension} from 'redux-dynamic-modules-saga';
 import {persistStore, type Persistor} from 'redux-persist';
+import {heldSagaExtension} from './sagaExtension';
 import type {ModuleDescriptor, ModuleList} from './types';
 
 /** The enhancer slot for shared tooling (dev tools, profilers); nothing reads what it adds. */
@@ -13,18 +13,24 @@ const passThrough: StoreEnhancer = next => next;
 
 export interface AppStore extends Store {
   addModules(modules: ReadonlyArray<ModuleList>): {remove(): void};
+  /**
+   * Holds the sagas of the modules added from now on, with the actions dispatched meanwhile, until
+   * the returned release: then they start and see those actions, in the order all came.
+   */
+  holdSagas(): () => void;
 }
 
 /** Builds a store that loads module descriptors at run time, with the saga extension. */
 export function buildStore(): AppStore {
+  const sagas = heldSagaExtension();
   const store: IModuleStore<unknown> = createStore({
     initialState: {},
     enhancers: [createEnhancer(), passThrough],
-    extensions: [getSagaExtension({})],
+    extensions: [sagas],
     advancedComposeEnhancers: compose,
   });
   // The loader's own types predate redux 5; the descriptors are structurally its modules.
-  return store as unknown as AppStore;
+  return Object.assign(store as unknown as Omit<AppStore, 'holdSagas'>, {holdSagas: sagas.hold});
 }
 
 export function flattenModules(modules: ReadonlyArray<ModuleList>): ModuleDescriptor[] {

@@ -30,10 +30,15 @@ enableScreens(true);
 // library; a screen from a later chunk waits for all the texts, the client and the dates.
 holdLazyComponents(() => Promise.all([loadCatalogue(), loadClient(), loadDateLibrary()]));
 
+// The sagas answer nothing the first screen draws: they start once it is drawn, and see every
+// action dispatched until then, in order.
+const releaseSagas = store.holdSagas();
+
 // All three load on a later turn once the first screen is drawn.
 const afterFirstScreen = () => {
   preloadCatalogue();
   setTimeout(() => {
+    releaseSagas();
     loadClient().catch(() => undefined);
     loadDateLibrary().catch(() => undefined);
   }, 0);
