@@ -69,6 +69,27 @@ const fontLicences: Plugin = {
   },
 };
 
+// What the first screen loads comes in a few large chunks, which the browser fetches and compiles
+// side by side; left to itself the bundler puts all of it in the entry chunk, compiled and run as
+// one. Only modules loaded at start are grouped (the `$initial` tag): a screen's own code stays in
+// its lazy chunk. The groups load in the order below, each needing only those above it; the app's
+// own group takes its modules without their dependencies, which the groups above already hold.
+const initial = ['$initial' as const];
+const codeSplitting = {
+  groups: [
+    {name: 'react-dom', tags: initial, test: /node_modules[\\/](react-dom|scheduler)[\\/]/},
+    {name: 'rnw', tags: initial, test: /node_modules[\\/]react-native-web[\\/]/},
+    {name: 'navigation', tags: initial, test: /node_modules[\\/]@react-navigation[\\/]/},
+    {name: 'vendor', tags: initial, test: /node_modules[\\/]/},
+    {
+      name: 'app',
+      tags: initial,
+      test: /[\\/](src|web)[\\/]/,
+      includeDependenciesRecursively: false,
+    },
+  ],
+};
+
 const extensions = [
   '.web.tsx',
   '.web.ts',
@@ -106,5 +127,6 @@ export default defineConfig({
   build: {
     outDir: fileURLToPath(new URL('../dist/web', import.meta.url)),
     emptyOutDir: true,
+    rolldownOptions: {output: {codeSplitting}},
   },
 });
