@@ -1,4 +1,5 @@
-import {readFileSync} from 'node:fs';
+import {readFileSync, writeFileSync} from 'node:fs';
+import {join} from 'node:path';
 import {fileURLToPath} from 'node:url';
 import react from '@vitejs/plugin-react';
 import {defineConfig, transformWithOxc, type Plugin} from 'vite';
@@ -38,6 +39,31 @@ const jsxInJs: Plugin = {
       return null;
     }
     return transformWithOxc(code, id, {lang: 'jsx', jsx: {runtime: 'automatic'}});
+  },
+};
+
+// The scripts the first screen loads tell the browser that their functions all run at once: it
+// then compiles them while it streams each file in, on its own threads, rather than each function
+// on the main thread when the first render first calls it.
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+const eagerFirstScripts: Plugin = {
+  name: 'eager-first-scripts',
+  apply: 'build',
+  // On the written files: the bundler adds to the top of a chunk up to the end, and the hint
+  // counts only as a file's first line.
+  writeBundle(options, bundle) {
+    const first = Object.values(bundle).filter(output => output.type === 'chunk' && output.isEntry);
+    const seen = new Set<string>();
+    while (first.length > 0) {
+      const chunk = first.pop();
+      if (chunk?.type !== 'chunk' || seen.has(chunk.fileName)) {
+        continue;
+      }
+      seen.add(chunk.fileName);
+      const file = join(options.dir ?? '', chunk.fileName);
+      writeFileSync(file, COMPILE_HINT + readFileSync(file, 'utf8'));
+      chunk.imports.forEach(name => first.push(bundle[name]));
+    }
   },
 };
 
@@ -104,7 +130,7 @@ const extensions = [
 
 export default defineConfig({
   root,
-  plugins: [jsxInJs, react(), fontLicences],
+  plugins: [jsxInJs, react(), fontLicences, eagerFirstScripts],
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
     global: 'globalThis',
