@@ -50,8 +50,10 @@ const BACKDROP_ASPECT = 'xMinYMin slice';
 export const INDICATOR_CLEARANCE = Spacing.Large * 2 + 20;
 
 // The legacy theme's drawings behind the pager: the vine over page 1 and its copy, the confetti
-// over every other page.
+// over every other page. Like the pages out of sight, they draw in a render of their own just
+// after the screen's first frame.
 function Backdrop({scroll, pages}: {scroll: Animated.Value; pages: number}) {
+  const drawn = useDeferredValue(true, false);
   const {window} = useDimensions();
   const {width, height} = window;
   const looping = pages >= 2;
@@ -66,10 +68,14 @@ function Backdrop({scroll, pages}: {scroll: Animated.Value; pages: number}) {
   return (
     <>
       <Animated.View pointerEvents="none" style={[frame, {opacity: confetti}]}>
-        <SVG.Confetti width={width} height={height} preserveAspectRatio={BACKDROP_ASPECT} />
+        {drawn ? (
+          <SVG.Confetti width={width} height={height} preserveAspectRatio={BACKDROP_ASPECT} />
+        ) : null}
       </Animated.View>
       <Animated.View pointerEvents="none" style={[frame, {opacity: vine}]}>
-        <SVG.Vine width={width} height={height} preserveAspectRatio={BACKDROP_ASPECT} />
+        {drawn ? (
+          <SVG.Vine width={width} height={height} preserveAspectRatio={BACKDROP_ASPECT} />
+        ) : null}
       </Animated.View>
     </>
   );
