@@ -8,6 +8,7 @@ const root = fileURLToPath(new URL('.', import.meta.url));
 const shim = fileURLToPath(new URL('./shims/react-native.ts', import.meta.url));
 const lottieShim = fileURLToPath(new URL('./shims/dotlottie-react.ts', import.meta.url));
 const colorShim = fileURLToPath(new URL('./shims/color.ts', import.meta.url));
+const fitImageShim = fileURLToPath(new URL('./shims/react-native-fit-image.ts', import.meta.url));
 
 // The preview reaches the sandbox back end through its own origin, so the app's service
 // addresses need no CORS and the sandbox's port can change (the browser tests pick free ones).
@@ -39,6 +40,18 @@ const jsxInJs: Plugin = {
       return null;
     }
     return transformWithOxc(code, id, {lang: 'jsx', jsx: {runtime: 'automatic'}});
+  },
+};
+
+// The one CommonJS module that requires React Native (the markdown renderer's image, in its own
+// chunk) gets only the names it reads, so the rest of the app's imports from React Native still
+// drop what nothing uses. The alias has already turned its `react-native` into the shim's path.
+const FIT_IMAGE = /[\\/]node_modules[\\/]react-native-fit-image[\\/]/;
+const fitImageReactNative: Plugin = {
+  name: 'fit-image-react-native',
+  enforce: 'pre',
+  resolveId(source, importer) {
+    return source === shim && importer && FIT_IMAGE.test(importer) ? fitImageShim : null;
   },
 };
 
@@ -99,7 +112,9 @@ const fontLicences: Plugin = {
 // side by side; left to itself the bundler puts all of it in the entry chunk, compiled and run as
 // one. Only modules loaded at start are grouped (the `$initial` tag): a screen's own code stays in
 // its lazy chunk. The groups load in the order below, each needing only those above it; the app's
-// own group takes its modules without their dependencies, which the groups above already hold.
+// own groups take their modules without their dependencies, which the groups above already hold.
+// The app's code comes in two, its building blocks and the rest, so that neither alone keeps the
+// first render waiting on its compile.
 const initial = ['$initial' as const];
 const codeSplitting = {
   groups: [
@@ -107,6 +122,12 @@ const codeSplitting = {
     {name: 'rnw', tags: initial, test: /node_modules[\\/]react-native-web[\\/]/},
     {name: 'navigation', tags: initial, test: /node_modules[\\/]@react-navigation[\\/]/},
     {name: 'vendor', tags: initial, test: /node_modules[\\/]/},
+    {
+      name: 'app-base',
+      tags: initial,
+      test: /[\\/]src[\\/](lib|platform|design-system|components|templates)[\\/]/,
+      includeDependenciesRecursively: false,
+    },
     {
       name: 'app',
       tags: initial,
@@ -130,7 +151,7 @@ const extensions = [
 
 export default defineConfig({
   root,
-  plugins: [jsxInJs, react(), fontLicences, eagerFirstScripts],
+  plugins: [jsxInJs, fitImageReactNative, react(), fontLicences, eagerFirstScripts],
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
     global: 'globalThis',
