@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import {readdirSync} from 'node:fs';
+import {readFileSync, readdirSync} from 'node:fs';
 import {after, before, test} from 'node:test';
 import {fileURLToPath} from 'node:url';
 import {dispatch, openPreview, type Preview} from './harness';
@@ -56,6 +56,25 @@ test('the build holds several chunks, one for each part that loads on first use'
       `no chunk ${chunk}`,
     );
   }
+});
+
+test("the page's first script starts React DOM alone, ahead of the app's", () => {
+  const dist = fileURLToPath(new URL('../dist/web/', import.meta.url));
+  const html = readFileSync(`${dist}index.html`, 'utf8');
+  const modules = [...html.matchAll(/<script type="module"[^>]* src="\/([^"]+)"/g)].map(
+    match => match[1],
+  );
+  assert.equal(modules.length, 2);
+  assert.match(modules[0], /^assets\/early-/);
+  // What it imports must compile without the app's own chunks, or it would wait for them.
+  const imports = [
+    ...readFileSync(dist + modules[0], 'utf8').matchAll(/from\s*"\.\/([^"]+)"/g),
+  ].map(match => match[1]);
+  assert.ok(imports.some(name => name.startsWith('react-dom-')));
+  assert.deepEqual(
+    imports.filter(name => !/^(react-dom|rolldown-runtime)-/.test(name)),
+    [],
+  );
 });
 
 test('the login screen loads none of them, and the console stays quiet', () => {

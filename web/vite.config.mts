@@ -9,6 +9,7 @@ const shim = fileURLToPath(new URL('./shims/react-native.ts', import.meta.url));
 const lottieShim = fileURLToPath(new URL('./shims/dotlottie-react.ts', import.meta.url));
 const colorShim = fileURLToPath(new URL('./shims/color.ts', import.meta.url));
 const fitImageShim = fileURLToPath(new URL('./shims/react-native-fit-image.ts', import.meta.url));
+const earlyScript = fileURLToPath(new URL('./early.ts', import.meta.url));
 
 // The preview reaches the sandbox back end through its own origin, so the app's service
 // addresses need no CORS and the sandbox's port can change (the browser tests pick free ones).
@@ -52,6 +53,42 @@ const fitImageReactNative: Plugin = {
   enforce: 'pre',
   resolveId(source, importer) {
     return source === shim && importer && FIT_IMAGE.test(importer) ? fitImageShim : null;
+  },
+};
+
+// A module script runs once its own imports are in, and the page's scripts run in their order:
+// `early.ts` goes in as an entry of its own, ahead of the app's, so that what it starts runs while
+// the app's chunks still compile.
+const earlyEntry: Plugin = {
+  name: 'early-entry',
+  apply: 'build',
+  options(options) {
+    const {input} = options;
+    const entries =
+      typeof input === 'string'
+        ? {index: input}
+        : Array.isArray(input)
+          ? Object.fromEntries(input.map((file, index) => [`entry${index}`, file]))
+          : {...input};
+    return {...options, input: {...entries, early: earlyScript}};
+  },
+  transformIndexHtml: {
+    order: 'post',
+    handler(html, {bundle}) {
+      const early = Object.values(bundle ?? {}).find(
+        output => output.type === 'chunk' && output.isEntry && output.name === 'early',
+      );
+      if (!early) {
+        return html;
+      }
+      return [
+        {
+          tag: 'script',
+          attrs: {type: 'module', crossorigin: true, src: `/${early.fileName}`},
+          injectTo: 'head-prepend',
+        },
+      ];
+    },
   },
 };
 
@@ -131,7 +168,8 @@ const codeSplitting = {
     {
       name: 'app',
       tags: initial,
-      test: /[\\/](src|web)[\\/]/,
+      // Not the early script: its chunk holds only what it starts.
+      test: /[\\/]src[\\/]|[\\/]web[\\/](?!early\.ts$)/,
       includeDependenciesRecursively: false,
     },
   ],
@@ -151,7 +189,7 @@ const extensions = [
 
 export default defineConfig({
   root,
-  plugins: [jsxInJs, fitImageReactNative, react(), fontLicences, eagerFirstScripts],
+  plugins: [jsxInJs, fitImageReactNative, react(), fontLicences, eagerFirstScripts, earlyEntry],
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
     global: 'globalThis',
