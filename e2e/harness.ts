@@ -214,6 +214,12 @@ export async function openGreenHubCard(page: Page, card: string) {
 export const screenOf = (page: Page, route: string) =>
   page.getByTestId(`screen:${route}`).first().waitFor({timeout: 15000});
 
+/**
+ * The screen of `route` on top, to look in: a screen under it (the home beneath the savings stack)
+ * can show the same texts.
+ */
+export const topScreen = (page: Page, route: string) => page.getByTestId(`screen:${route}`).last();
+
 /** The code the sandbox texted to `mobile`, read through its loopback-only test endpoint. */
 export async function textedCode(sandboxUrl: string, mobile: string): Promise<string> {
   const address = `${sandboxUrl}/__sandbox/otp?mobile=${encodeURIComponent(mobile)}`;

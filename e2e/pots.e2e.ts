@@ -3,7 +3,7 @@ import {after, before, test} from 'node:test';
 import type {Page} from 'playwright-core';
 import {sandboxSavings} from '../sandbox/src/graphql/resolvers/savings';
 import {expectScreenLooksRight} from './looks';
-import {dispatch, logInAsDemo, openPreview, screenOf, type Preview} from './harness';
+import {dispatch, logInAsDemo, openPreview, screenOf, topScreen, type Preview} from './harness';
 
 let preview: Preview;
 
@@ -35,9 +35,7 @@ test('a pot: renamed, given an image and closed', async () => {
 
   await openPot(page, 'POT1');
   // The home under the savings stack shows the same pots: the pot's own screen is looked in.
-  await page
-    .getByTestId('screen:save:pot')
-    .last()
+  await topScreen(page, 'save:pot')
     .getByText('Holiday', {exact: true})
     .first()
     .waitFor({timeout: 15000});

@@ -3,7 +3,7 @@ import {after, before, test} from 'node:test';
 import type {Page} from 'playwright-core';
 import {sandboxSavings} from '../sandbox/src/graphql/resolvers/savings';
 import {expectScreenLooksRight} from './looks';
-import {logInAsDemo, openPreview, openSavings, screenOf, type Preview} from './harness';
+import {logInAsDemo, openPreview, openSavings, screenOf, topScreen, type Preview} from './harness';
 import {expectKeyboardReaches} from './keyboard';
 
 let preview: Preview;
@@ -19,7 +19,7 @@ after(async () => {
 const saver = () => sandboxSavings(preview.sandbox.state).instantAccessSavers[0]!;
 
 // The saver home on top of the savings stack: the home under it shows the same saver's pots.
-const saverHome = (page: Page) => page.getByTestId('screen:save:instant-access-saver-home').last();
+const saverHome = (page: Page) => topScreen(page, 'save:instant-access-saver-home');
 
 /** The saver home's pot tiles, name and balance, in order. */
 const tiles = (page: Page) => saverHome(page).getByTestId('ListItem:Tile').allTextContents();
@@ -52,9 +52,7 @@ test('the saver home after a pot is closed: its top-up, and a new pot', async ()
   // The pot as its link opens it: the savings stack under the home's route, the pot's id alone.
   await openSavings(page, 'save:pot', {potId: 'POT2'});
   // The home under the savings stack shows the same pots: the pot's own screen is looked in.
-  await page
-    .getByTestId('screen:save:pot')
-    .last()
+  await topScreen(page, 'save:pot')
     .getByText('New car', {exact: true})
     .first()
     .waitFor({timeout: 15000});

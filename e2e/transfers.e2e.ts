@@ -5,7 +5,15 @@ import {sandboxSavings} from '../sandbox/src/graphql/resolvers/savings';
 import {clearGraphqlRequests, graphqlRequests} from '../sandbox/src/graphql/requests';
 import {expectKeyboardReaches} from './keyboard';
 import {expectScreenLooksRight} from './looks';
-import {dispatch, logInAsDemo, openPreview, openSaver, screenOf, type Preview} from './harness';
+import {
+  dispatch,
+  logInAsDemo,
+  openPreview,
+  openSaver,
+  screenOf,
+  topScreen,
+  type Preview,
+} from './harness';
 
 let preview: Preview;
 
@@ -108,7 +116,7 @@ test('fund a Fixed Saver from the Instant Access Saver', async () => {
   await fund(page, 'FS15');
   await page.getByText('Transfer from Instant Access Saver', {exact: true}).click();
   await screenOf(page, 'save:create-first-saver');
-  const prompt = page.getByTestId('screen:save:create-first-saver').last();
+  const prompt = topScreen(page, 'save:create-first-saver');
   await prompt.getByText('Do you want to open an Instant Access Saver?', {exact: true}).waitFor();
   await prompt
     .getByText(
@@ -165,9 +173,7 @@ test('move money from the primary pot into another pot', async () => {
 
   await page.getByTestId('done').click();
   await screenOf(page, 'save:pot');
-  await page
-    .locator(inScreen('save:pot'))
-    .last()
+  await topScreen(page, 'save:pot')
     .getByText('+£405', {exact: true})
     .first()
     .waitFor({timeout: 15000});

@@ -20,8 +20,6 @@ export interface HeldSagaExtension extends IExtension {
   hold(): () => void;
 }
 
-type Pending = {kind: 'run'; start(): void} | {kind: 'action'; action: Action};
-
 /** A task that stands for a saga until it starts; cancelled before, the saga never starts. */
 class WaitingTask {
   private task?: Task;
@@ -49,10 +47,11 @@ class WaitingTask {
 export function heldSagaExtension(context: Record<string, unknown> = {}): HeldSagaExtension {
   const channel = stdChannel<Action>();
   const deliver = channel.put.bind(channel);
-  let pending: Pending[] | undefined;
+  // While held: the sagas asked to start and the actions dispatched, in the order they came.
+  let pending: (WaitingTask | Action)[] | undefined;
   channel.put = (action: Action) => {
     if (pending) {
-      pending.push({kind: 'action', action});
+      pending.push(action);
     } else {
       deliver(action);
     }
@@ -66,7 +65,7 @@ export function heldSagaExtension(context: Record<string, unknown> = {}): HeldSa
         return middleware.run(saga, ...args);
       }
       const waiting = new WaitingTask(() => middleware.run(saga, ...args));
-      pending.push({kind: 'run', start: () => waiting.start()});
+      pending.push(waiting);
       return waiting;
     },
   } as unknown as SagaMiddleware;
@@ -96,7 +95,7 @@ export function heldSagaExtension(context: Record<string, unknown> = {}): HeldSa
       if (pending) {
         return () => undefined;
       }
-      const queue: Pending[] = [];
+      const queue: (WaitingTask | Action)[] = [];
       pending = queue;
       return () => {
         if (pending !== queue) {
@@ -105,7 +104,7 @@ export function heldSagaExtension(context: Record<string, unknown> = {}): HeldSa
         // Open first: what the starting sagas dispatch reaches the sagas already started at once,
         // as it would have.
         pending = undefined;
-        queue.forEach(item => (item.kind === 'run' ? item.start() : deliver(item.action)));
+        queue.forEach(item => (item instanceof WaitingTask ? item.start() : deliver(item)));
       };
     },
   };

@@ -15,6 +15,7 @@ import {
   JourneyType,
   originations,
 } from '../../originations';
+import {journeyOutcome} from '../../originations/testing';
 import {FeatureFlag} from '../../services/feature-flags';
 import {HomeNavigator} from '../navigator';
 import {openHome} from '../testing';
@@ -148,23 +149,15 @@ describe('a savings journey from the product select', () => {
     const {dispatch, handle} = await startInstantAccessSaver();
 
     await dispatch(
-      originations.actions.complete({
-        flowName: null,
-        journeyType: JourneyType.OpenInstantAccessSavings,
-        result: {
-          documentVerification: null,
-          fixedTermSavingsAccount: null,
-          instantAccessSavingsAccount: null,
-          instructions: null,
+      originations.actions.complete(
+        journeyOutcome({
+          journeyType: JourneyType.OpenInstantAccessSavings,
           status: JourneyStatus.ReadyToApply,
-        },
-        sourceEntity: null,
-        exit: {
           type: ExitType.Dismiss,
           interaction: ExitInteraction.Dismiss,
           method: ExitMethod.Dismiss,
-        },
-      }),
+        }),
+      ),
     );
 
     expect(

@@ -8,15 +8,8 @@ import {Text} from 'react-native';
 import navigation, {AppRoute} from '../../app/navigation';
 import {disposeApp, renderInApp, settle} from '../../app/wiring/root-navigator/testing';
 import {HomeRoute} from '../../home';
-import {
-  ExitInteraction,
-  ExitMethod,
-  ExitType,
-  JourneyStatus,
-  JourneyType,
-  originations,
-  type JourneyOutcome,
-} from '../../originations';
+import {ExitMethod, JourneyType, originations} from '../../originations';
+import {journeyOutcome} from '../../originations/testing';
 import {SaveRoute} from '../../save/core';
 import {JourneyOrchestrationSaga} from '..';
 
@@ -60,23 +53,8 @@ const App = () => (
   </Root.Navigator>
 );
 
-const outcome = (
-  journeyType: JourneyType,
-  method: ExitMethod,
-  fixedTermSavingsAccount: unknown = null,
-): JourneyOutcome => ({
-  flowName: null,
-  journeyType,
-  result: {
-    documentVerification: null,
-    fixedTermSavingsAccount,
-    instantAccessSavingsAccount: null,
-    instructions: null,
-    status: JourneyStatus.AccountCreated,
-  },
-  sourceEntity: null,
-  exit: {type: ExitType.Complete, interaction: ExitInteraction.Primary, method},
-});
+const outcome = (journeyType: JourneyType, method: ExitMethod, fixed: unknown = null) =>
+  journeyOutcome({journeyType, method, fixed});
 
 /** The app with the journey orchestration, the wizard open over home as the login leaves it. */
 const overHome = async () => {

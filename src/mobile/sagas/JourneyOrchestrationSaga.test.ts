@@ -10,8 +10,8 @@ import {
   JourneyStatus,
   JourneyType,
   originations,
-  type JourneyOutcome,
 } from '../../originations';
+import {journeyOutcome, type OutcomeFields} from '../../originations/testing';
 import {save} from '../../save/core';
 import features, {FeatureFlag} from '../../services/feature-flags';
 import {disposeFixtures, orchestrationFixture, settle, type OrchestrationFixture} from '../testing';
@@ -165,40 +165,6 @@ describe('opening the wizard', () => {
 
     expect(await answer(f, intent)).toEqual(opens(params));
   });
-});
-
-interface OutcomeFields {
-  journeyType: JourneyType;
-  type?: ExitType;
-  interaction?: ExitInteraction;
-  method?: ExitMethod;
-  status?: JourneyStatus | null;
-  fixed?: unknown;
-  instant?: unknown;
-  source?: string | null;
-}
-
-const outcome = ({
-  journeyType,
-  type = ExitType.Complete,
-  interaction = ExitInteraction.Primary,
-  method,
-  status = JourneyStatus.AccountCreated,
-  fixed = null,
-  instant = null,
-  source = null,
-}: OutcomeFields): JourneyOutcome => ({
-  flowName: null,
-  journeyType,
-  result: {
-    documentVerification: null,
-    fixedTermSavingsAccount: fixed,
-    instantAccessSavingsAccount: instant,
-    instructions: null,
-    status,
-  },
-  sourceEntity: source === null ? null : {id: source},
-  exit: method === undefined ? {type, interaction} : {type, interaction, method},
 });
 
 const FTS = JourneyType.OpenFixedTermSavings;
@@ -374,12 +340,16 @@ describe('the end of a journey', () => {
       );
     }
 
-    expect(await answer(f, originations.actions.complete(outcome(fields)))).toEqual(expected);
+    expect(await answer(f, originations.actions.complete(journeyOutcome(fields)))).toEqual(
+      expected,
+    );
   });
 
   it('reads the regular-transfer flag when the outcome arrives', async () => {
     const f = await journeys();
-    const created = originations.actions.complete(outcome({journeyType: IAS, instant: CONNECTED}));
+    const created = originations.actions.complete(
+      journeyOutcome({journeyType: IAS, instant: CONNECTED}),
+    );
     f.dispatch(features.actions.override({[FeatureFlag.IsRegularTransferEnabled]: false}));
     await settle();
     f.dispatch(features.actions.override({[FeatureFlag.IsRegularTransferEnabled]: true}));
