@@ -57,11 +57,16 @@ test("a connected bank's accounts and this month's transactions", async () => {
   ]);
 
   // Scrolling to the end of the month brings its 31st transaction, alone on the second page.
+  // Each look at the list is one snapshot, so a page that lands between a look and the next
+  // scroll is still seen: the wait below then ends on the new rows.
   const last = page.getByText('Opening deposit', {exact: true});
   const listState = () =>
     list.evaluate(element => `${element.scrollTop}|${(element as HTMLElement).innerText}`);
-  for (let tries = 0; tries < 20 && (await last.count()) === 0; tries += 1) {
+  for (let tries = 0; tries < 20; tries += 1) {
     const seen = await listState();
+    if (seen.includes('Opening deposit')) {
+      break;
+    }
     await list.hover();
     await page.mouse.wheel(0, 3000);
     // The list scrolls, draws other rows of those it holds, or takes in the next page.
@@ -76,7 +81,11 @@ test("a connected bank's accounts and this month's transactions", async () => {
   }
   await last.waitFor();
   assert.equal(await items.count(), 31);
-  assert.equal(pages[1]?.offset, 30);
+  // The second page is asked for once, however often the end was reached before it showed.
+  assert.deepEqual(
+    pages.map(variables => variables.offset),
+    [undefined, 30],
+  );
   await page.screenshot({path: 'e2e/artifacts/provider-end.png'});
   assert.deepEqual(preview.errors, []);
 });

@@ -39,6 +39,20 @@ export const providersAnswer = (providers: readonly ProviderFields[]): Answer =>
   return of({data: data as unknown as Record<string, unknown>});
 };
 
+/** A transaction of a connected account: money out for a negative `amount`. */
+export const transaction = (
+  id: string,
+  executedOn: string,
+  amount: number,
+  description = `Payment ${id}`,
+): OpenBankingTransactionFields => ({
+  __typename: 'OpenBankingTransaction',
+  id,
+  description,
+  executedOn,
+  delta: {__typename: 'Amount', amount, currency: 'GBP' as never},
+});
+
 /** One page of an account's month: `rows` in order, and whether the server holds more. */
 export const monthAnswer = (
   rows: readonly OpenBankingTransactionFields[],

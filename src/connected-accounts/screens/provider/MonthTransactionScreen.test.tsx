@@ -5,8 +5,7 @@ import {DateTime} from 'luxon';
 import React from 'react';
 import type {ReactTestInstance} from 'react-test-renderer';
 import {type Observable, Subject, throwError} from 'rxjs';
-import type {OpenBankingTransactionFields} from '../../graphql/transactions';
-import {monthAnswer} from '../../providerTesting';
+import {monthAnswer, transaction} from '../../providerTesting';
 import {disposeConnected, renderConnected, stubClient, type SentOperation} from '../../testing';
 import {MonthTransactionScreen} from './MonthTransactionScreen';
 
@@ -16,19 +15,6 @@ type Answer = Observable<FormattedExecutionResult>;
 
 // Local times, so that the day headings are the same wherever the tests run.
 const local = (day: number, hour: number) => DateTime.local(2030, 3, day, hour, 0).toUTC().toISO()!;
-
-const transaction = (
-  id: string,
-  executedOn: string,
-  amount: number,
-  description = `Payment ${id}`,
-): OpenBankingTransactionFields => ({
-  __typename: 'OpenBankingTransaction',
-  id,
-  description,
-  executedOn,
-  delta: {__typename: 'Amount', amount, currency: 'GBP' as never},
-});
 
 const page = monthAnswer;
 
