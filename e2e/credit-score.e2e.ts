@@ -10,6 +10,7 @@ import {
   openPreview,
   pressOnHome,
   screenOf,
+  topScreen,
   type Preview,
 } from './harness';
 import {drawingsOverTexts} from './layout';
@@ -31,9 +32,6 @@ const FLAGS = {
 };
 
 const ONBOARDING = 'credit-score:root:credit-score-onboarding';
-
-// The screen that shows now: the navigator keeps the screens below it in the page.
-const shown = (page: Page, route: string) => page.getByTestId(`screen:${route}`).last();
 
 async function expectLooksRight(page: Page, where: string, name: string) {
   const overlaps = await drawingsOverTexts(page);
@@ -83,7 +81,7 @@ async function expectKeyboardReaches(page: Page, route: string, controls: string
 }
 
 const checkScore = async (page: Page) => {
-  await shown(page, ONBOARDING).getByText('Check your credit score', {exact: true}).click();
+  await topScreen(page, ONBOARDING).getByText('Check your credit score', {exact: true}).click();
 };
 
 test('the customer reads the agreement, checks the score and tries again after a failure', async () => {
@@ -106,13 +104,13 @@ test('the customer reads the agreement, checks the score and tries again after a
   ]);
 
   await page.getByText('View the Opt in agreement', {exact: true}).click();
-  const agreement = shown(page, 'credit-score:root:credit-score-opt-in-agreement');
+  const agreement = topScreen(page, 'credit-score:root:credit-score-opt-in-agreement');
   await agreement.getByText(/We ask a credit reference agency/).waitFor({timeout: 15000});
   await expectLooksRight(page, 'the opt-in agreement', 'agreement');
   await agreement.getByLabel('Back', {exact: true}).click();
 
   await checkScore(page);
-  const result = shown(page, 'credit-score:root:credit-score-result');
+  const result = topScreen(page, 'credit-score:root:credit-score-result');
   await result.getByText('Your credit score', {exact: true}).waitFor({timeout: 15000});
   await result.getByText('604', {exact: true}).waitFor();
   await result.getByText('Good', {exact: true}).waitFor();
@@ -127,13 +125,13 @@ test('the customer reads the agreement, checks the score and tries again after a
 
   setNextCreditAnswer(preview.sandbox.state, demoCustomer.userId, 'HttpError');
   await checkScore(page);
-  const error = shown(page, 'credit-score:root:error');
+  const error = topScreen(page, 'credit-score:root:error');
   await error.getByText('Oops...', {exact: true}).waitFor({timeout: 15000});
   await expectLooksRight(page, 'the credit score error', 'error');
   await error.getByText('Try again', {exact: true}).click();
 
   await checkScore(page);
-  await shown(page, 'credit-score:root:credit-score-result')
+  await topScreen(page, 'credit-score:root:credit-score-result')
     .getByText('604', {exact: true})
     .waitFor({timeout: 15000});
   assert.deepEqual(preview.errors, []);

@@ -3,7 +3,15 @@ import {after, before, test} from 'node:test';
 import type {Page} from 'playwright-core';
 import {expectKeyboardReaches} from './keyboard';
 import {lookAt} from './looks';
-import {appActions, logInAsDemo, openSavings, openPreview, screenOf, type Preview} from './harness';
+import {
+  appActions,
+  logInAsDemo,
+  openSavings,
+  openPreview,
+  screenOf,
+  topScreen,
+  type Preview,
+} from './harness';
 
 const SCREEN = 'save:create-first-saver';
 const JOURNEY = 'orchestration/journey';
@@ -27,7 +35,7 @@ async function openPrompt(page: Page, accountType: string) {
   await screenOf(page, SCREEN);
 }
 
-const prompt = (page: Page) => page.getByTestId(`screen:${SCREEN}`).last();
+const prompt = (page: Page) => topScreen(page, SCREEN);
 
 test('the first-saver prompt starts the Instant Access Saver journey', async () => {
   const {page} = preview;

@@ -9,6 +9,7 @@ import {
   openPreview,
   openSaver,
   screenOf,
+  topScreen,
   waitForAction,
   type Preview,
 } from './harness';
@@ -135,7 +136,7 @@ test('lock my savings away again', async () => {
   assert.equal(await info.getByTestId(/^bullet-point:/).count(), 3, 'three points');
   await info.getByTestId('button:primary').click();
 
-  const form = page.getByTestId('screen:/fixed-saver-form').last();
+  const form = topScreen(page, '/fixed-saver-form');
   await form.getByTestId('field:name').waitFor({timeout: 20000});
   const amount = form.getByTestId('field:currency');
   assert.equal(await amount.inputValue(), '10250.4');
@@ -145,17 +146,17 @@ test('lock my savings away again', async () => {
   await form.getByText('4.35% AER', {exact: true}).waitFor();
   await form.getByTestId('button:primary').click();
 
-  const protection = page.getByTestId('screen:/fscs-protection').last();
+  const protection = topScreen(page, '/fscs-protection');
   await protection.getByTestId('button:contained').click({timeout: 20000});
 
-  const box = page.getByTestId('screen:/summary-box').last();
+  const box = topScreen(page, '/summary-box');
   await box
     .getByText(/2 Year Fixed Saver/)
     .first()
     .waitFor({timeout: 20000});
   await box.getByTestId('button:primary').click();
 
-  const terms = page.getByTestId('screen:/terms').last();
+  const terms = topScreen(page, '/terms');
   await terms.getByTestId('checkbox').waitFor({timeout: 20000});
   assert.equal(await terms.getByTestId(/^bullet-point:/).count(), 5, 'five highlights');
   await terms.getByTestId('checkbox').click();

@@ -10,6 +10,7 @@ import {
   openSaver,
   screenOf,
   sheetSettled,
+  topScreen,
   type Preview,
 } from './harness';
 
@@ -29,7 +30,7 @@ after(async () => {
 // The copy in front: screens below the top one stay in the page.
 const shown = (page: Page, text: string) => page.getByText(text, {exact: true}).last();
 
-const inForm = (page: Page) => page.getByTestId(`screen:${FORM}`).last();
+const inForm = (page: Page) => topScreen(page, FORM);
 
 test('setting up a regular transfer, through the bank’s page, to its success', async () => {
   const {page} = preview;
