@@ -134,6 +134,16 @@ export const failedCreations = (field: string, what: string) =>
     ['a failed request', () => throwError(() => new Error('offline')), undefined],
   ] as [string, () => Observable<FormattedExecutionResult>, CreationReport | undefined][];
 
+/**
+ * Status reads that fail, named for a test table: a request that fails (offline, an HTTP error, a
+ * body cut short) and an answer of GraphQL errors alone.
+ */
+export const failedReads = () =>
+  [
+    ['a failed request', () => throwError(() => new Error('offline'))],
+    ['an answer of errors', () => of({errors: [{message: 'Service unavailable'}]})],
+  ] as [string, () => Observable<FormattedExecutionResult>][];
+
 /** `reported` is the report of `expected`, or for a failed request the request's error. */
 export function expectCreationReport(reported: unknown, expected: CreationReport | undefined) {
   if (expected) {

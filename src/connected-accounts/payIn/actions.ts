@@ -7,6 +7,8 @@ export const INITIATE = namespaced('initiate');
 export const EXECUTE = namespaced('execute');
 export const LOADING = namespaced('loading');
 export const RESULT = namespaced('result');
+export const RESULT_LEFT = namespaced('result-left');
+export const RESULT_SHOWN = namespaced('result-shown');
 export const SUCCESS = namespaced('success');
 export const ACCOUNT_ID = namespaced('accountId');
 
@@ -18,6 +20,10 @@ export const execute = createAction(EXECUTE, identityFor<PayInRequest>());
 export const loading = createAction(LOADING, identityFor<boolean>());
 /** The bank sent the customer back: wait for the payment's outcome. */
 export const result = createAction(RESULT, identityFor<PayInResult>());
+/** The customer left the result screen: the wait for that payment stops, and nothing navigates. */
+export const resultLeft = createAction(RESULT_LEFT, identityFor<PayInResult>());
+/** The result screen shows again after the customer left it: the wait for that payment goes on. */
+export const resultShown = createAction(RESULT_SHOWN, identityFor<PayInResult>());
 /** The customer is done with the outcome screen. */
 export const success = createAction(SUCCESS, identityFor<PayInSuccess>());
 /** The saver the pay-in under way pays into, or null. */
