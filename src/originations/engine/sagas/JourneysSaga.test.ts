@@ -14,6 +14,7 @@ import {dialog} from '../errors';
 import {createFlowReducer, ENQUEUE, path} from '../flow';
 import {flows} from '../flows';
 import {journeys, type EntityReference, type JourneyRecord} from '../journeys';
+import {screenEvents} from '../screen-events';
 import {createJourneyService, ENVIRONMENT, NoAnswerError} from '../service';
 import {
   FlowName,
@@ -368,6 +369,50 @@ describe('submit', () => {
     expect(fixture.ofType(actions.SUBMIT_FAILED)).toEqual([]);
     expect(fixture.ofType(reporting.actions.ERROR)).toEqual([]);
     expect(selectors.status(fixture.store.getState())).toBe(JourneyStatus.Offered);
+  });
+
+  // The focus changes of the screen the test stands on, as the wizard's stack reports them.
+  const WAITING = {key: JourneyWizardId.AboutYou, name: ScreenType.AboutYou};
+  const outcomes = (fixture: Fixture) =>
+    [actions.SUBMIT_SUCCESS, actions.SUBMIT_FAILED, actions.SUBMIT_TIMEOUT].flatMap(type =>
+      fixture.ofType(type),
+    );
+
+  it('polls no more and ends nowhere once the customer leaves the waiting screen at 11 s', async () => {
+    const fixture = await submitted([JourneyStatus.AccountCreated]);
+    for (let polls = 1; polls <= 2; polls += 1) {
+      await pollsAnswered(fixture, polls);
+      await jest.advanceTimersByTimeAsync(JourneysSaga.SUBMIT_POLLING_INTERVAL);
+    }
+    await pollsAnswered(fixture, 3);
+    await jest.advanceTimersByTimeAsync(1000);
+    // Another screen going leaves the wait alone.
+    fixture.store.dispatch(
+      screenEvents.actions.blur({key: JourneyWizardId.Referred, name: ScreenType.Prominent}),
+    );
+    fixture.store.dispatch(screenEvents.actions.blur(WAITING));
+    await jest.advanceTimersByTimeAsync(JourneysSaga.SUBMIT_POLLING_TIMEOUT * 2);
+    await new Promise(resolve => setImmediate(resolve));
+
+    // The fetch, then the polls of 0, 5 and 10 s.
+    expect(fixture.gets()).toHaveLength(1 + 3);
+    expect(outcomes(fixture)).toEqual([]);
+  });
+
+  it('polls again at once when the waiting screen shows again, and ends on the journey’s state', async () => {
+    const fixture = await submitted([JourneyStatus.Offered]);
+    await pollsAnswered(fixture, 1);
+    fixture.store.dispatch(screenEvents.actions.blur(WAITING));
+    await jest.advanceTimersByTimeAsync(JourneysSaga.SUBMIT_POLLING_TIMEOUT);
+    expect(fixture.gets()).toHaveLength(1 + 1);
+
+    fixture.store.dispatch(screenEvents.actions.focus(WAITING));
+    await settled(fixture, actions.SUBMIT_SUCCESS);
+    expect(fixture.gets()).toHaveLength(1 + 2);
+    expect(fixture.payloads<JourneyRecord>(actions.SUBMIT_SUCCESS)[0].status).toBe(
+      JourneyStatus.Offered,
+    );
+    expect(fixture.ofType(actions.SUBMIT_TIMEOUT)).toEqual([]);
   });
 
   it('fails the submission at the first failing poll, handled, with no GET after it', async () => {

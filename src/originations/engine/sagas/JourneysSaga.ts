@@ -5,7 +5,13 @@ import {reporting} from '../../../app/reporting';
 import {bindMethods} from '../../../lib/supervisor';
 import {application, ExitInteraction, ExitType} from '../application';
 import {BaseSagaSuite, type ErrorHandler} from '../errors';
-import {enqueue, type FlowGraph, type FlowRegistry} from '../flow';
+import {
+  enqueue,
+  selectors as flowSelectors,
+  type FlowGraph,
+  type FlowNode,
+  type FlowRegistry,
+} from '../flow';
 import {flows} from '../flows';
 import {
   actions,
@@ -14,6 +20,7 @@ import {
   type JourneyRecord,
   type SectionData,
 } from '../journeys';
+import {screenEvents} from '../screen-events';
 import type {JourneyService} from '../service';
 import type {FlowName, JourneySectionName, JourneyStatus, JourneyType} from '../vocabulary';
 
@@ -60,12 +67,22 @@ export const FORGOTTEN: unique symbol = Symbol('no previous flow name');
 
 type PreviousFlowName = FlowName | null | undefined | typeof FORGOTTEN;
 
+// A focus change of the screen with the route key given.
+const ofScreen =
+  (match: (action: unknown) => action is {type: string; payload: {key: string}}, key: string) =>
+  (action: unknown): boolean =>
+    match(action) && action.payload.key === key;
+
 const isAwaited = (record: JourneyRecord | null | undefined, waitFor: readonly JourneyStatus[]) =>
   record?.status != null && waitFor.includes(record.status);
 
 /**
  * Runs the journeys service's calls for the journeys branch: fetches, section saves and the
  * submission with its polling, and queues a journey's flow graph whenever its flow name changes.
+ *
+ * The polling lasts while the screen that waits for it shows: when the customer leaves it, no
+ * journey is fetched or stored and the submission has no outcome until the screen shows again,
+ * and then the polling starts over from the journey's current state.
  */
 @bindMethods
 export class JourneysSaga extends BaseSagaSuite {
@@ -191,13 +208,22 @@ export class JourneysSaga extends BaseSagaSuite {
       yield put(submitSuccess(answer));
       return;
     }
-    // The answer names the entity to follow from now on, such as the application just made.
-    const outcome: {updated?: UpdateAction} = yield race({
-      updated: take(JourneysSaga.createJourneyMatcher(waitFor)),
-      polling: call(this.pollJourney, {journeyType, relatedEntity: answer?.relatedEntity}),
-      timeout: delay(JourneysSaga.SUBMIT_POLLING_TIMEOUT),
-    });
-    yield put(outcome.updated ? submitSuccess(outcome.updated.payload) : submitTimeout());
+    // The screen shown while the journey is submitted, whose route key is its node's id.
+    const waiting: FlowNode | undefined = yield select(flowSelectors.currentNode);
+    for (;;) {
+      // The answer names the entity to follow from now on, such as the application just made.
+      const outcome: {updated?: UpdateAction; left?: unknown} = yield race({
+        updated: take(JourneysSaga.createJourneyMatcher(waitFor)),
+        polling: call(this.pollJourney, {journeyType, relatedEntity: answer?.relatedEntity}),
+        timeout: delay(JourneysSaga.SUBMIT_POLLING_TIMEOUT),
+        ...(waiting ? {left: take(ofScreen(screenEvents.actions.blur.match, waiting.id))} : {}),
+      });
+      if (!outcome.left || !waiting) {
+        yield put(outcome.updated ? submitSuccess(outcome.updated.payload) : submitTimeout());
+        return;
+      }
+      yield take(ofScreen(screenEvents.actions.focus.match, waiting.id));
+    }
   }
 
   /** Fetches and stores the journey, then waits, for as long as it runs: one request at a time. */
