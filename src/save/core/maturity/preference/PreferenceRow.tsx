@@ -47,9 +47,8 @@ export function PreferenceRow({option, optionDetails, isLastElement, onPress}: P
         description={description}
         bottomBorderVisible={!isLastElement}
         disabled={!isActive}
-        // An active row is named by the words it shows, the description with the header; an
-        // inactive one says why it is unavailable.
-        accessibilityLabel={description ? undefined : format('.disabled.accessibility-label')}
+        // An active row is named by its header; an inactive one says why it is unavailable.
+        accessibilityLabel={isActive ? header : format('.disabled.accessibility-label')}
         onPress={onPress}>
         {header}
       </NavigationRow>
