@@ -165,7 +165,7 @@ describe('the option rows', () => {
     );
   });
 
-  it('names an active row by its header and an unavailable one by why it is', async () => {
+  it('names an active row by the words it shows and an unavailable one by why it is', async () => {
     await drawScreen('FS4');
     await screen.findByTestId('preference:InternalTransfer');
     const labels = Object.fromEntries(
@@ -174,11 +174,16 @@ describe('the option rows', () => {
         .map(row => [row.props.testID, row.props.accessibilityLabel]),
     );
     expect(labels).toEqual({
-      'preference:WithdrawalAccount': 'Pay out to my verified account',
-      'preference:Reinvestment': 'Lock my savings away again',
+      'preference:WithdrawalAccount': undefined,
+      'preference:Reinvestment': undefined,
       'preference:InternalTransfer':
         'Move into an Instant Access Saver: Option unavailable. Deposits into an Instant Access Saver can’t exceed +£85,000.',
     });
+    const payout = screen.getByTestId('preference:WithdrawalAccount');
+    expect(within(payout).getByText('Pay out to my verified account')).toBeOnTheScreen();
+    expect(
+      within(payout).getByText('We’ll pay your savings into a verified Current Account'),
+    ).toBeOnTheScreen();
   });
 
   it('an active transfer row asks for the journey into the Instant Access Saver', async () => {
