@@ -4,7 +4,8 @@ import {partnerAddress, partnerPropertyOf} from './partnerAddress';
 const TEST_BUILD = buildValues();
 afterEach(() => configureBuild(TEST_BUILD));
 
-const withBuild = (values: Record<string, string>) => configureBuild({...TEST_BUILD, ...values});
+const withBuild = (values: Record<string, string | undefined>) =>
+  configureBuild({...TEST_BUILD, ...values});
 
 const POSTCODE = {name: 'postcode', value: 'SW1A 1AA'} as const;
 
