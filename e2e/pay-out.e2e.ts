@@ -10,6 +10,7 @@ import {
   saverBalance,
   screenOf,
   sheetSettled,
+  topScreen,
   type Preview,
 } from './harness';
 
@@ -79,11 +80,16 @@ test('a pay-out to a verified account leaves the saver with less', async () => {
   await lookAt(page, 'pay-out-success', 'the pay-out success screen');
   assert.equal(saverBalance(preview, SAVER), 1240);
 
-  // Done lands on the saver's primary pot, over the saver's home.
+  // Done lands on the saver, read again, over the saver's home; back goes to that home.
   await page.getByText('Done', {exact: true}).last().click();
   await page.getByTestId('screen:connected-accounts:pay-out:success').waitFor({state: 'detached'});
-  await screenOf(page, 'save:pot');
-  await page.getByLabel('Back', {exact: true}).last().click();
+  const saver = topScreen(page, 'save:instant-access-saver');
+  await saver.getByText('Rainy day', {exact: true}).waitFor({timeout: 15000});
+  await saver.getByText('+£1.2k', {exact: true}).waitFor();
+  assert.equal(await page.getByTestId('screen:save:pot').count(), 0, 'no pot in between');
+  await lookAt(page, 'pay-out-done', 'the saver after a pay-out');
+  await saver.getByLabel('Back', {exact: true}).click();
+  await page.getByTestId('screen:save:instant-access-saver').waitFor({state: 'detached'});
   await screenOf(page, 'save:instant-access-saver-home');
   assert.deepEqual(preview.errors, []);
 });

@@ -14,6 +14,7 @@ import {ORIGINATIONS_INITIAL_STATE, createOriginationsState} from '../engine/sta
 import {ENVIRONMENT} from '../engine/service';
 import {JourneyType} from '../engine/vocabulary';
 import {create} from '../module';
+import {mapStateToProps} from './ErrorBoundaryContainer';
 import {Originations, type OriginationsProps} from './Originations';
 
 // The wizard's stack is tested on its own; here a stand-in that can fail to render and shows
@@ -222,6 +223,17 @@ describe('Originations', () => {
     expect(screen.getByTestId('wizard-text')).toHaveTextContent('Close');
     expect(screen.getByTestId('address-text')).toHaveTextContent('Your address');
     expect(screen.getByTestId('amount')).toHaveTextContent('£1,000');
+  });
+
+  it('offers its error boundary the QA flag and the journey’s message values', async () => {
+    const app = await setUp({journeyType: JourneyType.OpenInstantAccessSavings, isDebug: true});
+    expect(mapStateToProps(app.state())).toEqual({
+      isQAEnabled: true,
+      messageValues: expect.objectContaining({
+        journey__journeyType: 'open_instant_access_savings',
+        isPotEnabled: false,
+      }),
+    });
   });
 
   it('shows the empty page after a render error and reports it once, leaving the journey alone', async () => {

@@ -1,9 +1,11 @@
 import type {Action, UnknownAction} from 'redux';
 import type {SagaIterator} from 'redux-saga';
 import {all, put, select, take, takeEvery, takeLatest} from 'redux-saga/effects';
+import {AppRoute, navigation} from '../../../app/navigation';
 import orchestration from '../../../app/orchestration';
 import {RELOAD_REGULAR_TRANSFERS} from '../../../app/orchestration/actions';
 import connectedAccounts from '../../../connected-accounts';
+import {HomeRoute} from '../../../home/routes';
 import {idArrayMerge} from '../../../lib/core';
 import {bindMethods, SupervisorSuite} from '../../../lib/supervisor';
 import {AccountType, graphql, query, read} from '../../../services/graphql';
@@ -25,6 +27,7 @@ import {
   type newInstantAccessSaver,
   type payOut,
 } from '../instantAccessSaver/actions';
+import {SaveRoute} from '../routes';
 import {savings, type SavingsFilter} from '../savings';
 import {NODE_ID} from './ids';
 
@@ -85,9 +88,9 @@ export class InstantAccessSaverSaga extends SupervisorSuite {
   }
 
   /**
-   * Hands the pay-out to the connected-accounts form, and reads the saver and the totals again once
-   * it has succeeded. The connected-accounts orchestration moves the customer on from its success
-   * screen; this saga leaves navigation to it.
+   * Hands the pay-out to the connected-accounts form, and once it has succeeded reads the saver
+   * and the totals again and shows the saver. The connected-accounts orchestration takes the same
+   * success and rebuilds the root stack under it first.
    */
   *payOut({payload: account}: ReturnType<typeof payOut>): SagaIterator<void> {
     yield put(
@@ -112,6 +115,13 @@ export class InstantAccessSaverSaga extends SupervisorSuite {
       ),
       put(reload({query: SAVE_HEADER_QUERY, variables: {filter}})),
     ]);
+    // Named through the routes that hold it: the stacks of the rebuilt root are not drawn yet.
+    yield put(
+      navigation.actions.navigate(AppRoute.Home, {
+        screen: HomeRoute.Savings,
+        params: {screen: SaveRoute.InstantAccessSaver, params: {accountId: account.id}},
+      }),
+    );
   }
 
   /** A pot transfer: the saver list and the events of both pots, the source's first. */

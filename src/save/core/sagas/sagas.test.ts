@@ -218,7 +218,7 @@ describe('InstantAccessSaverSaga', () => {
 describe('a pay-out from an Instant Access Saver', () => {
   const account = {id: 'IAS1', accountName: 'Rainy day', balance: {amount: 1250}};
 
-  it('opens the pay-out form, and reads the saver and the totals again once it succeeded', () => {
+  it('opens the pay-out form, and reads the saver and the totals again once it succeeded, then shows the saver', () => {
     const {store, actions, after} = setup();
     store.dispatch(instantAccessSaver.actions.payOut(account));
     expect(actions.filter(connectedAccounts.actions.payOut.match).map(a => a.payload)).toEqual([
@@ -239,8 +239,16 @@ describe('a pay-out from an Instant Access Saver', () => {
         },
       },
     ]);
-    // The connected-accounts orchestration alone moves the customer on.
-    expect(actions.some(navigate.match)).toBe(false);
+    // After both reloads, the saver itself, named through the stacks that hold it.
+    const steps = after(mark).filter(action => reload.match(action) || navigate.match(action));
+    expect(steps.map(action => action.type)).toEqual([reload.type, reload.type, navigate.type]);
+    expect(steps[2].payload).toEqual({
+      name: 'app:home',
+      params: {
+        screen: 'home:savings',
+        params: {screen: 'save:instant-access-saver', params: {accountId: 'IAS1'}},
+      },
+    });
   });
 
   it('gives up its wait when another pay-out starts', () => {

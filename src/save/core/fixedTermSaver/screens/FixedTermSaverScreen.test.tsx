@@ -201,9 +201,15 @@ describe('locking early', () => {
     await screen.findByTestId('modal:open');
   };
 
-  it('sends nothing from "Cancel" or the backdrop', async () => {
+  it('says what locking means, and sends nothing from "Cancel" or the backdrop', async () => {
     await drawSaver('FS1');
     await openSheet();
+    expect(screen.getByText('Are you sure you want to lock your Fixed Saver now?')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'By locking your Fixed Saver you won’t be able to make any more deposits to your account and your fixed term will begin at midnight tonight',
+      ),
+    ).toBeTruthy();
     fireEvent.press(screen.getByText('Cancel'));
     await screen.findByTestId('modal:closed', {includeHiddenElements: true});
     await openSheet();
