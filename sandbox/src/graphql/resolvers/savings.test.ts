@@ -830,6 +830,7 @@ describe('the Fixed Saver mutations', () => {
     ['a name of 30 characters', 'x'.repeat(30), 'FixedSaver'],
     ['a single blank', ' ', 'FixedSaver'],
     ['a name of 31 characters', 'x'.repeat(31), 'UpdateFixedSaverNameError'],
+    ['an empty name', '', 'UpdateFixedSaverNameError'],
   ])('answers %s with %s', async (_, name, member) => {
     const answer = await answerOf(RENAME, {id: 'FS2', name}, 'setFixedSaverName');
     expect(answer.__typename).toBe(member);
