@@ -1,5 +1,5 @@
 import {createSandbox, type Sandbox} from '../../server';
-import {askGraphQL, openTwoSessions, OTHER_CUSTOMER_ID} from '../../testing';
+import {askGraphQL, fakeClock, openTwoSessions, OTHER_CUSTOMER_ID} from '../../testing';
 import {sandboxSavings} from './savings';
 import {MAXIMUM_DEPOSIT, SAVINGS_IDS, seedSavings, type FixedSaverRecord} from './savingsSeed';
 
@@ -13,6 +13,8 @@ afterAll(() => sandbox.close());
 
 const DEMO_TOKEN = 'at-demo-savings';
 const OTHER_TOKEN = 'at-other-savings';
+
+afterEach(() => jest.restoreAllMocks());
 
 beforeEach(() => {
   openTwoSessions(sandbox.state, {demo: DEMO_TOKEN, other: OTHER_TOKEN});
@@ -808,6 +810,19 @@ describe('the Fixed Saver mutations', () => {
     // A second lock finds the term already started.
     expect(await answerOf(LOCK, {accountId: 'FS1'}, 'startFixedSaverTerm')).toMatchObject({
       __typename: 'StartFixedSaverTermError',
+    });
+  });
+
+  it('ends a term of 6 months locked on 31 August on the last day of February', async () => {
+    fakeClock(Date.UTC(2025, 7, 31, 10));
+    // Opened again on the fake clock, or the session would have lapsed by then.
+    openTwoSessions(sandbox.state, {demo: DEMO_TOKEN, other: OTHER_TOKEN});
+    const saver = sandboxSavings(sandbox.state).fixedSavers.find(held => held.id === 'FS1')!;
+    saver.termInMonths = 6;
+    const locked = await answerOf(LOCK, {accountId: 'FS1'}, 'startFixedSaverTerm');
+    expect(locked).toMatchObject({
+      termStartedOn: '2025-08-31',
+      maturity: {maturesOn: '2026-02-28'},
     });
   });
 

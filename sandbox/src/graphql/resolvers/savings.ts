@@ -2,6 +2,7 @@ import {demoCustomer} from '../../seed';
 import type {SandboxState} from '../../state';
 import type {SandboxContext} from '../context';
 import {customerOf} from '../customer';
+import {addMonths} from './calendar';
 import {
   AVAILABLE_JOURNEYS,
   FIXED_SAVER_OPTIONS,
@@ -286,10 +287,9 @@ const savingsMutations = {
         'We couldn’t lock your Fixed Saver while a deposit into it is on its way. Please try again',
       );
     }
-    const now = new Date();
+    const now = new Date(Date.now());
     const today = now.toISOString().slice(0, 10);
-    const maturesOn = new Date(`${today}T00:00:00Z`);
-    maturesOn.setUTCMonth(maturesOn.getUTCMonth() + saver.termInMonths);
+    const maturesOn = addMonths(now, saver.termInMonths);
     Object.assign(saver, {
       status: 'TermStarted',
       canStartTerm: false,
@@ -426,8 +426,7 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 // The day a top-up taken today ends, and the whole days until then.
 const topUpEnd = (now: Date, {bankTerm}: TermDuration) => {
   const today = new Date(`${now.toISOString().slice(0, 10)}T00:00:00Z`);
-  const ends = new Date(today);
-  ends.setUTCMonth(ends.getUTCMonth() + bankTerm.value * (bankTerm.unit === 'Years' ? 12 : 1));
+  const ends = addMonths(today, bankTerm.value * (bankTerm.unit === 'Years' ? 12 : 1));
   return {
     expiresOn: ends.toISOString().slice(0, 10),
     expiresOnRelative: {days: Math.round((ends.getTime() - today.getTime()) / DAY_MS)},

@@ -3,6 +3,7 @@
 // five days left, terms that unlock in 12 and 20 days. Records carry their GraphQL type names (the
 // schema's unions and interfaces resolve by them) and name other records by id.
 import {DEFAULT_SETTINGS} from '../../settings';
+import {addMonths} from './calendar';
 import {OPEN_BANKING_IDS} from './connectedAccountsSeed';
 
 export interface Money {
@@ -399,11 +400,8 @@ export function seedSavings(
   const day = (offset: number): string => isoDate(new Date(start.getTime() + offset * DAY_MS));
   const at = (offset: number, time = '09:30:00'): string => `${day(offset)}T${time}Z`;
   // Calendar months back from a date, for terms that end on the same day of the month.
-  const monthsBefore = (date: string, months: number): string => {
-    const moved = new Date(`${date}T00:00:00Z`);
-    moved.setUTCMonth(moved.getUTCMonth() - months);
-    return isoDate(moved);
-  };
+  const monthsBefore = (date: string, months: number): string =>
+    isoDate(addMonths(new Date(`${date}T00:00:00Z`), -months));
   const offsetOf = (date: string): number =>
     Math.round((new Date(`${date}T00:00:00Z`).getTime() - start.getTime()) / DAY_MS);
 
