@@ -2,7 +2,7 @@ import {serviceUrls} from '../config';
 import {sandboxSavings} from '../graphql/resolvers/savings';
 import {demoCustomer, incompleteProfileCustomer} from '../seed';
 import {createSandbox, type Sandbox} from '../server';
-import {askGraphQL, postJson, request, type TestResponse} from '../testing';
+import {answerBankPage, askGraphQL, postJson, request, type TestResponse} from '../testing';
 import {
   failNextJourneys,
   referForDocuments,
@@ -620,10 +620,11 @@ describe('the open-banking journeys', () => {
     // The page itself accepts its settle address.
     expect((await request(page.toString())).status).toBe(200);
     const press = async (outcome: 'approve' | 'cancel') =>
-      postJson(`${sandbox.url}${settle}`, JSON.stringify({outcome}));
+      answerBankPage(sandbox.url, page.toString(), outcome);
     return {
       connectionId: (returned as RegExpExecArray)[1],
       consent: record.relatedEntity,
+      page: page.toString(),
       press,
       query: `?id=${record.relatedEntity?.id}&type=Consent`,
     };
@@ -646,7 +647,7 @@ describe('the open-banking journeys', () => {
     expect(JSON.stringify(created.json)).not.toContain(connectionId);
     expect((await connect(CREATE, token, connectionId, query)).status).toBe(409);
     // The consent is spent: the page cannot answer for it again.
-    refusedAsMissing(await press('approve'));
+    expect((await press('approve')).status).toBe(403);
   });
 
   it('creates no connection before the bank page approved, nor after it cancelled; a later approval of the same page connects', async () => {
@@ -685,14 +686,14 @@ describe('the open-banking journeys', () => {
   it.each([
     ['a consent nobody holds', '/bank/settle/journeys/create-open-banking-connection/made-up'],
     ["another journey type's path", '/bank/settle/journeys/connect-open-banking-provider/:id'],
-  ])('refuses a settlement of %s', async (_case, template) => {
+  ])('refuses a settlement of %s, even with the token of a page', async (_case, template) => {
     const token = await logIn();
-    const {consent} = await consented(CREATE, token);
+    const {consent, page} = await consented(CREATE, token);
     const answer = await postJson(
       `${sandbox.url}${template.replace(':id', String(consent?.id))}`,
-      JSON.stringify({outcome: 'approve'}),
+      JSON.stringify({outcome: 'approve', token: new URL(page).searchParams.get('token')}),
     );
-    refusedAsMissing(answer);
+    expect(answer.status).toBe(403);
   });
 
   it('offers banks with logo markup, and gives each consent a fresh id and a section to return it in', async () => {

@@ -1,6 +1,6 @@
 import {randomUUID} from 'node:crypto';
 import Ajv, {type ValidateFunction} from 'ajv';
-import {BANK_PATHS, bankPageUrl, type Settlement} from '../bank';
+import {BANK_PATHS, bankPageUrl, grantSettle, type Settlement} from '../bank';
 import {SERVICE_PATHS} from '../config';
 import {
   maturityMoveRefusal,
@@ -344,9 +344,10 @@ export const journeySettlePath = (journeyType: string, consentId: string): strin
  */
 export const journeySettlement: Settlement = {
   path: '/journeys/:journeyType/:consentId',
-  settle: ({state, params, outcome}) => {
+  settle: ({state, params, outcome, userId}) => {
     const journey = sandboxJourneys(state).find(
       held =>
+        held.userId === userId &&
         held.journeyType === params.journeyType &&
         held.relatedEntity?.type === 'Consent' &&
         held.relatedEntity.id === params.consentId,
@@ -391,7 +392,11 @@ const submitOpenBanking = (
         bank: String(chosen),
         returnPath: `/open-banking/connection/${connectionId}`,
         cancelPath: '/open-banking/connection/error',
-        settle: journeySettlePath(journey.journeyType, consent.id),
+        settle: grantSettle(
+          request.state,
+          journey.userId,
+          journeySettlePath(journey.journeyType, consent.id),
+        ),
       }),
     };
     return {json: recordOf(journey, request.publicUrl)};

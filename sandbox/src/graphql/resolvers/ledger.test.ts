@@ -1,7 +1,7 @@
 // Sequences of money mutations against one sandbox: whatever order they come in, no saver or pot
 // goes below zero or over its limit, and no money is made.
 import {createSandbox, type Sandbox} from '../../server';
-import {askGraphQL, fakeClock, openTwoSessions, postJson} from '../../testing';
+import {answerBankPage, askGraphQL, fakeClock, openTwoSessions} from '../../testing';
 import {sandboxOpenBanking} from './connectedAccounts';
 import {sandboxSavings} from './savings';
 import {INTERNAL_TRANSFER_DELAY_MS} from './transfers';
@@ -22,7 +22,7 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-const gbp = (amount: number) => ({amount, currency: 'GBP'});
+const gbp = (amount: number) => ({amount, currency: 'GBP' as const});
 
 type Member = {__typename: string; errorCode?: string; message?: string};
 
@@ -209,7 +209,7 @@ describe('the limits of the savers', () => {
 
   it('funds a Fixed Saver no further than the product takes, whatever its pledge', async () => {
     fillPrimaryPot(300000);
-    saver('FS1').pledge!.pledgedAmount = gbp(300000);
+    records().fixedSavers.find(held => held.id === 'FS1')!.pledge!.pledgedAmount = gbp(300000);
     expect(await transfer(247500.01)).toMatchObject({errorCode: 'product_maximum_exceeded'});
     expect(await transfer(247500)).toMatchObject({__typename: 'InternalTransfer'});
   });
@@ -270,11 +270,7 @@ describe('whole pence', () => {
 describe('the pay-in booked at the bank', () => {
   it('puts the pay-in on the timelines of the saver and its primary pot', async () => {
     const payment = (await payIn(25)) as Member & {id: string; redirectUrl: string};
-    const page = new URL(payment.redirectUrl);
-    await postJson(
-      `${sandbox.url}${page.searchParams.get('settle')}`,
-      JSON.stringify({outcome: 'approve', token: page.searchParams.get('token')}),
-    );
+    await answerBankPage(sandbox.url, payment.redirectUrl, 'approve');
     const READ = `query ($id: ID!) { connectedPayment(id: $id) { status } }`;
     await member(READ, {id: payment.id});
     expect(await member(READ, {id: payment.id})).toMatchObject({status: 'Executed'});

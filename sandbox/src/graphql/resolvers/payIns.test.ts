@@ -1,5 +1,5 @@
 import {createSandbox, type Sandbox} from '../../server';
-import {askGraphQL, openTwoSessions, postJson, request} from '../../testing';
+import {answerBankPage, askGraphQL, openTwoSessions, request} from '../../testing';
 import {sandboxOpenBanking} from './connectedAccounts';
 import {sandboxSavings} from './savings';
 
@@ -81,11 +81,8 @@ const balances = () => {
   ];
 };
 
-// Posts the bank page's answer to the settle path its address names, as the page does.
-const answerAtBank = (redirectUrl: string, outcome: 'approve' | 'cancel') => {
-  const page = new URL(redirectUrl);
-  return postJson(`${sandbox.url}${page.searchParams.get('settle')}`, JSON.stringify({outcome}));
-};
+const answerAtBank = (redirectUrl: string, outcome: 'approve' | 'cancel') =>
+  answerBankPage(sandbox.url, redirectUrl, outcome);
 
 describe('the sandbox pay-in', () => {
   it('hands out a new payment whose bank page returns to the result path with its id', async () => {

@@ -1,5 +1,5 @@
 import {randomUUID} from 'node:crypto';
-import {BANK_PATHS, bankPageUrl, type Settlement} from '../../bank';
+import {BANK_PATHS, bankPageUrl, grantSettle, type Settlement} from '../../bank';
 import {HttpError} from '../../router';
 import type {SandboxContext} from '../context';
 import {customerOf} from '../customer';
@@ -68,8 +68,10 @@ export const payInSettlePath = (id: string) =>
 /** The bank page's answer for a pay-in: "approve" authorises it, "cancel" rejects it. */
 export const payInSettlement: Settlement = {
   path: '/connected-payments/:paymentId',
-  settle: ({state, params, outcome}) => {
-    const payIn = sandboxPayIns(state).find(record => record.id === params.paymentId);
+  settle: ({state, params, outcome, userId}) => {
+    const payIn = sandboxPayIns(state).find(
+      record => record.id === params.paymentId && record.userId === userId,
+    );
     if (!payIn || payIn.status !== 'New') {
       throw new HttpError(404, 'not_found', 'No pay-in waits for the bank');
     }
@@ -184,7 +186,7 @@ export const payInMutations = {
         bank: source.institution.displayName,
         returnPath: back,
         cancelPath: back,
-        settle: payInSettlePath(id),
+        settle: grantSettle(context.state, userId, payInSettlePath(id)),
       }),
       authorisedSeen: false,
     };

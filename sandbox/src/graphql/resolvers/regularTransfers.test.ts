@@ -1,5 +1,6 @@
 import {createSandbox, type Sandbox} from '../../server';
 import {
+  answerBankPage,
   askGraphQL,
   fakeClock,
   openTwoSessions,
@@ -100,11 +101,9 @@ const listed = async () => {
   return viewer.regularTransfers.connection.edges.map(({node}) => `${node.id}:${node.status}`);
 };
 
-// Posts the bank page's answer to the settle path its address names, as the page does.
-const answerAtBank = (redirectUrl: string, outcome: 'approve' | 'cancel') => {
-  const page = new URL(decodeURIComponent(redirectUrl));
-  return postJson(`${sandbox.url}${page.searchParams.get('settle')}`, JSON.stringify({outcome}));
-};
+// The transfer's bank page comes percent-encoded.
+const answerAtBank = (redirectUrl: string, outcome: 'approve' | 'cancel') =>
+  answerBankPage(sandbox.url, decodeURIComponent(redirectUrl), outcome);
 
 // The seeded Active transfer from CA1 into IAS1 stands in the way of a new one until it goes.
 const createdFromFirstAccount = async () => {
@@ -175,8 +174,8 @@ describe('the sandbox regular transfer', () => {
     expect(active).toMatchObject({id: created.id, status: 'Active'});
     expect(active.repeat.startDate).toBe(active.repeat.nextPaymentDate);
     expect(await listed()).toEqual(['RT2:Paused', `${created.id}:Active`]);
-    // A mandate answers once.
-    expect((await answerAtBank(redirectUrl!, 'cancel')).status).toBe(404);
+    // A mandate answers once: the approval spent its page.
+    expect((await answerAtBank(redirectUrl!, 'cancel')).status).toBe(403);
   });
 
   it('fails when cancelled at the bank', async () => {

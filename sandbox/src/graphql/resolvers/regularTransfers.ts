@@ -1,5 +1,5 @@
 import {randomBytes, randomUUID} from 'node:crypto';
-import {BANK_PATHS, bankPageUrl, type Settlement} from '../../bank';
+import {BANK_PATHS, bankPageUrl, grantSettle, type Settlement} from '../../bank';
 import {HttpError} from '../../router';
 import type {SandboxState} from '../../state';
 import type {SandboxContext} from '../context';
@@ -104,7 +104,7 @@ const authorize = (context: SandboxContext, record: RegularTransferRecord) => {
       bank: account?.institution.displayName ?? 'Your bank',
       returnPath: back,
       cancelPath: back,
-      settle: mandateSettlePath(mandateId),
+      settle: grantSettle(context.state, record.userId, mandateSettlePath(mandateId)),
     }),
   );
 };
@@ -112,10 +112,12 @@ const authorize = (context: SandboxContext, record: RegularTransferRecord) => {
 /** The bank page's answer for a mandate: "approve" makes it Active, "cancel" Failed. */
 export const mandateSettlement: Settlement = {
   path: '/mandates/:mandateId',
-  settle: ({state, params, outcome}) => {
+  settle: ({state, params, outcome, userId}) => {
     const record = transfersOf(state).find(
       candidate =>
-        candidate.externalMandateId === params.mandateId && candidate.status === 'Authorizing',
+        candidate.externalMandateId === params.mandateId &&
+        candidate.userId === userId &&
+        candidate.status === 'Authorizing',
     );
     if (!record) {
       throw new HttpError(404, 'not_found', 'No mandate waits for the bank');
