@@ -477,6 +477,8 @@ const acceptOffer = (request: Parameters<Handler>[0], journey: StoredJourney): S
   if ('reply' in taken) {
     return taken.reply;
   }
+  // Kept as sent, for what the acceptance said; the sections keep the application's values.
+  journey.submitted = structuredClone(request.body as Record<string, unknown>);
   const savings = sandboxSavings(request.state);
   if (journey.journeyType === 'open-instant-access-savings') {
     const options = journey.sections.find(
