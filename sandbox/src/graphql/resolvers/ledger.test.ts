@@ -156,6 +156,16 @@ describe('the limits of the savers', () => {
     expect(await payIn(0.01)).toMatchObject({__typename: 'HttpError'});
   });
 
+  it('lets the room of a pay-in left unanswered at the bank go with its bank page', async () => {
+    const clock = fakeClock(Date.now());
+    for (let count = 0; count < 8; count += 1) {
+      await payIn(10000);
+    }
+    expect(await payIn(10000)).toMatchObject({errorCode: 'deposit_limit_exceeded'});
+    clock.advance(sandbox.state.settings.bankPageLifetimeMs);
+    expect(await payIn(10000)).toMatchObject({__typename: 'ConnectedPayment'});
+  });
+
   it('takes the deposit limit from the sandbox’s settings', async () => {
     const small = await createSandbox({port: 0, quiet: true, settings: {depositLimit: 1300}});
     try {

@@ -28,6 +28,11 @@ export interface Movement {
   reference?: string | null;
   /** `Date.now()` from which `bookDue` books it; none for one booked by its own instruction. */
   booksAt?: number;
+  /**
+   * `Date.now()` from which an accepted movement holds nothing any more, its instruction lapsed
+   * unanswered; none for one that waits until it is booked or let go.
+   */
+  lapsesAt?: number;
 }
 
 /** Why a movement does not fit the books. */
@@ -62,12 +67,13 @@ export const depositLimitRefusal = ({depositLimitPence}: Books): string =>
 // Kept per record set: a reset seeds new records, and with them nothing under way.
 const pendingByRecords = new WeakMap<SavingsRecords, Movement[]>();
 
+// The accepted movements still waiting, the lapsed ones let go.
 const pendingOf = (records: SavingsRecords): Movement[] => {
-  let pending = pendingByRecords.get(records);
-  if (!pending) {
-    pending = [];
-    pendingByRecords.set(records, pending);
-  }
+  const now = Date.now();
+  const pending = (pendingByRecords.get(records) ?? []).filter(
+    movement => movement.lapsesAt === undefined || movement.lapsesAt > now,
+  );
+  pendingByRecords.set(records, pending);
   return pending;
 };
 

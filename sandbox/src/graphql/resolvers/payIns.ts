@@ -77,8 +77,11 @@ export const payInSettlement: Settlement = {
     }
     payIn.status = outcome === 'approve' ? 'Authorised' : 'Rejected';
     const movement = movements.get(payIn);
-    if (payIn.status === 'Rejected' && movement) {
+    if (movement && payIn.status === 'Rejected') {
       release(booksOf(state), movement);
+    } else if (movement) {
+      // Approved at the bank: the money comes, however late the next read.
+      movement.lapsesAt = undefined;
     }
     return undefined;
   },
@@ -102,6 +105,11 @@ export const payInQueries = {
     );
     if (!payIn) {
       return null;
+    }
+    // Left unanswered at the bank until its page lapsed: the bank rejects it.
+    const lapsesAt = movements.get(payIn)?.lapsesAt;
+    if (payIn.status === 'New' && lapsesAt !== undefined && lapsesAt <= Date.now()) {
+      payIn.status = 'Rejected';
     }
     if (payIn.status === 'Authorised') {
       if (payIn.authorisedSeen) {
@@ -164,6 +172,8 @@ export const payInMutations = {
       pence,
       institution: source.institution,
       reference: args.to.reference ?? args.from.reference ?? null,
+      // Until the customer answers at the bank, for as long as its page lasts.
+      lapsesAt: Date.now() + context.state.settings.bankPageLifetimeMs,
     };
     if (accept(books, movement)) {
       return {
