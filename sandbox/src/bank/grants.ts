@@ -1,6 +1,7 @@
 // The token a bank page carries: issued with its address for one customer's payment, mandate or
 // consent, it lets that page's settle path be answered, until it expires or is spent.
 import {randomBytes} from 'node:crypto';
+import {keptBesideCustomers} from '../graphql/resolvers/kept';
 import type {SandboxState} from '../state';
 
 /** One settle path that one customer may answer until `expiresAt` (epoch milliseconds). */
@@ -17,16 +18,7 @@ export interface SettleGrant {
 }
 
 // Kept beside the state's customer list: a reset drops every grant with it.
-const kept = new WeakMap<object, Map<string, Grant>>();
-
-const grantsOf = (state: SandboxState): Map<string, Grant> => {
-  let grants = kept.get(state.customers);
-  if (!grants) {
-    grants = new Map();
-    kept.set(state.customers, grants);
-  }
-  return grants;
-};
+const grantsOf = keptBesideCustomers<Map<string, Grant>>(() => new Map());
 
 /**
  * Issues the token of a bank page for `path`, the settle path of the customer `userId`'s
