@@ -254,21 +254,26 @@ export interface LogInOptions {
   arrange?: (state: Sandbox['state']) => void;
   /** The path the app opens at, as a link would open it; the preview's root by default. */
   path?: string;
+  /** Keeps what the sandbox holds, as after a reload of the page, instead of the seed. */
+  keepSandbox?: boolean;
 }
 
 const LOGGED_IN = 'orchestration/logged-in';
 
 /**
- * Puts the sandbox back to its seed, opens the app afresh and logs the customer of `mobile` in
- * by a texted code; settles once the session is open and gives the user id logged in.
+ * Puts the sandbox back to its seed (unless told to keep it), opens the app afresh and logs the
+ * customer of `mobile` in by a texted code; settles once the session is open and gives the user
+ * id logged in.
  */
 export async function logIn(
   page: Page,
   mobile: string,
-  {flags, arrange, path = ''}: LogInOptions = {},
+  {flags, arrange, path = '', keepSandbox = false}: LogInOptions = {},
 ) {
   const preview = previewOf(page);
-  preview.sandbox.state.reset();
+  if (!keepSandbox) {
+    preview.sandbox.state.reset();
+  }
   arrange?.(preview.sandbox.state);
   await page.goto(`${preview.url}${path}`);
   await screenOf(page, 'login');

@@ -50,6 +50,22 @@ export function postJson(url: string, body: string, headers: Record<string, stri
 }
 
 /**
+ * Posts a bank page's answer to the settle path its address names, with the page's token, as the
+ * page's buttons do; `pageAddress` is the bank page's address as the sandbox handed it out.
+ */
+export function answerBankPage(
+  baseUrl: string,
+  pageAddress: string,
+  outcome: 'approve' | 'cancel',
+) {
+  const page = new URL(pageAddress);
+  return postJson(
+    `${baseUrl}${page.searchParams.get('settle')}`,
+    JSON.stringify({outcome, token: page.searchParams.get('token')}),
+  );
+}
+
+/**
  * Stands in for the clock the sandbox reads (Date.now) from `start` on; `advance` moves it. Undone
  * by jest.restoreAllMocks.
  */

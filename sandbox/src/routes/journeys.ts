@@ -1,8 +1,12 @@
 import {randomUUID} from 'node:crypto';
 import Ajv, {type ValidateFunction} from 'ajv';
-import {BANK_PATHS, bankPageUrl, type Settlement} from '../bank';
+import {BANK_PATHS, bankPageUrl, grantSettle, type Settlement} from '../bank';
 import {SERVICE_PATHS} from '../config';
-import {persistJourneyInstruction, sandboxSavings} from '../graphql/resolvers/savings';
+import {
+  maturityMoveRefusal,
+  persistJourneyInstruction,
+  sandboxSavings,
+} from '../graphql/resolvers/savings';
 import {HttpError, type Handler, type RouteGroup, type SandboxReply} from '../router';
 import {demoCustomer, incompleteProfileCustomer, type Customer} from '../seed';
 import type {SandboxState} from '../state';
@@ -60,7 +64,9 @@ export function sandboxJourneys(state: SandboxState): StoredJourney[] {
       customer => customer.userId === incompleteProfileCustomer.userId,
     );
     journeys = [
-      ...(demo ? seedJourneys(demo.userId, demo, sandboxSavings(state)) : []),
+      ...(demo
+        ? seedJourneys(demo.userId, demo, sandboxSavings(state), state.settings.depositLimit)
+        : []),
       ...(referred ? seedDocumentsJourneys(referred.userId, referred, randomUUID()) : []),
     ];
     kept.set(state.customers, journeys);
@@ -338,9 +344,10 @@ export const journeySettlePath = (journeyType: string, consentId: string): strin
  */
 export const journeySettlement: Settlement = {
   path: '/journeys/:journeyType/:consentId',
-  settle: ({state, params, outcome}) => {
+  settle: ({state, params, outcome, userId}) => {
     const journey = sandboxJourneys(state).find(
       held =>
+        held.userId === userId &&
         held.journeyType === params.journeyType &&
         held.relatedEntity?.type === 'Consent' &&
         held.relatedEntity.id === params.consentId,
@@ -385,7 +392,11 @@ const submitOpenBanking = (
         bank: String(chosen),
         returnPath: `/open-banking/connection/${connectionId}`,
         cancelPath: '/open-banking/connection/error',
-        settle: journeySettlePath(journey.journeyType, consent.id),
+        settle: grantSettle(
+          request.state,
+          journey.userId,
+          journeySettlePath(journey.journeyType, consent.id),
+        ),
       }),
     };
     return {json: recordOf(journey, request.publicUrl)};
@@ -455,12 +466,19 @@ const takeSections = (
 /** The status of an offer accepted: the saver is open. */
 export const ACCOUNT_CREATED = 'AccountCreated';
 
-// Accepting an offer opens the saver of the options the application gave.
+/** The section an offer is accepted with; every other one the application fixed. */
+const AGREEMENT = 'TermsAndConditions';
+
+// Accepting an offer takes the agreement and opens exactly the saver offered: the product, rate,
+// term and pledge of the application. What the acceptance says of any other section is not taken.
 const acceptOffer = (request: Parameters<Handler>[0], journey: StoredJourney): SandboxReply => {
-  const taken = takeSections(journey, request.body);
+  const agreement = isRecord(request.body) ? request.body[AGREEMENT] : undefined;
+  const taken = takeSections(journey, agreement === undefined ? {} : {[AGREEMENT]: agreement});
   if ('reply' in taken) {
     return taken.reply;
   }
+  // Kept as sent, for what the acceptance said; the sections keep the application's values.
+  journey.submitted = structuredClone(request.body as Record<string, unknown>);
   const savings = sandboxSavings(request.state);
   if (journey.journeyType === 'open-instant-access-savings') {
     const options = journey.sections.find(
@@ -499,6 +517,23 @@ const acceptOffer = (request: Parameters<Handler>[0], journey: StoredJourney): S
   return {json: recordOf(journey, request.publicUrl)};
 };
 
+// A move into an Instant Access Saver at maturity is refused when the saver could not take it.
+const maturityMoveOverLimit = (
+  state: SandboxState,
+  journey: StoredJourney,
+): SandboxReply | undefined => {
+  const source = journey.entities[0];
+  if (journey.instructs?.type !== 'InternalTransfer' || !source) {
+    return undefined;
+  }
+  const options = journey.sections.find(
+    section => section.name === 'FixedTermSavingsMaturityOptions',
+  )?.data;
+  const destination = isRecord(options?.destination) ? String(options.destination.id) : '';
+  const refusal = maturityMoveRefusal(state, journey.userId, source.id, destination);
+  return refusal === undefined ? undefined : refuse(400, JourneyErrorCode.FormValidation, refusal);
+};
+
 const submit: Handler = request => {
   const found = lookUp(request);
   if ('reply' in found) {
@@ -522,6 +557,10 @@ const submit: Handler = request => {
   const taken = takeSections(journey, request.body);
   if ('reply' in taken) {
     return taken.reply;
+  }
+  const overLimit = maturityMoveOverLimit(request.state, journey);
+  if (overLimit) {
+    return overLimit;
   }
   const application = {id: randomUUID(), type: 'Application'};
   journey.status = lifecycleOf(journey).pending;

@@ -1,4 +1,5 @@
 import {
+  FIXED_SAVER_MAXIMUM,
   MAXIMUM_DEPOSIT,
   SAVINGS_IDS,
   seedSavings,
@@ -350,12 +351,18 @@ export const sourceAccountOf = (saver: FixedSaverRecord) => ({
   maturesOn: saver.maturity?.maturesOn ?? null,
 });
 
-/** An Instant Access Saver that may receive a maturing saver's money, and its deposit limit. */
-const destinationOf = (saver: InstantAccessSaverRecord, exceeded: boolean | null) => ({
+/**
+ * An Instant Access Saver that may receive a maturing saver's money, with its deposit limit (in
+ * pounds) and whether the move would exceed it, or no limit.
+ */
+const destinationOf = (
+  saver: InstantAccessSaverRecord,
+  limit: {depositLimit: number; exceeded: boolean} | null,
+) => ({
   id: saver.id,
   accountName: saver.accountName,
   balance: {...saver.balance},
-  depositLimit: exceeded === null ? null : {limit: money(MAXIMUM_DEPOSIT), isExceeded: exceeded},
+  depositLimit: limit && {limit: money(limit.depositLimit), isExceeded: limit.exceeded},
 });
 
 /** A second saver the journeys service offers behind the first; the app moves money to the first only. */
@@ -465,7 +472,7 @@ const fixedSaverOptions = (): SeededSection => ({
     properties: {
       productCode: {type: 'string', enum: FIXED_PRODUCTS.map(option => option.productCode)},
       customName,
-      pledgedAmount: {type: 'number', minimum: 1000, maximum: 250000},
+      pledgedAmount: {type: 'number', minimum: 1000, maximum: FIXED_SAVER_MAXIMUM},
     },
     required: ['productCode', 'customName', 'pledgedAmount'],
   },
@@ -554,6 +561,8 @@ export function seedJourneys(
   profile: {firstName: string; lastName: string},
   // The customer's savers, which the maturity journeys describe; seeded afresh when not given.
   savings: SavingsRecords = seedSavings(userId, new Date()),
+  // The most an Instant Access Saver may hold, in pounds.
+  depositLimit: number = MAXIMUM_DEPOSIT,
 ) {
   const userProfile = {firstName: profile.firstName, lastName: profile.lastName};
   const journey = (
@@ -598,7 +607,8 @@ export function seedJourneys(
   const instantSaver = savings.instantAccessSavers.find(
     saver => saver.id === SAVINGS_IDS.instantAccessSaver,
   );
-  const transfer = (saver: FixedSaverRecord | undefined, exceeded: boolean | null) =>
+  // With `showsLimit`, the destination names its limit and whether the saver's balance exceeds it.
+  const transfer = (saver: FixedSaverRecord | undefined, showsLimit: boolean) =>
     saver && instantSaver
       ? [
           instruction(
@@ -606,7 +616,20 @@ export function seedJourneys(
             saver,
             maturityOptions('InternalTransfer', saver.id, ['destination']),
             {type: 'InternalTransfer'},
-            {destinations: [destinationOf(instantSaver, exceeded), {...SECOND_DESTINATION}]},
+            {
+              destinations: [
+                destinationOf(
+                  instantSaver,
+                  showsLimit
+                    ? {
+                        depositLimit,
+                        exceeded: saver.balance.amount + instantSaver.balance.amount > depositLimit,
+                      }
+                    : null,
+                ),
+                {...SECOND_DESTINATION},
+              ],
+            },
           ),
         ]
       : [];
@@ -662,7 +685,7 @@ export function seedJourneys(
       {instantAccessSavingsProductOptions: INSTANT_PRODUCTS},
     ),
     ...reinvestment,
-    ...transfer(maturing, null),
+    ...transfer(maturing, false),
     // Too much to move: the Instant Access Saver's limit would be exceeded.
     ...transfer(fixedSaver(SAVINGS_IDS.largeMaturingFixedSaver), true),
     profileJourney,

@@ -101,6 +101,28 @@ describe('login by code', () => {
     }
   });
 
+  it('ends every session descended from a spent refresh token presented again, and no other', async () => {
+    type Pair = {accessToken: string; refreshToken: string};
+    const logInOnce = async (): Promise<Pair> => {
+      await challenge({flavour: 'login', mobileNumber: '07700900123'});
+      return (await verify('07700900123', await codeOf('07700900123'))).json as Pair;
+    };
+    const first = await logInOnce();
+    const elsewhere = await logInOnce();
+    const second = (await refresh(first.refreshToken)).json as Pair;
+    const third = (await refresh(second.refreshToken)).json as Pair;
+
+    // The first token, spent two rotations ago, comes back: a copy of it is in other hands.
+    expect((await refresh(first.refreshToken)).status).toBe(401);
+    expect(customerOfAccessToken(sandbox.state, third.accessToken)).toBeUndefined();
+    expect((await refresh(third.refreshToken)).status).toBe(401);
+    // The customer's other login goes on.
+    expect(customerOfAccessToken(sandbox.state, elsewhere.accessToken)?.userId).toBe(
+      demoCustomer.userId,
+    );
+    expect((await refresh(elsewhere.refreshToken)).status).toBe(200);
+  });
+
   it('refuses a number no customer has with DIDx0005', async () => {
     const response = await challenge({flavour: 'login', mobileNumber: '07700900999'});
     expect(response.status).toBe(403);

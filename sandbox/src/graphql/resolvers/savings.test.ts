@@ -1,5 +1,5 @@
 import {createSandbox, type Sandbox} from '../../server';
-import {askGraphQL, openTwoSessions, OTHER_CUSTOMER_ID} from '../../testing';
+import {askGraphQL, fakeClock, openTwoSessions, OTHER_CUSTOMER_ID} from '../../testing';
 import {sandboxSavings} from './savings';
 import {MAXIMUM_DEPOSIT, SAVINGS_IDS, seedSavings, type FixedSaverRecord} from './savingsSeed';
 
@@ -13,6 +13,8 @@ afterAll(() => sandbox.close());
 
 const DEMO_TOKEN = 'at-demo-savings';
 const OTHER_TOKEN = 'at-other-savings';
+
+afterEach(() => jest.restoreAllMocks());
 
 beforeEach(() => {
   openTwoSessions(sandbox.state, {demo: DEMO_TOKEN, other: OTHER_TOKEN});
@@ -811,6 +813,19 @@ describe('the Fixed Saver mutations', () => {
     });
   });
 
+  it('ends a term of 6 months locked on 31 August on the last day of February', async () => {
+    fakeClock(Date.UTC(2025, 7, 31, 10));
+    // Opened again on the fake clock, or the session would have lapsed by then.
+    openTwoSessions(sandbox.state, {demo: DEMO_TOKEN, other: OTHER_TOKEN});
+    const saver = sandboxSavings(sandbox.state).fixedSavers.find(held => held.id === 'FS1')!;
+    saver.termInMonths = 6;
+    const locked = await answerOf(LOCK, {accountId: 'FS1'}, 'startFixedSaverTerm');
+    expect(locked).toMatchObject({
+      termStartedOn: '2025-08-31',
+      maturity: {maturesOn: '2026-02-28'},
+    });
+  });
+
   it.each([
     ['a saver whose term has started', 'FS2', 'StartFixedSaverTermError'],
     ['an unknown saver', 'FS404', 'StartFixedSaverTermError'],
@@ -830,6 +845,7 @@ describe('the Fixed Saver mutations', () => {
     ['a name of 30 characters', 'x'.repeat(30), 'FixedSaver'],
     ['a single blank', ' ', 'FixedSaver'],
     ['a name of 31 characters', 'x'.repeat(31), 'UpdateFixedSaverNameError'],
+    ['an empty name', '', 'UpdateFixedSaverNameError'],
   ])('answers %s with %s', async (_, name, member) => {
     const answer = await answerOf(RENAME, {id: 'FS2', name}, 'setFixedSaverName');
     expect(answer.__typename).toBe(member);
