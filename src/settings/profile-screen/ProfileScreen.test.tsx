@@ -111,7 +111,7 @@ const ANSWERS: Record<string, Answer> = {
   annualIncome: incomeAnswer(30000, 44999),
 };
 
-const open = async (answers: Record<string, Answer> = {}, employment = false) => {
+const open = async (answers: Record<string, Answer | (() => Answer)> = {}, employment = false) => {
   const app = await openSettingsScreen(ROUTE, ProfileScreenContainer as ComponentType<never>, {
     answers: {...ANSWERS, ...answers},
     others: ['settings:employment'],

@@ -113,7 +113,7 @@ const HOSTS: [string, Host][] = [
 ];
 
 describe.each(HOSTS)('%s, when its savers cannot be read', (_name, host) => {
-  const failedThenRetried = async (as: 'unavailable' | 'errors', meanwhile = noop) => {
+  const failedThenRetried = async (as: 'unavailable' | 'errors', meanwhile: () => void = noop) => {
     sandbox().failAll([host.operation], as);
     renderSave(host.ui, sandbox());
     const block = await screen.findByTestId(host.errorId);
