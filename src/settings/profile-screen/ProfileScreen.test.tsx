@@ -128,6 +128,14 @@ const valueOf = (key: string) =>
     .map(text => text.props.children as string)[1];
 
 const field = () => screen.queryByTestId('editable-field:employment');
+// The field's lines for the usual answers.
+const SAVED_LINES = [
+  'Your employment',
+  'Full Time',
+  'Aerospace',
+  'Seamtress/Tailor',
+  '+£30,000 - +£44,999',
+];
 const lines = () =>
   within(field()!)
     .queryAllByText(/./)
@@ -181,13 +189,7 @@ describe('ProfileScreen', () => {
 
   it('shows the employment lines with the field on and opens the form without params', async () => {
     const {actions} = await open({}, true);
-    expect(lines()).toEqual([
-      'Your employment',
-      'Full Time',
-      'Aerospace',
-      'Seamtress/Tailor',
-      '+£30,000 - +£44,999',
-    ]);
+    expect(lines()).toEqual(SAVED_LINES);
     fireEvent.press(field()!);
     await settle();
     expect(actions.filter(navigation.actions.navigate.match)).toEqual([
@@ -296,13 +298,7 @@ describe('ProfileScreen', () => {
       recover();
       await retry('employment:load-error');
       expect(screen.queryByTestId('employment:load-error')).toBeNull();
-      expect(lines()).toEqual([
-        'Your employment',
-        'Full Time',
-        'Aerospace',
-        'Seamtress/Tailor',
-        '+£30,000 - +£44,999',
-      ]);
+      expect(lines()).toEqual(SAVED_LINES);
       fireEvent.press(field()!);
       await settle();
       expect(opened(actions)).toBe(1);
