@@ -1,4 +1,4 @@
-import {fireEvent, screen, waitFor, within} from '@testing-library/react-native';
+import {fireEvent, screen, within} from '@testing-library/react-native';
 import {reporting} from '../../../app/reporting';
 import {disposeApp, settle} from '../../../app/wiring/root-navigator/testing';
 import {documents} from '../../../services/documents';
