@@ -12,4 +12,6 @@ export const en: Record<string, string> = {
     'We’re making some exciting updates to the app, this means it’s out of action for a short time. If you need anything urgent please call Customer Support.',
   'mobile.screen.maintenance.image.piggy-settings.alt-text': 'Gears and pigs',
   'mobile.snack-bar.error.http': 'Something went wrong.',
+  // The retry beside a read that failed.
+  'mobile.load-error.retry': 'Try again',
 };

@@ -49,9 +49,9 @@ export interface InProcessSandbox {
   sentAs(operationName: string): SentOperation[];
   /**
    * Answers every later request (or only those of the operations named) with a server failure
-   * until `recover` is called.
+   * until `recover` is called: a 503 by default, or a GraphQL answer of `errors` alone.
    */
-  failAll(operationNames?: readonly string[]): void;
+  failAll(operationNames?: readonly string[], as?: 'unavailable' | 'errors'): void;
   recover(): void;
   /** Holds back every answer from now on until the returned release is called. */
   hold(): () => void;
@@ -72,13 +72,14 @@ export function inProcessSandbox(): InProcessSandbox {
   });
   const sent: SentOperation[] = [];
   let failing: (operationName: string) => boolean = () => false;
+  let failure: () => Response = () => new Response('Service unavailable', {status: 503});
   let gate: Promise<void> = Promise.resolve();
   const fetchInProcess: typeof fetch = async (input, init) => {
     const body = JSON.parse(String(init?.body)) as SentOperation;
     sent.push({operationName: body.operationName, variables: body.variables ?? {}});
     await gate;
     if (failing(body.operationName)) {
-      return new Response('Service unavailable', {status: 503});
+      return failure();
     }
     return yoga.fetch(new URL(String(input)), init ?? {});
   };
@@ -97,8 +98,12 @@ export function inProcessSandbox(): InProcessSandbox {
     apollo,
     sent,
     sentAs: operationName => sent.filter(operation => operation.operationName === operationName),
-    failAll: operationNames => {
+    failAll: (operationNames, as = 'unavailable') => {
       failing = operationName => !operationNames || operationNames.includes(operationName);
+      failure =
+        as === 'errors'
+          ? () => Response.json({errors: [{message: 'Unexpected error.'}]})
+          : () => new Response('Service unavailable', {status: 503});
     },
     recover: () => {
       failing = () => false;

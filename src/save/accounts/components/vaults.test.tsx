@@ -225,12 +225,13 @@ describe('the savings header', () => {
     expect(await screen.findByText(text)).toBeTruthy();
   });
 
-  it('keeps its ghost after the totals fail, showing no zeros', async () => {
+  it('says the totals failed in place of its ghost, showing no zeros', async () => {
     sandbox().failAll(['SavingsHeader']);
     renderSave(<SavingsHeader />, sandbox());
 
     await waitFor(() => expect(failed('SavingsHeader')).toBe(true));
-    expect(ghost()).not.toBeNull();
+    expect(screen.getByTestId('save-summary:load-error')).toBeTruthy();
+    expect(ghost()).toBeNull();
     expect(screen.queryByText('+£0')).toBeNull();
     expect(screen.queryByText(/Saved in/)).toBeNull();
   });

@@ -73,7 +73,8 @@ const renewedOf = (data: SetTopUpRateAutoRenewData | undefined | null) =>
 
 /**
  * Takes the top-up on offer to the saver. Once both the saver and an offer have been read, the
- * saver shows the top-up at once (on, its prompt gone); the confetti follows a success.
+ * saver shows the top-up at once (on, at the offer's projected rate, its prompt gone); the
+ * confetti follows a success.
  */
 export function useTopUpRateMutation(accountId: string) {
   const {account} = useInstantAccessSaver(accountId);
@@ -84,7 +85,9 @@ export function useTopUpRateMutation(accountId: string) {
     if (!account || !option) {
       return undefined;
     }
-    const rate = option.interest.rate !== 0 ? option.interest.rate : account.interest.rate;
+    // The rate the saver earns with the top-up on: the offer's projection, not its extra rate.
+    const projected = option.interest.projection?.rate;
+    const rate = projected ? projected : account.interest.rate;
     return {
       setTopUpRate: {
         __typename: 'InstantAccessSaver',
