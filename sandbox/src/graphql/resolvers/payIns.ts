@@ -1,6 +1,7 @@
 import {randomUUID} from 'node:crypto';
 import {BANK_PATHS, bankPageUrl, grantSettle, type Settlement} from '../../bank';
 import {HttpError} from '../../router';
+import type {SandboxState} from '../../state';
 import type {SandboxContext} from '../context';
 import {customerOf} from '../customer';
 import {sandboxOpenBanking} from './connectedAccounts';
@@ -205,6 +206,39 @@ export const payInMutations = {
     return payIn;
   },
 };
+
+/**
+ * A pay-in approved at the bank for `userId`'s saver `saverId`, its money held in the books as
+ * one the app created would be, for tests that start at the bank's return. Undefined when the
+ * saver or its primary pot is missing or the credit does not fit.
+ */
+export function seedApprovedPayIn(
+  state: SandboxState,
+  {id, userId, saverId, amount}: {id: string; userId: string; saverId: string; amount: number},
+): PayInRecord | undefined {
+  const books = booksOf(state);
+  const saver = books.records.instantAccessSavers.find(
+    record => record.id === saverId && record.userId === userId,
+  );
+  const to = saver && holdingOf(books.records, saver);
+  const movement: Movement | undefined = to && {to, pence: Math.round(amount * 100)};
+  if (!saver || !movement || accept(books, movement)) {
+    return undefined;
+  }
+  const payIn: PayInRecord = {
+    __typename: 'ConnectedPayment',
+    id,
+    userId,
+    status: 'Authorised',
+    amount,
+    saverId,
+    redirectUrl: '',
+    authorisedSeen: false,
+  };
+  movements.set(payIn, movement);
+  sandboxPayIns(state).push(payIn);
+  return payIn;
+}
 
 /** The pay-in fields, a resolver map of their own: the settle route reaches this file first. */
 export const payInResolvers: ResolverMap = {Query: payInQueries, Mutation: payInMutations};
