@@ -17,6 +17,7 @@ import {isState} from '../../app/lifecycle';
 import {navigation} from '../../app/navigation';
 import {orchestration} from '../../app/orchestration';
 import {reporting} from '../../app/reporting';
+import {idempotencyKeyOf, idempotentContext} from '../../lib/forms';
 import {bindMethods, SupervisorSuite} from '../../lib/supervisor';
 import {documents, openedAddressOf} from '../../services/documents';
 import {
@@ -83,6 +84,7 @@ const AUTHORISED_FINAL: readonly RegularTransferStatusType[] = [Failed, Active, 
 interface Action<P> {
   type: string;
   payload: P;
+  meta?: unknown;
 }
 
 export interface PollRequest {
@@ -162,7 +164,8 @@ export class RegularTransferSaga extends SupervisorSuite {
     return isAuthResult(action) && !this.isPendingAuthResult(action);
   }
 
-  *setup({payload: request}: Action<RegularTransferSetup>): SagaIterator<void> {
+  *setup(action: Action<RegularTransferSetup>): SagaIterator<void> {
+    const request = action.payload;
     const saverId = request.to?.id;
     if (!saverId) {
       yield put(reporting.actions.error(NO_DESTINATION));
@@ -182,7 +185,10 @@ export class RegularTransferSaga extends SupervisorSuite {
         beneficiaryAccount: {accountId: saverId, accountType: AccountType.InstantAccessSavings},
         paymentReference: request.paymentReference,
       };
-      const answer: MutateResult = yield mutation(CREATE_REGULAR_TRANSFER_MUTATION, {variables});
+      const answer: MutateResult = yield mutation(CREATE_REGULAR_TRANSFER_MUTATION, {
+        variables,
+        context: idempotentContext(idempotencyKeyOf(action)),
+      });
       const created = (answer.data as {createRegularTransfer?: RegularTransferResult | null})
         ?.createRegularTransfer;
       if (isTransfer(created)) {
