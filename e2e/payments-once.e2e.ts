@@ -11,6 +11,7 @@ import {sandboxPayOuts} from '../sandbox/src/graphql/resolvers/payOuts';
 import {sandboxSavings} from '../sandbox/src/graphql/resolvers/savings';
 import {grantSession} from '../sandbox/src/routes/onboarding';
 import {demoCustomer} from '../sandbox/src/seed';
+import {demoPayOutDetails} from '../sandbox/src/testing';
 import {lookAt} from './looks';
 import {
   dispatch,
@@ -138,21 +139,7 @@ test('a pay-out refused for a balance spent elsewhere reads the balance the serv
       query: `mutation ($details: CreateOutboundPaymentDetails!) {
         createOutboundPayment(details: $details) { __typename }
       }`,
-      variables: {
-        details: {
-          to: {
-            id: 'EXT1',
-            accountNumber: '41829036',
-            sortCode: '204215',
-            address: null,
-            name: 'Alex Sample',
-            type: 'BBAN',
-            source: 'ExternalAccount',
-          },
-          from: {id: 'IAS1', type: 'InstantAccessSavings'},
-          amount: {amount: 10, currency: 'GBP'},
-        },
-      },
+      variables: {details: demoPayOutDetails(10)},
     }),
   });
   assert.deepEqual(await elsewhere.json(), {

@@ -122,3 +122,18 @@ export function openTwoSessions(state: SandboxState, tokens: {demo: string; othe
     refreshToken: `rt-${tokens.other}`,
   });
 }
+
+/** The details of a pay-out of `amount` pounds from the demo customer's IAS1 to their verified EXT1. */
+export const demoPayOutDetails = (amount = 10) => ({
+  to: {
+    id: 'EXT1',
+    accountNumber: '41829036',
+    sortCode: '204215',
+    address: null,
+    name: 'Alex Sample',
+    type: 'BBAN',
+    source: 'ExternalAccount',
+  },
+  from: {id: 'IAS1', type: 'InstantAccessSavings'},
+  amount: {amount, currency: 'GBP'},
+});

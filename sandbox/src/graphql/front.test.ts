@@ -1,7 +1,13 @@
 import {grantSession} from '../routes/onboarding';
 import {demoCustomer} from '../seed';
 import {createSandbox, type Sandbox} from '../server';
-import {fakeClock, openTwoSessions, postJson, type GraphQLAnswer} from '../testing';
+import {
+  demoPayOutDetails,
+  fakeClock,
+  openTwoSessions,
+  postJson,
+  type GraphQLAnswer,
+} from '../testing';
 import {IDEMPOTENCY_KEY_LIFETIME_MS, REPLAYED_HEADER} from './idempotency';
 import {clearGraphqlRequests, graphqlRequests} from './requests';
 import {sandboxPayOuts} from './resolvers/payOuts';
@@ -36,21 +42,7 @@ const PAY_OUT = `mutation CreateOutboundPayment($details: CreateOutboundPaymentD
 const operation = (amount = 10) => ({
   operationName: 'CreateOutboundPayment',
   query: PAY_OUT,
-  variables: {
-    details: {
-      to: {
-        id: 'EXT1',
-        accountNumber: '41829036',
-        sortCode: '204215',
-        address: null,
-        name: 'Alex Sample',
-        type: 'BBAN',
-        source: 'ExternalAccount',
-      },
-      from: {id: 'IAS1', type: 'InstantAccessSavings'},
-      amount: {amount, currency: 'GBP'},
-    },
-  },
+  variables: {details: demoPayOutDetails(amount)},
 });
 
 const send = (
