@@ -86,19 +86,31 @@ export interface GraphQLAnswer {
   errors?: {message: string; extensions?: {code?: string}}[];
 }
 
-/** Posts one operation to the sandbox at `baseUrl`, with `token` as its bearer token when given. */
+/**
+ * Posts one operation to the sandbox at `baseUrl`, with `token` as its bearer token when given
+ * and any other `headers`; gives the whole response, whatever its status.
+ */
+export function postGraphQL(
+  baseUrl: string,
+  query: string,
+  variables: Record<string, unknown> = {},
+  token: string | null = null,
+  headers: Record<string, string> = {},
+): Promise<TestResponse> {
+  return postJson(`${baseUrl}/graphql`, JSON.stringify({query, variables}), {
+    ...headers,
+    ...(token ? {Authorization: `Bearer ${token}`} : {}),
+  });
+}
+
+/** Posts one operation as `postGraphQL` does and gives its answer; any status but 200 fails. */
 export async function askGraphQL(
   baseUrl: string,
   query: string,
   variables: Record<string, unknown> = {},
   token: string | null = null,
 ): Promise<GraphQLAnswer> {
-  const headers: Record<string, string> = token ? {Authorization: `Bearer ${token}`} : {};
-  const response = await postJson(
-    `${baseUrl}/graphql`,
-    JSON.stringify({query, variables}),
-    headers,
-  );
+  const response = await postGraphQL(baseUrl, query, variables, token);
   if (response.status !== 200) {
     throw new Error(`The GraphQL endpoint answered ${response.status}: ${response.text}`);
   }
@@ -126,3 +138,18 @@ export function openTwoSessions(state: SandboxState, tokens: {demo: string; othe
     refreshToken: `rt-${tokens.other}`,
   });
 }
+
+/** The details of a pay-out of `amount` pounds from the demo customer's IAS1 to their verified EXT1. */
+export const demoPayOutDetails = (amount = 10) => ({
+  to: {
+    id: 'EXT1',
+    accountNumber: '41829036',
+    sortCode: '204215',
+    address: null,
+    name: 'Alex Sample',
+    type: 'BBAN',
+    source: 'ExternalAccount',
+  },
+  from: {id: 'IAS1', type: 'InstantAccessSavings'},
+  amount: {amount, currency: 'GBP'},
+});

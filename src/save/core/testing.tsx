@@ -11,6 +11,7 @@ import {Provider} from 'react-redux';
 import type {Action} from 'redux';
 import {sandboxSavings} from '../../../sandbox/src/graphql/resolvers/savings';
 import {startTopUp} from '../../../sandbox/src/graphql/resolvers/savingsSeed';
+import {answerGraphql} from '../../../sandbox/src/graphql/front';
 import {createGraphQL} from '../../../sandbox/src/graphql/yoga';
 import {grantSession} from '../../../sandbox/src/routes/onboarding';
 import {defaultSeed, demoCustomer} from '../../../sandbox/src/seed';
@@ -40,6 +41,10 @@ export interface SentOperation {
   variables: Record<string, unknown>;
 }
 
+/** The Idempotency-Key header a request carried, if any. */
+const keyOf = (init: RequestInit | undefined): string | undefined =>
+  new Headers(init?.headers).get('idempotency-key') ?? undefined;
+
 export interface InProcessSandbox {
   state: SandboxState;
   apollo: ApolloClient;
@@ -55,6 +60,13 @@ export interface InProcessSandbox {
   recover(): void;
   /** Holds back every answer from now on until the returned release is called. */
   hold(): () => void;
+  /** The Idempotency-Key of each request of the operation named so, in order. */
+  keysOf(operationName: string): (string | undefined)[];
+  /**
+   * Lets the next request of the operation named so run on the server, then loses its answer on
+   * the way back: the client's request fails as a reset connection does.
+   */
+  loseNextAnswer(operationName: string): void;
 }
 
 let sessions = 0;
@@ -71,17 +83,39 @@ export function inProcessSandbox(): InProcessSandbox {
     refreshToken: `rt-save-${sessions}`,
   });
   const sent: SentOperation[] = [];
+  const keys: {operationName: string; key: string | undefined}[] = [];
+  const losing = new Set<string>();
   let failing: (operationName: string) => boolean = () => false;
   let failure: () => Response = () => new Response('Service unavailable', {status: 503});
   let gate: Promise<void> = Promise.resolve();
   const fetchInProcess: typeof fetch = async (input, init) => {
     const body = JSON.parse(String(init?.body)) as SentOperation;
     sent.push({operationName: body.operationName, variables: body.variables ?? {}});
+    keys.push({operationName: body.operationName, key: keyOf(init)});
     await gate;
     if (failing(body.operationName)) {
       return failure();
     }
-    return yoga.fetch(new URL(String(input)), init ?? {});
+    // In front of the execution as on the server: the session check and the idempotency keys.
+    const answer = await answerGraphql(
+      state,
+      {method: 'POST', headers: new Headers(init?.headers), body: Buffer.from(String(init?.body))},
+      async () => {
+        const response = await yoga.fetch(new URL(String(input)), init ?? {});
+        return {
+          status: response.status,
+          headers: Object.fromEntries(response.headers),
+          body: Buffer.from(await response.arrayBuffer()),
+        };
+      },
+    );
+    if (losing.delete(body.operationName)) {
+      throw new TypeError('Network request failed');
+    }
+    return new Response(answer.body.toString('utf8'), {
+      status: answer.status,
+      headers: answer.headers,
+    });
   };
   const apollo = new ApolloClient({
     link: new HttpLink({
@@ -114,6 +148,11 @@ export function inProcessSandbox(): InProcessSandbox {
         release = resolve;
       });
       return () => release();
+    },
+    keysOf: operationName =>
+      keys.filter(sentKey => sentKey.operationName === operationName).map(({key}) => key),
+    loseNextAnswer: operationName => {
+      losing.add(operationName);
     },
   };
 }

@@ -1,5 +1,12 @@
 import {createSandbox, type Sandbox} from '../../server';
-import {askGraphQL, fakeClock, openTwoSessions, OTHER_CUSTOMER_ID} from '../../testing';
+import {
+  askGraphQL,
+  fakeClock,
+  openTwoSessions,
+  OTHER_CUSTOMER_ID,
+  postGraphQL,
+  type GraphQLAnswer,
+} from '../../testing';
 import {sandboxSavings} from './savings';
 import {MAXIMUM_DEPOSIT, SAVINGS_IDS, seedSavings, type FixedSaverRecord} from './savingsSeed';
 
@@ -152,11 +159,13 @@ describe('the savers and pots of other customers', () => {
   });
 
   it.each(queries)('%s is refused without a session', async (field, query, id) => {
-    for (const token of [null, 'at-made-up']) {
-      const answer = await ask(query, {id}, token);
-      expect(answer.data).toEqual({[field]: null});
-      expect(answer.errors?.map(error => error.extensions?.code)).toEqual(['UNAUTHENTICATED']);
-    }
+    const answer = await ask(query, {id}, null);
+    expect(answer.data).toEqual({[field]: null});
+    expect(answer.errors?.map(error => error.extensions?.code)).toEqual(['UNAUTHENTICATED']);
+
+    const unknown = await postGraphQL(sandbox.url, query, {id}, 'at-made-up');
+    expect(unknown.status).toBe(401);
+    expect((unknown.json as GraphQLAnswer).data).toBeUndefined();
   });
 
   it('answers the viewer as the customer of the token', async () => {

@@ -28,6 +28,12 @@ afterAll(() => sandbox.close());
 
 beforeEach(() => {
   clearGraphqlRequests(sandbox.state);
+  // The sandbox answers a token of no session with 401.
+  grantSession(sandbox.state, {
+    userId: demoCustomer.userId,
+    accessToken: 'at-integration',
+    refreshToken: 'rt-integration',
+  });
 });
 
 const queryBoth = async (endpoint: string) => {
