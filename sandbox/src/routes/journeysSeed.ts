@@ -92,19 +92,19 @@ export const OPEN_BANKING_SCOPES = [
 ];
 export const REQUIRED_SCOPES = ['Info', 'Accounts', 'Balance'];
 
-// A plain rounded square with the bank's initial: a logo of our own.
-const logoSvg = (initial: string, colour: string) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 40"><rect width="40" height="40" rx="8" fill="${colour}"/><text x="20" y="27" font-size="20" text-anchor="middle" fill="#fff">${initial}</text></svg>`;
+// A plain rounded square in the bank's colour with a building drawn in white: a logo of our own,
+// with no letters in it (a text in a drawing is set in no face the app ships).
+const logoSvg = (colour: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 40"><rect width="40" height="40" rx="8" fill="${colour}"/><path d="M8 16 20 8l12 8zM10 18h4v12h-4zM18 18h4v12h-4zM26 18h4v12h-4zM8 31h24v3H8z" fill="#fff"/></svg>`;
 
-const logo = (initial: string, colour: string) =>
-  `data:image/svg+xml;utf8,${encodeURIComponent(logoSvg(initial, colour))}`;
+const logo = (colour: string) => `data:image/svg+xml;utf8,${encodeURIComponent(logoSvg(colour))}`;
 
 // The app draws `image.xml`, the logo's markup.
 const bank = (id: string, name: string, colour: string) => ({
   id,
   name,
-  logo: logo(name[0], colour),
-  image: {xml: logoSvg(name[0], colour)},
+  logo: logo(colour),
+  image: {xml: logoSvg(colour)},
 });
 
 export const PROVIDERS = [

@@ -58,12 +58,21 @@ function GoalCard({
   );
 }
 
-/** The goals tab of the first home design: the customer's Instant Access Savers, then the green notice. */
+/**
+ * The goals tab of the first home design: the customer's Instant Access Savers, then the green
+ * notice. The home's plus button floats over its foot: the room below the notice lets the last
+ * lines scroll clear of it.
+ */
 function Goals(props: GoalsTabProps) {
   const {accounts, loading} = useInstantAccessSavers();
   const {format} = useMessages(PREFIX);
   return (
-    <AnchoredLayer testID="tab:goals" shadow="small" flexGrow={1} padding="medium">
+    <AnchoredLayer
+      testID="tab:goals"
+      shadow="small"
+      flexGrow={1}
+      padding="medium"
+      paddingBottom="massive">
       <RemoteServiceBanner location="iasa" marginBottom="small" />
       {loading ? (
         <SectionSpinner testID="goals:loading" />
