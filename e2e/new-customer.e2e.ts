@@ -5,9 +5,11 @@ import {HOUSE_POSTCODE} from '../sandbox/src/graphql/resolvers/addressSeed';
 import {sandboxSavings} from '../sandbox/src/graphql/resolvers/savings';
 import {referForDocuments, sandboxJourneys} from '../sandbox/src/routes/journeys';
 import {
+  choose,
   enterTextedCode,
   openPreview,
   overrideFlags,
+  pickDay,
   saverBalance,
   screenOf,
   topScreen,
@@ -87,20 +89,6 @@ async function pageOf(page: Page, testId: string, picture: string): Promise<Loca
   );
   await lookAt(page, `new-customer-${picture}`, testId);
   return shown;
-}
-
-/** Opens a date field inside `where` and confirms `day` (dd/MM/yyyy) on the picker. */
-async function pickDay(page: Page, where: Locator, day: string) {
-  await where.getByTestId('date-picker:facade').click();
-  await page.getByTestId('date-picker:entry').fill(day);
-  await page.getByTestId('date-picker:confirm').click();
-}
-
-async function choose(page: Page, select: Locator, value: string) {
-  await select.getByTestId('picker').click();
-  const item = page.getByTestId(`picker:item:${value}`).filter({visible: true});
-  await item.click();
-  await item.waitFor({state: 'hidden'});
 }
 
 /** From the home's plus button, the product select's card of the saver `type`. */
