@@ -91,12 +91,16 @@ async function pageOf(page: Page, testId: string, picture: string): Promise<Loca
   return shown;
 }
 
-/** From the home's plus button, the product select's card of the saver `type`. */
+/**
+ * The product select's card of the saver `type`: from the home's plus button, or on the product
+ * select that a journey closed on.
+ */
 async function chooseProduct(
   page: Page,
   type: 'OpenInstantAccessSavings' | 'OpenFixedTermSavings',
+  {fromHome = true} = {},
 ) {
-  if (!(await page.getByTestId('modal:home:product-select').filter({visible: true}).count())) {
+  if (fromHome) {
     await page.getByTestId('screen:home:root').first().getByTestId('button:fab').click();
   }
   const select = await pageOf(page, 'modal:home:product-select', `product-select-${type}`);
@@ -234,7 +238,7 @@ test('a new customer opens an Instant Access Saver and pays into it by open bank
   await selector.getByTestId('row:Passport').click();
   await connectMyBank(page, 'Harbour Bank');
 
-  await chooseProduct(page, 'OpenInstantAccessSavings');
+  await chooseProduct(page, 'OpenInstantAccessSavings', {fromHome: false});
   const info = await pageOf(page, 'modal:/apply-info', 'apply-info');
   await info.getByTestId('button:primary').click();
   const optIn = await pageOf(page, 'screen:/green-comms-opt-in', 'green-comms-opt-in');
@@ -307,7 +311,7 @@ test('a new customer opens a Fixed Saver to its offer and the account created', 
   await tellWhoIAm(page, {search: false});
   await connectMyBank(page, 'Meadow Bank');
 
-  await chooseProduct(page, 'OpenFixedTermSavings');
+  await chooseProduct(page, 'OpenFixedTermSavings', {fromHome: false});
   const info = await pageOf(page, 'modal:/fixed-saver-apply-info', 'fixed-apply-info');
   await info.getByTestId('button:primary').click();
   const form = await pageOf(page, 'screen:/fixed-saver-form', 'fixed-saver-form');
