@@ -1,6 +1,6 @@
 import {createServer} from 'node:net';
 import {fileURLToPath} from 'node:url';
-import {chromium, type Browser, type Page} from 'playwright-core';
+import {chromium, type Browser, type Locator, type Page} from 'playwright-core';
 import {sandboxSavings} from '../sandbox/src/graphql/resolvers/savings';
 import type {RouteGroup} from '../sandbox/src/router';
 import {demoCustomer} from '../sandbox/src/seed';
@@ -219,6 +219,22 @@ export const screenOf = (page: Page, route: string) =>
  * can show the same texts.
  */
 export const topScreen = (page: Page, route: string) => page.getByTestId(`screen:${route}`).last();
+
+/** Opens the date field inside `where` and confirms `day` (dd/MM/yyyy) on the picker. */
+export async function pickDay(page: Page, where: Locator, day: string) {
+  await where.getByTestId('date-picker:facade').click();
+  await page.getByTestId('date-picker:entry').fill(day);
+  await page.getByTestId('date-picker:confirm').click();
+}
+
+/** Chooses `value` in the picker field `select` of a wizard form. */
+export async function choose(page: Page, select: Locator, value: string) {
+  await select.getByTestId('picker').click();
+  const item = page.getByTestId(`picker:item:${value}`).filter({visible: true});
+  await item.click();
+  // The list slides away before the next one may open.
+  await item.waitFor({state: 'hidden'});
+}
 
 /** The code the sandbox texted to `mobile`, read through its loopback-only test endpoint. */
 export async function textedCode(sandboxUrl: string, mobile: string): Promise<string> {

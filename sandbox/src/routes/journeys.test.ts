@@ -108,13 +108,16 @@ describe('journeys routes', () => {
   });
 
   it('answer another customer neither the journeys nor the application of the demo customer', async () => {
-    const submitted = (await call('POST', FIXED, await logIn(), SUBMISSION)).json as Record;
+    const token = await logIn();
+    const submitted = (await call('POST', FIXED, token, SUBMISSION)).json as Record;
     const {id, type} = submitted.relatedEntity!;
     const other = otherCustomer();
-    expect((await call('GET', FIXED, other)).json).toMatchObject({code: 'JRNYx0101'});
     expect((await call('GET', `${FIXED}?id=${id}&type=${type}`, other)).status).toBe(404);
     expect((await call('PUT', `${FIXED}/TaxDetails`, other, {status: 'UKOnly'})).status).toBe(404);
     expect((await call('POST', FIXED, other, {})).status).toBe(404);
+    // The other customer's own read starts a journey of theirs; the demo's stays submitted.
+    expect((await call('GET', FIXED, other)).json).toMatchObject({relatedEntity: null});
+    expect((await call('GET', FIXED, token)).json).toMatchObject({relatedEntity: {id, type}});
   });
 
   it('keep a saved section as its data and count it complete', async () => {
@@ -524,7 +527,7 @@ describe('the profile journey', () => {
     const {id, type} = submitted.relatedEntity ?? {id: '', type: ''};
     expect((await call('GET', `${PROFILE}?id=${id}&type=${type}`, token)).json).toMatchObject({
       status: 'IdentityVerified',
-      suggestedJourney: 'open-fixed-term-savings',
+      suggestedJourney: {journeyType: 'open-fixed-term-savings'},
     });
   });
 

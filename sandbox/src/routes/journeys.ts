@@ -11,13 +11,17 @@ import {HttpError, type Handler, type RouteGroup, type SandboxReply} from '../ro
 import {demoCustomer, incompleteProfileCustomer, type Customer} from '../seed';
 import type {SandboxState} from '../state';
 import {
+  CONNECTION_JOURNEY,
   connectionSection,
   DECIDED_STATUS,
+  freshJourney,
+  IDENTITY_CHECK,
   DECISIONS,
   OPEN_BANKING,
   OPEN_STATUS,
   OPTIONAL_SECTIONS,
   PENDING_STATUS,
+  PROVIDERS,
   seedDocumentsJourneys,
   seedJourneys,
   FIXED_PRODUCTS,
@@ -25,12 +29,19 @@ import {
   newFixedSaverOf,
   REINVESTMENT_INSTRUCTION,
   reinvestmentOptions,
+  saverApplication,
+  STARTABLE_JOURNEYS,
+  suggestionOf,
   termsSection,
   type EntityRef,
   type StoredJourney,
 } from './journeysSeed';
 import {offerDocumentEntries, offerDocumentsOf} from './offerDocuments';
 import {customerOfAccessToken} from './onboarding';
+import {sandboxOpenBanking} from '../graphql/resolvers/connectedAccounts';
+import {keptBesideCustomers} from '../graphql/resolvers/kept';
+import {connectBank} from '../graphql/resolvers/newConnections';
+import {profileOf} from '../graphql/resolvers/profileSeed';
 import {openFixedSaver, openInstantAccessSaver} from '../graphql/resolvers/newSavers';
 
 const BEARER = /^Bearer\s+(\S+)$/i;
@@ -74,16 +85,82 @@ export function sandboxJourneys(state: SandboxState): StoredJourney[] {
   return journeys;
 }
 
+// The tax details of each customer whose identity the service verified, beside the journeys.
+const verifiedIdentities = keptBesideCustomers(() => new Map<string, Record<string, unknown>>());
+
 /**
- * For tests: the customer's identity check answers "ReferredPendingDocuments", with a documents
- * token, and takes the documents' submission after it, as the second seeded customer's does.
+ * The tax details a customer's verified profile holds, which an application carries: those given
+ * with the identity check the service verified, else those on the bank's record of a seeded
+ * customer; undefined while the customer's identity is not verified.
  */
-export function referForDocuments(state: SandboxState, userId: string): void {
-  const journey = sandboxJourneys(state).find(
-    held => held.userId === userId && held.journeyType === 'complete-profile',
+export function heldTaxDetails(
+  state: SandboxState,
+  userId: string,
+): Record<string, unknown> | undefined {
+  const verified = verifiedIdentities(state).get(userId);
+  if (verified) {
+    return structuredClone(verified);
+  }
+  const status = profileOf(userId).tax?.status;
+  return status ? {status} : undefined;
+}
+
+// A verified current account of the customer's at another bank, connected to pay in from.
+const holdsPayingAccount = (state: SandboxState, userId: string): boolean =>
+  sandboxOpenBanking(state).connectedAccounts.some(
+    account =>
+      account.userId === userId &&
+      account.type === 'Transaction' &&
+      account.isVerifiedPaymentAccount &&
+      !account.expired,
   );
-  if (!journey) {
-    throw new Error(`The customer ${userId} has no profile journey`);
+
+// A verified identity: the customer's tax details are held, and a journey that suggests the next
+// one sends a customer without an account to pay in from to connect one first.
+const verifyIdentity = (state: SandboxState, journey: StoredJourney): void => {
+  const tax = journey.sections.find(section => section.name === 'TaxDetails')?.data;
+  if (tax && Object.keys(tax).length > 0) {
+    verifiedIdentities(state).set(journey.userId, structuredClone(tax));
+  }
+  if (journey.suggests) {
+    journey.extra.suggestedJourney = suggestionOf(
+      holdsPayingAccount(state, journey.userId) ? journey.suggests : CONNECTION_JOURNEY,
+    );
+  }
+};
+
+// An identity check asked in place of a saver application becomes the application once the
+// customer's identity is verified (by it or by another check), unless it waits for its decision.
+const openAfterIdentity = (state: SandboxState, journey: StoredJourney): void => {
+  if (!journey.opensAfterIdentity || journey.status === lifecycleOf(journey).pending) {
+    return;
+  }
+  const held = heldTaxDetails(state, journey.userId);
+  const profile = journey.extra.userProfile as {firstName: string; lastName: string};
+  const application = held && saverApplication(journey.userId, profile, journey.journeyType, held);
+  if (application) {
+    for (const key of Object.keys(journey) as (keyof StoredJourney)[]) {
+      delete journey[key];
+    }
+    Object.assign(journey, application);
+  }
+};
+
+/**
+ * For tests: the customer's identity check (of the profile, or the one a saver application asks
+ * first) answers "ReferredPendingDocuments", with a documents token, and takes the documents'
+ * submission after it, as the second seeded customer's does.
+ */
+export function referForDocuments(
+  state: SandboxState,
+  userId: string,
+  journeyType = 'complete-profile',
+): void {
+  const journey = sandboxJourneys(state).find(
+    held => held.userId === userId && held.journeyType === journeyType,
+  );
+  if (!journey || journey.lifecycle?.open !== IDENTITY_CHECK.open) {
+    throw new Error(`The customer ${userId} has no identity check of ${journeyType}`);
   }
   const [referred] = seedDocumentsJourneys(userId, {firstName: '', lastName: ''}, randomUUID());
   Object.assign(journey, {
@@ -214,8 +291,9 @@ const sameEntity = (a: EntityRef, b: EntityRef) => a.id === b.id && a.type === b
 type Lookup = {journey: StoredJourney} | {reply: SandboxReply};
 
 // The customer's journey of the type; with an entity query, only the one that answers to it.
-// Another customer's journeys are answered as missing.
-const lookUp = (request: Parameters<Handler>[0]): Lookup => {
+// Another customer's journeys are answered as missing. A read of a type the customer may start,
+// and holds none of, starts one for them.
+const lookUp = (request: Parameters<Handler>[0], {start = false} = {}): Lookup => {
   const customer = customerOf(request);
   const id = request.query.get('id');
   const type = request.query.get('type');
@@ -225,13 +303,31 @@ const lookUp = (request: Parameters<Handler>[0]): Lookup => {
     };
   }
   const entity = id !== null && type !== null ? {id, type} : undefined;
-  const journey = sandboxJourneys(request.state).find(
+  const journeys = sandboxJourneys(request.state);
+  const {journeyType} = request.params;
+  const journey = journeys.find(
     held =>
       held.userId === customer.userId &&
-      held.journeyType === request.params.journeyType &&
+      held.journeyType === journeyType &&
       (!entity || held.entities.some(known => sameEntity(known, entity))),
   );
-  return journey ? {journey} : {reply: notFound()};
+  if (journey) {
+    return {journey};
+  }
+  const started =
+    start && !entity && STARTABLE_JOURNEYS.includes(journeyType)
+      ? freshJourney(
+          customer.userId,
+          customer,
+          journeyType,
+          heldTaxDetails(request.state, customer.userId),
+        )
+      : undefined;
+  if (!started) {
+    return {reply: notFound()};
+  }
+  journeys.push(started);
+  return {journey: started};
 };
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -255,6 +351,7 @@ const lifecycleOf = (journey: StoredJourney) =>
   journey.lifecycle ?? {open: OPEN_STATUS, pending: PENDING_STATUS, decided: DECIDED_STATUS};
 
 const moveOn = (state: SandboxState, journey: StoredJourney): void => {
+  openAfterIdentity(state, journey);
   const lifecycle = lifecycleOf(journey);
   if (journey.status !== lifecycle.pending) {
     return;
@@ -269,6 +366,9 @@ const moveOn = (state: SandboxState, journey: StoredJourney): void => {
   Object.assign(journey.extra, structuredClone(journey.decidedExtra ?? {}));
   if (journey.decidedFlowName) {
     journey.flowName = journey.decidedFlowName;
+  }
+  if (journey.status === IDENTITY_CHECK.decided) {
+    verifyIdentity(state, journey);
   }
   // A persisted maturity instruction is the saver's from now on.
   const source = journey.entities[0];
@@ -293,7 +393,7 @@ const moveOn = (state: SandboxState, journey: StoredJourney): void => {
 };
 
 const read: Handler = request => {
-  const found = lookUp(request);
+  const found = lookUp(request, {start: true});
   if ('reply' in found) {
     return found.reply;
   }
@@ -414,9 +514,18 @@ const submitOpenBanking = (
     journey.connectionId = undefined;
     journey.connectionApproved = undefined;
     journey.status = OPEN_BANKING.created;
-    journey.extra.openBanking = {
-      warnings: [...(connectionWarnings.get(request.state.customers) ?? [])],
-    };
+    const warnings = [...(connectionWarnings.get(request.state.customers) ?? [])];
+    journey.extra.openBanking = {warnings};
+    const consented = journey.sections.find(held => held.name === 'OpenBankingProvider')?.data;
+    const bank = PROVIDERS.find(provider => provider.id === consented?.id);
+    if (bank) {
+      connectBank(request.state, {
+        userId: journey.userId,
+        bank,
+        permissions: Array.isArray(consented?.permissions) ? consented.permissions : [],
+        verified: !warnings.includes('MissingVerifiedPaymentAccount'),
+      });
+    }
     return {json: recordOf(journey, request.publicUrl)};
   }
   return undefined;

@@ -1,7 +1,7 @@
 import {serviceUrls} from '../config';
 import {defaultSeed, demoCustomer} from '../seed';
 import {createSandbox, type Sandbox} from '../server';
-import {postJson, request, type TestResponse} from '../testing';
+import {askGraphQL, postJson, request, type TestResponse} from '../testing';
 import {
   CODE_LIFETIME_MS,
   customerOfAccessToken,
@@ -296,6 +296,7 @@ describe('registration', () => {
       lastName: 'New',
       mobile: '07700 900 456',
       email: 'sam.new@example.com',
+      registeredOn: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
     });
 
     // Now known: registering again is refused, and the number can log in.
@@ -325,6 +326,28 @@ describe('registration', () => {
     const response = await register(record);
     expect(response.status).toBe(400);
     expect(outstandingCode(sandbox.state, '07700900456')).toBeUndefined();
+  });
+});
+
+describe('a customer registered just now', () => {
+  it('holds their names as given and the day they registered, on their own profile', async () => {
+    const names = {firstName: '<b>Sam</b>', lastName: '"><script>alert(1)</script>'};
+    const today = () => new Date().toISOString().slice(0, 10);
+    const before = today();
+    await register(names);
+    const verified = await verify('07700900456', await codeOf('07700900456'));
+    const after = today();
+    const {accessToken} = verified.json as {accessToken: string};
+    const answer = await askGraphQL(
+      sandbox.url,
+      'query { viewer { firstName lastName registeredOn } }',
+      {},
+      accessToken,
+    );
+    const viewer = answer.data?.viewer as Record<string, string>;
+    expect(viewer).toMatchObject(names);
+    // The day may turn between the two readings of it.
+    expect([before, after]).toContain(viewer.registeredOn);
   });
 });
 

@@ -282,6 +282,7 @@ const verify: Route['handler'] = ({body, state}) => {
       lastName: pending.lastName,
       mobile: pending.mobile,
       email: pending.email,
+      registeredOn: new Date(now).toISOString().slice(0, 10),
     });
   } else {
     return refused('No customer has this mobile number');

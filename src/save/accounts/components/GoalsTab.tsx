@@ -59,13 +59,22 @@ function GoalCard({
   );
 }
 
-/** The goals tab of the first home design: the customer's Instant Access Savers, then the green notice. */
+/**
+ * The goals tab of the first home design: the customer's Instant Access Savers, then the green
+ * notice. The home's plus button floats over its foot: the room below the notice lets the last
+ * lines scroll clear of it.
+ */
 function Goals(props: GoalsTabProps) {
   const {accounts, loading, failed, refetch} = useInstantAccessSavers();
   const retry = useRetry(refetch);
   const {format} = useMessages(PREFIX);
   return (
-    <AnchoredLayer testID="tab:goals" shadow="small" flexGrow={1} padding="medium">
+    <AnchoredLayer
+      testID="tab:goals"
+      shadow="small"
+      flexGrow={1}
+      padding="medium"
+      paddingBottom="massive">
       <RemoteServiceBanner location="iasa" marginBottom="small" />
       {failed ? (
         <LoadError testID="goals:load-error" onRetry={retry} />
