@@ -122,7 +122,18 @@ test('a pay-out whose answer was lost, sent again, pays out once', async () => {
 
 test('a pay-out refused for a balance spent elsewhere reads the balance the server holds', async () => {
   const {page} = preview;
-  await logInAsDemo(page);
+  // All of the saver's money in its primary pot, the one a pay-out of the saver draws on, so that
+  // the whole balance may leave.
+  await logInAsDemo(page, {
+    arrange: state => {
+      const pots = sandboxSavings(state).pots.filter(pot => pot.parentAccountId === 'IAS1');
+      const primary = pots.find(pot => pot.isPrimaryPot)!;
+      for (const pot of pots.filter(held => !held.isPrimaryPot)) {
+        primary.balance = {...primary.balance, amount: primary.balance.amount + pot.balance.amount};
+        pot.balance = {...pot.balance, amount: 0};
+      }
+    },
+  });
   await screenOf(page, 'home:root');
   const form = await openPayOut(page);
 
