@@ -242,6 +242,7 @@ const savingsMutations = {
     const today = now.toISOString().slice(0, 10);
     const maturesOn = new Date(`${today}T00:00:00Z`);
     maturesOn.setUTCMonth(maturesOn.getUTCMonth() + saver.termInMonths);
+    const maturityDay = maturesOn.toISOString().slice(0, 10);
     Object.assign(saver, {
       status: 'TermStarted',
       canStartTerm: false,
@@ -250,8 +251,10 @@ const savingsMutations = {
       isPaymentsEnabled: false,
       pledge: null,
       funding: {...saver.funding, canFund: false},
+      // A Fixed Saver pays its interest once, when its term ends.
+      interest: {...saver.interest, nextPaymentOn: maturityDay},
       maturity: {
-        maturesOn: maturesOn.toISOString().slice(0, 10),
+        maturesOn: maturityDay,
         isEditable: true,
         isWithinMaturityWindow: false,
         options: [],
