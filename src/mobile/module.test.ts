@@ -49,6 +49,7 @@ describe('the orchestration module', () => {
     await jest.advanceTimersByTimeAsync(1000);
 
     store.dispatch(security.actions.suspend());
+    await jest.advanceTimersByTimeAsync(0);
 
     expect(failures[0]?.[1]).toMatchObject({saga: 'LaunchSaga'});
     expect(recorded.actions.filter(navigation.actions.navigate.match)).toHaveLength(1);

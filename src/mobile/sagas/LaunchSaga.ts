@@ -1,5 +1,6 @@
 import type {SagaIterator} from 'redux-saga';
 import {all, call, delay, put, race, take} from 'redux-saga/effects';
+import type {AppConfig} from '../../app/config';
 import {AppRoute, navigation} from '../../app/navigation';
 import {orchestration} from '../../app/orchestration';
 import {reporting} from '../../app/reporting';
@@ -10,6 +11,7 @@ import {onboarding} from '../../onboarding';
 import {splash} from '../../platform/splash';
 import {challenge, secure, type UnlockResult} from '../../security';
 import features, {FeatureFlag, flag} from '../../services/feature-flags';
+import {isAppBlocked} from '../blocking';
 import type {SessionTokens} from '../types';
 
 /** The id under which the launch asks to unlock a stored session. */
@@ -32,20 +34,25 @@ const reportable = (failure: unknown): Error | string =>
 
 export interface LaunchSagaParams {
   tokens: SessionTokens;
+  /** The installed version, which a forced update may take out of use. */
+  appConfig: Pick<AppConfig, 'appVersion'>;
 }
 
 /**
  * Carries the app from its splash screen to the first usable screen: once the pre-launch tasks are
  * done it hides the splash screen and, with device security on and a session stored by an earlier
- * run, unlocks that session behind the lock screen.
+ * run, unlocks that session behind the lock screen; not while a forced update or maintenance
+ * takes the app out of use, whose notice stays the only screen.
  */
 @bindMethods
 export class LaunchSaga extends SupervisorSuite {
   readonly tokens: SessionTokens;
+  readonly appConfig: Pick<AppConfig, 'appVersion'>;
 
-  constructor({tokens}: LaunchSagaParams) {
+  constructor({tokens, appConfig}: LaunchSagaParams) {
     super();
     this.tokens = tokens;
+    this.appConfig = appConfig;
   }
 
   *start(): SagaIterator<void> {
@@ -112,6 +119,9 @@ export class LaunchSaga extends SupervisorSuite {
     }
     const stored: boolean = yield call(this.tokens.refresh.exists);
     if (!stored) {
+      return;
+    }
+    if (yield isAppBlocked(this.appConfig.appVersion)) {
       return;
     }
     yield put(navigation.actions.navigate(AppRoute.Vanity));
