@@ -5,7 +5,7 @@ import {AppRoute, navigation} from '../../app/navigation';
 import {orchestration} from '../../app/orchestration';
 import {reporting} from '../../app/reporting';
 import {storePersist} from '../../app/store';
-import {isBaseError} from '../../lib/core';
+import {BaseError, isBaseError, isErrorObject} from '../../lib/core';
 import {bindMethods, SupervisorSuite} from '../../lib/supervisor';
 import {onboarding} from '../../onboarding';
 import {splash} from '../../platform/splash';
@@ -30,7 +30,14 @@ export const REMOTE_FLAGS_LATE_WARNING = `No remote flag values within ${REMOTE_
 export const SPLASH_HIDE_OPTIONS = {fade: true} as const;
 
 const reportable = (failure: unknown): Error | string =>
-  isBaseError(failure) ? failure : String(failure);
+  isErrorObject(failure) ? failure : String(failure);
+
+/** The keychain cannot keep the session behind the device owner's authentication here. */
+export class MissingBiometricsError extends BaseError {
+  constructor() {
+    super(MISSING_BIOMETRICS);
+  }
+}
 
 export interface LaunchSagaParams {
   tokens: SessionTokens;
@@ -102,12 +109,19 @@ export class LaunchSaga extends SupervisorSuite {
     try {
       const supported: boolean = yield call(secure.isSupported);
       if (!supported) {
-        throw new Error(MISSING_BIOMETRICS);
+        throw new MissingBiometricsError();
       }
     } catch (failure) {
       if (isBaseError(failure)) {
         yield put(reporting.actions.warn(DEVICE_SECURITY_WARNING + failure.message));
         yield put(features.actions.override({[FeatureFlag.IsDeviceSecurityEnabled]: false}));
+      } else {
+        // A fault of the code, not of the device: reported, and the launch goes on as it is.
+        yield put(
+          reporting.actions.error(reportable(failure), {
+            context: 'Launch: checking the device security failed',
+          }),
+        );
       }
     }
   }

@@ -6,7 +6,7 @@ import {AppRoute, navigation, type ResetState} from '../../app/navigation';
 import {orchestration} from '../../app/orchestration';
 import {reporting} from '../../app/reporting';
 import {isError} from '../../lib/api-client';
-import {isBaseError} from '../../lib/core';
+import {isErrorObject} from '../../lib/core';
 import {bindMethods, SupervisorSuite} from '../../lib/supervisor';
 import {onboarding, OnboardingRoute} from '../../onboarding';
 import {ExitMethod} from '../../originations/engine/application';
@@ -28,7 +28,7 @@ export const MISSING_SECTIONS =
 // The status and the message only: the error's other fields hold the request, token included.
 const describe = (failure: unknown): string => {
   const status = isError(failure) ? failure.response.status : 'none';
-  const message = isBaseError(failure) ? failure.message : `a thrown ${typeof failure}`;
+  const message = isErrorObject(failure) ? failure.message : `a thrown ${typeof failure}`;
   return `status ${status}: ${message}`;
 };
 

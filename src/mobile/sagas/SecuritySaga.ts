@@ -8,7 +8,7 @@ import {AppRoute, navigation} from '../../app/navigation';
 import {orchestration} from '../../app/orchestration';
 import {reporting} from '../../app/reporting';
 import {isError} from '../../lib/api-client';
-import {isBaseError} from '../../lib/core';
+import {isErrorObject} from '../../lib/core';
 import {bindMethods, SupervisorSuite} from '../../lib/supervisor';
 import security, {
   challenge,
@@ -106,7 +106,7 @@ export class SecuritySaga extends SupervisorSuite {
       yield call(this.client.refetchObservableQueries, true);
     } catch (failure) {
       yield put(
-        reporting.actions.error(isBaseError(failure) ? failure : String(failure), {
+        reporting.actions.error(isErrorObject(failure) ? failure : String(failure), {
           context: 'Fetching the watched queries again after an unlock failed',
           isHandled: true,
         }),
