@@ -168,6 +168,24 @@ describe('EPCRatingChart', () => {
     expect(flatStyle(screen.getByText('81-91')).color).toBe(colours.neutral0);
   });
 
+  it.each(THEMES)(
+    'under %s fills each arrow with its band’s colour under the white score',
+    (name, theme) => {
+      draw({barOptions: SEVEN, current: 60, potential: 95}, name);
+      const colours = theme.colors as Record<string, string>;
+      const fills = screen.queryAllByTestId('EcpArrow').map(arrow => {
+        const filled = arrow.findAll(
+          node => typeof node.props.fill === 'string' && node.props.fill !== 'none',
+        );
+        return filled[0]?.props.fill as string | undefined;
+      });
+      expect(fills.map(fill => fill?.toLowerCase())).toEqual(
+        [colours.ratingA, colours.ratingD].map(colour => colour.toLowerCase()),
+      );
+      expect(flatStyle(screen.getByText('60')).color).toBe(colours.neutral0);
+    },
+  );
+
   it.each(THEMES)('under %s draws the bars in their colours with white texts', (name, theme) => {
     draw({current: 85}, name);
     const colours = theme.colors as Record<string, string>;
