@@ -10,13 +10,15 @@ export interface SelectArrowProps {
 }
 
 const MARKER = 'neutral';
+// As tall as a band, so that the disc holds a score of three digits.
+const MARKER_HEIGHT = 28;
 
 // The marker that points at the band holding a score.
 function SelectArrowView({label, color = MARKER}: SelectArrowProps) {
   return (
-    <Grid width={36} alignItems="center" justifyContent="center">
+    <Grid width={36} height={MARKER_HEIGHT} alignItems="center" justifyContent="center">
       <SVG.EcpArrow style={ABSOLUTE_FILL} width="100%" height="100%" fill={color} stroke={color} />
-      <Paragraph size="small" fontWeight="bold" color="neutral0" paddingLeft="smallest">
+      <Paragraph size="small" fontWeight="bold" color="neutral0">
         {label}
       </Paragraph>
     </Grid>
