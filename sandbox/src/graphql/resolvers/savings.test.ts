@@ -784,6 +784,7 @@ describe('the Fixed Saver mutations', () => {
         termStartedOn
         canStartTerm
         maturity { maturesOn isWithinMaturityWindow }
+        interest { nextPaymentOn }
         events { edges { node { activity { __typename ... on FixedTermSaverActivity { type } } } } }
       }
       ... on IError { message }
@@ -814,6 +815,10 @@ describe('the Fixed Saver mutations', () => {
       canStartTerm: false,
       maturity: {isWithinMaturityWindow: false},
     });
+    // The interest is paid when the term ends.
+    const {maturesOn} = saver.maturity as {maturesOn: string};
+    expect(maturesOn > today).toBe(true);
+    expect(saver.interest).toEqual({nextPaymentOn: maturesOn});
     const events = (saver.events as {edges: {node: {activity: {type?: string}}}[]}).edges;
     expect(events[0].node.activity.type).toBe('AccountLocked');
     // A second lock finds the term already started.

@@ -289,7 +289,7 @@ const savingsMutations = {
     }
     const now = new Date(Date.now());
     const today = now.toISOString().slice(0, 10);
-    const maturesOn = addMonths(now, saver.termInMonths);
+    const maturityDay = addMonths(now, saver.termInMonths).toISOString().slice(0, 10);
     Object.assign(saver, {
       status: 'TermStarted',
       canStartTerm: false,
@@ -298,8 +298,10 @@ const savingsMutations = {
       isPaymentsEnabled: false,
       pledge: null,
       funding: {...saver.funding, canFund: false},
+      // A Fixed Saver pays its interest once, when its term ends.
+      interest: {...saver.interest, nextPaymentOn: maturityDay},
       maturity: {
-        maturesOn: maturesOn.toISOString().slice(0, 10),
+        maturesOn: maturityDay,
         isEditable: true,
         isWithinMaturityWindow: false,
         options: [],

@@ -8,6 +8,7 @@ import {grantSession} from '../../../../sandbox/src/routes/onboarding';
 import {createSandbox, type Sandbox} from '../../../../sandbox/src/server';
 import {demoCustomer} from '../../../../sandbox/src/seed';
 import {OnboardingOrchestrationSaga} from '../../../mobile/sagas/OnboardingOrchestrationSaga';
+import {FIXTURE_APP_VERSION} from '../../../mobile/testing';
 import {AppRoute, navigation} from '../../navigation';
 import {orchestration} from '../../orchestration';
 import {recordActions} from '../../store/testing';
@@ -107,6 +108,7 @@ describe('a GraphQL request whose access token has expired', () => {
     const saga = new OnboardingOrchestrationSaga({
       client: {resetStore: async () => [], cache: {reset: async () => undefined}},
       personalisation: {scenario: async () => undefined},
+      appConfig: {appVersion: FIXTURE_APP_VERSION},
     });
     store.addModules([recorded.module, {id: 'log-out', retained: true, sagas: [saga.supervise]}]);
 

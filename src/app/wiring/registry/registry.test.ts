@@ -8,15 +8,9 @@ describe('the registry', () => {
   const ids = flattenModules(modules).map(module => module.id);
   const firstAppearances = ids.filter((id, index) => ids.indexOf(id) === index);
 
-  it('loads only known modules', () => {
-    expect(
-      firstAppearances.filter(id => !(MODULE_LOAD_ORDER as readonly string[]).includes(id)),
-    ).toEqual([]);
-  });
-
-  it('loads the modules present in the app load order', () => {
-    const expected = MODULE_LOAD_ORDER.filter(id => firstAppearances.includes(id));
-    expect(firstAppearances).toEqual(expected);
+  it('loads every one of the 22 modules of the load order, each once, in that order', () => {
+    expect(MODULE_LOAD_ORDER).toHaveLength(22);
+    expect(firstAppearances).toEqual([...MODULE_LOAD_ORDER]);
   });
 
   it('loads the live chat right after the flags it reads as it starts', () => {
