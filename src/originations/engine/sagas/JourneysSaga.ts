@@ -19,7 +19,9 @@ import {
   type EntityReference,
   type JourneyRecord,
   type SectionData,
+  type SourceEntity,
 } from '../journeys';
+import {forget, journeyKey, keptSections, withKept, type KeptSections} from '../kept';
 import type {JourneyService, SubmitJourneyRequest} from '../service';
 import type {FlowName, JourneySectionName, JourneyStatus, JourneyType} from '../vocabulary';
 
@@ -135,7 +137,10 @@ export class JourneysSaga extends BaseSagaSuite {
         yield put(error());
         return;
       }
-      yield put(update(record));
+      // What the customer gave in an earlier opening of this journey, left unsubmitted.
+      const key: string = yield call(this.keptKey, payload.journeyType);
+      const kept: KeptSections = yield select(keptSections, key);
+      yield put(update(withKept(record, kept)));
     } finally {
       yield put(loading(false));
     }
@@ -184,6 +189,9 @@ export class JourneysSaga extends BaseSagaSuite {
           relatedEntity,
           waitFor: payload.waitFor,
         });
+        // Submitted: nothing of it is kept for a later opening.
+        const key: string = yield call(this.keptKey, journeyType);
+        yield put(forget(key));
       } catch (failure) {
         yield call(this.handleError, failure, JourneysSaga.SUBMIT_ERROR_MESSAGE);
         yield put(submitFailed());
@@ -250,6 +258,12 @@ export class JourneysSaga extends BaseSagaSuite {
       }
       throw failure;
     }
+  }
+
+  /** The key under which a journey of the type keeps what the customer gave. */
+  *keptKey(journeyType: JourneyType | null | undefined): SagaIterator<string> {
+    const source: SourceEntity | null = yield select(selectors.sourceEntity);
+    return journeyKey(journeyType, source);
   }
 
   /** Fetches and stores the journey, then waits, for as long as it runs: one request at a time. */
