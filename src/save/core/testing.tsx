@@ -53,6 +53,11 @@ export interface InProcessSandbox {
    */
   failAll(operationNames?: readonly string[]): void;
   recover(): void;
+  /**
+   * Answers every later request of the operation with `reply` instead: a JSON body, or what a
+   * function makes of the sandbox's own body.
+   */
+  replyWith(operationName: string, reply: unknown): void;
   /** Holds back every answer from now on until the returned release is called. */
   hold(): () => void;
 }
@@ -72,6 +77,7 @@ export function inProcessSandbox(): InProcessSandbox {
   });
   const sent: SentOperation[] = [];
   let failing: (operationName: string) => boolean = () => false;
+  const replies = new Map<string, unknown>();
   let gate: Promise<void> = Promise.resolve();
   const fetchInProcess: typeof fetch = async (input, init) => {
     const body = JSON.parse(String(init?.body)) as SentOperation;
@@ -79,6 +85,14 @@ export function inProcessSandbox(): InProcessSandbox {
     await gate;
     if (failing(body.operationName)) {
       return new Response('Service unavailable', {status: 503});
+    }
+    if (replies.has(body.operationName)) {
+      const reply = replies.get(body.operationName);
+      if (typeof reply !== 'function') {
+        return Response.json(reply);
+      }
+      const own = await yoga.fetch(new URL(String(input)), init ?? {});
+      return Response.json((reply as (answer: unknown) => unknown)(await own.json()));
     }
     return yoga.fetch(new URL(String(input)), init ?? {});
   };
@@ -102,6 +116,9 @@ export function inProcessSandbox(): InProcessSandbox {
     },
     recover: () => {
       failing = () => false;
+    },
+    replyWith: (operationName, reply) => {
+      replies.set(operationName, reply);
     },
     hold: () => {
       let release = () => undefined as void;

@@ -11,15 +11,16 @@ export type SavingsHeaderProps = Omit<GridProps, 'children' | 'color'> & {
 
 /**
  * The customer's total saved and how many savers hold it. The ghost stands in while the totals
- * load, and also when they could not be read: their zeros are no figures to show.
+ * load, and also when they could not be read or came without a figure: their zeros are no
+ * figures to show.
  */
 function Header({color, ...props}: SavingsHeaderProps) {
-  const {loading, balance, count, error} = useSavings();
+  const {loading, balance, count, error, complete} = useSavings();
   const values = useMemo(() => ({loading, balance, count}), [balance, count, loading]);
   const {format} = useMessages({prefix: 'screen.save', values});
   return (
     <Grid alignItems="center" {...props}>
-      {loading || error ? (
+      {loading || error || !complete ? (
         <SummaryHeader.Ghost testID="save-summary:ghost" />
       ) : (
         <SummaryHeader

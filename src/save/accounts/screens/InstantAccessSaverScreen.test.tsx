@@ -147,6 +147,54 @@ describe('the saver screen', () => {
   });
 });
 
+describe('figures the answer lacks', () => {
+  // The client tells the console of an answer without the fields it asked for.
+  beforeEach(() => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const drawn = () =>
+    renderSave(
+      <InstantAccessSaverScreen
+        route={{name: SaveRoute.InstantAccessSaver, params: {accountId: 'IAS1'}}}
+        onBackRequest={jest.fn()}
+        onOpenAccountDetails={jest.fn()}
+        onPayOut={jest.fn()}
+        onPayIn={jest.fn()}
+      />,
+      sandbox,
+      {flags: FLAGS_ON},
+    );
+
+  it('shows the heading’s placeholder for a saver answer without data, no blank name or " AER"', async () => {
+    sandbox.replyWith('getInstantAccessSaver', {data: null});
+    drawn();
+    await waitFor(() => expect(screen.queryAllByTestId('timeline:ghost')).toHaveLength(0));
+    await waitFor(() => expect(sandbox.sentAs('getInstantAccessSaver')).toHaveLength(1));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.queryByText(/AER/)).toBeNull();
+    expect(screen.queryByText('Rainy day')).toBeNull();
+    expect(screen.getAllByTestId('ghost:text').length).toBeGreaterThan(0);
+  });
+
+  it('shows "-" for a transfer that came without its amount, never a sum', async () => {
+    sandbox.replyWith('GetAllRegularTransfers', (answer: unknown) => {
+      const body = answer as {
+        data: {viewer: {regularTransfers: {connection: {edges: {node: {amount?: unknown}}[]}}}};
+      };
+      delete body.data.viewer.regularTransfers.connection.edges[0]!.node.amount;
+      return body;
+    });
+    drawn();
+    await waitFor(() => expect(screen.getByText('Monthly')).toBeTruthy());
+    const [first] = screen.getAllByTestId('button:view-rt');
+    expect(within(first!).getByText('-')).toBeTruthy();
+    expect(within(first!).queryByText(/£/)).toBeNull();
+  });
+});
+
 describe('the regular-transfer buttons', () => {
   it('shows one button per active or paused transfer, the paused one saying so', async () => {
     const {actions} = await draw();

@@ -55,7 +55,7 @@ function RegularTransfers({accountId}: {accountId: string}) {
           key={transfer.id}
           loading={loading}
           isPaused={transfer.status === RegularTransferStatusType.Paused}
-          details={{amount: transfer.amount.amount, frequency: transfer.repeat.repeatFrequency}}
+          details={{amount: transfer.amount?.amount, frequency: transfer.repeat?.repeatFrequency}}
           regularTransferId={transfer.id}
           primaryAccountId={accountId}
           isConnectedAccountExists={isConnectedAccountExists}
@@ -119,8 +119,10 @@ function InstantAccessSaverView({
         />
       </AnchoredBackdropScreenTemplate.Header>
       <AnchoredBackdropScreenTemplate.Back>
+        {/* Without a saver, loaded or not, the heading's placeholder: never a blank name over
+            " AER". */}
         <BackdropHeading
-          loading={loading}
+          loading={loading || !account}
           heading={format('.header.heading')}
           subheading={format('.header.subheading')}>
           {showsTopUp ? (

@@ -210,13 +210,20 @@ describe('the other savings hooks', () => {
 describe('useSavings', () => {
   it('gives zeros while it loads, then the totals of the savers the filter admits', async () => {
     const {result} = render(useSavings);
-    expect(result.current).toEqual({loading: true, balance: 0, count: 0, error: undefined});
+    expect(result.current).toEqual({
+      loading: true,
+      balance: 0,
+      count: 0,
+      error: undefined,
+      complete: false,
+    });
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(result.current).toEqual({
       loading: false,
       balance: 134256.05,
       count: ACTIVE_FIXED.length + 2,
       error: undefined,
+      complete: true,
     });
   });
 

@@ -45,7 +45,7 @@ function RegularTransfers({primaryAccountId}: {primaryAccountId?: string}) {
           key={transfer.id}
           loading={loading}
           isPaused={transfer.status === RegularTransferStatusType.Paused}
-          details={{amount: transfer.amount.amount, frequency: transfer.repeat.repeatFrequency}}
+          details={{amount: transfer.amount?.amount, frequency: transfer.repeat?.repeatFrequency}}
           regularTransferId={transfer.id}
           primaryAccountId={primaryAccountId}
           isConnectedAccountExists={isConnectedAccountExists}
