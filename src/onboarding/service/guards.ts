@@ -31,3 +31,10 @@ export const isUserNotRegistered = (failure: unknown): failure is Refusal =>
 /** Any refusal with status 403, whatever its body. */
 export const isAccessForbidden = (failure: unknown): failure is HttpError =>
   isError(failure) && failure.response.status === 403;
+
+/**
+ * A request that got no answer at all: the platform's fetch failed before any (no network, no
+ * server to reach). It raises a type error, where a refusal raises the HTTP client's failure.
+ */
+export const isUnanswered = (failure: unknown): boolean =>
+  failure instanceof TypeError && !isError(failure);

@@ -1,9 +1,14 @@
 import React from 'react';
 import {useMessages} from '../../app/intl';
 import {SVGType} from '../../design-system';
+import {allDesignSystemsColor} from '../../design-system/theme';
 import {ProminentScreenTemplate} from '../ProminentScreenTemplate';
 
 const PREFIX = 'mobile.screen.error';
+
+// The colours of the app's other error pages.
+const BACKGROUND = allDesignSystemsColor('secondaryMid', 'neutral0');
+const FOREGROUND = allDesignSystemsColor('primaryForeground', 'neutral0');
 
 export interface RenderErrorScreenProps {
   /** Draws the screens again. */
@@ -17,6 +22,8 @@ export function RenderErrorScreen({onRetry}: RenderErrorScreenProps) {
     <ProminentScreenTemplate
       route="error"
       image={SVGType.ConnectedExternalAppsWarning}
+      backgroundColor={BACKGROUND}
+      foregroundColor={FOREGROUND}
       title={format('.title')}
       body={format('.body')}
       primaryButton={{text: format('.button.primary'), onPress: onRetry}}
