@@ -21,5 +21,5 @@ export const askAgainWhenOnline = (
   device: Connectivity = connectivity,
 ): (() => void) =>
   device.onOnline(() => {
-    void askFailedAgain(client);
+    askFailedAgain(client).catch(() => undefined);
   });
