@@ -111,12 +111,17 @@ const start = async (page: Page) => {
   await openFixedSaverApplication(page);
 };
 
-test('an application sent without a network is sent again from its page, nothing retyped', async () => {
-  const {page} = preview;
+/** Fills the application in and sends it from the protection page, its POST answered so. */
+async function applyAnswered(page: Page, answer: (route: Route) => Promise<void>) {
   await start(page);
   const protection = await fillTheForm(page);
-  await onNextSubmission(page, route => route.abort('internetdisconnected'));
+  await onNextSubmission(page, answer);
   await protection.getByTestId('button:contained').click();
+}
+
+test('an application sent without a network is sent again from its page, nothing retyped', async () => {
+  const {page} = preview;
+  await applyAnswered(page, route => route.abort('internetdisconnected'));
 
   const offline = await wizardPage(page, '/no-network-connection');
   await offline.getByText('No internet connection', {exact: true}).waitFor();
@@ -141,12 +146,9 @@ test('an application sent without a network is sent again from its page, nothing
 
 test('an application the server failed opens again with what the customer gave', async () => {
   const {page} = preview;
-  await start(page);
-  const protection = await fillTheForm(page);
-  await onNextSubmission(page, route =>
+  await applyAnswered(page, route =>
     route.fulfill({status: 500, contentType: 'application/json', body: '{"code":"JRNYx0500"}'}),
   );
-  await protection.getByTestId('button:contained').click();
 
   const failed = await wizardPage(page, '/fatal-error');
   await failed.getByTestId('button:primary').click();
@@ -231,12 +233,9 @@ test('an application sent again for a saver already opened ends on its outcome',
 
 test('an application answered with a body cut short ends on the error page at once', async () => {
   const {page} = preview;
-  await start(page);
-  const protection = await fillTheForm(page);
-  await onNextSubmission(page, route =>
+  await applyAnswered(page, route =>
     route.fulfill({status: 200, contentType: 'application/json', body: '{"journeyType":"open-fi'}),
   );
-  await protection.getByTestId('button:contained').click();
 
   // The waiting page's time-out would come after a minute; the error page comes first.
   const ended = page

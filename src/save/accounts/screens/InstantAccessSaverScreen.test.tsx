@@ -28,7 +28,8 @@ const saver = (): InstantAccessSaverRecord => sandboxSavings(sandbox.state).inst
 
 const FLAGS_ON = {IS_TOP_UP_RATE_VISIBLE: true, IS_REGULAR_TRANSFER_ENABLED: true};
 
-const draw = async (flags: Record<string, boolean> = FLAGS_ON) => {
+// The screen as it opens, before any answer.
+const mount = (flags: Record<string, boolean> = FLAGS_ON) => {
   const handlers = {
     onBackRequest: jest.fn(),
     onOpenAccountDetails: jest.fn(),
@@ -43,6 +44,11 @@ const draw = async (flags: Record<string, boolean> = FLAGS_ON) => {
     sandbox,
     {flags},
   );
+  return {rendered, handlers};
+};
+
+const draw = async (flags: Record<string, boolean> = FLAGS_ON) => {
+  const {rendered, handlers} = mount(flags);
   await waitFor(() => expect(screen.queryByTestId('GhostView')).toBeNull());
   await waitFor(() => expect(screen.queryAllByTestId('timeline:ghost')).toHaveLength(0));
   return {...rendered, ...handlers};
@@ -155,22 +161,9 @@ describe('figures the answer lacks', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  const drawn = () =>
-    renderSave(
-      <InstantAccessSaverScreen
-        route={{name: SaveRoute.InstantAccessSaver, params: {accountId: 'IAS1'}}}
-        onBackRequest={jest.fn()}
-        onOpenAccountDetails={jest.fn()}
-        onPayOut={jest.fn()}
-        onPayIn={jest.fn()}
-      />,
-      sandbox,
-      {flags: FLAGS_ON},
-    );
-
   it('shows the heading’s placeholder for a saver answer without data, no blank name or " AER"', async () => {
     sandbox.replyWith('getInstantAccessSaver', {data: null});
-    drawn();
+    mount();
     await waitFor(() => expect(screen.queryAllByTestId('timeline:ghost')).toHaveLength(0));
     await waitFor(() => expect(sandbox.sentAs('getInstantAccessSaver')).toHaveLength(1));
     await act(() => jest.advanceTimersByTimeAsync(0));
@@ -187,7 +180,7 @@ describe('figures the answer lacks', () => {
       delete body.data.viewer.regularTransfers.connection.edges[0]!.node.amount;
       return body;
     });
-    drawn();
+    mount();
     await waitFor(() => expect(screen.getByText('Monthly')).toBeTruthy());
     const [first] = screen.getAllByTestId('button:view-rt');
     expect(within(first!).getByText('-')).toBeTruthy();
