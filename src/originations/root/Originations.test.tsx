@@ -145,11 +145,15 @@ describe('the module factory', () => {
     const first = create(collaborators);
     const second = create(collaborators);
     expect(first.slice(0, 2)).toEqual([documentsModule, analyticsModule]);
-    expect(first[2]).toMatchObject({id: 'originations', retained: false});
-    expect(Object.keys(first[2].reducerMap ?? {})).toEqual([...BRANCHES]);
-    expect(first[2].middlewares).toHaveLength(2);
-    expect(first[2].sagas).toHaveLength(1);
-    expect(first[2].sagas![0]).not.toBe(second[2].sagas![0]);
+    // What the customer gave in a journey stays beside the wizard, which comes and goes.
+    expect(first[2]).toMatchObject({id: 'originations-kept', retained: true});
+    const wizard = first[3];
+    expect(first).toHaveLength(4);
+    expect(wizard).toMatchObject({id: 'originations', retained: false});
+    expect(Object.keys(wizard.reducerMap ?? {})).toEqual([...BRANCHES]);
+    expect(wizard.middlewares).toHaveLength(2);
+    expect(wizard.sagas).toHaveLength(1);
+    expect(wizard.sagas![0]).not.toBe(second[3].sagas![0]);
   });
 });
 

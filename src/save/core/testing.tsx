@@ -58,6 +58,11 @@ export interface InProcessSandbox {
    */
   failAll(operationNames?: readonly string[], as?: 'unavailable' | 'errors'): void;
   recover(): void;
+  /**
+   * Answers every later request of the operation with `reply` instead: a JSON body, or what a
+   * function makes of the sandbox's own body.
+   */
+  replyWith(operationName: string, reply: unknown): void;
   /** Holds back every answer from now on until the returned release is called. */
   hold(): () => void;
   /** The Idempotency-Key of each request of the operation named so, in order. */
@@ -87,6 +92,7 @@ export function inProcessSandbox(): InProcessSandbox {
   const losing = new Set<string>();
   let failing: (operationName: string) => boolean = () => false;
   let failure: () => Response = () => new Response('Service unavailable', {status: 503});
+  const replies = new Map<string, unknown>();
   let gate: Promise<void> = Promise.resolve();
   const fetchInProcess: typeof fetch = async (input, init) => {
     const body = JSON.parse(String(init?.body)) as SentOperation;
@@ -97,25 +103,40 @@ export function inProcessSandbox(): InProcessSandbox {
       return failure();
     }
     // In front of the execution as on the server: the session check and the idempotency keys.
-    const answer = await answerGraphql(
-      state,
-      {method: 'POST', headers: new Headers(init?.headers), body: Buffer.from(String(init?.body))},
-      async () => {
-        const response = await yoga.fetch(new URL(String(input)), init ?? {});
-        return {
-          status: response.status,
-          headers: Object.fromEntries(response.headers),
-          body: Buffer.from(await response.arrayBuffer()),
-        };
-      },
-    );
+    const own = async () => {
+      const answer = await answerGraphql(
+        state,
+        {
+          method: 'POST',
+          headers: new Headers(init?.headers),
+          body: Buffer.from(String(init?.body)),
+        },
+        async () => {
+          const response = await yoga.fetch(new URL(String(input)), init ?? {});
+          return {
+            status: response.status,
+            headers: Object.fromEntries(response.headers),
+            body: Buffer.from(await response.arrayBuffer()),
+          };
+        },
+      );
+      return new Response(answer.body.toString('utf8'), {
+        status: answer.status,
+        headers: answer.headers,
+      });
+    };
+    if (replies.has(body.operationName)) {
+      const reply = replies.get(body.operationName);
+      if (typeof reply !== 'function') {
+        return Response.json(reply);
+      }
+      return Response.json((reply as (answer: unknown) => unknown)(await (await own()).json()));
+    }
+    const response = await own();
     if (losing.delete(body.operationName)) {
       throw new TypeError('Network request failed');
     }
-    return new Response(answer.body.toString('utf8'), {
-      status: answer.status,
-      headers: answer.headers,
-    });
+    return response;
   };
   const apollo = new ApolloClient({
     link: new HttpLink({
@@ -141,6 +162,9 @@ export function inProcessSandbox(): InProcessSandbox {
     },
     recover: () => {
       failing = () => false;
+    },
+    replyWith: (operationName, reply) => {
+      replies.set(operationName, reply);
     },
     hold: () => {
       let release = () => undefined as void;

@@ -44,8 +44,14 @@ describe('the registry', () => {
   it('leaves the journey wizard out: its root component adds and removes it', async () => {
     expect(ids).not.toContain('originations');
     const wizard = flattenModules([await features.originations.load()]);
-    expect(wizard.map(module => module.id)).toEqual(['links', 'analytics', 'originations']);
-    expect(wizard[2].retained).toBe(false);
+    expect(wizard.map(module => module.id)).toEqual([
+      'links',
+      'analytics',
+      'originations-kept',
+      'originations',
+    ]);
+    // What the customer gave in a journey stays once the wizard goes; the wizard does not.
+    expect(wizard.map(module => module.retained)).toEqual([true, true, true, false]);
     // The modules it needs are the app's own, loaded with the registry.
     expect(flattenModules(modules)).toEqual(expect.arrayContaining(wizard.slice(0, 2)));
   });

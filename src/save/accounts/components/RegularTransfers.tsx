@@ -37,7 +37,7 @@ export function RegularTransfers({primaryAccountId}: RegularTransfersProps) {
           key={transfer.id}
           loading={loading}
           isPaused={transfer.status === RegularTransferStatusType.Paused}
-          details={{amount: transfer.amount.amount, frequency: transfer.repeat.repeatFrequency}}
+          details={{amount: transfer.amount?.amount, frequency: transfer.repeat?.repeatFrequency}}
           regularTransferId={transfer.id}
           primaryAccountId={primaryAccountId}
           isConnectedAccountExists={isConnectedAccountExists}

@@ -12,10 +12,11 @@ export type SavingsHeaderProps = Omit<GridProps, 'children' | 'color'> & {
 
 /**
  * The customer's total saved and how many savers hold it. The ghost stands in while the totals
- * load; when they could not be read, the failure with a retry: their zeros are no figures to show.
+ * load, and also when they came without a figure; when they could not be read, the failure with a
+ * retry: their zeros are no figures to show.
  */
 function Header({color, ...props}: SavingsHeaderProps) {
-  const {loading, balance, count, failed, refetch} = useSavings();
+  const {loading, balance, count, failed, complete, refetch} = useSavings();
   const retry = useRetry(refetch);
   const values = useMemo(() => ({loading, balance, count}), [balance, count, loading]);
   const {format} = useMessages({prefix: 'screen.save', values});
@@ -23,7 +24,7 @@ function Header({color, ...props}: SavingsHeaderProps) {
     <Grid alignItems="center" {...props}>
       {failed ? (
         <LoadError testID="save-summary:load-error" onRetry={retry} />
-      ) : loading ? (
+      ) : loading || !complete ? (
         <SummaryHeader.Ghost testID="save-summary:ghost" />
       ) : (
         <SummaryHeader

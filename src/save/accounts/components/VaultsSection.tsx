@@ -27,13 +27,21 @@ function Section({onPressFixedSaver}: VaultsSectionProps) {
   );
   const values = useMemo(
     () => ({
-      // The description reads "-" while the totals load, and also when they could not be read.
-      loading: savings.loading || savings.failed,
+      // The description reads "-" while the totals load, and also when they could not be read
+      // or came without a figure.
+      loading: savings.loading || savings.failed || !savings.complete,
       balance: savings.balance,
       count: accounts.length,
       totalSaved,
     }),
-    [accounts.length, savings.balance, savings.failed, savings.loading, totalSaved],
+    [
+      accounts.length,
+      savings.balance,
+      savings.complete,
+      savings.failed,
+      savings.loading,
+      totalSaved,
+    ],
   );
   const {format} = useMessages({prefix: PREFIX, values});
 

@@ -90,8 +90,10 @@ function InstantAccessSaverView({
         />
       </AnchoredBackdropScreenTemplate.Header>
       <AnchoredBackdropScreenTemplate.Back>
+        {/* Without a saver, loaded or not, the heading's placeholder: never a blank name over
+            " AER". */}
         <BackdropHeading
-          loading={loading}
+          loading={loading || (!account && !failed)}
           heading={failed ? undefined : format('.header.heading')}
           subheading={format('.header.subheading')}>
           {showsTopUp ? (

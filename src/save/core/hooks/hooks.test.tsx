@@ -216,6 +216,7 @@ describe('useSavings', () => {
       count: 0,
       error: undefined,
       failed: false,
+      complete: false,
     });
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(result.current).toMatchObject({
@@ -224,6 +225,7 @@ describe('useSavings', () => {
       count: ACTIVE_FIXED.length + 2,
       error: undefined,
       failed: false,
+      complete: true,
     });
   });
 

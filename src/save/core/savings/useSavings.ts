@@ -23,6 +23,11 @@ export interface SavingsTotals {
   failed: boolean;
   /** Asks for the totals again. */
   refetch(): Promise<unknown>;
+  /**
+   * Whether the answer held both figures. An answer without them (no data, or a total without
+   * its amount) leaves zeros that are no figures either, and a caller shows its placeholder.
+   */
+  complete: boolean;
 }
 
 /** The savings totals of the header, polled while the screen shows. */
@@ -35,12 +40,15 @@ export function useSavings(): SavingsTotals {
     notifyOnNetworkStatusChange: false,
   });
   const savings = data?.viewer?.savings;
+  const balance = savings?.totalBalance?.amount;
+  const count = savings?.accounts?.totalCount;
   return {
     loading: networkStatus === NetworkStatus.loading,
-    balance: savings?.totalBalance?.amount ?? 0,
-    count: savings?.accounts?.totalCount ?? 0,
+    balance: balance ?? 0,
+    count: count ?? 0,
     error,
     failed: hasFailed({data, error}),
     refetch,
+    complete: typeof balance === 'number' && typeof count === 'number',
   };
 }
