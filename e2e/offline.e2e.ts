@@ -50,7 +50,8 @@ test('back online, the home asks again for the totals it could not read offline'
   await logInAsDemo(page);
   await screenOf(page, 'home:root');
   const home = topScreen(page, 'home:root');
-  await home.getByTestId('save-summary:ghost').first().waitFor({timeout: 15000});
+  // The header says its totals could not be read.
+  await home.getByTestId('save-summary:load-error').first().waitFor({timeout: 15000});
 
   await page.context().setOffline(true);
   await page.unrouteAll();
