@@ -1,11 +1,10 @@
 import type {Action, UnknownAction} from 'redux';
 import type {SagaIterator} from 'redux-saga';
 import {all, put, select, take, takeEvery, takeLatest} from 'redux-saga/effects';
-import {AppRoute, navigation} from '../../../app/navigation';
+import {AppRoute, HomeRoute, navigation} from '../../../app/navigation';
 import orchestration from '../../../app/orchestration';
 import {RELOAD_REGULAR_TRANSFERS} from '../../../app/orchestration/actions';
 import connectedAccounts, {type PayInSuccess} from '../../../connected-accounts';
-import {HomeRoute} from '../../../home/routes';
 import {idArrayMerge} from '../../../lib/core';
 import {bindMethods, SupervisorSuite} from '../../../lib/supervisor';
 import {AccountType, graphql, query, read} from '../../../services/graphql';
