@@ -20,7 +20,12 @@ const NESTED = [
 
 // Entry points besides the index: the design system's theme barrel (tokens, themes, theme hooks)
 // and the app-level providers that the root component mounts.
-const ENTRIES = {'src/design-system': ['theme', 'providers']};
+const ENTRIES = {
+  'src/design-system': ['theme', 'providers'],
+  // The savings packages' screens, which the savings stack above both loads in its own chunk.
+  'src/save/core': ['screens'],
+  'src/save/accounts': ['screens'],
+};
 
 // The wiring reads each package's catalogue and type policies from their own files, so that the
 // chunk that merges them does not bring in every package's index.
