@@ -203,6 +203,9 @@ export default defineConfig({
       {find: /^color$/, replacement: colorShim},
     ],
     extensions,
+    // The colour shim's CSS colour parser and react-native-web's are one copy (react-native's own,
+    // the one a device parses colours with), not two versions side by side.
+    dedupe: ['@react-native/normalize-colors'],
   },
   optimizeDeps: {
     rolldownOptions: {resolve: {extensions}},
