@@ -1,5 +1,7 @@
 import {createStackNavigator} from '@react-navigation/stack';
 import React, {memo, type ComponentType} from 'react';
+import {ConnectedAccounts} from '../../connected-accounts';
+import {usePreloadWhenIdle} from '../../design-system';
 import {Savings} from '../../save/core';
 import {Settings} from '../../settings';
 import {HOME_ROUTES, HomeRoute, type HomeParamList} from '../routes';
@@ -8,6 +10,10 @@ import {HomeScreenV2} from '../screens/HomeScreenV2';
 import {ProductSelectScreenContainer} from '../screens/ProductSelectScreenContainer';
 
 const SCREEN_OPTIONS = {presentation: 'modal', headerShown: false} as const;
+
+// What the home's presses open most, the savings stack and a connected bank's screens: their
+// code loads once the home is drawn and the page is idle, so that a first press finds it in.
+const OPENED_NEXT = [Savings, ConnectedAccounts];
 
 type Screens = {[Route in HomeRoute]: ComponentType<object>};
 
@@ -24,6 +30,7 @@ export function createHomeStack(Root: ComponentType<object>, name: string): Comp
     [HomeRoute.Savings]: Savings,
   };
   function Navigator() {
+    usePreloadWhenIdle(OPENED_NEXT);
     return (
       <Stack.Navigator initialRouteName={HomeRoute.Root} screenOptions={SCREEN_OPTIONS}>
         {HOME_ROUTES.map(route => (

@@ -1,0 +1,218 @@
+// How long the preview's first savings and connected-bank screens take to show after the home's
+// press, against the same screen opened again: the built preview (as the browser tests build it,
+// with their test hook) is opened in headless Chromium at 390×844, the demo customer logs in by
+// the texted code, and the home's own controls are pressed. Each run starts in a fresh context, so
+// the screen's code loads with its first opening; a run times one screen, from the press (the
+// pointer going down) to the first frame that shows its content, then opens it a second time.
+// Also timed: the last digit of the code to the home with its savings.
+// Run: npm run bench:first-open [-- --runs 10]. Figures vary with the machine; nothing is asserted.
+import {spawnSync} from 'node:child_process';
+import {createServer} from 'node:net';
+import {fileURLToPath} from 'node:url';
+import {parseArgs} from 'node:util';
+import {chromium} from 'playwright-core';
+import {findChromium} from '../e2e/chromium.mjs';
+
+const {values: options} = parseArgs({options: {runs: {type: 'string', default: '10'}}});
+const RUNS = Number(options.runs);
+const repo = fileURLToPath(new URL('..', import.meta.url));
+const MOBILE = '07700900123';
+const WAIT = 60000;
+
+// Each screen: the flags it needs, the home tab it is pressed on, the control, the screen and a
+// text of its content.
+const SCREENS = [
+  {
+    name: 'Instant Access Saver',
+    flags: {IS_POT_ENABLED: false},
+    press: '[data-testid="tab:goals"] [aria-label^="Rainy day"]',
+    screen: 'save:instant-access-saver',
+    text: 'Timeline and transactions',
+  },
+  {
+    name: 'pot',
+    flags: {},
+    press: '[data-testid="tab:goals"] [data-testid="ListItem:Tile"]',
+    screen: 'save:pot',
+    text: 'Timeline and transactions',
+  },
+  {
+    name: 'provider',
+    flags: {IS_PROVIDERS_TAB_ENABLED: true, IS_GOALS_TAB_ENABLED: true},
+    tab: 'button:tab:home:root:providers',
+    press: '[data-testid="tab:providers"] [data-testid="PR1"] [data-testid="provider"]',
+    screen: 'connected-accounts:provider',
+    text: 'Corner Café',
+  },
+];
+
+const executablePath = findChromium();
+if (!executablePath) {
+  console.error('No Chromium found on PATH or in CHROMIUM_PATH.');
+  process.exit(1);
+}
+
+const build = spawnSync(
+  'npx',
+  ['vite', 'build', '--config', 'web/vite.config.mts', '--logLevel', 'warn'],
+  {stdio: 'inherit', env: {...process.env, NODE_ENV: 'production', ORMIVA_E2E: '1'}},
+);
+if (build.status !== 0) {
+  process.exit(build.status ?? 1);
+}
+
+async function freePort() {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.unref();
+    probe.on('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const {port} = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+const {createSandbox} = await import('../sandbox/src/server.ts');
+const appPort = await freePort();
+const sandbox = await createSandbox({
+  port: 0,
+  quiet: true,
+  publicUrl: `http://127.0.0.1:${appPort}/sandbox`,
+});
+process.env.SANDBOX_URL = sandbox.url;
+const {preview} = await import('vite');
+const server = await preview({
+  configFile: `${repo}web/vite.config.mts`,
+  logLevel: 'warn',
+  preview: {port: appPort, open: false},
+});
+const url = server.resolvedUrls?.local[0] ?? '';
+
+const browser = await chromium.launch({
+  executablePath,
+  headless: true,
+  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+});
+
+async function textedCode() {
+  for (let tries = 0; tries < 50; tries += 1) {
+    const response = await fetch(`${sandbox.url}/__sandbox/otp?mobile=${MOBILE}`);
+    if (response.ok) {
+      return (await response.json()).code;
+    }
+    await new Promise(resolve => setTimeout(resolve, 100));
+  }
+  throw new Error('No code was texted');
+}
+
+// In the page: from the next pointer press (or from now) to the first frame in which the top
+// screen of `route` holds `text`.
+function watch(page, {screen, text, fromNow = false}) {
+  return page.evaluate(
+    ([route, wanted, now]) => {
+      const at = window;
+      at.__pressedAt = now ? window.performance.now() : undefined;
+      at.__shownAt = undefined;
+      if (!now) {
+        document.addEventListener(
+          'pointerdown',
+          () => {
+            at.__pressedAt = window.performance.now();
+          },
+          {capture: true, once: true},
+        );
+      }
+      const tick = () => {
+        const screens = document.querySelectorAll(`[data-testid="screen:${route}"]`);
+        const top = screens[screens.length - 1];
+        if (at.__pressedAt !== undefined && top && top.innerText.includes(wanted)) {
+          at.__shownAt = window.performance.now();
+          return;
+        }
+        requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    },
+    [screen, text, fromNow],
+  );
+}
+
+async function shown(page) {
+  await page.waitForFunction(() => window.__shownAt !== undefined, null, {timeout: WAIT});
+  return page.evaluate(() => window.__shownAt - window.__pressedAt);
+}
+
+const dispatch = (page, action) => page.evaluate(given => window.__ormiva.dispatch(given), action);
+
+async function run(target) {
+  const context = await browser.newContext({viewport: {width: 390, height: 844}});
+  const page = await context.newPage();
+  await page.addInitScript(() => {
+    window.__ORMIVA_E2E__ = true;
+  });
+  sandbox.state.reset();
+  await page.goto(url);
+  await page.getByTestId('screen:login').first().waitFor({timeout: WAIT});
+  await dispatch(page, {type: 'feature-flags/flags/override', payload: target.flags});
+  await page.getByText('Already in Ormiva? Log in', {exact: true}).click();
+  await page.getByLabel('Mobile number', {exact: true}).fill(MOBILE);
+  await page.getByTestId('button:login').click();
+  await page.getByTestId('screen:enter-otp').first().waitFor({timeout: WAIT});
+  const code = await textedCode();
+  await page.getByLabel('1st digit').first().click();
+  await page.keyboard.type(code.slice(0, -1), {delay: 30});
+  await watch(page, {screen: 'home:root', text: 'Saved in', fromNow: true});
+  await page.keyboard.type(code.slice(-1));
+  const home = await shown(page);
+
+  if (target.tab) {
+    await page.getByTestId('screen:home:root').first().getByTestId(target.tab).click();
+    const question = page.getByTestId('modal:first-time-intro').last();
+    await question.getByText('Great, let me check it out!').click();
+    await question.waitFor({state: 'detached'});
+  }
+  const times = [];
+  for (let opening = 0; opening < 2; opening += 1) {
+    const control = page.locator(target.press).first();
+    await control.waitFor({timeout: WAIT});
+    await watch(page, target);
+    await control.click();
+    times.push(await shown(page));
+    await dispatch(page, {type: 'navigation/navigation/back'});
+    await page.getByTestId(`screen:${target.screen}`).waitFor({state: 'detached', timeout: WAIT});
+  }
+  await context.close();
+  return {home, first: times[0], second: times[1]};
+}
+
+const median = values => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+const results = SCREENS.map(target => ({target, runs: []}));
+const homes = [];
+for (let round = 0; round < RUNS; round += 1) {
+  for (const result of results) {
+    const {home, ...times} = await run(result.target);
+    homes.push(home);
+    result.runs.push(times);
+  }
+}
+
+await browser.close();
+await new Promise(done => server.httpServer.close(done));
+await sandbox.close();
+
+const ms = value => `${value.toFixed(0)} ms`.padStart(8);
+console.log(`\nFirst and second opening from the home's press, ${RUNS} runs each (median, max)`);
+for (const {target, runs} of results) {
+  const first = runs.map(times => times.first);
+  const second = runs.map(times => times.second);
+  console.log(
+    `  ${target.name.padEnd(21)} first ${ms(median(first))} (${ms(Math.max(...first)).trim()})  second ${ms(median(second))}  ratio ${(median(first) / median(second)).toFixed(2)}×`,
+  );
+}
+console.log(`  code to the home        ${ms(median(homes))} (${ms(Math.max(...homes)).trim()})`);
