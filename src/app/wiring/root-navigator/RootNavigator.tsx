@@ -12,14 +12,17 @@ import {FeatureFlag, useFeatureFlag} from '../../../services/feature-flags';
 import {Originations} from '../../../originations';
 import {PaymentsNavigator} from '../../../payments';
 import {useModalScreens} from '../../../settings';
-import {features} from '../registry';
+import {loadRegistry} from '../registry/load';
 import {AppRoute} from '../../navigation';
 import {ForceUpdateScreenContainer} from './screens/ForceUpdateScreenContainer';
 import {MaintenanceScreen} from './screens/MaintenanceScreen';
 import {wizardRoute} from './wizardRoute';
 
-// The wizard's code loads when its route is first shown; its module comes from the registry.
-const OriginationsRoute = wizardRoute(Originations, features.originations);
+// The wizard's code loads when its route is first shown; its module comes from the registry,
+// which loads after the first screen.
+const OriginationsRoute = wizardRoute(Originations, {
+  load: () => loadRegistry().then(({features}) => features.originations.load()),
+});
 
 const Stack = createStackNavigator();
 
