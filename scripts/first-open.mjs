@@ -7,16 +7,15 @@
 // Also timed: the last digit of the code to the home with its savings.
 // Run: npm run bench:first-open [-- --runs 10]. Figures vary with the machine; nothing is asserted.
 import {spawnSync} from 'node:child_process';
-import {createServer} from 'node:net';
 import {fileURLToPath} from 'node:url';
 import {parseArgs} from 'node:util';
 import {chromium} from 'playwright-core';
 import {findChromium} from '../e2e/chromium.mjs';
+import {freePort, logInAsDemo, median, openingTime, watchOpening} from './openings.mjs';
 
 const {values: options} = parseArgs({options: {runs: {type: 'string', default: '10'}}});
 const RUNS = Number(options.runs);
 const repo = fileURLToPath(new URL('..', import.meta.url));
-const MOBILE = '07700900123';
 const WAIT = 60000;
 
 // Each screen: the flags it needs, the home tab it is pressed on, the control, the screen and a
@@ -61,18 +60,6 @@ if (build.status !== 0) {
   process.exit(build.status ?? 1);
 }
 
-async function freePort() {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.unref();
-    probe.on('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const {port} = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
 const {createSandbox} = await import('../sandbox/src/server.ts');
 const appPort = await freePort();
 const sandbox = await createSandbox({
@@ -95,54 +82,6 @@ const browser = await chromium.launch({
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
 });
 
-async function textedCode() {
-  for (let tries = 0; tries < 50; tries += 1) {
-    const response = await fetch(`${sandbox.url}/__sandbox/otp?mobile=${MOBILE}`);
-    if (response.ok) {
-      return (await response.json()).code;
-    }
-    await new Promise(resolve => setTimeout(resolve, 100));
-  }
-  throw new Error('No code was texted');
-}
-
-// In the page: from the next pointer press (or from now) to the first frame in which the top
-// screen of `route` holds `text`.
-function watch(page, {screen, text, fromNow = false}) {
-  return page.evaluate(
-    ([route, wanted, now]) => {
-      const at = window;
-      at.__pressedAt = now ? window.performance.now() : undefined;
-      at.__shownAt = undefined;
-      if (!now) {
-        document.addEventListener(
-          'pointerdown',
-          () => {
-            at.__pressedAt = window.performance.now();
-          },
-          {capture: true, once: true},
-        );
-      }
-      const tick = () => {
-        const screens = document.querySelectorAll(`[data-testid="screen:${route}"]`);
-        const top = screens[screens.length - 1];
-        if (at.__pressedAt !== undefined && top && top.innerText.includes(wanted)) {
-          at.__shownAt = window.performance.now();
-          return;
-        }
-        requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
-    },
-    [screen, text, fromNow],
-  );
-}
-
-async function shown(page) {
-  await page.waitForFunction(() => window.__shownAt !== undefined, null, {timeout: WAIT});
-  return page.evaluate(() => window.__shownAt - window.__pressedAt);
-}
-
 const dispatch = (page, action) => page.evaluate(given => window.__ormiva.dispatch(given), action);
 
 async function run(target) {
@@ -152,19 +91,12 @@ async function run(target) {
     window.__ORMIVA_E2E__ = true;
   });
   sandbox.state.reset();
-  await page.goto(url);
-  await page.getByTestId('screen:login').first().waitFor({timeout: WAIT});
-  await dispatch(page, {type: 'feature-flags/flags/override', payload: target.flags});
-  await page.getByText('Already in Ormiva? Log in', {exact: true}).click();
-  await page.getByLabel('Mobile number', {exact: true}).fill(MOBILE);
-  await page.getByTestId('button:login').click();
-  await page.getByTestId('screen:enter-otp').first().waitFor({timeout: WAIT});
-  const code = await textedCode();
-  await page.getByLabel('1st digit').first().click();
-  await page.keyboard.type(code.slice(0, -1), {delay: 30});
-  await watch(page, {screen: 'home:root', text: 'Saved in', fromNow: true});
-  await page.keyboard.type(code.slice(-1));
-  const home = await shown(page);
+  const home = await logInAsDemo(page, {
+    url,
+    sandboxUrl: sandbox.url,
+    beforeLogin: () =>
+      dispatch(page, {type: 'feature-flags/flags/override', payload: target.flags}),
+  });
 
   if (target.tab) {
     await page.getByTestId('screen:home:root').first().getByTestId(target.tab).click();
@@ -176,21 +108,15 @@ async function run(target) {
   for (let opening = 0; opening < 2; opening += 1) {
     const control = page.locator(target.press).first();
     await control.waitFor({timeout: WAIT});
-    await watch(page, target);
+    await watchOpening(page, target);
     await control.click();
-    times.push(await shown(page));
+    times.push(await openingTime(page));
     await dispatch(page, {type: 'navigation/navigation/back'});
     await page.getByTestId(`screen:${target.screen}`).waitFor({state: 'detached', timeout: WAIT});
   }
   await context.close();
   return {home, first: times[0], second: times[1]};
 }
-
-const median = values => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 const results = SCREENS.map(target => ({target, runs: []}));
 const homes = [];
