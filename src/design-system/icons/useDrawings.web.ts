@@ -11,16 +11,18 @@ let loading: Promise<void> | undefined;
 const listeners = new Set<() => void>();
 
 function load(): void {
-  loading ??= afterNextFrame().then(() => import('./drawingTable')).then(
-    module => {
-      loaded = module;
-      listeners.forEach(listener => listener());
-    },
-    () => {
-      // Tried again by the next icon drawn.
-      loading = undefined;
-    },
-  );
+  loading ??= afterNextFrame()
+    .then(() => import('./drawingTable'))
+    .then(
+      module => {
+        loaded = module;
+        listeners.forEach(listener => listener());
+      },
+      () => {
+        // Tried again by the next icon drawn.
+        loading = undefined;
+      },
+    );
 }
 
 // A turn after the next frame is drawn.
