@@ -5,7 +5,6 @@
 // Then the pot screen's first opening after the home's press, in the built preview and in the dev
 // server that `npm start` runs (started here with a cache of its own, so cold, as on a first start).
 // Run: npm run bench. Figures vary with the machine; nothing here is asserted.
-import {spawnSync} from 'node:child_process';
 import {mkdtempSync, readFileSync, rmSync} from 'node:fs';
 import {tmpdir} from 'node:os';
 import {join} from 'node:path';
@@ -13,7 +12,15 @@ import {fileURLToPath} from 'node:url';
 import {gzipSync} from 'node:zlib';
 import {chromium} from 'playwright-core';
 import {findChromium} from '../e2e/chromium.mjs';
-import {freePort, logInAsDemo, median, openingTime, watchOpening} from './openings.mjs';
+import {
+  buildPage,
+  freePort,
+  logInAsDemo,
+  median,
+  openingTime,
+  startSandbox,
+  watchOpening,
+} from './openings.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const repo = fileURLToPath(new URL('..', import.meta.url));
@@ -39,25 +46,10 @@ if (!executablePath) {
   process.exit(1);
 }
 
-for (const {config} of pages) {
-  const build = spawnSync('npx', ['vite', 'build', '--config', config, '--logLevel', 'warn'], {
-    stdio: 'inherit',
-    env: {...process.env, NODE_ENV: 'production', ORMIVA_E2E: '0'},
-  });
-  if (build.status !== 0) {
-    process.exit(build.status ?? 1);
-  }
-}
+pages.forEach(({config}) => buildPage(config));
 
 // The login screen asks the sandbox for the service status and the remote settings.
-const {createSandbox} = await import('../sandbox/src/server.ts');
-const appPort = await freePort();
-const sandbox = await createSandbox({
-  port: 0,
-  quiet: true,
-  publicUrl: `http://127.0.0.1:${appPort}/sandbox`,
-});
-process.env.SANDBOX_URL = sandbox.url;
+const {sandbox, previewPort: appPort} = await startSandbox();
 
 const {preview} = await import('vite');
 const servers = [];

@@ -6,12 +6,18 @@
 // pointer going down) to the first frame that shows its content, then opens it a second time.
 // Also timed: the last digit of the code to the home with its savings.
 // Run: npm run bench:first-open [-- --runs 10]. Figures vary with the machine; nothing is asserted.
-import {spawnSync} from 'node:child_process';
 import {fileURLToPath} from 'node:url';
 import {parseArgs} from 'node:util';
 import {chromium} from 'playwright-core';
 import {findChromium} from '../e2e/chromium.mjs';
-import {freePort, logInAsDemo, median, openingTime, watchOpening} from './openings.mjs';
+import {
+  buildPage,
+  logInAsDemo,
+  median,
+  openingTime,
+  startSandbox,
+  watchOpening,
+} from './openings.mjs';
 
 const {values: options} = parseArgs({options: {runs: {type: 'string', default: '10'}}});
 const RUNS = Number(options.runs);
@@ -51,28 +57,14 @@ if (!executablePath) {
   process.exit(1);
 }
 
-const build = spawnSync(
-  'npx',
-  ['vite', 'build', '--config', 'web/vite.config.mts', '--logLevel', 'warn'],
-  {stdio: 'inherit', env: {...process.env, NODE_ENV: 'production', ORMIVA_E2E: '1'}},
-);
-if (build.status !== 0) {
-  process.exit(build.status ?? 1);
-}
-
-const {createSandbox} = await import('../sandbox/src/server.ts');
-const appPort = await freePort();
-const sandbox = await createSandbox({
-  port: 0,
-  quiet: true,
-  publicUrl: `http://127.0.0.1:${appPort}/sandbox`,
-});
-process.env.SANDBOX_URL = sandbox.url;
+const config = `${repo}web/vite.config.mts`;
+buildPage(config, {e2e: true});
+const {sandbox, previewPort} = await startSandbox();
 const {preview} = await import('vite');
 const server = await preview({
-  configFile: `${repo}web/vite.config.mts`,
+  configFile: config,
   logLevel: 'warn',
-  preview: {port: appPort, open: false},
+  preview: {port: previewPort, open: false},
 });
 const url = server.resolvedUrls?.local[0] ?? '';
 

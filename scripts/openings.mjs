@@ -1,5 +1,7 @@
-// Steps the timing scripts share: the demo customer's login by the texted code, and the time from
-// a press (the pointer going down) to the first frame in which a screen shows its content.
+// Steps the timing scripts share: the production build, the sandbox on the preview's origin, the
+// demo customer's login by the texted code, and the time from a press (the pointer going down) to
+// the first frame in which a screen shows its content.
+import {spawnSync} from 'node:child_process';
 import {createServer} from 'node:net';
 
 export const DEMO_MOBILE = '07700900123';
@@ -16,6 +18,33 @@ export function freePort() {
       probe.close(() => resolve(port));
     });
   });
+}
+
+/** Builds the page of `config` for production (with the browser tests' hook when `e2e`). */
+export function buildPage(config, {e2e = false} = {}) {
+  const build = spawnSync('npx', ['vite', 'build', '--config', config, '--logLevel', 'warn'], {
+    stdio: 'inherit',
+    env: {...process.env, NODE_ENV: 'production', ORMIVA_E2E: e2e ? '1' : '0'},
+  });
+  if (build.status !== 0) {
+    process.exit(build.status ?? 1);
+  }
+}
+
+/**
+ * Starts the sandbox for a preview to be served on `previewPort` (free by default), through which
+ * its addresses go, and points the preview's proxy at it.
+ */
+export async function startSandbox(previewPort) {
+  const port = previewPort ?? (await freePort());
+  const {createSandbox} = await import('../sandbox/src/server.ts');
+  const sandbox = await createSandbox({
+    port: 0,
+    quiet: true,
+    publicUrl: `http://127.0.0.1:${port}/sandbox`,
+  });
+  process.env.SANDBOX_URL = sandbox.url;
+  return {sandbox, previewPort: port};
 }
 
 async function textedCode(sandboxUrl, mobile) {

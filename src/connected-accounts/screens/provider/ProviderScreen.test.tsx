@@ -5,7 +5,7 @@ import React from 'react';
 import {type Observable, of, Subject, throwError} from 'rxjs';
 import * as fixtures from '../../fixtures';
 import {PROVIDERS_CONNECTED_ACCOUNTS_QUERY} from '../../graphql/queries';
-import {monthAnswer} from '../../providerTesting';
+import {monthAnswer, providersData} from '../../providerTesting';
 import type {ProviderFields} from '../../graphql/types';
 import {ConnectedAccountsRoute} from '../../routes';
 import {disposeConnected, renderConnected, stubClient, type SentOperation} from '../../testing';
@@ -28,19 +28,7 @@ function draw(provider: () => Answer, {homeHolds = false} = {}) {
     // The home's providers tab has listed the customer's providers with their accounts.
     apollo.writeQuery({
       query: PROVIDERS_CONNECTED_ACCOUNTS_QUERY,
-      data: {
-        viewer: {
-          __typename: 'User',
-          id: 'viewer-1',
-          openBanking: {
-            __typename: 'OpenBanking',
-            providers: {
-              __typename: 'ProviderConnection',
-              edges: [{__typename: 'ProviderConnectionEdge', node: fixtures.provider}],
-            },
-          },
-        },
-      },
+      data: providersData([fixtures.provider]),
     });
   }
   const onBackRequest = jest.fn();
