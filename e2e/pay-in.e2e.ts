@@ -5,7 +5,6 @@ import {clearGraphqlRequests, graphqlRequests} from '../sandbox/src/graphql/requ
 import {expectKeyboardReaches} from './keyboard';
 import {lookAt} from './looks';
 import {
-  appActions,
   logInAsDemo,
   motionless,
   openPreview,
@@ -13,12 +12,12 @@ import {
   saverBalance,
   screenOf,
   sheetSettled,
-  waitForAction,
   type Preview,
 } from './harness';
 
 const SAVER = 'IAS1';
-const WARN = 'reporting/warn';
+// The pay-in's wait for a final status, and a little more.
+const PAY_IN_WAIT_MS = 61000 + 1000;
 
 let preview: Preview;
 
@@ -111,6 +110,7 @@ test('a pay-in cancelled at the bank offers the form again with what was typed',
   await logInAsDemo(page);
   await screenOf(page, 'home:root');
   const held = saverBalance(preview, SAVER);
+  clearGraphqlRequests(preview.sandbox.state);
 
   await openPayInForm(page);
   await fillForm(page);
@@ -128,33 +128,42 @@ test('a pay-in cancelled at the bank offers the form again with what was typed',
   assert.equal(await form(page).getByTestId('field:reference').inputValue(), 'Holiday');
   await form(page).getByText('Everyday Current Account', {exact: true}).waitFor();
   assert.equal(saverBalance(preview, SAVER), held);
+
+  // Sent again, it is a new payment under a key of its own, not the cancelled one given again.
+  await answerAtTheBank(page, 'Approve');
+  await page.getByText('Your transfer was successful', {exact: true}).first().waitFor({
+    timeout: 30000,
+  });
+  assert.equal(saverBalance(preview, SAVER), (held as number) + 25);
+  const keys = graphqlRequests(preview.sandbox.state)
+    .filter(request => request.operations.includes('CreateConnectedPayment'))
+    .map(request => request.headers['idempotency-key']);
+  assert.equal(keys.length, 2);
+  assert.ok(keys[0] && keys[1] && keys[0] !== keys[1], keys.join(', '));
   assert.deepEqual(preview.errors, []);
 });
 
-test('a return for a payment the app did not start reads nothing', async () => {
+test('a return for a payment the server does not know waits out its time, and Close leads home', async () => {
   const {page} = preview;
   await logInAsDemo(page);
   await screenOf(page, 'home:root');
   clearGraphqlRequests(preview.sandbox.state);
+  // The page's clock from here on, so that the 61 s wait is skipped rather than sat through.
+  await page.clock.install();
 
   // Any page of the origin may post a path on the links channel.
   await page.evaluate(() => {
     const channel = new BroadcastChannel('ormiva-links');
-    channel.postMessage('/connected-accounts/pay-in/result?payment_id=not-a-payment-of-this-run');
+    channel.postMessage('/connected-accounts/pay-in/result?payment_id=not-a-payment-of-yours');
     channel.close();
   });
+  await page.getByText("We're confirming your payment", {exact: true}).first().waitFor();
+  await page.clock.fastForward(PAY_IN_WAIT_MS);
   await page.getByText('We’re processing your payment', {exact: true}).first().waitFor();
   await screenOf(page, 'connected-accounts:pay-in:timeout');
-  await waitForAction(page, WARN);
-  const warnings = (await appActions(page)).filter(action => action.type === WARN);
-  assert.deepEqual(
-    warnings.map(action => action.payload),
-    ['Pay-in result link ignored'],
-  );
   await lookAt(page, 'pay-in-timeout', 'the pay-in time-out screen');
-
   const operations = graphqlRequests(preview.sandbox.state).flatMap(entry => entry.operations);
-  assert.ok(!operations.includes('getConnectedPayment'), operations.join(', '));
+  assert.ok(operations.includes('getConnectedPayment'), operations.join(', '));
 
   await page.getByText('Close', {exact: true}).last().click();
   await page.getByTestId('screen:connected-accounts:pay-in:timeout').waitFor({state: 'detached'});

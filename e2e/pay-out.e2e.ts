@@ -10,6 +10,7 @@ import {
   saverBalance,
   screenOf,
   sheetSettled,
+  topScreen,
   type Preview,
 } from './harness';
 
@@ -79,11 +80,64 @@ test('a pay-out to a verified account leaves the saver with less', async () => {
   await lookAt(page, 'pay-out-success', 'the pay-out success screen');
   assert.equal(saverBalance(preview, SAVER), 1240);
 
-  // Done lands on the saver's primary pot, over the saver's home.
+  // Done lands on the saver, read again, over the saver's home; back goes to that home.
   await page.getByText('Done', {exact: true}).last().click();
   await page.getByTestId('screen:connected-accounts:pay-out:success').waitFor({state: 'detached'});
-  await screenOf(page, 'save:pot');
-  await page.getByLabel('Back', {exact: true}).last().click();
+  const saver = topScreen(page, 'save:instant-access-saver');
+  await saver.getByText('Rainy day', {exact: true}).waitFor({timeout: 15000});
+  await saver.getByText('+£1.2k', {exact: true}).waitFor();
+  assert.equal(await page.getByTestId('screen:save:pot').count(), 0, 'no pot in between');
+  await lookAt(page, 'pay-out-done', 'the saver after a pay-out');
+  await saver.getByLabel('Back', {exact: true}).click();
+  await page.getByTestId('screen:save:instant-access-saver').waitFor({state: 'detached'});
   await screenOf(page, 'save:instant-access-saver-home');
+  assert.deepEqual(preview.errors, []);
+});
+
+test('a pay-out whose answer a reload cut off shows on the saver’s timeline once logged in again', async () => {
+  const {page} = preview;
+  await logInAsDemo(page);
+  await openSaver(page, 'save:instant-access-saver', SAVER);
+  await screenOf(page, 'save:instant-access-saver');
+  await page.getByLabel('Pay out', {exact: true}).click();
+  await screenOf(page, 'connected-accounts:pay-out:form');
+  await form(page).getByTestId('field:to').click();
+  await sheetSettled(page);
+  const sheet = page.getByTestId('modal:open');
+  await sheet.getByText('Everyday Current Account', {exact: true}).click();
+  await sheet.getByText('Confirm', {exact: true}).click();
+  await sheet.waitFor({state: 'detached'});
+  await form(page).getByTestId('input:currency').fill('10');
+  await form(page).getByTestId('field:reference').fill('Loft');
+
+  // The pay-out reaches the sandbox, which books it; its answer never comes back to the page.
+  let booked: () => void = () => undefined;
+  const reachedTheBank = new Promise<void>(resolve => {
+    booked = resolve;
+  });
+  await page.route('**/sandbox/graphql', async route => {
+    const body = route.request().postDataJSON() as {operationName?: string} | null;
+    if (body?.operationName !== 'CreateOutboundPayment') {
+      return route.continue();
+    }
+    await route.fetch();
+    booked();
+    return route.abort('connectionreset');
+  });
+  await form(page).getByTestId('button:primary').click();
+  await reachedTheBank;
+  await page.unroute('**/sandbox/graphql');
+  assert.equal(saverBalance(preview, SAVER), 1240);
+
+  // The customer reloads the page and logs in again: the line is on the saver's timeline.
+  await logInAsDemo(page, {keepSandbox: true});
+  await openSaver(page, 'save:instant-access-saver', SAVER);
+  const saver = topScreen(page, 'save:instant-access-saver');
+  await saver.getByText('Pay out to Northmoor Bank', {exact: true}).first().waitFor();
+  await saver
+    .getByText(/ - Loft$/)
+    .first()
+    .waitFor();
+  await lookAt(page, 'pay-out-after-reload', 'the saver’s timeline after a reloaded pay-out');
   assert.deepEqual(preview.errors, []);
 });

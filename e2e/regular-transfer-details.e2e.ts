@@ -10,12 +10,12 @@ import {
   openPreview,
   openSaver,
   screenOf,
-  waitForAction,
   type Preview,
 } from './harness';
 
 const DETAILS = 'payment:regular-transfer:details';
-const WARN = 'reporting/warn';
+// The wait for a mandate's final status, and a little more.
+const MANDATE_WAIT_MS = 61000 + 1000;
 
 let preview: Preview;
 
@@ -39,7 +39,7 @@ const shown = (page: Page, text: string) => page.getByText(text, {exact: true}).
 const transferSwitch = (page: Page) =>
   page.getByTestId('switch:regularTransfer').last().getByRole('switch');
 
-test('a regular transfer’s details: pause, cancel, and a return link of another mandate', async () => {
+test('a regular transfer’s details: pause, cancel, and a return link of an unknown mandate', async () => {
   const {page} = preview;
   await logInAsDemo(page);
   await screenOf(page, 'home:root');
@@ -107,25 +107,26 @@ test('a regular transfer’s details: pause, cancel, and a return link of anothe
   await page.screenshot({path: 'e2e/artifacts/regular-transfer-cancelled.png'});
   await expectScreenLooksRight(page, 'the cancelled transfer');
 
-  // A return link that anyone could open, for a mandate this run never started.
+  // Done: back on the saver, the paused transfer it had before is the only one left.
+  await shown(page, 'Done').click();
+  await page.getByTestId('button:view-rt').first().waitFor();
+  assert.equal(await page.getByTestId('button:view-rt').count(), 1);
+
+  // A return link for a mandate the server does not know: read until the wait ends, on the
+  // neutral outcome. The page's clock from here on, so that the wait is skipped, not sat through.
+  await page.clock.install();
   await page.evaluate(() => {
     const channel = new BroadcastChannel('ormiva-links');
     channel.postMessage('/payments/regular-transfer/result?mandate_id=unknown-mandate');
     channel.close();
   });
-  await shown(page, 'Oops, something went wrong').waitFor();
-  const warned = (await waitForAction(page, WARN))!;
-  assert.equal(warned.payload, 'Regular transfer result link ignored');
+  await shown(page, 'We’re setting up your regular transfer').waitFor();
+  await page.clock.fastForward(MANDATE_WAIT_MS);
+  await shown(page, 'We’re still setting up your regular transfer').waitFor();
   await motionless(page);
-  await page.screenshot({path: 'e2e/artifacts/regular-transfer-link-ignored.png'});
-  await expectScreenLooksRight(page, 'the ignored return link');
-  await shown(page, 'Skip it for now').click();
-  await page.getByText('Oops, something went wrong', {exact: true}).waitFor({state: 'detached'});
-  await shown(page, 'Your regular transfer has been cancelled').waitFor();
-
-  // Done: back on the saver, the paused transfer it had before is the only one left.
-  await shown(page, 'Done').click();
-  await page.getByTestId('button:view-rt').first().waitFor();
-  assert.equal(await page.getByTestId('button:view-rt').count(), 1);
+  await page.screenshot({path: 'e2e/artifacts/regular-transfer-unconfirmed.png'});
+  await expectScreenLooksRight(page, 'the unconfirmed mandate');
+  await shown(page, 'Close').click();
+  await screenOf(page, 'home:root');
   assert.deepEqual(preview.errors, []);
 });

@@ -179,6 +179,7 @@ test('open an Instant Access Saver', async () => {
 
   const terms = await pageOf(page, 'screen:/terms', 'instant-access-saver-terms');
   assert.equal(await terms.getByTestId(/^bullet-point:/).count(), 0, 'no highlights');
+  await terms.getByRole('button', {name: 'Close', exact: true}).waitFor();
   await terms.getByTestId('checkbox').click();
   await terms.getByTestId('button:primary').click();
 

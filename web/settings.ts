@@ -14,10 +14,10 @@ configureBuild({
   PRIVACY_POLICY: publicDocumentUrl(sandbox, 'PrivacyPolicy'),
   // The FAQ pages are the sandbox's one page, opened in a new tab.
   FAQS_URL: faqsPageUrl(sandbox),
-  // The retrofit partner's page is the sandbox's stand-in, framed under this origin; the partner
-  // banners stay behind their flag, which tests turn on through the test hook.
+  // The retrofit partner's page is the sandbox's stand-in, framed under this origin, which is
+  // therefore the partner's; the partner banners stay behind their flag, which tests turn on
+  // through the test hook.
   KUPPA_URL: partnerPageUrl(sandbox),
-  KUPPA_ALLOWED_ORIGINS: window.location.origin,
   // Live chat is on, over the stand-in that shows a notice in place of the chat window; the
   // chat service's values are placeholders.
   IS_CHAT_ENABLED: 'true',

@@ -80,12 +80,20 @@ export function stubClient(
   respond: (operation: SentOperation) => Observable<FormattedExecutionResult>,
 ) {
   const sent: SentOperation[] = [];
+  const keys: (string | undefined)[] = [];
   const link = new ApolloLink(operation => {
     const own = {operationName: operation.operationName, variables: operation.variables};
     sent.push(own);
+    const headers = (operation.getContext().headers ?? {}) as Record<string, string>;
+    keys.push(headers['Idempotency-Key']);
     return respond(own);
   });
-  return {apollo: new ApolloClient({link, cache: createCache()}), sent};
+  return {
+    apollo: new ApolloClient({link, cache: createCache()}),
+    sent,
+    /** The Idempotency-Key each operation of `sent` went under, at the same index. */
+    keys,
+  };
 }
 
 /** A stub client's answer that carries `data`. */
@@ -133,6 +141,16 @@ export const failedCreations = (field: string, what: string) =>
     ],
     ['a failed request', () => throwError(() => new Error('offline')), undefined],
   ] as [string, () => Observable<FormattedExecutionResult>, CreationReport | undefined][];
+
+/**
+ * Status reads that fail, named for a test table: a request that fails (offline, an HTTP error, a
+ * body cut short) and an answer of GraphQL errors alone.
+ */
+export const failedReads = () =>
+  [
+    ['a failed request', () => throwError(() => new Error('offline'))],
+    ['an answer of errors', () => of({errors: [{message: 'Service unavailable'}]})],
+  ] as [string, () => Observable<FormattedExecutionResult>][];
 
 /** `reported` is the report of `expected`, or for a failed request the request's error. */
 export function expectCreationReport(reported: unknown, expected: CreationReport | undefined) {

@@ -3,7 +3,7 @@ import {originations} from './originations';
 export default originations;
 
 export {originations};
-export {Originations} from './lazy';
+export {create, Originations} from './lazy';
 export {messages} from './screens/catalogue';
 export {Environment, ExitInteraction, ExitMethod, ExitType} from './engine/application';
 export type {JourneyOutcome, OriginationsInitialProps} from './engine/application';

@@ -9,10 +9,11 @@ export const Originations = lazyScreen(
 );
 
 /**
- * The wizard's module, built from its factory when a journey first opens: its engine (forms,
- * validation, flows and their sagas) loads with it, not with the app.
+ * The wizard's module factory as the app calls it: the module is built from `./module`'s factory
+ * when a journey first opens, and its engine (forms, validation, flows and their sagas) loads with
+ * it, not with the app.
  */
-export const originationsModule = (collaborators: OriginationsCollaborators): LazyModule =>
+export const create = (collaborators: OriginationsCollaborators): LazyModule =>
   lazyModule(
     () => import('./module'),
     module => module.create(collaborators),

@@ -4,13 +4,13 @@ import {COMPLETE, complete, EXIT, exit} from './engine/application/actions';
 import {complete as completed} from './engine/application/matchers';
 import {journeyType, result} from './engine/journeys/recordSelectors';
 import {ready} from './engine/wizard/navigationActions';
-import {originationsModule} from './lazy';
+import {create} from './lazy';
 
 /** The journey wizard as the app reaches it: its outcome, its exit request and its module. */
 export const originations = {
   actions: {COMPLETE, complete, EXIT, exit, navigator: ready},
   matchers: {complete: completed},
-  module: originationsModule,
+  module: create,
   selectors: {journeyType, result},
 };
 

@@ -65,6 +65,7 @@ const GROUPS: [string, number][] = [
   ['payments.regular-transfer.setup', 3],
   ['payments.regular-transfer.cancel', 3],
   ['payments.regular-transfer.error', 2],
+  ['payments.regular-transfer.processing', 3],
   ['payments.general.error', 4],
   ['payments.general.success', 1],
 ];
@@ -75,10 +76,10 @@ const groupOf = (id: string): string | undefined =>
     .sort((a, b) => b.length - a.length)[0];
 
 describe('the payments catalogue', () => {
-  it('holds its 132 ids under the one locale, each under the prefix of the screen or saga that reads it', () => {
+  it('holds its 135 ids under the one locale, each under the prefix of the screen or saga that reads it', () => {
     expect(Object.keys(messages)).toEqual([DEFAULT_LOCALE]);
     const ids = Object.keys(catalogue);
-    expect(ids).toHaveLength(132);
+    expect(ids).toHaveLength(135);
     expect(ids.filter(id => groupOf(id) === undefined)).toEqual([]);
     const counts = Object.fromEntries(GROUPS.map(([prefix]) => [prefix, 0]));
     ids.forEach(id => (counts[groupOf(id)!] += 1));

@@ -203,6 +203,12 @@ export const en: Record<string, string> = {
   'payments.regular-transfer.error.button.primary': 'Set up my regular transfer',
   'payments.regular-transfer.error.button.secondary': 'I’ll set it  up later',
 
+  // The bank's return whose mandate the server has not confirmed in time
+  'payments.regular-transfer.processing.title': 'We’re still setting up your regular transfer',
+  'payments.regular-transfer.processing.body':
+    'Your bank hasn’t confirmed it to us yet. Once it has, you’ll find it on your saver.',
+  'payments.regular-transfer.processing.button': 'Close',
+
   // The generic error and success screens
   'payments.general.error.title': 'Oops, something went wrong',
   'payments.general.error.body': 'Please try again',

@@ -63,6 +63,8 @@ export interface RegularTransferErrorParams {
   title: string;
   body?: string;
   image?: SVGType;
+  /** The text of the way back, where it is not "I’ll set it  up later". */
+  secondaryButton?: string;
 }
 
 export interface PotTransferSuccessParams {

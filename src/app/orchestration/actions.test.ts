@@ -30,6 +30,7 @@ describe('the orchestration intents', () => {
     ['LOG_OUT', 'logOut', 'log-out'],
     ['SETTINGS', 'settings', 'settings'],
     ['GREEN_REPORTS', 'greenReports', 'green-reports'],
+    ['GREEN_REPORTS_BACK', 'greenReportsBack', 'green-reports-back'],
     ['CREDIT_SCORE', 'creditScore', 'credit-score'],
     ['CLOSE_CREDIT_SCORE', 'closeCreditScore', 'close-credit-score'],
     ['CAR_EMISSION', 'carEmission', 'car-emission'],
@@ -71,16 +72,16 @@ describe('the orchestration intents', () => {
     expect(create().type).toBe(table[constant]);
   });
 
-  it('holds exactly the 25 creators and their 25 type constants, each reachable by name', () => {
+  it('holds exactly the 26 creators and their 26 type constants, each reachable by name', () => {
     const entries = Object.entries(actions);
     const creators = entries.filter(([, value]) => typeof value === 'function');
     const constants = entries.filter(([, value]) => typeof value === 'string');
-    expect(creators).toHaveLength(25);
-    expect(constants).toHaveLength(25);
-    expect(entries).toHaveLength(50);
+    expect(creators).toHaveLength(26);
+    expect(constants).toHaveLength(26);
+    expect(entries).toHaveLength(52);
     // Each creator has its constant, and no two share one.
     const types = creators.map(([, create]) => (create as {type: string}).type);
-    expect(new Set(types).size).toBe(25);
+    expect(new Set(types).size).toBe(26);
     expect([...types].sort()).toEqual(constants.map(([, value]) => value).sort());
     expect(actions).not.toHaveProperty('namespaced');
     expect(namespaced).toBe(actionsNamespaced);

@@ -18,6 +18,7 @@ export const LOGGED_IN = namespaced('logged-in');
 export const LOG_OUT = namespaced('log-out');
 export const SETTINGS = namespaced('settings');
 export const GREEN_REPORTS = namespaced('green-reports');
+export const GREEN_REPORTS_BACK = namespaced('green-reports-back');
 export const CREDIT_SCORE = namespaced('credit-score');
 export const CLOSE_CREDIT_SCORE = namespaced('close-credit-score');
 export const CAR_EMISSION = namespaced('car-emission');
@@ -47,6 +48,8 @@ export const loggedIn = createAction(LOGGED_IN, identityFor<LoggedInIntent>());
 export const logOut = createAction(LOG_OUT, null, () => whitelist({name: 'orchestration log_out'}));
 export const settings = createAction(SETTINGS);
 export const greenReports = createAction(GREEN_REPORTS);
+/** Leave the green hub; nothing takes it, so putting it changes nothing. */
+export const greenReportsBack = createAction(GREEN_REPORTS_BACK);
 export const creditScore = createAction(CREDIT_SCORE);
 export const closeCreditScore = createAction(CLOSE_CREDIT_SCORE);
 export const carEmission = createAction(CAR_EMISSION);

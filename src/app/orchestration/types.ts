@@ -48,6 +48,10 @@ export interface RegularTransferSuccessParams {
 export interface RegularTransferFailureParams {
   title: string;
   body: string;
+  /** The icon's name (an `SVGType`) over the title, where it is not the failure's warning. */
+  image?: string;
+  /** The text of the way back, where it is not the failure's own. */
+  secondaryButton?: string;
 }
 
 export interface RegularTransferResultIntent {

@@ -1,17 +1,24 @@
 import React, {memo} from 'react';
 import {ABSOLUTE_FILL, Grid, Paragraph, SVG} from '../../design-system';
+import type {ThemeColorInput} from '../../design-system/theme';
 
 export interface SelectArrowProps {
   // The score shown on the arrow.
   label: number | string;
+  // The band's colour, which the marker is filled with under its white score.
+  color?: ThemeColorInput;
 }
 
+const MARKER = 'neutral';
+// As tall as a band, so that the disc holds a score of three digits.
+const MARKER_HEIGHT = 28;
+
 // The marker that points at the band holding a score.
-function SelectArrowView({label}: SelectArrowProps) {
+function SelectArrowView({label, color = MARKER}: SelectArrowProps) {
   return (
-    <Grid width={36} alignItems="center" justifyContent="center">
-      <SVG.EcpArrow style={ABSOLUTE_FILL} width="100%" height="100%" />
-      <Paragraph size="small" fontWeight="bold" color="neutral0" paddingLeft="smallest">
+    <Grid width={36} height={MARKER_HEIGHT} alignItems="center" justifyContent="center">
+      <SVG.EcpArrow style={ABSOLUTE_FILL} width="100%" height="100%" fill={color} stroke={color} />
+      <Paragraph size="small" fontWeight="bold" color="neutral0">
         {label}
       </Paragraph>
     </Grid>

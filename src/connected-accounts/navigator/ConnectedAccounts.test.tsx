@@ -5,7 +5,8 @@ import {NEVER, type Observable, of} from 'rxjs';
 import React from 'react';
 import {AppRoute, navigation} from '../../app/navigation';
 import {disposeApp, renderInApp, settle} from '../../app/wiring/root-navigator/testing';
-import {AccountType, graphql} from '../../services/graphql';
+import {AccountType, ConnectedPaymentStatus, graphql} from '../../services/graphql';
+import {result, resultLeft, resultShown} from '../payIn/actions';
 import {create} from '../module';
 import {externalAccounts, verifiedExternalAccount} from '../fixtures';
 import {ConnectedAccountsRoute, PayInRoute, PayOutRoute} from '../routes';
@@ -48,11 +49,47 @@ const payIn = (route: PayInRoute, params?: object) =>
   });
 
 describe('the pay-in stack', () => {
-  it('shows the neutral outcome for a return link that opens the stack with another payment', async () => {
-    const {sent, dispatch} = await draw();
-    await dispatch(payIn(PayInRoute.Result, {payment_id: 'not-ours'}));
-    expect(await screen.findByText('We’re processing your payment')).toBeOnTheScreen();
-    expect(sent.filter(op => op.operationName === 'getConnectedPayment')).toEqual([]);
+  it('follows a return link that opens the stack by the payment it names, to the server’s outcome', async () => {
+    const {sent, dispatch} = await draw({
+      getConnectedPayment: answerWith({
+        connectedPayment: {
+          __typename: 'ConnectedPayment',
+          id: 'P-link',
+          status: ConnectedPaymentStatus.Executed,
+          redirectUrl: null,
+        },
+      }),
+    });
+    await dispatch(payIn(PayInRoute.Result, {payment_id: 'P-link'}));
+    expect(await screen.findByText('Your transfer was successful')).toBeOnTheScreen();
+    expect(sent.filter(op => op.operationName === 'getConnectedPayment')).toEqual([
+      {operationName: 'getConnectedPayment', variables: {id: 'P-link'}},
+    ]);
+  });
+
+  it('tells the wait when the result screen is covered, shows again and goes', async () => {
+    const {actions, dispatch} = await draw();
+    await dispatch(payIn(PayInRoute.Result, {payment_id: 'P1'}));
+    await screen.findByText("We're confirming your payment");
+    await dispatch(navigation.actions.navigate(PayInRoute.Form, payInIntent));
+    await dispatch(navigation.actions.back());
+    await dispatch(navigation.actions.back());
+    // What the wait hears, repeats folded: the screen's first focus, before any leave, and a
+    // removal that both blurs and unmounts tell it nothing new.
+    const told = actions
+      .filter(action => [result, resultLeft, resultShown].some(creator => creator.match(action)))
+      .map(action => [action.type.split('/').pop(), (action as {payload?: unknown}).payload])
+      .filter(
+        ([type], at, all) =>
+          type !== 'result-shown' || all.slice(0, at).some(([t]) => t === 'result-left'),
+      )
+      .filter(([type], at, all) => at === 0 || all[at - 1][0] !== type);
+    expect(told).toEqual([
+      ['result', {paymentId: 'P1'}],
+      ['result-left', {paymentId: 'P1'}],
+      ['result-shown', {paymentId: 'P1'}],
+      ['result-left', {paymentId: 'P1'}],
+    ]);
   });
 
   it('"Try again" after a failed pay-in shows the form with its saver and what was typed', async () => {

@@ -13,11 +13,18 @@ import {documents} from '../../services/documents';
 import {ConnectedPaymentStatus, graphql} from '../../services/graphql';
 import {overlay, snackbar} from '../../services/overlay';
 import {create} from '../module';
-import {execute, result} from '../payIn/actions';
-import {isLoading, setAccountId} from '../payIn/selectors';
+import {execute, result, resultLeft, resultShown} from '../payIn/actions';
+import {isLoading, setAccountId, usedKey} from '../payIn/selectors';
 import {PayInRoute} from '../routes';
-import {expectCreationReport, failedCreations, stubClient, type SentOperation} from '../testing';
+import {
+  expectCreationReport,
+  failedCreations,
+  failedReads,
+  stubClient,
+  type SentOperation,
+} from '../testing';
 import type {PayInRequest} from '../types';
+import {NO_PAYMENT_ID} from './PayInSaga';
 
 const CONSENT = 'https://bank.example/consent?token=t-1';
 const TRY_AGAIN = "Please try tapping 'Continue' again";
@@ -61,7 +68,7 @@ interface Server {
 
 const setup = (server: Server = {}) => {
   let reads = 0;
-  const {apollo, sent} = stubClient(operation => {
+  const {apollo, sent, keys} = stubClient(operation => {
     if (operation.operationName === 'CreateConnectedPayment') {
       return (
         server.create?.(operation) ??
@@ -92,6 +99,8 @@ const setup = (server: Server = {}) => {
     recorded,
     sent,
     creations: () => sent.filter(op => op.operationName === 'CreateConnectedPayment'),
+    keys: () =>
+      keys.filter((_key, index) => sent[index].operationName === 'CreateConnectedPayment'),
     reads: () => sent.filter(op => op.operationName === 'getConnectedPayment'),
     snackbars: () => of_(snackbar.actions.show.match).map(action => action.payload),
     errors: () => of_(reporting.actions.error.match),
@@ -176,6 +185,24 @@ describe('PayInSaga: creation', () => {
     await until(() => opened().length === 1);
     await settle();
     expect(creations()).toHaveLength(1);
+  });
+
+  it('sends the form’s idempotency key with the payment, and marks it used once it is created', async () => {
+    const {store, keys, opened} = setup();
+    store.dispatch(execute(REQUEST, 'k-pay-in'));
+    await until(() => opened().length === 1);
+
+    expect(keys()).toEqual(['k-pay-in']);
+    expect(usedKey(store.getState())).toBe('k-pay-in');
+  });
+
+  it('leaves the key unused when the creation is refused', async () => {
+    const {store, errors} = setup({
+      create: () => of({data: {createConnectedPayment: {__typename: 'Error', message: 'No'}}}),
+    });
+    store.dispatch(execute(REQUEST, 'k-refused'));
+    await until(() => errors().length === 1);
+    expect(usedKey(store.getState())).toBeNull();
   });
 
   it.each(failedCreations('createConnectedPayment', 'Create connected payment'))(
@@ -278,20 +305,41 @@ describe('PayInSaga: outcome', () => {
     },
   );
 
-  it('shows the error screen at once after a failed read, reports it and reads no more', async () => {
+  it.each(failedReads())('reports %s and reads on: the next status shows', async (_, failure) => {
     const harness = await created({
       read: index =>
         index === 1
-          ? throwError(() => new Error('offline'))
-          : of({data: {connectedPayment: payment('P1', ConnectedPaymentStatus.Authorised)}}),
+          ? failure()
+          : of({
+              data: {
+                connectedPayment: payment(
+                  'P1',
+                  index === 2 ? ConnectedPaymentStatus.Executed : ConnectedPaymentStatus.Authorised,
+                ),
+              },
+            }),
     });
     harness.store.dispatch(result({paymentId: 'P1'}));
     await jest.advanceTimersByTimeAsync(5000);
+    await settle();
+    expect(harness.screens()).toEqual([]);
+    await jest.advanceTimersByTimeAsync(5000);
     await until(() => harness.screens().length === 1);
-    expect(harness.screens()).toEqual([['navigate', PayInRoute.Error]]);
+
+    expect(harness.screens()).toEqual([['navigate', PayInRoute.Success]]);
+    expect(harness.reads()).toHaveLength(3);
     expect(harness.errors()).toHaveLength(1);
-    await jest.advanceTimersByTimeAsync(30000);
-    expect(harness.reads()).toHaveLength(2);
+  });
+
+  it('ends a wait whose every read fails on the time-out screen, never the error screen, reporting once', async () => {
+    const harness = await created({read: () => throwError(() => new Error('offline'))});
+    harness.store.dispatch(result({paymentId: 'P1'}));
+    await jest.advanceTimersByTimeAsync(61000);
+    await until(() => harness.screens().length === 1);
+
+    expect(harness.screens()).toEqual([['navigate', PayInRoute.Timeout]]);
+    expect(harness.reads()).toHaveLength(13);
+    expect(harness.errors()).toHaveLength(1);
   });
 
   it('abandons the first wait for a second result; only the newest navigates', async () => {
@@ -314,62 +362,91 @@ describe('PayInSaga: outcome', () => {
   });
 });
 
-describe('PayInSaga: the return of a pay-in that this run did not start', () => {
+describe('PayInSaga: a return followed from its link alone', () => {
   it.each([
-    ['another id, after a creation', true, {paymentId: 'P2'}],
-    ['an id, with no creation this run', false, {paymentId: 'P1'}],
-    ['no id at all', true, {}],
+    ['no creation this run, as after a restart', false, 'P1'],
+    ['another payment than the one created', true, 'P7'],
   ])(
-    '%s reads nothing and shows the neutral outcome in place of the result screen',
-    async (_, creation, payload) => {
-      const harness = creation ? await created() : setup();
-      harness.store.dispatch(result(payload as {paymentId: string}));
+    '%s: reads the payment the link names and shows its outcome',
+    async (_, creation, paymentId) => {
+      const read = (__: number, operation: SentOperation) =>
+        of({
+          data: {
+            connectedPayment: payment(
+              operation.variables.id as string,
+              ConnectedPaymentStatus.Executed,
+            ),
+          },
+        });
+      const harness = creation ? await created({read}) : setup({read});
+      harness.store.dispatch(result({paymentId}));
       await until(() => harness.screens().length === 1);
-      await jest.advanceTimersByTimeAsync(70000);
 
-      expect(harness.reads()).toEqual([]);
-      expect(harness.screens()).toEqual([['replace', PayInRoute.Timeout]]);
-      expect(harness.warnings()).toEqual(['Pay-in result link ignored']);
-      const replaced = harness.recorded.actions.find(navigation.actions.replace.match);
-      expect(replaced?.payload).toMatchObject({params: {ignored: true}});
+      expect(harness.reads().map(operation => operation.variables)).toEqual([{id: paymentId}]);
+      expect(harness.screens()).toEqual([['navigate', PayInRoute.Success]]);
     },
   );
 
-  it('follows a pay-in only until its outcome: a later return of it is ignored', async () => {
-    const harness = await created({
-      read: () => of({data: {connectedPayment: payment('P1', ConnectedPaymentStatus.Executed)}}),
-    });
-    harness.store.dispatch(result({paymentId: 'P1'}));
+  it.each([
+    ['no id', {}],
+    ['an empty id', {paymentId: ''}],
+  ])('shows the time-out screen for a link with %s, reading nothing', async (_, payload) => {
+    const harness = setup();
+    harness.store.dispatch(result(payload as {paymentId: string}));
     await until(() => harness.screens().length === 1);
-    harness.store.dispatch(result({paymentId: 'P1'}));
-    await until(() => harness.screens().length === 2);
-    expect(harness.screens()).toEqual([
-      ['navigate', PayInRoute.Success],
-      ['replace', PayInRoute.Timeout],
-    ]);
-    expect(harness.reads()).toHaveLength(1);
-  });
+    await jest.advanceTimersByTimeAsync(70000);
 
-  it('does not cut short the wait of the pending pay-in', async () => {
+    expect(harness.reads()).toEqual([]);
+    expect(harness.screens()).toEqual([['navigate', PayInRoute.Timeout]]);
+    expect(harness.warnings()).toEqual([NO_PAYMENT_ID]);
+  });
+});
+
+describe('PayInSaga: the wait lasts while its screen shows', () => {
+  // A pay-in that stays Authorised until `executed` is set.
+  const waiting = async () => {
+    const state = {executed: false};
     const harness = await created({
-      read: index =>
+      read: () =>
         of({
           data: {
             connectedPayment: payment(
               'P1',
-              index === 2 ? ConnectedPaymentStatus.Executed : ConnectedPaymentStatus.Authorised,
+              state.executed ? ConnectedPaymentStatus.Executed : ConnectedPaymentStatus.Authorised,
             ),
           },
         }),
     });
     harness.store.dispatch(result({paymentId: 'P1'}));
+    await jest.advanceTimersByTimeAsync(11000);
+    expect(harness.reads()).toHaveLength(3);
+    return {...harness, state};
+  };
+
+  it('reads nothing more and shows nothing once the customer leaves the screen at 11 s', async () => {
+    const harness = await waiting();
+    // The screen of another payment going leaves this wait alone.
+    harness.store.dispatch(resultLeft({paymentId: 'P2'}));
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(harness.reads()).toHaveLength(4);
+
+    harness.store.dispatch(resultLeft({paymentId: 'P1'}));
+    harness.state.executed = true;
+    await jest.advanceTimersByTimeAsync(120000);
     await settle();
-    harness.store.dispatch(result({paymentId: 'P9'}));
-    await jest.advanceTimersByTimeAsync(10000);
-    await until(() => harness.screens().length === 2);
-    expect(harness.screens()).toEqual([
-      ['replace', PayInRoute.Timeout],
-      ['navigate', PayInRoute.Success],
-    ]);
+    expect(harness.reads()).toHaveLength(4);
+    expect(harness.screens()).toEqual([]);
+  });
+
+  it('reads the current status at once when the screen shows again, and shows its outcome', async () => {
+    const harness = await waiting();
+    harness.store.dispatch(resultLeft({paymentId: 'P1'}));
+    await jest.advanceTimersByTimeAsync(60000);
+    harness.state.executed = true;
+    harness.store.dispatch(resultShown({paymentId: 'P1'}));
+    await until(() => harness.screens().length === 1);
+
+    expect(harness.reads()).toHaveLength(4);
+    expect(harness.screens()).toEqual([['navigate', PayInRoute.Success]]);
   });
 });

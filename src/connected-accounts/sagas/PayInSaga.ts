@@ -1,7 +1,18 @@
 import type {SagaIterator} from 'redux-saga';
-import {all, call, delay, put, race, takeEvery, takeLatest, takeLeading} from 'redux-saga/effects';
+import {
+  all,
+  call,
+  delay,
+  put,
+  race,
+  take,
+  takeEvery,
+  takeLatest,
+  takeLeading,
+} from 'redux-saga/effects';
 import {navigation} from '../../app/navigation';
 import {reporting} from '../../app/reporting';
+import {idempotencyKeyOf, idempotentContext} from '../../lib/forms';
 import {bindMethods, SupervisorSuite} from '../../lib/supervisor';
 import {documents, openedAddressOf} from '../../services/documents';
 import {
@@ -20,7 +31,15 @@ import type {
   CreateConnectedPaymentVariables,
 } from '../graphql/types';
 import type {ConnectedAccountsEnvironment} from '../module';
-import {accountId, EXECUTE, loading, RESULT} from '../payIn/actions';
+import {
+  accountId,
+  EXECUTE,
+  keyUsed,
+  loading,
+  RESULT,
+  resultLeft,
+  resultShown,
+} from '../payIn/actions';
 import {PayInRoute} from '../routes';
 import type {PayInRequest, PayInResult} from '../types';
 import {created, creationFailed, reportable, showError} from './creation';
@@ -39,12 +58,22 @@ const FINAL: readonly ConnectedPaymentStatus[] = [
 interface Action<P> {
   type: string;
   payload: P;
+  meta?: unknown;
 }
 
 export interface PollRequest {
   id: string;
   waitFor: readonly ConnectedPaymentStatus[];
 }
+
+/** Warned for a return link that names no payment. */
+export const NO_PAYMENT_ID = 'Pay-in result link without a payment id';
+
+// An action of the result screen, for the payment given.
+const ofPayment =
+  (match: (action: unknown) => action is Action<PayInResult>, paymentId: string) =>
+  (action: unknown): boolean =>
+    match(action) && action.payload?.paymentId === paymentId;
 
 const screenFor = (status: ConnectedPaymentStatus | undefined): PayInRoute => {
   if (status === ConnectedPaymentStatus.Executed) {
@@ -58,9 +87,11 @@ const screenFor = (status: ConnectedPaymentStatus | undefined): PayInRoute => {
  * customer back, reads the payment until it is final (or the wait times out) and shows its
  * outcome.
  *
- * The bank's return link is something anyone can open, so only the pay-in this run created is
- * followed: its id is kept here, in memory, until that pay-in has an outcome. A return for any
- * other id reads nothing and shows the neutral "processing" outcome.
+ * A return is followed by the payment id its link carries, whoever created the payment and
+ * whenever: the app may have been ended while the customer was at the bank. The server answers
+ * for the session's own payments only, so an id it does not know waits for the time-out like a
+ * payment still under way. The wait lasts only while its result screen shows: leaving the screen
+ * ends the reads, and showing it again goes on with them.
  */
 @bindMethods
 export class PayInSaga extends SupervisorSuite {
@@ -68,8 +99,6 @@ export class PayInSaga extends SupervisorSuite {
   static readonly PAYMENT_POLLING_TIMEOUT = 61000;
 
   environment: ConnectedAccountsEnvironment;
-  /** The payment that the latest creation returned, until its outcome shows. */
-  pendingPaymentId: string | null = null;
   /** The consent page that the latest creation opened. */
   consentUrl: string | null = null;
 
@@ -81,29 +110,18 @@ export class PayInSaga extends SupervisorSuite {
   *start(): SagaIterator<void> {
     yield all([
       takeLeading(EXECUTE, this.execute),
-      takeLatest(this.isPendingResult, this.result),
-      takeEvery(this.isStrayResult, this.ignoreResult),
+      takeLatest(RESULT, this.result),
       takeEvery([NO_BROWSER_DETECTED, OPEN_BROWSER_FAILED], this.consentNotOpened),
     ]);
-  }
-
-  isPendingResult(action: unknown): boolean {
-    return (
-      isResult(action) &&
-      this.pendingPaymentId !== null &&
-      action.payload?.paymentId === this.pendingPaymentId
-    );
-  }
-
-  isStrayResult(action: unknown): boolean {
-    return isResult(action) && !this.isPendingResult(action);
   }
 
   returnLink(): string {
     return `${String(this.environment.get('DEEP_LINK_SCHEME'))}${RETURN_PATH}`;
   }
 
-  *execute({payload: request}: Action<PayInRequest>): SagaIterator<void> {
+  *execute(action: Action<PayInRequest>): SagaIterator<void> {
+    const request = action.payload;
+    const key = idempotencyKeyOf(action);
     yield put(loading(true));
     try {
       yield put(accountId(request.accountId ?? null));
@@ -115,7 +133,7 @@ export class PayInSaga extends SupervisorSuite {
       };
       const answer: MutateResult & {data?: CreateConnectedPaymentMutation} = yield mutation(
         CREATE_CONNECTED_PAYMENT,
-        {variables},
+        {variables, context: idempotentContext(key)},
       );
       const payment: ConnectedPaymentFields = created(
         answer,
@@ -123,7 +141,9 @@ export class PayInSaga extends SupervisorSuite {
         'ConnectedPayment',
         'Create connected payment',
       );
-      this.pendingPaymentId = payment.id;
+      if (key !== undefined) {
+        yield put(keyUsed(key));
+      }
       this.consentUrl = payment.redirectUrl ?? '';
       yield put(openBrowser({url: this.consentUrl}));
     } catch (failure) {
@@ -133,47 +153,58 @@ export class PayInSaga extends SupervisorSuite {
     }
   }
 
-  *result({payload: {paymentId}}: Action<PayInResult>): SagaIterator<void> {
-    let status: ConnectedPaymentStatus | undefined;
-    try {
-      const outcome: {payment?: ConnectedPaymentFields} = yield race({
-        payment: call(this.pollPayment, {id: paymentId, waitFor: FINAL}),
-        timeout: delay(PayInSaga.PAYMENT_POLLING_TIMEOUT),
-      });
-      status = outcome.payment?.status;
-    } catch (failure) {
-      this.settled(paymentId);
-      yield put(navigation.actions.navigate(PayInRoute.Error));
-      yield put(reporting.actions.error(reportable(failure)));
+  *result({payload}: Action<Partial<PayInResult> | undefined>): SagaIterator<void> {
+    const paymentId = payload?.paymentId;
+    if (typeof paymentId !== 'string' || paymentId === '') {
+      // Nothing to read: the outcome stays neutral. The link's values stay out of the report.
+      yield put(reporting.actions.warn(NO_PAYMENT_ID));
+      // The result screen asks from its first effect. When the link has just mounted the stacks
+      // that hold it, they take actions only once their own effects of that commit have run, so
+      // the navigation waits for the commit to end.
+      yield delay(0);
+      yield put(navigation.actions.navigate(PayInRoute.Timeout));
       return;
     }
-    this.settled(paymentId);
-    yield put(navigation.actions.navigate(screenFor(status)));
+    for (;;) {
+      const outcome: {payment?: ConnectedPaymentFields; left?: unknown} = yield race({
+        payment: call(this.pollPayment, {id: paymentId, waitFor: FINAL}),
+        timeout: delay(PayInSaga.PAYMENT_POLLING_TIMEOUT),
+        left: take(ofPayment(resultLeft.match, paymentId)),
+      });
+      if (!outcome.left) {
+        yield put(navigation.actions.navigate(screenFor(outcome.payment?.status)));
+        return;
+      }
+      // The customer went elsewhere: nothing is read or shown until the result screen shows
+      // again, and then the wait starts over from the payment's current status.
+      yield take(ofPayment(resultShown.match, paymentId));
+    }
   }
 
+  // A failed read says nothing of the payment, which may have gone through: the reads go on, and
+  // a wait that ends without a final status shows the neutral outcome. The first failure of a wait
+  // is reported.
   *pollPayment({id, waitFor}: PollRequest): SagaIterator<ConnectedPaymentFields> {
+    let reported = false;
     for (;;) {
-      const data: ConnectedPaymentQuery | undefined = yield query(CONNECTED_PAYMENT_QUERY, {
-        variables: {id},
-        fetchPolicy: 'network-only',
-      });
+      let data: ConnectedPaymentQuery | undefined;
+      try {
+        data = yield query(CONNECTED_PAYMENT_QUERY, {
+          variables: {id},
+          fetchPolicy: 'network-only',
+        });
+      } catch (failure) {
+        if (!reported) {
+          reported = true;
+          yield put(reporting.actions.error(reportable(failure)));
+        }
+      }
       const payment = data?.connectedPayment;
       if (payment?.status && waitFor.includes(payment.status)) {
         return payment;
       }
       yield delay(PayInSaga.PAYMENT_POLLING_INTERVAL);
     }
-  }
-
-  // A return that is not the pay-in under way: nothing is read, and the outcome stays neutral.
-  // The link's values are left out of the report: they came from outside the app.
-  *ignoreResult(): SagaIterator<void> {
-    yield put(reporting.actions.warn('Pay-in result link ignored'));
-    // The result screen asks from its first effect. When the link has just mounted the stacks
-    // that hold it, they take actions only once their own effects of that commit have run, so
-    // the replace waits for the commit to end.
-    yield delay(0);
-    yield put(navigation.actions.replace(PayInRoute.Timeout, {ignored: true}));
   }
 
   // The documents service could not show the consent page; the customer may press Continue again.
@@ -184,15 +215,4 @@ export class PayInSaga extends SupervisorSuite {
     }
     yield* showError(COMPLETE_ERROR);
   }
-
-  settled(paymentId: string): void {
-    if (this.pendingPaymentId === paymentId) {
-      this.pendingPaymentId = null;
-    }
-  }
-}
-
-// Any result action, whatever its payload holds: a link may carry no id, or not a text.
-function isResult(action: unknown): action is Action<Partial<PayInResult> | undefined> {
-  return (action as {type?: unknown} | null)?.type === RESULT;
 }

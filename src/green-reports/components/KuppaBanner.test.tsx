@@ -2,6 +2,7 @@ import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-na
 import {navigation} from '../../app/navigation';
 import {reporting} from '../../app/reporting';
 import {disposeApp} from '../../app/wiring/root-navigator/testing';
+import {buildValues, configureBuild} from '../../platform/build-config';
 import {FeatureFlag, type FlagMap} from '../../services/feature-flags';
 import {CERTIFICATE, FAILED, found, openGreenReport, type OpenFlowOptions} from '../testing';
 
@@ -68,6 +69,32 @@ describe('the partner banner on the report', () => {
     ['there is no address', {...ON, [FeatureFlag.KuppaUrl]: ''}],
   ])('is not drawn when %s', async (_, flags) => {
     await open({flags});
+    await screen.findByTestId(REPORT);
+    expect(banner()).toBeNull();
+  });
+});
+
+describe('the partner banner of a build that names the partner’s address alone', () => {
+  const TEST_BUILD = buildValues();
+  beforeEach(() =>
+    configureBuild({...TEST_BUILD, KUPPA_ALLOWED_ORIGINS: undefined, KUPPA_URL: PARTNER}),
+  );
+  afterEach(() => configureBuild(TEST_BUILD));
+
+  // The flag's own value is the build's address, as the registry reads it at start.
+  it('is drawn, and opens that address', async () => {
+    const flow = await open({answer: found(CERTIFICATE), flags: ON});
+    await screen.findByTestId(REPORT);
+    expect(await pressBanner(flow)).toBe(`${PARTNER}?uprn=990000992007&email=${ENCODED_EMAIL}`);
+  });
+
+  it('is not drawn when another value names an address elsewhere', async () => {
+    await open({
+      flags: {
+        [FeatureFlag.IsKuppaEnabled]: true,
+        [FeatureFlag.KuppaUrl]: 'https://elsewhere.example/retrofit',
+      },
+    });
     await screen.findByTestId(REPORT);
     expect(banner()).toBeNull();
   });

@@ -4,6 +4,9 @@ import {isOpenableAddress} from '../../services/documents';
 /** The build-time list of the origins the retrofit partner's pages may be served from. */
 export const PARTNER_ORIGINS_KEY = 'KUPPA_ALLOWED_ORIGINS';
 
+/** The build-time address of the partner's page, whose origin the list defaults to. */
+export const PARTNER_URL_KEY = 'KUPPA_URL';
+
 /** How the partner is told which property the customer means. */
 export type PartnerProperty = {name: 'uprn'; value: string} | {name: 'postcode'; value: string};
 
@@ -32,13 +35,13 @@ const originOf = (text: string): string | undefined => {
   }
 };
 
-const partnerOrigins = (): Set<string> =>
-  new Set(
-    EnvVar.of(PARTNER_ORIGINS_KEY)
-      .toArray()
-      .map(originOf)
-      .filter((origin): origin is string => origin !== undefined),
-  );
+// The origins the build lists, else the origin of the partner address the build was made with:
+// never one a remote value names, since the address carries the customer's e-mail.
+const partnerOrigins = (): Set<string> => {
+  const listed = EnvVar.of(PARTNER_ORIGINS_KEY).toArray();
+  const origins = listed.length > 0 ? listed : [EnvVar.of(PARTNER_URL_KEY).asString()];
+  return new Set(origins.map(originOf).filter((origin): origin is string => origin !== undefined));
+};
 
 /**
  * True for an address of the partner's pages: a web page the app may open (https, or http on an
@@ -54,9 +57,9 @@ export function isPartnerAddress(url: unknown): url is string {
 }
 
 /**
- * The partner's page for the property and the customer: `base` followed by the property
- * parameter and `email`, each value percent-encoded; nothing when `base` is not a partner
- * address. An e-mail address not yet known is sent empty.
+ * The partner's page for the property and the customer: `base` with the property parameter and
+ * `email` after any query of its own (and before its fragment), each value percent-encoded;
+ * nothing when `base` is not a partner address. An e-mail address not yet known is sent empty.
  */
 export function partnerAddress(
   base: unknown,
@@ -70,5 +73,8 @@ export function partnerAddress(
     `${property.name}=${encodeURIComponent(property.value)}`,
     `email=${encodeURIComponent(email ?? '')}`,
   ].join('&');
-  return `${base}?${query}`;
+  const address = new URL(base);
+  const own = address.search.slice(1);
+  address.search = own ? `${own}&${query}` : query;
+  return address.href;
 }

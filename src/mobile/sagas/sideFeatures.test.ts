@@ -95,17 +95,17 @@ describe('the side-feature intents', () => {
     expect(next()).toEqual([{name: 'app:home'}, {name: 'app:credit-score'}, {name: 'app:home'}]);
   });
 
-  // The intent has no creator any more; an action of its type may still come from an older sender.
   it('changes nothing for the green reports back intent', async () => {
-    const GREEN_REPORTS_BACK = 'orchestration/green-reports-back';
     const f = await sideFeatures();
+    const next = navigations(f);
     const before = f.store.getState();
     const count = f.actions.length;
 
-    f.dispatch({type: GREEN_REPORTS_BACK});
+    f.dispatch(orchestration.actions.greenReportsBack());
     await settle();
 
-    expect(f.types().slice(count)).toEqual([GREEN_REPORTS_BACK]);
+    expect(f.types().slice(count)).toEqual(['orchestration/green-reports-back']);
+    expect(next()).toEqual([]);
     expect(f.store.getState()).toEqual(before);
     expect(f.failures).toEqual([]);
   });

@@ -3,12 +3,15 @@ import {connect} from 'react-redux';
 import type {Dispatch} from 'redux';
 import {LogLevel} from '../../app/reporting';
 import {application, ExitInteraction, ExitType} from '../engine/application';
+import {messageValues} from '../screens/i18n';
 import {ErrorBoundary} from './ErrorBoundary';
 
 const {exit, renderError} = application.actions;
 
-const mapStateToProps = (state: unknown) => ({
+/** What the boundary is given from the store: the QA flag and the journey's message values. */
+export const mapStateToProps = (state: unknown) => ({
   isQAEnabled: application.selectors.isDebug(state),
+  messageValues: messageValues(state),
 });
 
 const mapDispatchToProps = (dispatch: Dispatch) => ({
@@ -22,7 +25,7 @@ const mapDispatchToProps = (dispatch: Dispatch) => ({
 
 /**
  * The wizard's error boundary bound to the store. The page after a render error is empty, so the
- * exits and the QA flag are offered here but not passed on.
+ * exits, the QA flag and the message values are offered here but not passed on.
  */
 export const ErrorBoundaryContainer = connect(
   mapStateToProps,

@@ -9,7 +9,8 @@ import {reporting} from '../../app/reporting';
 import {buildStore} from '../../app/store';
 import {recordActions} from '../../app/store/testing';
 import {messages} from '../../app/wiring/catalogue';
-import {stubClient, type SentOperation} from '../../connected-accounts/testing';
+import {failedReads, stubClient, type SentOperation} from '../../connected-accounts/testing';
+import {SVGType} from '../../design-system';
 import {SupervisorSuite} from '../../lib/supervisor';
 import {documents} from '../../services/documents';
 import {
@@ -23,7 +24,7 @@ import {create} from '../module';
 import {regularTransfer} from '../regular-transfer';
 import {PaymentRoute} from '../routes';
 import type {PaymentTarget, RegularTransferSetup} from '../types';
-import {IGNORED_RESULT, NO_DESTINATION} from './RegularTransferSaga';
+import {NO_DESTINATION, NO_MANDATE_ID} from './RegularTransferSaga';
 
 const {setup, setupResult, authResult, cancel, pause, resume, backFromLoading} =
   regularTransfer.actions;
@@ -32,6 +33,14 @@ const {Created, Authorizing, Active, Paused, Failed, Revoked} = RegularTransferS
 const ERROR_TITLE = 'We were unable to set up your transfer';
 const ERROR_BODY = 'Could not connect to true layer';
 const SET_UP_ERROR = {accountId: 'IAS1', title: ERROR_TITLE, body: ERROR_BODY};
+const FAILED = {body: ERROR_BODY, title: ERROR_TITLE};
+// The neutral outcome of a return whose mandate the server has not confirmed in time.
+const PROCESSING = {
+  title: 'We’re still setting up your regular transfer',
+  body: 'Your bank hasn’t confirmed it to us yet. Once it has, you’ll find it on your saver.',
+  image: SVGType.Hourglass,
+  secondaryButton: 'Close',
+};
 const BANK_PAGE = 'https://bank.example/auth';
 const ENCODED_PAGE = 'https%3A%2F%2Fbank.example%2Fauth';
 
@@ -119,7 +128,7 @@ afterEach(() => {
 // The server's answers by operation name, each told how many of its kind came before.
 const setUp = (server: Record<string, Responder> = {}) => {
   const counts: Record<string, number> = {};
-  const {apollo, sent} = stubClient(operation => {
+  const {apollo, sent, keys} = stubClient(operation => {
     const name = operation.operationName ?? '';
     const index = counts[name] ?? 0;
     counts[name] = index + 1;
@@ -140,6 +149,7 @@ const setUp = (server: Record<string, Responder> = {}) => {
     store,
     dispatch: (action: Action) => store.dispatch(action),
     sentAs: (name: string) => sent.filter(operation => operation.operationName === name),
+    keysOf: (name: string) => keys.filter((_key, index) => sent[index].operationName === name),
     // Every navigation the saga asked for, as [kind, route, params].
     screens: () =>
       all()
@@ -234,6 +244,16 @@ describe('RegularTransferSaga: setting up', () => {
       expect(harness.setupResults()).toEqual([{iasaId: 'IAS1', id: 'RT9'}]);
     },
   );
+
+  it('sends the form’s idempotency key with the transfer', async () => {
+    const harness = setUp({
+      createRegularTransfer: () => answer('createRegularTransfer', transfer(Created)),
+      getRegularTransferById: reading(() => Created),
+    });
+    harness.dispatch(setup(REQUEST, 'k-regular'));
+    await until(() => harness.setupResults().length === 1);
+    expect(harness.keysOf('createRegularTransfer')).toEqual(['k-regular']);
+  });
 
   it('shows the server’s words on the general error screen for a transfer that exists, unreported', async () => {
     const message = 'You already have a regular transfer from this account';
@@ -496,9 +516,7 @@ describe('RegularTransferSaga: the loading screen once the bank’s page is open
     await settle();
 
     expect(harness.screens()).toEqual([]);
-    expect(harness.results()).toEqual([
-      {isSuccess: false, routeParams: {body: ERROR_BODY, title: ERROR_TITLE}},
-    ]);
+    expect(harness.results()).toEqual([{isSuccess: false, routeParams: PROCESSING}]);
   });
 
   it('waits for nothing on a foreground before any bank page opened', async () => {
@@ -511,8 +529,6 @@ describe('RegularTransferSaga: the loading screen once the bank’s page is open
 });
 
 describe('RegularTransferSaga: the bank’s return', () => {
-  const FAILED = {body: ERROR_BODY, title: ERROR_TITLE};
-
   it.each([
     [
       'Active',
@@ -522,34 +538,30 @@ describe('RegularTransferSaga: the bank’s return', () => {
         primaryAccountId: 'IAS1',
         routeParams: {regularTransferAmount: 12.5, regularTransferStartDate: '2024-05-02'},
       },
-      1,
-      0,
     ],
     [
       'Failed',
       () => answer('regularTransferByMandate', transfer(Failed)),
       {isSuccess: false, primaryAccountId: 'IAS1', routeParams: FAILED},
-      0,
-      0,
     ],
     [
       'Revoked',
       () => answer('regularTransferByMandate', transfer(Revoked)),
       {isSuccess: false, primaryAccountId: 'IAS1', routeParams: FAILED},
-      0,
-      0,
     ],
     [
       'a time-out',
       () => answer('regularTransferByMandate', transfer(Authorizing)),
-      {isSuccess: false, routeParams: FAILED},
-      0,
-      0,
+      {isSuccess: false, routeParams: PROCESSING},
     ],
-    ['a failed read', offline, {isSuccess: false, routeParams: FAILED}, 0, 1],
+    [
+      'a time-out on a mandate the server does not know',
+      () => answer('regularTransferByMandate', null),
+      {isSuccess: false, routeParams: PROCESSING},
+    ],
   ] as const)(
-    'after %s hands the outcome to the orchestration',
-    async (_, respond, result, reloads, reported) => {
+    'after %s hands the outcome to the orchestration, then reloads the transfers',
+    async (_, respond, result) => {
       const harness = await pageOpened(byMandate(respond));
       harness.dispatch(authResult({mandateId: 'M-1'}));
       await jest.advanceTimersByTimeAsync(61000);
@@ -560,49 +572,78 @@ describe('RegularTransferSaga: the bank’s return', () => {
         mandateId: 'M-1',
       });
       expect(harness.results()).toEqual([result]);
-      expect(harness.reloads()).toBe(reloads);
-      expect(harness.errors()).toHaveLength(reported);
-      if (reloads) {
-        const types = harness.ourTypes();
-        expect(types.indexOf('orchestration/reload-regular-transfers')).toBeGreaterThan(
-          types.indexOf('orchestration/reset-to-regular-transfer-result'),
-        );
-      }
+      expect(harness.reloads()).toBe(1);
+      expect(harness.errors()).toEqual([]);
+      const types = harness.ourTypes();
+      expect(types.indexOf('orchestration/reload-regular-transfers')).toBeGreaterThan(
+        types.indexOf('orchestration/reset-to-regular-transfer-result'),
+      );
     },
   );
+
+  it.each(failedReads())(
+    'reports %s and reads on within the wait: the next answer’s Active shows',
+    async (_, failure) => {
+      const harness = await pageOpened(
+        byMandate(index =>
+          index === 0 ? failure() : answer('regularTransferByMandate', transfer(Active)),
+        ),
+      );
+      harness.dispatch(authResult({mandateId: 'M-1'}));
+      await settle();
+      expect(harness.results()).toEqual([]);
+      await jest.advanceTimersByTimeAsync(5000);
+      await until(() => harness.results().length === 1);
+
+      expect(harness.sentAs('getRegularTransferByMandateId')).toHaveLength(2);
+      expect(harness.results()).toEqual([expect.objectContaining({isSuccess: true})]);
+      expect(harness.reloads()).toBe(1);
+      expect(harness.errors()).toHaveLength(1);
+    },
+  );
+
+  it('ends a wait whose every read fails on the neutral outcome at 61000 ms, reporting once', async () => {
+    const harness = await pageOpened(byMandate(offline));
+    harness.dispatch(authResult({mandateId: 'M-1'}));
+    await jest.advanceTimersByTimeAsync(60999);
+    expect(harness.results()).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    await until(() => harness.results().length === 1);
+
+    expect(harness.sentAs('getRegularTransferByMandateId')).toHaveLength(13);
+    expect(harness.results()).toEqual([{isSuccess: false, routeParams: PROCESSING}]);
+    expect(harness.reloads()).toBe(1);
+    expect(harness.errors()).toHaveLength(1);
+  });
 
   it.each([
-    ['another mandate, with a page open', true, {mandateId: 'M-2'}],
-    ['a mandate, with no page opened this run', false, {mandateId: 'M-1'}],
-    ['no mandate at all', true, {}],
-  ])(
-    'ignores %s: reads nothing and shows the general error in place of the result screen',
-    async (_, opened, payload) => {
-      const harness = opened
-        ? await pageOpened(byMandate(() => answer('regularTransferByMandate', transfer(Active))))
-        : setUp();
-      harness.dispatch(authResult(payload as {mandateId: string}));
-      await until(() => harness.screens().length === 1);
-      await jest.advanceTimersByTimeAsync(70000);
-
-      expect(harness.sentAs('getRegularTransferByMandateId')).toEqual([]);
-      expect(harness.screens()).toEqual([['replace', PaymentRoute.PaymentsError, undefined]]);
-      expect(harness.warnings()).toEqual([IGNORED_RESULT]);
-      expect(harness.results()).toEqual([]);
-      expect(harness.reloads()).toBe(0);
-    },
-  );
-
-  it('follows a mandate only until its outcome: a later return of it is ignored', async () => {
-    const harness = await pageOpened(
-      byMandate(() => answer('regularTransferByMandate', transfer(Active))),
-    );
-    harness.dispatch(authResult({mandateId: 'M-1'}));
+    ['no page opened this run, as after a restart', false],
+    ['another mandate than the page this run opened', true],
+  ])('%s: reads the mandate the link names, to its outcome', async (_, opened) => {
+    const server = byMandate(() => answer('regularTransferByMandate', transfer(Active)));
+    const harness = opened ? await pageOpened(server) : setUp(server);
+    harness.dispatch(authResult({mandateId: 'M-7'}));
     await until(() => harness.results().length === 1);
-    harness.dispatch(authResult({mandateId: 'M-1'}));
-    await until(() => harness.warnings().length === 1);
-    expect(harness.sentAs('getRegularTransferByMandateId')).toHaveLength(1);
-    expect(harness.results()).toHaveLength(1);
+
+    expect(harness.sentAs('getRegularTransferByMandateId').map(sent => sent.variables)).toEqual([
+      {mandateId: 'M-7'},
+    ]);
+    expect(harness.results()).toEqual([expect.objectContaining({isSuccess: true})]);
+    expect(harness.screens()).toEqual([]);
+  });
+
+  it.each([
+    ['no mandate id', {}],
+    ['an empty mandate id', {mandateId: ''}],
+  ])('gives a link with %s the neutral outcome, reading nothing', async (_, payload) => {
+    const harness = setUp();
+    harness.dispatch(authResult(payload as {mandateId: string}));
+    await until(() => harness.results().length === 1);
+    await jest.advanceTimersByTimeAsync(70000);
+
+    expect(harness.results()).toEqual([{isSuccess: false, routeParams: PROCESSING}]);
+    expect(harness.warnings()).toEqual([NO_MANDATE_ID]);
+    expect(harness.reloads()).toBe(1);
   });
 });
 

@@ -15,8 +15,10 @@ import {environment} from '../../app/config';
 import {translate} from '../../app/intl';
 import {isState} from '../../app/lifecycle';
 import {navigation} from '../../app/navigation';
-import {orchestration} from '../../app/orchestration';
+import {orchestration, type RegularTransferResultIntent} from '../../app/orchestration';
 import {reporting} from '../../app/reporting';
+import {SVGType} from '../../design-system';
+import {idempotencyKeyOf, idempotentContext} from '../../lib/forms';
 import {bindMethods, SupervisorSuite} from '../../lib/supervisor';
 import {documents, openedAddressOf} from '../../services/documents';
 import {
@@ -69,12 +71,15 @@ const TEXTS = {
   cancelHeader: 'payments.regular-transfer.cancel.loading.header',
   cancelBody: 'payments.regular-transfer.cancel.loading.body',
   cancelled: 'payments.regular-transfer.cancel.success.title',
+  processingTitle: 'payments.regular-transfer.processing.title',
+  processingBody: 'payments.regular-transfer.processing.body',
+  processingButton: 'payments.regular-transfer.processing.button',
 } as const;
 
 /** Reported, without any of the request's values, when the form sent no destination. */
 export const NO_DESTINATION = 'Regular transfer set-up without a destination: nothing was sent';
-/** Warned when a return link names a mandate that this run is not waiting for. */
-export const IGNORED_RESULT = 'Regular transfer result link ignored';
+/** Warned for a return link that names no mandate. */
+export const NO_MANDATE_ID = 'Regular transfer result link without a mandate id';
 
 const {Active, Authorizing, Failed, Revoked} = RegularTransferStatusType;
 const SET_UP_FINAL: readonly RegularTransferStatusType[] = [Failed, Authorizing, Revoked];
@@ -83,6 +88,7 @@ const AUTHORISED_FINAL: readonly RegularTransferStatusType[] = [Failed, Active, 
 interface Action<P> {
   type: string;
   payload: P;
+  meta?: unknown;
 }
 
 export interface PollRequest {
@@ -95,10 +101,8 @@ export interface ErrorWordings {
   errorTitle: string;
 }
 
-/** The transfer whose bank page this run opened, held in memory only. */
+/** The transfer whose bank page this run opened over the set-up's loading screen. */
 interface PendingTransfer {
-  id: string;
-  externalMandateId: string | null;
   /** The saver paid into. */
   iasaId: string;
   /** The bank's page, as opened. */
@@ -125,9 +129,11 @@ const unusable = (
  * Sets up, authorises, cancels, pauses and resumes regular transfers, moving the payments stack
  * through its loading, error and success screens.
  *
- * The bank's return link is something anyone can open, so only the transfer whose bank page this
- * run opened is followed: it is kept here, in memory, until its return has an outcome. A return
- * for any other mandate reads nothing and shows the generic error screen.
+ * A return is followed by the mandate id its link carries, whoever set the transfer up and
+ * whenever: the app may have been ended while the customer was at the bank. The server answers for
+ * the session's own transfers only, so a mandate it does not know waits for the time-out like one
+ * still under way. What is kept here is only the set-up's loading screen with the bank's page
+ * open over it, so that a back request or a lost page can end that screen.
  */
 @bindMethods
 export class RegularTransferSaga extends SupervisorSuite {
@@ -142,27 +148,18 @@ export class RegularTransferSaga extends SupervisorSuite {
     yield all([
       takeLeading(SETUP, this.setup),
       takeLatest(SETUP_RESULT, this.setupResult),
-      takeLatest(this.isPendingAuthResult, this.authResult),
+      takeLatest(AUTH_RESULT, this.authResult),
       takeLatest(CANCEL, this.cancel),
       takeLatest(PAUSE, this.pause),
       takeLatest(RESUME, this.resume),
-      takeEvery(this.isStrayAuthResult, this.ignoreAuthResult),
       takeEvery(BACK_FROM_LOADING, this.backFromLoading),
       takeLatest(isState('active'), this.awaitReturn),
       takeEvery([NO_BROWSER_DETECTED, OPEN_BROWSER_FAILED], this.pageNotOpened),
     ]);
   }
 
-  isPendingAuthResult(action: unknown): boolean {
-    const mandateId = this.pending?.externalMandateId;
-    return isAuthResult(action) && Boolean(mandateId) && action.payload?.mandateId === mandateId;
-  }
-
-  isStrayAuthResult(action: unknown): boolean {
-    return isAuthResult(action) && !this.isPendingAuthResult(action);
-  }
-
-  *setup({payload: request}: Action<RegularTransferSetup>): SagaIterator<void> {
+  *setup(action: Action<RegularTransferSetup>): SagaIterator<void> {
+    const request = action.payload;
     const saverId = request.to?.id;
     if (!saverId) {
       yield put(reporting.actions.error(NO_DESTINATION));
@@ -182,7 +179,10 @@ export class RegularTransferSaga extends SupervisorSuite {
         beneficiaryAccount: {accountId: saverId, accountType: AccountType.InstantAccessSavings},
         paymentReference: request.paymentReference,
       };
-      const answer: MutateResult = yield mutation(CREATE_REGULAR_TRANSFER_MUTATION, {variables});
+      const answer: MutateResult = yield mutation(CREATE_REGULAR_TRANSFER_MUTATION, {
+        variables,
+        context: idempotentContext(idempotencyKeyOf(action)),
+      });
       const created = (answer.data as {createRegularTransfer?: RegularTransferResult | null})
         ?.createRegularTransfer;
       if (isTransfer(created)) {
@@ -214,12 +214,7 @@ export class RegularTransferSaga extends SupervisorSuite {
       transfer = outcome.transfer;
       if (transfer?.status === Authorizing && transfer.redirectUrl) {
         const url = decodeURIComponent(transfer.redirectUrl);
-        this.pending = {
-          id: transfer.id,
-          externalMandateId: transfer.externalMandateId,
-          iasaId,
-          url,
-        };
+        this.pending = {iasaId, url};
         this.isWaitingOnLoading = true;
         yield put(openBrowser({url}));
         return;
@@ -232,13 +227,20 @@ export class RegularTransferSaga extends SupervisorSuite {
     yield put(this.setUpError(iasaId, wordings));
   }
 
-  *authResult({payload: {mandateId}}: Action<RegularTransferAuthResult>): SagaIterator<void> {
+  *authResult({
+    payload,
+  }: Action<Partial<RegularTransferAuthResult> | undefined>): SagaIterator<void> {
     // The result screen now stands over the loading screen.
     this.isWaitingOnLoading = false;
-    const {errorBody, errorTitle}: ErrorWordings = yield call(this.getErrorWordings);
-    const failed = {body: errorBody, title: errorTitle};
+    const wordings: ErrorWordings = yield call(this.getErrorWordings);
+    const mandateId = payload?.mandateId;
     let transfer: RegularTransferFields | undefined;
-    try {
+    if (typeof mandateId !== 'string' || mandateId === '') {
+      // Nothing to read: the outcome stays neutral. The link's values stay out of the report.
+      yield put(reporting.actions.warn(NO_MANDATE_ID));
+      // The result screen asks from its first effect, in the commit that mounted its stacks.
+      yield delay(0);
+    } else {
       const outcome: {transfer?: RegularTransferFields} = yield race({
         transfer: call(this.pollRegularTransferByMandateId, {
           id: mandateId,
@@ -247,34 +249,45 @@ export class RegularTransferSaga extends SupervisorSuite {
         timeout: delay(RegularTransferSaga.POLLING_TIMEOUT),
       });
       transfer = outcome.transfer;
-    } catch (failure) {
-      this.settled(mandateId);
-      yield put(resetToRegularTransferResult({isSuccess: false, routeParams: failed}));
-      yield put(reporting.actions.error(reportable(failure)));
-      return;
     }
-    this.settled(mandateId);
+    const result: RegularTransferResultIntent = yield call(this.authOutcome, transfer, wordings);
+    yield put(resetToRegularTransferResult(result));
+    // Whatever the outcome, the saver lists what the server holds.
+    yield put(reloadRegularTransfers());
+  }
+
+  // Only a status the server gave as failed is a failure: a wait that ended without a final
+  // status says nothing of the mandate, which may still become active.
+  *authOutcome(
+    transfer: RegularTransferFields | undefined,
+    {errorBody, errorTitle}: ErrorWordings,
+  ): SagaIterator<RegularTransferResultIntent> {
     if (transfer?.status === Active) {
-      yield put(
-        resetToRegularTransferResult({
-          isSuccess: true,
-          primaryAccountId: transfer.beneficiaryAccount.accountId,
-          routeParams: {
-            regularTransferAmount: transfer.amount.amount,
-            regularTransferStartDate: transfer.repeat.startDate,
-          },
-        }),
-      );
-      yield put(reloadRegularTransfers());
-      return;
+      return {
+        isSuccess: true,
+        primaryAccountId: transfer.beneficiaryAccount.accountId,
+        routeParams: {
+          regularTransferAmount: transfer.amount.amount,
+          regularTransferStartDate: transfer.repeat.startDate,
+        },
+      };
     }
-    yield put(
-      resetToRegularTransferResult({
+    if (transfer) {
+      return {
         isSuccess: false,
-        ...(transfer ? {primaryAccountId: transfer.beneficiaryAccount.accountId} : {}),
-        routeParams: failed,
-      }),
-    );
+        primaryAccountId: transfer.beneficiaryAccount.accountId,
+        routeParams: {body: errorBody, title: errorTitle},
+      };
+    }
+    const [title, body, secondaryButton]: string[] = yield all([
+      translate(TEXTS.processingTitle),
+      translate(TEXTS.processingBody),
+      translate(TEXTS.processingButton),
+    ]);
+    return {
+      isSuccess: false,
+      routeParams: {title, body, image: SVGType.Hourglass, secondaryButton},
+    };
   }
 
   *pollRegularTransfer({id, waitFor}: PollRequest): SagaIterator<RegularTransferFields> {
@@ -288,22 +301,35 @@ export class RegularTransferSaga extends SupervisorSuite {
       {mandateId: id},
       'regularTransferByMandate',
       waitFor,
+      true,
     );
   }
 
   // Reads from the server until the transfer's status is one waited for; the caller races it
-  // against the time-out.
+  // against the time-out. A failed read ends the wait by throwing, or, after the bank's page, is
+  // followed by the next read: the mandate may be active all the same. The first failure of such
+  // a wait is reported.
   *poll(
     document: DocumentNode,
     variables: Record<string, string>,
     field: string,
     waitFor: readonly RegularTransferStatusType[],
+    readsOn = false,
   ): SagaIterator<RegularTransferFields> {
+    let reported = false;
     for (;;) {
-      const data: Record<string, RegularTransferFields | null> | undefined = yield query(document, {
-        variables,
-        fetchPolicy: 'network-only',
-      });
+      let data: Record<string, RegularTransferFields | null> | undefined;
+      try {
+        data = yield query(document, {variables, fetchPolicy: 'network-only'});
+      } catch (failure) {
+        if (!readsOn) {
+          throw failure;
+        }
+        if (!reported) {
+          reported = true;
+          yield put(reporting.actions.error(reportable(failure)));
+        }
+      }
       const transfer = data?.[field];
       if (transfer?.status && waitFor.includes(transfer.status)) {
         return transfer;
@@ -369,13 +395,6 @@ export class RegularTransferSaga extends SupervisorSuite {
     yield put(reloadRegularTransfers());
   }
 
-  // A return that is not the transfer under way: nothing is read, and the generic error shows in
-  // place of the result screen. The link's values stay out of the report: they came from outside.
-  *ignoreAuthResult(): SagaIterator<void> {
-    yield put(reporting.actions.warn(IGNORED_RESULT));
-    yield put(navigation.actions.replace(PaymentRoute.PaymentsError));
-  }
-
   // Before the bank's page has opened, a back request on the loading screen does nothing; after,
   // it leaves the screen, and ends the wait for the customer's return.
   *backFromLoading(): SagaIterator<void> {
@@ -432,17 +451,4 @@ export class RegularTransferSaga extends SupervisorSuite {
       title: errorTitle,
     });
   }
-
-  settled(mandateId: string): void {
-    if (this.pending?.externalMandateId === mandateId) {
-      this.pending = null;
-    }
-  }
-}
-
-// Any result action, whatever its payload holds: a link may carry no id, or not a text.
-function isAuthResult(
-  action: unknown,
-): action is Action<Partial<RegularTransferAuthResult> | undefined> {
-  return (action as {type?: unknown} | null)?.type === AUTH_RESULT;
 }

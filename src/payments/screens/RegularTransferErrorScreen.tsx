@@ -13,11 +13,12 @@ export interface RegularTransferErrorScreenProps {
 }
 
 /**
- * A set-up or authorisation that failed. With the saver's id it offers a new set-up for that
- * saver; after a failed authorisation, which names no saver, only the way back.
+ * A set-up or authorisation that failed, or an authorisation still unconfirmed when the wait for
+ * it ended (its own icon, texts and way back). With the saver's id it offers a new set-up for that
+ * saver; after an authorisation, which names no saver, only the way back.
  */
 function RegularTransferError({route}: RegularTransferErrorScreenProps) {
-  const {accountId, title, body, image} = route.params;
+  const {accountId, title, body, image, secondaryButton} = route.params;
   const {format} = useMessages('payments.regular-transfer.error');
   const dispatch = useDispatch();
   const back = useOnBackRequest();
@@ -42,7 +43,7 @@ function RegularTransferError({route}: RegularTransferErrorScreenProps) {
       }
       secondaryButton={{
         testID: 'button:secondary',
-        text: format('.button.secondary'),
+        text: secondaryButton || format('.button.secondary'),
         onPress: back,
       }}
       onBackRequest={back}

@@ -187,6 +187,20 @@ describe('the regular transfer’s error screen', () => {
     press('I’ll set it  up later');
     expect(navigations(actions)).toEqual([navigation.actions.back()]);
   });
+
+  it('names its own way back where the outcome gives one', () => {
+    const {actions} = renderConnected(
+      <RegularTransferErrorScreen
+        route={{
+          name: PaymentRoute.RegularTransferError,
+          params: {title: 'Still setting up', body: 'Not confirmed yet', secondaryButton: 'Close'},
+        }}
+      />,
+    );
+    expect(screen.queryByText('I’ll set it  up later')).toBeNull();
+    press('Close');
+    expect(navigations(actions)).toEqual([navigation.actions.back()]);
+  });
 });
 
 describe('the regular transfer’s success screen', () => {

@@ -35,7 +35,7 @@ const DEPOSIT_LIMIT =
 const ACCOUNT_LABEL = (root: string) =>
   `{${root}, select, undefined { } null { } other {{${root}__details__displayName}. <accessibleNumber>{${root}__details__sortCode}</accessibleNumber> <accessibleNumber>{${root}__details__accountNumber}</accessibleNumber>}}`;
 const ACCOUNT_LINE = (root: string) =>
-  `{${root}, select, undefined { } null { } other {<sortCode>{${root}__details__sortCode}</sortCode> · {${root}__details__accountNumber}}}`;
+  `{${root}, select, undefined { } null { } other {{${root}__details__sortCode} · {${root}__details__accountNumber}}}`;
 
 const TOP_UP_STATUS =
   '{account__topUpRate__status, select, Active {{account__contextualNotification, select, TopUpRateRenewPrompt {Top Up ending} other {{account__topUpRate__autoRenew, select, true {Top Up will renew} other {Top Up on}}}}} other {}}';
@@ -139,7 +139,7 @@ const FIXED_SAVER_SCREEN: Record<string, string> = {
 
   'screen.fixed-term-saver.lock.modal.title': 'Are you sure you want to lock your Fixed Saver now?',
   'screen.fixed-term-saver.lock.modal.message':
-    'Once your Fixed Saver is locked you won’t be able to make any more deposits. Your fixed term will begin at midnight tonight.',
+    'By locking your Fixed Saver you won’t be able to make any more deposits to your account and your fixed term will begin at midnight tonight',
   'screen.fixed-term-saver.lock.modal.confirm': 'Lock my Fixed Saver',
   'screen.fixed-term-saver.lock.modal.cancel': 'Cancel',
 };
@@ -176,7 +176,7 @@ const BANK_TRANSFER_PAY_IN: Record<string, string> = {
   'screen.bank-transfer-pay-in.button.back.accessibility-label': 'Back',
   'screen.bank-transfer-pay-in.header': 'Account details for transfer',
   'screen.bank-transfer-pay-in.info':
-    'Please only pay in from accounts that you have already verified with Ormiva. Payments from any other account will be returned.',
+    "Please use the below details to pay in from accounts you've already verified with Ormiva. Payments from other accounts will be returned.",
   'screen.bank-transfer-pay-in.sort-code.label': 'Sort code',
   'screen.bank-transfer-pay-in.sort-code.value':
     '{isSuppressed, select, true {-} other {<sortCode>{details__sortCode}</sortCode>}}',
@@ -192,9 +192,9 @@ const WITHDRAWAL_ACCOUNT = 'maturity__instructions__current__withdrawalAccount';
 const MATURITY_PANEL: Record<string, string> = {
   'save.fixed-term-saver.maturity-instruction.unspecified.button': MANAGE_PAYOUT,
   'save.fixed-term-saver.maturity-instruction.unspecified.default.WithdrawalInstruction.info':
-    'If you don’t choose a payout option before your Fixed Saver unlocks, we’ll pay your savings out to your verified account',
+    'If you don’t choose your payout preference before your Fixed Saver unlocks, your savings will be paid out to your verified account',
   'save.fixed-term-saver.maturity-instruction.unspecified.default.RetainInstruction.info':
-    'If you don’t choose a payout option before your Fixed Saver unlocks, your savings will stay in your Fixed Saver at a lower interest rate',
+    'If you don’t choose your payout preference before your Fixed Saver unlocks, your savings will remain in your Fixed Saver at a lower interest rate',
 
   'save.fixed-term-saver.maturity-instruction.withdrawal.message': `<markdown>Your savings will be paid into your linked account on **{maturity__maturesOn, ${DATE}}**</markdown>`,
   'save.fixed-term-saver.maturity-instruction.withdrawal.destination': `{${WITHDRAWAL_ACCOUNT}, select, undefined {-} null {-} other {{${WITHDRAWAL_ACCOUNT}__details__displayName}}}`,
@@ -223,7 +223,7 @@ const MATURITY_OPERATIONS: Record<string, string> = {
   'save.fixed-term-saver.maturity.clear.alert.heading':
     'Do you want to change your payout preference?',
   'save.fixed-term-saver.maturity.clear.alert.subheading':
-    'If you choose “Yes”, we’ll forget your current payout preference and you’ll need to choose a new one before your Fixed Saver unlocks',
+    'By tapping ‘Yes’ your pay out preferences will be forgotten and you’ll need to choose a new preference before your Fixed Saver unlocks.',
   'save.fixed-term-saver.maturity.clear.alert.cancel': 'Don’t Allow',
   'save.fixed-term-saver.maturity.clear.alert.destructive': 'Yes',
   'save.maturity.instruction.update.error': 'Failed to update payout preference. Please try again',

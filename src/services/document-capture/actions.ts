@@ -2,7 +2,7 @@ import {whitelist} from '../../app/analytics';
 import {createAction, identityFor, prefix} from '../../lib/core';
 import type {CaptureRequest} from './types';
 
-export const namespaced = prefix('document-verification/identity-capture');
+export const namespaced = prefix('document-verification/onfido');
 
 export const START = namespaced('start');
 export const CANCELLED = namespaced('cancelled');

@@ -12,9 +12,10 @@ import {
 } from '../../platform/identity-capture/testing';
 import documentVerification, {
   BRANCH_KEY,
-  CaptureErrorCode,
-  identityCapture,
   KNOWN_DOCUMENTS,
+  onfido,
+  OnfidoCountryCode,
+  OnfidoErrorCode,
   SupportedDocument,
 } from '.';
 import {EVENT_WAIT_MS} from '../../../jest/waits';
@@ -60,19 +61,19 @@ describe('the supported documents', () => {
 
 describe('guards', () => {
   it.each`
-    error                                            | code                         | expected
-    ${{code: 'USER_LEFT_ACTIVITY', message: 'left'}} | ${undefined}                 | ${true}
-    ${{code: 'USER_LEFT_ACTIVITY', message: 'left'}} | ${CaptureErrorCode.UserExit} | ${true}
-    ${captureFailure('left', 'USER_LEFT_ACTIVITY')}  | ${CaptureErrorCode.UserExit} | ${true}
-    ${{code: 'USER_LEFT_ACTIVITY'}}                  | ${CaptureErrorCode.UserExit} | ${false}
-    ${{code: 'USER_LEFT_ACTIVITY', message: ''}}     | ${undefined}                 | ${false}
-    ${{code: '', message: 'no code'}}                | ${undefined}                 | ${false}
-    ${{code: 'INVALID_TOKEN', message: 'rejected'}}  | ${undefined}                 | ${false}
-    ${new Error('plain')}                            | ${undefined}                 | ${false}
-    ${null}                                          | ${undefined}                 | ${false}
-    ${undefined}                                     | ${CaptureErrorCode.UserExit} | ${false}
-  `('isCaptureError($error, $code) is $expected', ({error, code, expected}) => {
-    expect(guards.isCaptureError(error, code)).toBe(expected);
+    error                                            | code                        | expected
+    ${{code: 'USER_LEFT_ACTIVITY', message: 'left'}} | ${undefined}                | ${true}
+    ${{code: 'USER_LEFT_ACTIVITY', message: 'left'}} | ${OnfidoErrorCode.UserExit} | ${true}
+    ${captureFailure('left', 'USER_LEFT_ACTIVITY')}  | ${OnfidoErrorCode.UserExit} | ${true}
+    ${{code: 'USER_LEFT_ACTIVITY'}}                  | ${OnfidoErrorCode.UserExit} | ${false}
+    ${{code: 'USER_LEFT_ACTIVITY', message: ''}}     | ${undefined}                | ${false}
+    ${{code: '', message: 'no code'}}                | ${undefined}                | ${false}
+    ${{code: 'INVALID_TOKEN', message: 'rejected'}}  | ${undefined}                | ${false}
+    ${new Error('plain')}                            | ${undefined}                | ${false}
+    ${null}                                          | ${undefined}                | ${false}
+    ${undefined}                                     | ${OnfidoErrorCode.UserExit} | ${false}
+  `('isOnfidoError($error, $code) is $expected', ({error, code, expected}) => {
+    expect(guards.isOnfidoError(error, code)).toBe(expected);
   });
 
   it.each`
@@ -103,7 +104,27 @@ describe('the module', () => {
   });
 
   it('groups the same pieces for the capture service', () => {
-    expect(identityCapture).toEqual({actions, guards, errors: CaptureErrorCode});
+    expect(onfido).toEqual({actions, guards, errors: OnfidoErrorCode});
+  });
+});
+
+describe('the actions', () => {
+  it('are the capture service\'s own four, under "document-verification/onfido"', () => {
+    expect([actions.START, actions.CANCELLED, actions.SUCCESS, actions.ERROR]).toEqual([
+      'document-verification/onfido/start',
+      'document-verification/onfido/cancelled',
+      'document-verification/onfido/success',
+      'document-verification/onfido/error',
+    ]);
+  });
+});
+
+describe('the country table', () => {
+  it("holds the service's 251 alpha-3 codes, each its own name, British documents among them", () => {
+    const codes = Object.entries(OnfidoCountryCode);
+    expect(codes).toHaveLength(251);
+    expect(codes.filter(([name, code]) => name !== code || !/^[A-Z]{3}$/.test(code))).toEqual([]);
+    expect(OnfidoCountryCode.GBR).toBe('GBR');
   });
 });
 

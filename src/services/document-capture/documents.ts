@@ -1,4 +1,4 @@
-import {CaptureDocumentType} from './enums';
+import {OnfidoDocumentType} from './enums';
 
 /** The identity documents the app offers, in the order the document chooser lists them. */
 export enum SupportedDocument {
@@ -17,9 +17,9 @@ export const KNOWN_DOCUMENTS: readonly SupportedDocument[] = [
 ];
 
 /** The identity-capture service's document type of each supported document. */
-export const supportedDocuments: Readonly<Record<SupportedDocument, CaptureDocumentType>> = {
-  [SupportedDocument.Passport]: CaptureDocumentType.PASSPORT,
-  [SupportedDocument.DrivingLicence]: CaptureDocumentType.DRIVING_LICENCE,
-  [SupportedDocument.NationalIdentityCard]: CaptureDocumentType.NATIONAL_IDENTITY_CARD,
-  [SupportedDocument.ResidencePermitCard]: CaptureDocumentType.RESIDENCE_PERMIT,
+export const supportedDocuments: Readonly<Record<SupportedDocument, OnfidoDocumentType>> = {
+  [SupportedDocument.Passport]: OnfidoDocumentType.PASSPORT,
+  [SupportedDocument.DrivingLicence]: OnfidoDocumentType.DRIVING_LICENCE,
+  [SupportedDocument.NationalIdentityCard]: OnfidoDocumentType.NATIONAL_IDENTITY_CARD,
+  [SupportedDocument.ResidencePermitCard]: OnfidoDocumentType.RESIDENCE_PERMIT,
 };

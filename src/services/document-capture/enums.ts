@@ -1,7 +1,7 @@
 // The identity-capture service's own value tables: each value must equal the service's string.
 
 /** The document types the service captures; only those of the supported documents are passed. */
-export enum CaptureDocumentType {
+export enum OnfidoDocumentType {
   PASSPORT = 'PASSPORT',
   DRIVING_LICENCE = 'DRIVING_LICENCE',
   NATIONAL_IDENTITY_CARD = 'NATIONAL_IDENTITY_CARD',
@@ -12,18 +12,13 @@ export enum CaptureDocumentType {
 }
 
 /** How the customer's face is captured. */
-export enum CaptureType {
+export enum OnfidoCaptureType {
   PHOTO = 'PHOTO',
   VIDEO = 'VIDEO',
 }
 
-/** Issuing countries, as ISO 3166-1 alpha-3 codes; the app captures British documents only. */
-export enum CaptureCountryCode {
-  GBR = 'GBR',
-}
-
 /** The service's error codes that the app acts on. */
-export enum CaptureErrorCode {
+export enum OnfidoErrorCode {
   /** The customer left the capture. */
   UserExit = 'USER_LEFT_ACTIVITY',
 }

@@ -1,6 +1,6 @@
-import {CaptureErrorCode} from './enums';
+import {OnfidoErrorCode} from './enums';
 
-const CODES: readonly string[] = Object.values(CaptureErrorCode);
+const CODES: readonly string[] = Object.values(OnfidoErrorCode);
 
 const RESUMED_FROM_BACKGROUND = 'Unexpected result Intent';
 
@@ -10,7 +10,7 @@ const field = (value: unknown, key: string): unknown =>
 const filledText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /** A service error with a message and one of the known codes; that very code when one is given. */
-export const isCaptureError = (error: unknown, code?: CaptureErrorCode): boolean => {
+export const isOnfidoError = (error: unknown, code?: OnfidoErrorCode): boolean => {
   const errorCode = field(error, 'code');
   return (
     filledText(errorCode) &&

@@ -11,13 +11,13 @@ export {SupportedDocument, KNOWN_DOCUMENTS, supportedDocuments} from './document
 export {BRANCH_KEY} from './branch';
 export {DocumentVerificationSaga} from './sagas/DocumentVerificationSaga';
 export {
-  identityCapture,
+  onfido,
   startDocumentVerification,
   captureConfiguration,
-  CaptureCountryCode,
-  CaptureDocumentType,
-  CaptureErrorCode,
-  CaptureType,
-} from './identityCapture';
-export type {DocumentVerificationOptions} from './identityCapture';
+  OnfidoCaptureType,
+  OnfidoCountryCode,
+  OnfidoDocumentType,
+  OnfidoErrorCode,
+} from './onfido';
+export type {DocumentVerificationOptions} from './onfido';
 export type {CaptureRequest} from './types';

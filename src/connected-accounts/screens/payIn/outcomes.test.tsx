@@ -42,16 +42,13 @@ describe('the pay-in outcome screens', () => {
     expect(actions.filter(success.match).map(action => action.payload)).toEqual([payload]);
   });
 
-  it.each([
-    ['of the pending pay-in puts success', undefined, [success({}).type]],
-    ['of an ignored link only goes back', {ignored: true}, [navigation.actions.back().type]],
-  ])('Close on the time-out screen %s', (_, params, types) => {
-    const {actions} = renderConnected(<PayInTimeoutScreen route={{params}} />);
+  it('Close on the time-out screen puts success, for every time-out', () => {
+    const {actions} = renderConnected(<PayInTimeoutScreen />);
     expect(screen.getByText('We’re processing your payment')).toBeOnTheScreen();
     press('Close');
     const put = actions
       .map(action => action.type)
       .filter(type => type === success({}).type || type === navigation.actions.back().type);
-    expect(put).toEqual(types);
+    expect(put).toEqual([success({}).type]);
   });
 });

@@ -91,6 +91,10 @@ describe('useColor', () => {
     [LEGACY, pair, '#06133B'],
     [VEXA, pair, '#FFFFFF'],
     [VEXA, 'ratingA', '#377D57'],
+    [LEGACY, 'ratingA', '#377D57'],
+    [LEGACY, 'ratingG', '#D73442'],
+    [VEXA, 'terracotta20', '#FAE1DD'],
+    [LEGACY, 'terracotta20', '#FEE7EB'],
   ] as const)('under %s resolves %p to %s', (theme, colour, hex) => {
     expect(renderThemed(theme, () => useColor(colour)).hex()).toBe(hex);
   });
@@ -110,13 +114,21 @@ describe('useColor', () => {
   });
 
   it.each<[string, ThemeColorInput]>([
-    [LEGACY, 'ratingA'],
-    [LEGACY, 'terracotta20'],
-    [VEXA, halfPair],
     [VEXA, null],
-    [LEGACY, 'toString' as ColorKey],
-  ])('under %s draws nothing for %p, which has no colour', (theme, colour) => {
+    [LEGACY, undefined],
+    [LEGACY, ''],
+  ])('under %s draws nothing for %p: no colour was asked for', (theme, colour) => {
     expect(renderThemed(theme, () => useColor(colour)).alpha()).toBe(0);
+  });
+
+  it.each<[string, ThemeColorInput]>([
+    [VEXA, halfPair],
+    [LEGACY, 'toString' as ColorKey],
+    [VEXA, 'ratingH' as ColorKey],
+  ])('under %s fails loudly for %p, which the theme has no colour for', (theme, colour) => {
+    const printed = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => renderThemed(theme, () => useColor(colour))).toThrow(/theme has no colour/);
+    printed.mockRestore();
   });
 
   it.each([

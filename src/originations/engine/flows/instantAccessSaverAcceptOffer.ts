@@ -43,14 +43,13 @@ export const instantAccessSaverAcceptOffer = graphOf([
   },
   {
     // The screen edits the form "TermsAndConditions" and reports the press once it validates.
-    // The catalogue has no agreement-page labels of this saver's own for the two buttons below,
-    // so they share the Fixed Saver agreement's.
+    // The download item shares the Fixed Saver agreement's label.
     node: {
       id: JourneyWizardId.Terms,
       screen: ScreenType.Terms,
       translations: {
         backButtonAccessibilityLabel:
-          'screen.fixed-saver-accept-offer.terms.button.close.accessibility-label',
+          'screen.instant-access-saver-accept-offer.button.close.accessibility-label',
         body: 'screen.instant-access-saver-accept-offer.terms.body',
         checkbox: 'screen.instant-access-saver-accept-offer.terms.field.terms-agreed.label',
         downloadButtonAccessibilityLabel:

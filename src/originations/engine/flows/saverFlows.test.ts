@@ -19,6 +19,7 @@ import {
   JourneyWizardId,
   type FlowName as FlowNameValue,
 } from '../vocabulary';
+import {originationsEn} from '../../screens/catalogue';
 import {ERROR_SCREENS, flows} from '.';
 
 type Press = 'onPrimaryPress' | 'onSecondaryPress' | 'onBackRequest';
@@ -371,6 +372,15 @@ describe('accepting an Instant Access Saver offer', () => {
 
   it('shows the time-out page when the wait runs out', () => {
     expect(accept(acceptingInstantAccessSaver).at()).toBe(JourneyWizardId.Timeout);
+  });
+
+  it('labels its agreement page’s close item with a text of its own', () => {
+    const terms = graph(FlowName.InstantAccessSavingsAcceptOffer).find(
+      vertex => vertex.node.id === JourneyWizardId.Terms,
+    )!.node;
+    const label = terms.translations?.backButtonAccessibilityLabel as string;
+    expect(label).toBe('screen.instant-access-saver-accept-offer.button.close.accessibility-label');
+    expect(originationsEn[label]).toBe('Close');
   });
 });
 

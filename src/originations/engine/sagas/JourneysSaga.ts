@@ -4,8 +4,20 @@ import {all, call, delay, fork, put, race, select, take, takeLatest} from 'redux
 import {reporting} from '../../../app/reporting';
 import {bindMethods} from '../../../lib/supervisor';
 import {application, ExitInteraction, ExitType} from '../application';
-import {BaseSagaSuite, type ErrorHandler} from '../errors';
-import {enqueue, type FlowGraph, type FlowRegistry} from '../flow';
+import {
+  BaseSagaSuite,
+  getErrorStatusCode,
+  JourneyFatalErrorHandler,
+  type ErrorHandler,
+} from '../errors';
+import {codeIn} from '../errors/handlers/codes';
+import {
+  enqueue,
+  selectors as flowSelectors,
+  type FlowGraph,
+  type FlowNode,
+  type FlowRegistry,
+} from '../flow';
 import {flows} from '../flows';
 import {
   actions,
@@ -13,8 +25,11 @@ import {
   type EntityReference,
   type JourneyRecord,
   type SectionData,
+  type SourceEntity,
 } from '../journeys';
-import type {JourneyService} from '../service';
+import {forget, journeyKey, keptSections, withKept, type KeptSections} from '../kept';
+import {screenEvents} from '../screen-events';
+import type {JourneyService, SubmitJourneyRequest} from '../service';
 import type {FlowName, JourneySectionName, JourneyStatus, JourneyType} from '../vocabulary';
 
 const {
@@ -60,12 +75,33 @@ export const FORGOTTEN: unique symbol = Symbol('no previous flow name');
 
 type PreviousFlowName = FlowName | null | undefined | typeof FORGOTTEN;
 
+// A focus change of the screen with the route key given.
+const ofScreen =
+  (match: (action: unknown) => action is {type: string; payload: {key: string}}, key: string) =>
+  (action: unknown): boolean =>
+    match(action) && action.payload.key === key;
+
 const isAwaited = (record: JourneyRecord | null | undefined, waitFor: readonly JourneyStatus[]) =>
   record?.status != null && waitFor.includes(record.status);
+
+// A failed submission that the service may have taken all the same: its answer was lost (no
+// answer, a body cut short), the service failed while at it, or it says it holds it already. A
+// refusal of the submission itself (a 4xx with another code) changed nothing.
+const mayHaveBeenTaken = (failure: unknown): boolean => {
+  const status = getErrorStatusCode(failure);
+  return status === undefined || status >= 500 || isAlreadySubmitted(failure);
+};
+
+const isAlreadySubmitted = (failure: unknown): boolean =>
+  codeIn(JourneyFatalErrorHandler.Codes, failure) !== undefined;
 
 /**
  * Runs the journeys service's calls for the journeys branch: fetches, section saves and the
  * submission with its polling, and queues a journey's flow graph whenever its flow name changes.
+ *
+ * The polling lasts while the screen that waits for it shows: when the customer leaves it, no
+ * journey is fetched or stored and the submission has no outcome until the screen shows again,
+ * and then the polling starts over from the journey's current state.
  */
 @bindMethods
 export class JourneysSaga extends BaseSagaSuite {
@@ -118,7 +154,10 @@ export class JourneysSaga extends BaseSagaSuite {
         yield put(error());
         return;
       }
-      yield put(update(record));
+      // What the customer gave in an earlier opening of this journey, left unsubmitted.
+      const key: string = yield call(this.keptKey, payload.journeyType);
+      const kept: KeptSections = yield select(keptSections, key);
+      yield put(update(withKept(record, kept)));
     } finally {
       yield put(loading(false));
     }
@@ -167,6 +206,9 @@ export class JourneysSaga extends BaseSagaSuite {
           relatedEntity,
           waitFor: payload.waitFor,
         });
+        // Submitted: nothing of it is kept for a later opening.
+        const key: string = yield call(this.keptKey, journeyType);
+        yield put(forget(key));
       } catch (failure) {
         yield call(this.handleError, failure, JourneysSaga.SUBMIT_ERROR_MESSAGE);
         yield put(submitFailed());
@@ -182,22 +224,72 @@ export class JourneysSaga extends BaseSagaSuite {
     relatedEntity,
     waitFor,
   }: SubmissionRequest): SagaIterator<void> {
-    const answer: JourneyRecord = yield call(this.service.submitJourney, {
-      journey,
-      journeyType,
-      relatedEntity,
-    });
+    const answer: JourneyRecord = yield call(
+      this.sendSubmission,
+      {journey, journeyType, relatedEntity},
+      waitFor,
+    );
     if (isAwaited(answer, waitFor)) {
       yield put(submitSuccess(answer));
       return;
     }
-    // The answer names the entity to follow from now on, such as the application just made.
-    const outcome: {updated?: UpdateAction} = yield race({
-      updated: take(JourneysSaga.createJourneyMatcher(waitFor)),
-      polling: call(this.pollJourney, {journeyType, relatedEntity: answer?.relatedEntity}),
-      timeout: delay(JourneysSaga.SUBMIT_POLLING_TIMEOUT),
-    });
-    yield put(outcome.updated ? submitSuccess(outcome.updated.payload) : submitTimeout());
+    // The screen shown while the journey is submitted, whose route key is its node's id.
+    const waiting: FlowNode | undefined = yield select(flowSelectors.currentNode);
+    for (;;) {
+      // The answer names the entity to follow from now on, such as the application just made.
+      const outcome: {updated?: UpdateAction; left?: unknown} = yield race({
+        updated: take(JourneysSaga.createJourneyMatcher(waitFor)),
+        polling: call(this.pollJourney, {journeyType, relatedEntity: answer?.relatedEntity}),
+        timeout: delay(JourneysSaga.SUBMIT_POLLING_TIMEOUT),
+        ...(waiting ? {left: take(ofScreen(screenEvents.actions.blur.match, waiting.id))} : {}),
+      });
+      if (!outcome.left || !waiting) {
+        yield put(outcome.updated ? submitSuccess(outcome.updated.payload) : submitTimeout());
+        return;
+      }
+      yield take(ofScreen(screenEvents.actions.focus.match, waiting.id));
+    }
+  }
+
+  /**
+   * The POST's answer. When it fails in a way that leaves open whether the service took the
+   * submission, the journey is read instead: a journey that shows it taken (an awaited status, a
+   * status moved on from the one before, or a submission the service holds already) stands in for
+   * the lost answer, and the submission goes on from it. Otherwise, or when the journey cannot be
+   * read, the POST's failure is the submission's.
+   */
+  *sendSubmission(
+    request: SubmitJourneyRequest,
+    waitFor: readonly JourneyStatus[],
+  ): SagaIterator<JourneyRecord> {
+    const before: JourneyStatus | null | undefined = yield select(selectors.status);
+    try {
+      const answer: JourneyRecord = yield call(this.service.submitJourney, request);
+      return answer;
+    } catch (failure) {
+      if (!mayHaveBeenTaken(failure)) {
+        throw failure;
+      }
+      let held: JourneyRecord;
+      try {
+        held = yield call(this.service.getJourney, {
+          journeyType: request.journeyType,
+          relatedEntity: request.relatedEntity,
+        });
+      } catch {
+        throw failure;
+      }
+      if (isAwaited(held, waitFor) || held.status !== before || isAlreadySubmitted(failure)) {
+        return held;
+      }
+      throw failure;
+    }
+  }
+
+  /** The key under which a journey of the type keeps what the customer gave. */
+  *keptKey(journeyType: JourneyType | null | undefined): SagaIterator<string> {
+    const source: SourceEntity | null = yield select(selectors.sourceEntity);
+    return journeyKey(journeyType, source);
   }
 
   /** Fetches and stores the journey, then waits, for as long as it runs: one request at a time. */

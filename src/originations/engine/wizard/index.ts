@@ -1,3 +1,4 @@
+import {lazyScreen} from '../../../templates';
 import {ScreenType} from '../vocabulary';
 import * as actions from './actions';
 import {transitionCompleted} from './matchers';
@@ -18,11 +19,17 @@ export const wizard = {
 };
 
 /**
- * The wizard's own navigator: its events and the navigation service. Its screens are in
- * `./navigator`, which only the wizard's root component loads.
+ * The wizard's own navigator: its events, the navigation service and the screen stack's
+ * container. The stack and its screens are in `./navigator`, which the wizard's root component
+ * brings in its own chunk; `MainNavigatorContainer` here loads it on first use, so the engine
+ * does not carry the screens.
  */
 export const wizardNavigation = {
   actions: navigationActions,
+  MainNavigatorContainer: lazyScreen(
+    () => import('./navigator/MainNavigatorContainer'),
+    module => module.MainNavigatorContainer,
+  ),
   matchers: {transitionEnd},
   ScreenType,
   service: navigationService,

@@ -12,8 +12,8 @@ import type {FlowNode} from '../flow';
 import {JourneyWizardId, ScreenType} from '../vocabulary';
 import {TRANSITION_END, TRANSITION_START} from './navigationActions';
 import {reducer} from './reducer';
-import {MainNavigatorContainer} from './navigator';
 import {NavigationService} from './NavigationService';
+import {wizardNavigation} from '.';
 
 export const aboutYou: FlowNode = {id: JourneyWizardId.AboutYou, screen: ScreenType.AboutYou};
 export const taxDetails: FlowNode = {id: JourneyWizardId.TaxDetails, screen: ScreenType.TaxDetails};
@@ -33,6 +33,9 @@ export async function renderWizard(
   modules: ModuleDescriptor[] = [],
   {apollo}: Pick<RenderInAppOptions, 'apollo'> = {},
 ) {
+  // The stack under its public name, loaded before it is drawn.
+  const {MainNavigatorContainer} = wizardNavigation;
+  await MainNavigatorContainer.preload();
   const app = await renderInApp(<MainNavigatorContainer />, {
     modules: [wizardBranch, ...modules],
     apollo,

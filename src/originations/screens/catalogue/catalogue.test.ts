@@ -4,8 +4,8 @@ import {INTL_CURRENCY_GBP, INTL_MEDIUM_DATE, messages, originationsEn} from '.';
 const ids = Object.keys(originationsEn);
 
 describe('the journey catalogue', () => {
-  it('holds 1,342 ids, none of them given by two sources', () => {
-    expect(ids).toHaveLength(1342);
+  it('holds 1,343 ids, none of them given by two sources', () => {
+    expect(ids).toHaveLength(1343);
     expect(originationsEn).toMatchObject({
       'validation.error.FixedTermSavingsAccountOptions.productCode.required':
         'Please choose how long you’d like to lock your savings away',
@@ -40,7 +40,7 @@ describe('the journey catalogue', () => {
         'screen.tax-details.field.taxCountries.button.remove.accessibility-label',
       ],
       [251, 'screen.tax-details.field.taxCountries.-', 'screen.tax-details.field.taxCountries.ZW'],
-      [420, 'screen.tax-details.button.primary', 'screen.your-industry.button.primary'],
+      [421, 'screen.tax-details.button.primary', 'screen.your-industry.button.primary'],
       [
         7,
         'screen.your-industry.field.employmentStatus.FullTime',
@@ -85,7 +85,7 @@ describe('the journey catalogue', () => {
     ['screen.instruction-summary', 18],
     ['screen.fixed-term-saver-accept-timeout', 4],
     ['screen.instant-access-saver-referred', 1],
-    ['screen.instant-access-saver-accept-offer', 15],
+    ['screen.instant-access-saver-accept-offer', 16],
     ['screen.green-comms-opt-in', 5],
     ['screen.open-banking-connection', 23],
     ['screen.open-banking-consent', 43],

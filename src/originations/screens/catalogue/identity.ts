@@ -76,7 +76,8 @@ export const documentVerification = under('screen.document-verification', {
   subtitle:
     'We couldn’t confirm your identity automatically, so we need a photo of your ID and a short selfie video',
   'button.primary': 'Get started',
-  'button.primary.accessibility-label': 'Start verifying your identity',
+  // Begins with the words the button shows, so that a customer who names it by them reaches it.
+  'button.primary.accessibility-label': 'Get started verifying your identity',
   'snap.title': 'Snap your ID',
   'snap.label': 'Take a photo of your passport, driving licence or identity card',
   'record.title': 'Record a video',

@@ -95,6 +95,7 @@ export const instantAccessSaverAcceptOffer = under('screen.instant-access-saver-
   'terms.field.terms-agreed.label': agreed,
   'terms.button.primary': 'Open my Instant Access Saver',
   'terms.button.download': 'Download',
+  'button.close.accessibility-label': 'Close',
   'timeout.title': 'This is taking longer than usual',
   'timeout.body':
     'We’re still opening your Instant Access Saver. We’ll let you know as soon as it’s ready.',

@@ -1,7 +1,7 @@
 import {Checkbox, type CheckboxProps} from '../../../design-system';
 import {mapInputKeys} from './mapInputKeys';
 import {messageError, withMessages, type FormatterProps} from './messageError';
-import {sectionFormComponent} from './sectionFormComponent';
+import {fieldPropsMapper} from './sectionFormComponent';
 import {sectionFormField} from './sectionFormField';
 
 export type CheckboxFieldOwnProps = Omit<CheckboxProps, 'value' | 'onChange' | 'error'> &
@@ -10,7 +10,7 @@ export type CheckboxFieldOwnProps = Omit<CheckboxProps, 'value' | 'onChange' | '
 /** True while ticked and false otherwise, from the moment it shows. */
 export const CheckboxField = sectionFormField()(
   withMessages(
-    sectionFormComponent<CheckboxFieldOwnProps, CheckboxProps>({
+    fieldPropsMapper<CheckboxFieldOwnProps, CheckboxProps>({
       mapInputToProps: input => mapInputKeys('onChange', 'value')(input) as Partial<CheckboxProps>,
       mapMetaToProps: messageError,
     })(Checkbox),

@@ -5,7 +5,7 @@ import {useMessages} from '../../../app/intl';
 import {format} from '../../../lib/core';
 import {messageValues} from '../i18n';
 import {messageError, type FormatterProps} from './messageError';
-import {sectionFormComponent} from './sectionFormComponent';
+import {fieldPropsMapper} from './sectionFormComponent';
 import {sectionFormField, type SectionFieldProps} from './sectionFormField';
 
 type AmountProps = CurrencyInputProps;
@@ -59,7 +59,7 @@ function withValueMessages<P extends FormatterProps>(Component: React.ComponentT
 
 const BoundAmount = sectionFormField({format: formatAmount, parse: parseAmount})(
   withValueMessages(
-    sectionFormComponent<CurrencyInputFieldOwnProps, AmountProps>({
+    fieldPropsMapper<CurrencyInputFieldOwnProps, AmountProps>({
       mapInputToProps: ({value, onChange, onBlur, onFocus}) => ({
         value: typeof value === 'string' ? value : formatAmount(value),
         onChangeText: onChange,

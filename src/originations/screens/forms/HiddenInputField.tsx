@@ -1,6 +1,5 @@
 import {HiddenInput, type HiddenInputProps} from '../../../design-system';
-import {noError} from './noError';
-import {sectionFormComponent} from './sectionFormComponent';
+import {fieldPropsMapper} from './sectionFormComponent';
 import {sectionFormField} from './sectionFormField';
 
 type HiddenProps = HiddenInputProps<unknown>;
@@ -10,12 +9,11 @@ type HiddenProps = HiddenInputProps<unknown>;
  * `defaultValue`. The form library hands an unset field as the empty text, which counts as none.
  */
 export const HiddenInputField = sectionFormField()(
-  sectionFormComponent<Partial<HiddenProps>, HiddenProps>({
+  fieldPropsMapper<Partial<HiddenProps>, HiddenProps>({
     mapInputToProps: input => ({
       ...(input as unknown as Partial<HiddenProps>),
       value: input.value === '' ? undefined : input.value,
       onChange: input.onChange,
     }),
-    mapMetaToProps: noError,
   })(HiddenInput as (props: HiddenProps) => React.JSX.Element),
 );

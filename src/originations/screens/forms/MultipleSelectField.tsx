@@ -1,7 +1,7 @@
 import React from 'react';
 import {MultipleSelect, type MultipleSelectProps} from '../../../components';
 import {messageError, withMessages, type FormatterProps} from './messageError';
-import {sectionFormComponent} from './sectionFormComponent';
+import {fieldPropsMapper} from './sectionFormComponent';
 import {sectionFormField, type SectionFieldProps} from './sectionFormField';
 
 export type MultipleSelectFieldOwnProps = Omit<
@@ -12,7 +12,7 @@ export type MultipleSelectFieldOwnProps = Omit<
 
 const BoundMultipleSelect = sectionFormField()(
   withMessages(
-    sectionFormComponent<MultipleSelectFieldOwnProps, MultipleSelectProps>({
+    fieldPropsMapper<MultipleSelectFieldOwnProps, MultipleSelectProps>({
       mapInputToProps: ({value, onChange}) => ({
         value: value as MultipleSelectProps['value'],
         onValuesChange: onChange,

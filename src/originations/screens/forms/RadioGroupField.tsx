@@ -2,7 +2,7 @@ import React from 'react';
 import {RadioGroup, type RadioGroupProps} from '../../../components';
 import {Tooltip} from '../../../design-system';
 import {messageError, withMessages, type FormatterProps} from './messageError';
-import {sectionFormComponent} from './sectionFormComponent';
+import {fieldPropsMapper} from './sectionFormComponent';
 import {sectionFormField} from './sectionFormField';
 
 type GroupProps = RadioGroupProps<unknown> & {error?: string};
@@ -33,7 +33,7 @@ function RadioGroupWithError({error, ...props}: GroupProps) {
  */
 export const RadioGroupField = sectionFormField()(
   withMessages(
-    sectionFormComponent<RadioGroupFieldOwnProps, GroupProps>({
+    fieldPropsMapper<RadioGroupFieldOwnProps, GroupProps>({
       mapInputToProps: ({value, onChange}) => ({value, onChange}),
       mapMetaToProps: messageError,
     })(RadioGroupWithError),

@@ -1,7 +1,7 @@
 import React, {useState} from 'react';
 import {TextInput, type TextInputProps} from '../../../components';
 import {messageError, withMessages, type FormatterProps} from './messageError';
-import {sectionFormComponent} from './sectionFormComponent';
+import {fieldPropsMapper} from './sectionFormComponent';
 import {sectionFormField} from './sectionFormField';
 
 type TextFieldInputProps = TextInputProps & {controlled?: boolean};
@@ -26,7 +26,7 @@ function FieldTextInput({controlled, defaultValue, value, ...props}: TextFieldIn
 /** A text field of the form; pass `controlled` to have the form value drive the text shown. */
 export const TextInputField = sectionFormField()(
   withMessages(
-    sectionFormComponent<TextInputFieldOwnProps, TextFieldInputProps>({
+    fieldPropsMapper<TextInputFieldOwnProps, TextFieldInputProps>({
       mapInputToProps: ({value, onChange, onBlur, onFocus}, {controlled}) => ({
         ...(controlled ? {value: textOf(value)} : {defaultValue: textOf(value)}),
         onChangeText: onChange,

@@ -1,18 +1,16 @@
 import React from 'react';
 import {ToggleGroup, type ToggleGroupProps} from '../../../components';
-import {noError} from './noError';
-import {sectionFormComponent} from './sectionFormComponent';
+import {fieldPropsMapper} from './sectionFormComponent';
 import {sectionFormField, type SectionFieldProps} from './sectionFormField';
 
 type TogglesProps = ToggleGroupProps<unknown>;
 
 const BoundToggles = sectionFormField()(
-  sectionFormComponent<Omit<TogglesProps, 'values' | 'onValuesChange'>, TogglesProps>({
+  fieldPropsMapper<Omit<TogglesProps, 'values' | 'onValuesChange'>, TogglesProps>({
     mapInputToProps: ({value, onChange}) => ({
       values: value as TogglesProps['values'],
       onValuesChange: onChange,
     }),
-    mapMetaToProps: noError,
   })(ToggleGroup as (props: TogglesProps) => React.JSX.Element),
 );
 

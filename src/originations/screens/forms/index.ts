@@ -50,7 +50,7 @@ export type {FieldFrameProps} from './FieldFrame';
 export * from './fields';
 export {messageError, withMessages} from './messageError';
 export type {FormatterProps} from './messageError';
-export {sectionFormComponent} from './sectionFormComponent';
+export {fieldPropsMapper, sectionFormComponent} from './sectionFormComponent';
 export type {FieldMappings} from './sectionFormComponent';
 export {sectionFormField} from './sectionFormField';
 export type {FieldOptions, SectionFieldProps} from './sectionFormField';

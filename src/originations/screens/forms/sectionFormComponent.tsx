@@ -3,8 +3,8 @@ import type {WrappedFieldInputProps, WrappedFieldMetaProps, WrappedFieldProps} f
 import type {FormatterProps} from './messageError';
 
 export interface FieldMappings<Own, Mapped> {
-  /** Props from the field's meta state, given the component's own props. */
-  mapMetaToProps(meta: WrappedFieldMetaProps, own: Own): Partial<Mapped>;
+  /** Props from the field's meta state, given the component's own props; none for a field that shows no error. */
+  mapMetaToProps?(meta: WrappedFieldMetaProps, own: Own): Partial<Mapped>;
   /** Props from the field's input (value and handlers), given the component's own props. */
   mapInputToProps(input: WrappedFieldInputProps, own: Own): Partial<Mapped>;
 }
@@ -23,7 +23,7 @@ export const sectionFormComponent =
     function SectionFormComponent({input, meta, ...rest}: WrappedFieldProps & Own) {
       const own = rest as unknown as Own;
       const {messages: _formatter, ...passed} = own as Own & Partial<FormatterProps>;
-      const props = {...passed, ...mapInputToProps(input, own), ...mapMetaToProps(meta, own)};
+      const props = {...passed, ...mapInputToProps(input, own), ...mapMetaToProps?.(meta, own)};
       return <Component {...(props as unknown as Mapped)} />;
     }
     SectionFormComponent.displayName = `sectionFormComponent(${
@@ -31,3 +31,6 @@ export const sectionFormComponent =
     })`;
     return SectionFormComponent;
   };
+
+/** The journey form fields' name for the same adapter. */
+export const fieldPropsMapper = sectionFormComponent;

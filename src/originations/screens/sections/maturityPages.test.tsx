@@ -117,6 +117,19 @@ describe('InstructInternalTransferScreenContainer', () => {
     });
   });
 
+  it('goes back through the template’s own arrow, not the toolbar’s back item', () => {
+    const {actions} = mount({
+      fixedTermSavingsSourceAccount: source,
+      destinations: [destination('IAS1', 'Rainy day', null)],
+    });
+    expect(screen.queryByTestId('toolbar:back')).toBeNull();
+    const back = screen.getByLabelText('Back');
+    expect(within(back).getByTestId('Arrow')).toBeTruthy();
+    const count = actions.length;
+    fireEvent.press(back);
+    expect(typesAfter(actions, count)).toEqual([requestBack.type]);
+  });
+
   it('heads the From row with the account name when the saver has no name of its own', () => {
     const {customName: _unnamed, ...plain} = source;
     mount({
@@ -135,7 +148,7 @@ describe('InstructInternalTransferScreenContainer', () => {
     expect(within(screen.getByTestId(missing)).getAllByText('-').length).toBeGreaterThan(0);
     const count = actions.length;
     fireEvent.press(primary());
-    fireEvent.press(screen.getByTestId('toolbar:back'));
+    fireEvent.press(screen.getByLabelText('Back'));
     expect(typesAfter(actions, count)).toEqual([requestBack.type]);
     const written = formValues(store, OPTIONS) as {source?: unknown; destination?: unknown};
     expect(missing === 'field:from' ? written.source : written.destination).toBeUndefined();

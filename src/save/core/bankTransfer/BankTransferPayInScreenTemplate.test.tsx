@@ -67,6 +67,11 @@ describe('the bank-transfer details', () => {
     await waitFor(() => expect(valueIn('account-number')).toContain('60000001'));
     expect(valueIn('sort-code').join('')).toContain('04-00-75');
     expect(screen.queryByText(EMPTY)).toBeNull();
+    expect(
+      screen.getByText(
+        "Please use the below details to pay in from accounts you've already verified with Ormiva. Payments from other accounts will be returned.",
+      ),
+    ).toBeTruthy();
     fireEvent.press(row('sort-code'));
     expect(copies()).toEqual([
       {message: 'Copied to clipboard', value: '040075', duration: undefined, type: 'success'},

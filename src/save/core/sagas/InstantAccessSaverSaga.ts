@@ -1,9 +1,11 @@
 import type {Action, UnknownAction} from 'redux';
 import type {SagaIterator} from 'redux-saga';
 import {all, put, select, take, takeEvery, takeLatest} from 'redux-saga/effects';
+import {AppRoute, navigation} from '../../../app/navigation';
 import orchestration from '../../../app/orchestration';
 import {RELOAD_REGULAR_TRANSFERS} from '../../../app/orchestration/actions';
-import connectedAccounts from '../../../connected-accounts';
+import connectedAccounts, {type PayInSuccess} from '../../../connected-accounts';
+import {HomeRoute} from '../../../home/routes';
 import {idArrayMerge} from '../../../lib/core';
 import {bindMethods, SupervisorSuite} from '../../../lib/supervisor';
 import {AccountType, graphql, query, read} from '../../../services/graphql';
@@ -25,14 +27,18 @@ import {
   type newInstantAccessSaver,
   type payOut,
 } from '../instantAccessSaver/actions';
+import {SaveRoute} from '../routes';
 import {savings, type SavingsFilter} from '../savings';
 import {NODE_ID} from './ids';
 
 const {reload, write} = graphql.actions;
 
+/** The connected-accounts pay-in success: the saver paid into, when the pay-in named one. */
+type PayInSucceeded = Action & {payload?: PayInSuccess};
+
 /**
- * Keeps the cached Instant Access Savers in step: new savers, pay-outs, pot transfers and changes
- * of regular transfers.
+ * Keeps the cached Instant Access Savers in step: new savers, pay-ins, pay-outs, pot transfers and
+ * changes of regular transfers.
  */
 @bindMethods
 export class InstantAccessSaverSaga extends SupervisorSuite {
@@ -40,6 +46,7 @@ export class InstantAccessSaverSaga extends SupervisorSuite {
     yield all([
       takeEvery(NEW_INSTANT_ACCESS_SAVER, this.prime),
       takeLatest(PAY_OUT, this.payOut),
+      takeLatest(connectedAccounts.actions.PAY_IN_SUCCESS, this.paidIn),
       takeLatest(GET_ALL_IASA_ACCOUNTS, this.getAllIasaAccounts),
       takeLatest(RELOAD_REGULAR_TRANSFERS, this.reloadRegularTransfers),
     ]);
@@ -85,9 +92,9 @@ export class InstantAccessSaverSaga extends SupervisorSuite {
   }
 
   /**
-   * Hands the pay-out to the connected-accounts form, and reads the saver and the totals again once
-   * it has succeeded. The connected-accounts orchestration moves the customer on from its success
-   * screen; this saga leaves navigation to it.
+   * Hands the pay-out to the connected-accounts form, and once it has succeeded reads the saver
+   * and the totals again and shows the saver. The connected-accounts orchestration takes the same
+   * success and rebuilds the root stack under it first.
    */
   *payOut({payload: account}: ReturnType<typeof payOut>): SagaIterator<void> {
     yield put(
@@ -111,6 +118,29 @@ export class InstantAccessSaverSaga extends SupervisorSuite {
         }),
       ),
       put(reload({query: SAVE_HEADER_QUERY, variables: {filter}})),
+    ]);
+    // Named through the routes that hold it: the stacks of the rebuilt root are not drawn yet.
+    yield put(
+      navigation.actions.navigate(AppRoute.Home, {
+        screen: HomeRoute.Savings,
+        params: {screen: SaveRoute.InstantAccessSaver, params: {accountId: account.id}},
+      }),
+    );
+  }
+
+  /**
+   * A pay-in has reached the bank: the savers with their pots and the totals are read again, and
+   * the events of the saver it paid into, so that home and the saver show the money.
+   */
+  *paidIn({payload}: PayInSucceeded): SagaIterator<void> {
+    const filter: SavingsFilter = yield select(savings.selectors.filter);
+    const accountId = payload?.accountId;
+    yield all([
+      put(reload({query: INSTANT_ACCESS_SAVER_CONNECTIONS})),
+      put(reload({query: SAVE_HEADER_QUERY, variables: {filter}})),
+      ...(accountId
+        ? [put(reload({query: INSTANT_ACCESS_SAVER_BALANCE_CACHE_QUERY, variables: {accountId}}))]
+        : []),
     ]);
   }
 

@@ -6,8 +6,14 @@ import {recordActions} from '../../../app/store/testing';
 import connectedAccounts from '../../../connected-accounts';
 import {SupervisorSuite} from '../../../lib/supervisor';
 import {BRANCH_KEY as FLAGS, flags} from '../../../services/feature-flags';
-import {AccountType, graphql, namespaces} from '../../../services/graphql';
-import {sandboxSavings} from '../../../../sandbox/src/graphql/resolvers/savings';
+import {
+  AccountType,
+  graphql,
+  InstantAccessSaverStatus,
+  namespaces,
+} from '../../../services/graphql';
+import {holdingOf, post} from '../../../../sandbox/src/graphql/resolvers/ledger';
+import {booksOf, sandboxSavings} from '../../../../sandbox/src/graphql/resolvers/savings';
 import {balance} from '../balance';
 import {fixedTermSaver, getFixedSaverFilter} from '../fixedTermSaver';
 import {
@@ -218,7 +224,7 @@ describe('InstantAccessSaverSaga', () => {
 describe('a pay-out from an Instant Access Saver', () => {
   const account = {id: 'IAS1', accountName: 'Rainy day', balance: {amount: 1250}};
 
-  it('opens the pay-out form, and reads the saver and the totals again once it succeeded', () => {
+  it('opens the pay-out form, and reads the saver and the totals again once it succeeded, then shows the saver', () => {
     const {store, actions, after} = setup();
     store.dispatch(instantAccessSaver.actions.payOut(account));
     expect(actions.filter(connectedAccounts.actions.payOut.match).map(a => a.payload)).toEqual([
@@ -239,8 +245,16 @@ describe('a pay-out from an Instant Access Saver', () => {
         },
       },
     ]);
-    // The connected-accounts orchestration alone moves the customer on.
-    expect(actions.some(navigate.match)).toBe(false);
+    // After both reloads, the saver itself, named through the stacks that hold it.
+    const steps = after(mark).filter(action => reload.match(action) || navigate.match(action));
+    expect(steps.map(action => action.type)).toEqual([reload.type, reload.type, navigate.type]);
+    expect(steps[2].payload).toEqual({
+      name: 'app:home',
+      params: {
+        screen: 'home:savings',
+        params: {screen: 'save:instant-access-saver', params: {accountId: 'IAS1'}},
+      },
+    });
   });
 
   it('gives up its wait when another pay-out starts', () => {
@@ -249,6 +263,64 @@ describe('a pay-out from an Instant Access Saver', () => {
     store.dispatch(instantAccessSaver.actions.payOut({...account, id: 'IAS2'}));
     store.dispatch(connectedAccounts.actions.payOutSuccess({for: 'IAS1'}));
     expect(reloadsOf(actions)).toEqual([]);
+  });
+});
+
+describe('a pay-in into an Instant Access Saver', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+
+  const HEADER = {
+    query: SAVE_HEADER_QUERY,
+    variables: {
+      filter: {
+        fixedSavings: FILTER,
+        instantAccessSavings: {statuses: [InstantAccessSaverStatus.Active]},
+      },
+    },
+  };
+
+  const cachedIas1 = () => {
+    const list = sandbox.apollo.cache.readQuery({query: INSTANT_ACCESS_SAVER_CONNECTIONS});
+    const saver = list!.viewer!.savings!.instantAccessSavings!.instantAccessSavers!.edges.find(
+      edge => edge.node!.id === 'IAS1',
+    )!.node!;
+    const total = sandbox.apollo.cache.readQuery(HEADER)!.viewer!.savings!.totalBalance!.amount;
+    return {
+      balance: saver.balance!.amount,
+      primaryPot: saver.pots!.edges!.find(edge => edge!.node!.isPrimaryPot)!.node!.balance!.amount,
+      total,
+    };
+  };
+
+  it('has home and the saver show the money once the bank took it', async () => {
+    await sandbox.apollo.query({query: INSTANT_ACCESS_SAVER_CONNECTIONS});
+    await sandbox.apollo.query(HEADER);
+    const before = cachedIas1();
+    // The bank took £25 into the saver's primary pot.
+    const books = booksOf(sandbox.state);
+    const ias1 = books.records.instantAccessSavers.find(saver => saver.id === 'IAS1')!;
+    expect(post(books, {to: holdingOf(books.records, ias1), pence: 2500})).toBeUndefined();
+    const {store} = setup();
+
+    store.dispatch({type: connectedAccounts.actions.PAY_IN_SUCCESS, payload: {accountId: 'IAS1'}});
+    await until(() => cachedIas1().total !== before.total);
+
+    expect(cachedIas1()).toEqual({
+      balance: before.balance + 25,
+      primaryPot: before.primaryPot + 25,
+      total: before.total + 25,
+    });
+    expect(sandbox.sentAs('updateInstantAccessSaver')).toEqual([
+      {operationName: 'updateInstantAccessSaver', variables: {accountId: 'IAS1'}},
+    ]);
+  });
+
+  it('without a saver reads the savers and the totals again', () => {
+    const {store, actions} = setup();
+    store.dispatch({type: connectedAccounts.actions.PAY_IN_SUCCESS, payload: {}});
+    expect(reloadsOf(actions)).toEqual([{query: INSTANT_ACCESS_SAVER_CONNECTIONS}, HEADER]);
   });
 });
 

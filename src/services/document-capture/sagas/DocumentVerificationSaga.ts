@@ -2,8 +2,8 @@ import type {SagaIterator} from 'redux-saga';
 import {call, put, takeEvery} from 'redux-saga/effects';
 import {bindMethods, SupervisorSuite} from '../../../lib/supervisor';
 import {cancelled, error, START, start, success} from '../actions';
-import {CaptureErrorCode} from '../enums';
-import {isCaptureError, isResumeFromBackgroundError} from '../guards';
+import {OnfidoErrorCode} from '../enums';
+import {isOnfidoError, isResumeFromBackgroundError} from '../guards';
 import {startDocumentVerification} from '../startDocumentVerification';
 
 /** Runs each requested capture in its own task and puts how it ended. */
@@ -20,7 +20,7 @@ export class DocumentVerificationSaga extends SupervisorSuite {
       // Leaving the capture, or losing it to a return from the background, is the customer's
       // choice, not a fault: nothing is reported.
       const left =
-        isResumeFromBackgroundError(failure) || isCaptureError(failure, CaptureErrorCode.UserExit);
+        isResumeFromBackgroundError(failure) || isOnfidoError(failure, OnfidoErrorCode.UserExit);
       yield put(left ? cancelled() : error(failure));
       return;
     }

@@ -40,7 +40,6 @@ export function DocumentVerificationScreen({
   onPrimaryPress,
 }: DocumentVerificationScreenProps) {
   const {format} = useMessages(PREFIX);
-  const start = format('.button.primary');
   return (
     <ImageScreenTemplate
       route={id}
@@ -50,10 +49,8 @@ export function DocumentVerificationScreen({
       accessibilityLabel={format('.accessibility-label')}
       onBackRequest={onBackRequest}
       primaryButton={{
-        text: start,
-        // The spoken name starts with the words shown, so that a customer who names the button
-        // by what they see can reach it.
-        accessibilityLabel: `${start}: ${format('.button.primary.accessibility-label')}`,
+        text: format('.button.primary'),
+        accessibilityLabel: format('.button.primary.accessibility-label'),
         onPress: onPrimaryPress,
       }}>
       <ImageScreenTemplate.Toolbar>

@@ -1,4 +1,4 @@
-import {fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import React, {type ComponentType} from 'react';
 import {
   leaveNextCapture,
@@ -164,7 +164,10 @@ describe('the document verification screens', () => {
     ]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
-    fireEvent.press(screen.getByTestId('button:primary'));
+    const start = screen.getByTestId('button:primary');
+    expect(within(start).getByText('Get started')).toBeTruthy();
+    expect(start.props.accessibilityLabel).toBe('Get started verifying your identity');
+    fireEvent.press(start);
     fireEvent.press(screen.getByTestId('toolbar:back'));
     expect(ofType(primaryPress.type)).toHaveLength(1);
     expect(ofType(requestBack.type)).toHaveLength(1);

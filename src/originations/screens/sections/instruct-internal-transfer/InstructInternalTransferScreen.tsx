@@ -13,12 +13,13 @@ import {
 import {
   createSectionForm,
   HiddenInputField,
-  ToolbarBackRequest,
   type SectionFormProps,
   type SectionFormScreenProps,
 } from '../../forms';
 
 const PREFIX = 'screen.instruct-internal-transfer';
+// The wizard's own word for going back.
+const BACK_LABEL = 'toolbar.back-request.back.accessibility-label';
 
 // Shown in place of what the journey did not give.
 const MISSING = '-';
@@ -64,16 +65,15 @@ export function InstructInternalTransferScreen({
       route={id}
       header={format('.heading')}
       body={format('.subheading')}
+      // The template's own back arrow, which leaves the journey.
       onBackRequest={onBackRequest}
+      backButtonAccessibilityLabel={format(BACK_LABEL)}
       primaryButton={{
         text: format('.button.primary'),
         // Straight to the node: the journey service judges the instruction.
         onPress: onPrimaryPress,
         disabled: exceeded || !from || !to,
       }}>
-      <FlowScreenTemplate.Toolbar>
-        <ToolbarBackRequest onPress={onBackRequest} />
-      </FlowScreenTemplate.Toolbar>
       <Paragraph size="small" marginTop="small" marginBottom="smallest">
         {format('.debtor.label')}
       </Paragraph>

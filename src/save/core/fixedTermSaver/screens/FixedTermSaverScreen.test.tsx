@@ -100,6 +100,26 @@ describe('the funding texts', () => {
       [/^Your next interest payment/],
     ],
     [
+      'in its term with a next interest date: the context names the day',
+      'FS2',
+      (saver: FixedSaverRecord) => {
+        saver.contextualNotification = null;
+        saver.interest.nextPaymentOn = '2031-05-04';
+      },
+      ['Your next interest payment is due to be paid on 4 May 2031'],
+      [],
+    ],
+    [
+      'in its term without a next interest date: no context, and no date made up',
+      'FS2',
+      (saver: FixedSaverRecord) => {
+        saver.contextualNotification = null;
+        saver.interest.nextPaymentOn = null;
+      },
+      ['Total saved'],
+      [/^Your next interest payment/, /1970/],
+    ],
+    [
       'Closed: header and timeline, no funding text',
       'FS6',
       () => undefined,
@@ -201,9 +221,15 @@ describe('locking early', () => {
     await screen.findByTestId('modal:open');
   };
 
-  it('sends nothing from "Cancel" or the backdrop', async () => {
+  it('says what locking means, and sends nothing from "Cancel" or the backdrop', async () => {
     await drawSaver('FS1');
     await openSheet();
+    expect(screen.getByText('Are you sure you want to lock your Fixed Saver now?')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'By locking your Fixed Saver you won’t be able to make any more deposits to your account and your fixed term will begin at midnight tonight',
+      ),
+    ).toBeTruthy();
     fireEvent.press(screen.getByText('Cancel'));
     await screen.findByTestId('modal:closed', {includeHiddenElements: true});
     await openSheet();
@@ -226,6 +252,14 @@ describe('locking early', () => {
     expect(await screen.findByText('Fixed Saver locked')).toBeTruthy();
     expect(screen.queryByTestId('button:lock')).toBeNull();
     expect(sandbox.sentAs('getFixedSaver')).toHaveLength(1);
+    // The interest is paid when the term ends, the day the saver unlocks.
+    const unlocks = new Date(`${held('FS1').maturity!.maturesOn}T00:00:00Z`).toLocaleDateString(
+      'en-GB',
+      {day: 'numeric', month: 'long', year: 'numeric', timeZone: 'UTC'},
+    );
+    expect(
+      await screen.findByText(`Your next interest payment is due to be paid on ${unlocks}`),
+    ).toBeTruthy();
   });
 
   it('closes the sheet when the app goes to the background', async () => {

@@ -109,6 +109,8 @@ describe('useMaturityMutation', () => {
 describe('useClearInstructionMutation', () => {
   const CONFIRMATION = {
     title: 'Do you want to change your payout preference?',
+    message:
+      'By tapping ‘Yes’ your pay out preferences will be forgotten and you’ll need to choose a new preference before your Fixed Saver unlocks.',
     buttons: [
       expect.objectContaining({text: 'Don’t Allow', style: 'cancel'}),
       expect.objectContaining({text: 'Yes', style: 'destructive'}),

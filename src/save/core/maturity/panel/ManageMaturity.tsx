@@ -25,8 +25,10 @@ export function ManageMaturity({for: id, ...box}: ManageMaturityProps) {
       ? maybeFormat(`.default.${fallback}.info`)
       : undefined;
   return (
-    <Grid testID="maturity-instruction:unspecified" {...box}>
-      <ManageMaturityButton for={id}>{format('.button')}</ManageMaturityButton>
+    <Grid {...box}>
+      <ManageMaturityButton for={id} testID="maturity-instruction:unspecified">
+        {format('.button')}
+      </ManageMaturityButton>
       {info ? <InfoBox marginTop="small" message={info} /> : null}
     </Grid>
   );

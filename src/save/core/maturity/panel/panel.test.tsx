@@ -4,6 +4,7 @@ import type {ReactTestInstance} from 'react-test-renderer';
 import {sandboxSavings} from '../../../../../sandbox/src/graphql/resolvers/savings';
 import type {
   FixedSaverRecord,
+  InstructionRecord,
   MaturityRecord,
 } from '../../../../../sandbox/src/graphql/resolvers/savingsSeed';
 import {navigation} from '../../../../app/navigation';
@@ -89,12 +90,7 @@ describe('the chooser', () => {
       },
       ['maturity-progress'],
     ],
-    [
-      'no instruction yet',
-      'FS2',
-      () => undefined,
-      ['maturity-instruction:unspecified', 'maturity-instruction:manage'],
-    ],
+    ['no instruction yet', 'FS2', () => undefined, ['maturity-instruction:unspecified']],
     [
       'no instruction, and no more changes',
       'FS2',
@@ -122,12 +118,7 @@ describe('the chooser', () => {
       ['maturity-instruction:internal-transfer', 'maturity-instruction:manage'],
     ],
     // The retained saver's box is the one of the unspecified widget: the button alone.
-    [
-      'a retained payout',
-      'FS9',
-      () => undefined,
-      ['maturity-instruction:unspecified', 'maturity-instruction:manage'],
-    ],
+    ['a retained payout', 'FS9', () => undefined, ['maturity-instruction:unspecified']],
   ])('shows %s', async (_, id, arrange, expected) => {
     arrange();
     await drawPanel(id);
@@ -158,26 +149,53 @@ describe('the chooser', () => {
     expect(within(box).getByText(/41829036/)).toBeTruthy();
   });
 
+  const RETAINED =
+    'If you don’t choose your payout preference before your Fixed Saver unlocks, your savings will remain in your Fixed Saver at a lower interest rate';
+  const READY = {execution: {status: 'Ready'}} as const;
+  const PAID_OUT =
+    'If you don’t choose your payout preference before your Fixed Saver unlocks, your savings will be paid out to your verified account';
+
   it('tells a retained payout’s default beside the button once the term has started', async () => {
     await drawPanel('FS9');
-    await waitFor(() =>
-      expect(
-        screen.getByText(
-          'If you don’t choose a payout option before your Fixed Saver unlocks, your savings will stay in your Fixed Saver at a lower interest rate',
-        ),
-      ).toBeTruthy(),
-    );
+    await waitFor(() => expect(screen.getByText(RETAINED)).toBeTruthy());
+  });
+
+  it.each<[string, InstructionRecord, string | null]>([
+    [
+      'a payout',
+      {__typename: 'WithdrawalInstruction', withdrawalAccountId: 'EXT1', ...READY},
+      PAID_OUT,
+    ],
+    ['keeping the savings', {__typename: 'RetainInstruction', updatedOn: null, ...READY}, RETAINED],
+    [
+      'an internal transfer, which has no line',
+      {
+        __typename: 'InternalTransferInstruction',
+        internalTransferAccountType: 'InstantAccessSavings',
+        ...READY,
+      },
+      null,
+    ],
+  ])('tells what happens without a choice when the default is %s', async (_, fallback, text) => {
+    maturityOf('FS2').instructions.default = fallback;
+    await drawPanel('FS2');
+    const button = await screen.findByTestId('maturity-instruction:unspecified');
+    const texts = screen.queryAllByText(/^If you don’t choose/).map(node => node.props.children);
+    expect(texts).toEqual(text ? [text] : []);
+    expect(within(button).getByText('Manage payout preferences')).toBeTruthy();
   });
 });
 
 describe('the manage button', () => {
-  const manage = () => screen.getByTestId('maturity-instruction:manage');
+  // Without an instruction the button is the unspecified widget's own.
+  const manage = (id = 'maturity-instruction:manage') => screen.getByTestId(id);
+  const unspecified = () => manage('maturity-instruction:unspecified');
 
   it('is contained without an instruction, and opens the preference screen for the saver', async () => {
     const {actions} = await drawPanel('FS2');
-    await waitFor(() => expect(manage()).toBeTruthy());
-    expect(flatStyle(manage()).borderWidth).toBeUndefined();
-    fireEvent.press(manage());
+    await waitFor(() => expect(unspecified()).toBeTruthy());
+    expect(flatStyle(unspecified()).borderWidth).toBeUndefined();
+    fireEvent.press(unspecified());
     expect(actions.filter(navigation.actions.navigate.match).map(action => action.payload)).toEqual(
       [
         {
@@ -203,12 +221,12 @@ describe('the manage button', () => {
 
   it('spins and takes no tap while the maturity is read again', async () => {
     const {actions, store} = await drawPanel('FS2');
-    await waitFor(() => expect(manage()).toBeTruthy());
+    await waitFor(() => expect(unspecified()).toBeTruthy());
     act(() => {
       store.dispatch(loading(true));
     });
-    expect(manage().props.accessibilityState).toMatchObject({busy: true});
-    fireEvent.press(manage());
+    expect(unspecified().props.accessibilityState).toMatchObject({busy: true});
+    fireEvent.press(unspecified());
     expect(actions.filter(navigation.actions.navigate.match)).toEqual([]);
   });
 });
@@ -280,11 +298,11 @@ describe('a pending reinvestment', () => {
       journeyType: 'ReinvestFixedTermSavings',
       relatedEntity: {id: 'FS13', type: 'Source'},
     });
-    expect(shownIds()).toEqual(['maturity-instruction:unspecified', 'maturity-instruction:manage']);
+    expect(shownIds()).toEqual(['maturity-instruction:unspecified']);
 
     release();
     await act(() => jest.advanceTimersByTimeAsync(0));
-    expect(shownIds()).toEqual(['maturity-instruction:unspecified', 'maturity-instruction:manage']);
+    expect(shownIds()).toEqual(['maturity-instruction:unspecified']);
     expect(snackbars()).toEqual([]);
   });
 

@@ -47,9 +47,10 @@ export function PreferenceRow({option, optionDetails, isLastElement, onPress}: P
         description={description}
         bottomBorderVisible={!isLastElement}
         disabled={!isActive}
-        // An active row is named by the words it shows, the description with the header; an
-        // inactive one says why it is unavailable.
-        accessibilityLabel={description ? undefined : format('.disabled.accessibility-label')}
+        // An active row is named by the words it shows, the header with the description: a name
+        // of the header alone would leave out words drawn inside the button. An inactive one
+        // says why it is unavailable.
+        accessibilityLabel={isActive ? undefined : format('.disabled.accessibility-label')}
         onPress={onPress}>
         {header}
       </NavigationRow>

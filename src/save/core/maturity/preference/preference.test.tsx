@@ -165,6 +165,27 @@ describe('the option rows', () => {
     );
   });
 
+  it('names an active row by the words it shows and an unavailable one by why it is', async () => {
+    await drawScreen('FS4');
+    await screen.findByTestId('preference:InternalTransfer');
+    const labels = Object.fromEntries(
+      screen
+        .getAllByTestId(/^preference:/)
+        .map(row => [row.props.testID, row.props.accessibilityLabel]),
+    );
+    expect(labels).toEqual({
+      'preference:WithdrawalAccount': undefined,
+      'preference:Reinvestment': undefined,
+      'preference:InternalTransfer':
+        'Move into an Instant Access Saver: Option unavailable. Deposits into an Instant Access Saver can’t exceed +£85,000.',
+    });
+    const payout = screen.getByTestId('preference:WithdrawalAccount');
+    expect(within(payout).getByText('Pay out to my verified account')).toBeOnTheScreen();
+    expect(
+      within(payout).getByText('We’ll pay your savings into a verified Current Account'),
+    ).toBeOnTheScreen();
+  });
+
   it('an active transfer row asks for the journey into the Instant Access Saver', async () => {
     const {actions} = await drawScreen('FS2');
     fireEvent.press(await screen.findByTestId('preference:InternalTransfer'));
@@ -218,8 +239,7 @@ describe('a set instruction', () => {
     await drawScreen('FS3');
     const view = await screen.findByTestId('maturity-preference:withdrawal');
     expect(within(view).getByText('Everyday Current Account')).toBeOnTheScreen();
-    expect(within(view).getByText(/20-42-15/)).toBeOnTheScreen();
-    expect(within(view).getByText(/41829036/)).toBeOnTheScreen();
+    expect(within(view).getByText('204215 · 41829036')).toBeOnTheScreen();
     expect(screen.queryByTestId('maturity-instruction:clear')).toBeNull();
   });
 

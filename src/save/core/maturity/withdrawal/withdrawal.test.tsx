@@ -99,8 +99,7 @@ describe('the withdrawal account choice', () => {
     await drawForm();
     const row = screen.getByTestId('withdrawal-account:EXT1');
     expect(within(row).getByText(' ')).toBeOnTheScreen();
-    expect(within(row).getByText(/20-42-15/)).toBeOnTheScreen();
-    expect(within(row).getByText(/41829036/)).toBeOnTheScreen();
+    expect(within(row).getByText('204215 · 41829036')).toBeOnTheScreen();
   });
 
   it('keeps the list while a pull asks for it again', async () => {
