@@ -20,7 +20,8 @@ export interface Preview {
 
 const repo = fileURLToPath(new URL('..', import.meta.url));
 
-async function freePort(): Promise<number> {
+/** A port no program listens on just now, on the loopback address. */
+export async function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
     const server = createServer();
     server.unref();

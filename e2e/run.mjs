@@ -1,6 +1,7 @@
 // Runs the browser tests when a Chromium can be found; says plainly when it skips them.
 import {spawnSync} from 'node:child_process';
 import {readdirSync} from 'node:fs';
+import {availableParallelism} from 'node:os';
 import {findChromium} from './chromium.mjs';
 
 const chromium = findChromium();
@@ -29,7 +30,11 @@ const files = given.length
   : readdirSync('e2e')
       .filter(name => name.endsWith('.e2e.ts'))
       .map(name => `e2e/${name}`);
-const result = spawnSync('npx', ['tsx', '--test', '--test-concurrency=1', ...files], {
+// Each file starts its own sandbox, preview and browser on free ports, so files run side by side:
+// as many at once as half the CPUs (E2E_CONCURRENCY sets another number).
+const concurrency =
+  Number(process.env.E2E_CONCURRENCY) || Math.max(1, Math.floor(availableParallelism() / 2));
+const result = spawnSync('npx', ['tsx', '--test', `--test-concurrency=${concurrency}`, ...files], {
   stdio: 'inherit',
   env: {...process.env, CHROMIUM_PATH: chromium},
 });

@@ -212,11 +212,6 @@ test('answer the regular-transfer offer after opening a saver', async () => {
   await screenOf(page, 'home:root');
   clearGraphqlRequests(preview.sandbox.state);
 
-  // Waited for from before the reset, so that its answer cannot come first.
-  const saverRead = page.waitForResponse(
-    response => response.request().postData()?.includes('getInstantAccessSaver') ?? false,
-    {timeout: 15000},
-  );
   await offerRegularTransfer(page);
   await page.screenshot({path: '/tmp/e2e-regular-transfer-offer.png', fullPage: true});
   await expectScreenLooksRight(page, 'the regular-transfer offer');
@@ -234,10 +229,10 @@ test('answer the regular-transfer offer after opening a saver', async () => {
     .waitFor({state: 'detached', timeout: 15000});
 
   await offerRegularTransfer(page);
-  await saverRead;
+  // The offer reads the saver and its pots that the home's list already holds.
   assert.ok(
-    graphqlRequests(preview.sandbox.state).some(request => isSaverRead(request.operations)),
-    'the sandbox was asked for the saver and its pots',
+    !graphqlRequests(preview.sandbox.state).some(request => isSaverRead(request.operations)),
+    'the sandbox was not asked again for the saver the home holds',
   );
   await page.getByTestId('button:secondary').click();
   await screenOf(page, 'save:pot');

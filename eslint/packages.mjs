@@ -19,9 +19,14 @@ const NESTED = [
 ];
 
 // Entry points besides the index: the design system's theme barrel (tokens, themes, theme hooks)
-// and the app-level providers that the root component mounts.
+// and the app-level providers that the root component mounts; and a package's action creators
+// alone (`actions`), which the first screen dispatches without the module and sagas that the
+// package's object would bring into its script.
 const ENTRIES = {
   'src/design-system': ['theme', 'providers'],
+  'src/app/navigation': ['actions'],
+  'src/app/reporting': ['actions'],
+  'src/services/documents': ['actions'],
   // The savings packages' screens, which the savings stack above both loads in its own chunk.
   'src/save/core': ['screens'],
   'src/save/accounts': ['screens'],

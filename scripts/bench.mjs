@@ -2,14 +2,25 @@
 // both production builds are opened in headless Chromium at 390×844, in alternating order, and
 // timed from navigation to the first frame in which the first screen's test id has a size; the
 // scripts each page asked for before that frame are weighed raw and gzipped.
+// Then the pot screen's first opening after the home's press, in the built preview and in the dev
+// server that `npm start` runs (started here with a cache of its own, so cold, as on a first start).
 // Run: npm run bench. Figures vary with the machine; nothing here is asserted.
-import {spawnSync} from 'node:child_process';
-import {readFileSync} from 'node:fs';
-import {createServer} from 'node:net';
+import {mkdtempSync, readFileSync, rmSync} from 'node:fs';
+import {tmpdir} from 'node:os';
+import {join} from 'node:path';
 import {fileURLToPath} from 'node:url';
 import {gzipSync} from 'node:zlib';
 import {chromium} from 'playwright-core';
 import {findChromium} from '../e2e/chromium.mjs';
+import {
+  buildPage,
+  freePort,
+  logInAsDemo,
+  median,
+  openingTime,
+  startSandbox,
+  watchOpening,
+} from './openings.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const repo = fileURLToPath(new URL('..', import.meta.url));
@@ -35,37 +46,10 @@ if (!executablePath) {
   process.exit(1);
 }
 
-for (const {config} of pages) {
-  const build = spawnSync('npx', ['vite', 'build', '--config', config, '--logLevel', 'warn'], {
-    stdio: 'inherit',
-    env: {...process.env, NODE_ENV: 'production', ORMIVA_E2E: '0'},
-  });
-  if (build.status !== 0) {
-    process.exit(build.status ?? 1);
-  }
-}
-
-async function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.unref();
-    server.on('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const {port} = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
+pages.forEach(({config}) => buildPage(config));
 
 // The login screen asks the sandbox for the service status and the remote settings.
-const {createSandbox} = await import('../sandbox/src/server.ts');
-const appPort = await freePort();
-const sandbox = await createSandbox({
-  port: 0,
-  quiet: true,
-  publicUrl: `http://127.0.0.1:${appPort}/sandbox`,
-});
-process.env.SANDBOX_URL = sandbox.url;
+const {sandbox, previewPort: appPort} = await startSandbox();
 
 const {preview} = await import('vite');
 const servers = [];
@@ -131,15 +115,42 @@ for (let run = 0; run < RUNS; run += 1) {
   }
 }
 
+// The pot screen's first opening: a fresh context, the demo customer's login, and a press on the
+// home's first pot tile.
+const POT = {screen: 'save:pot', text: 'Timeline and transactions'};
+async function firstPotOpening(url) {
+  const context = await browser.newContext({viewport: {width: 390, height: 844}});
+  const page = await context.newPage();
+  sandbox.state.reset();
+  await logInAsDemo(page, {url, sandboxUrl: sandbox.url, wait: 180000});
+  const tile = page.locator('[data-testid="tab:goals"] [data-testid="ListItem:Tile"]').first();
+  await tile.waitFor({timeout: 60000});
+  await watchOpening(page, POT);
+  await tile.click();
+  const time = await openingTime(page);
+  await context.close();
+  return time;
+}
+
+const {createServer: createDevServer} = await import('vite');
+const devCache = mkdtempSync(join(tmpdir(), 'ormiva-bench-vite-'));
+const dev = await createDevServer({
+  configFile: pages[0].config,
+  cacheDir: devCache,
+  logLevel: 'warn',
+  server: {port: await freePort()},
+});
+await dev.listen();
+const potOpenings = {
+  'dev server': await firstPotOpening(dev.resolvedUrls?.local[0] ?? ''),
+  'built preview': await firstPotOpening(pages[0].url),
+};
+await dev.close();
+rmSync(devCache, {recursive: true, force: true});
+
 await browser.close();
 await Promise.all(servers.map(server => new Promise(done => server.httpServer.close(done))));
 await sandbox.close();
-
-const median = values => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 const weigh = entry => {
   let raw = 0;
   let gzip = 0;
@@ -184,4 +195,8 @@ console.log(
 console.log(`\nThe preview's scripts fetched by then`);
 for (const {path, raw} of app.size.files) {
   console.log(`  ${String(raw).padStart(9)} bytes  ${path}`);
+}
+console.log(`\nThe pot screen's first opening after the home's press (a cold dev server)`);
+for (const [name, time] of Object.entries(potOpenings)) {
+  console.log(`  ${name.padEnd(13)} ${ms(time).padStart(7)}`);
 }

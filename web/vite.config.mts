@@ -1,8 +1,11 @@
-import {readFileSync, writeFileSync} from 'node:fs';
-import {join} from 'node:path';
+import {existsSync, readdirSync, readFileSync, writeFileSync} from 'node:fs';
+import {join, relative, resolve} from 'node:path';
 import {fileURLToPath} from 'node:url';
 import react from '@vitejs/plugin-react';
 import {defineConfig, transformWithOxc, type Plugin} from 'vite';
+// The libraries the app's browser code imports, as it names them (checked against the sources by
+// `prebundled.test.ts`).
+import prebundled from './prebundled.json' with {type: 'json'};
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const shim = fileURLToPath(new URL('./shims/react-native.ts', import.meta.url));
@@ -117,6 +120,43 @@ const eagerFirstScripts: Plugin = {
   },
 };
 
+// `import('./x')`: a lazy chunk's entry, a path of the app's own.
+const LAZY_IMPORT = /\bimport\(\s*'(\.{1,2}\/[^']+)'\s*\)/g;
+const SOURCE = /\.tsx?$/;
+const NOT_IN_THE_BROWSER = /\.d\.ts$|\.native\.tsx?$|\.test\.tsx?$|(^|[\\/])testing([\\/]|\.tsx?$)/;
+
+// The entry file of every lazy chunk of the app's code, as the bundler resolves each `import()`.
+function lazyEntries(sources: string): string[] {
+  const entries = new Set<string>();
+  const files = readdirSync(sources, {recursive: true}).map(String);
+  for (const file of files.filter(name => SOURCE.test(name) && !NOT_IN_THE_BROWSER.test(name))) {
+    const path = join(sources, file);
+    for (const [, target] of readFileSync(path, 'utf8').matchAll(LAZY_IMPORT)) {
+      const base = resolve(path, '..', target);
+      const found = [base, join(base, 'index')]
+        .flatMap(stem => extensions.map(extension => stem + extension))
+        .find(existsSync);
+      if (found) {
+        entries.add(relative(root, found));
+      }
+    }
+  }
+  return [...entries];
+}
+
+// The dev server (`npm start`) readies a screen's first visit as it starts. The dependency
+// optimiser bundles every library the app imports up front (`optimizeDeps.include`): one it met
+// only when a lazy screen first asked for it would be bundled then, and the page reloaded under
+// the customer. And the first screen's modules and each lazy chunk's, with all they import, are
+// compiled at start, not one by one as the browser first asks for each.
+const warmFirstVisits: Plugin = {
+  name: 'warm-first-visits',
+  apply: 'serve',
+  config: () => ({
+    server: {warmup: {clientFiles: ['./main.tsx', ...lazyEntries(join(root, '../src'))]}},
+  }),
+};
+
 // The build's font files come with their packages' licences, beside them in the assets.
 const FONT_FILE = /node_modules\/(@fontsource\/[^/]+)\/files\//;
 const fontLicences: Plugin = {
@@ -189,7 +229,15 @@ const extensions = [
 
 export default defineConfig({
   root,
-  plugins: [jsxInJs, fitImageReactNative, react(), fontLicences, eagerFirstScripts, earlyEntry],
+  plugins: [
+    jsxInJs,
+    fitImageReactNative,
+    react(),
+    fontLicences,
+    eagerFirstScripts,
+    earlyEntry,
+    warmFirstVisits,
+  ],
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
     global: 'globalThis',
@@ -203,8 +251,12 @@ export default defineConfig({
       {find: /^color$/, replacement: colorShim},
     ],
     extensions,
+    // The colour shim's CSS colour parser and react-native-web's are one copy (react-native's own,
+    // the one a device parses colours with), not two versions side by side.
+    dedupe: ['@react-native/normalize-colors'],
   },
   optimizeDeps: {
+    include: prebundled,
     rolldownOptions: {resolve: {extensions}},
   },
   server: {host: '127.0.0.1', strictPort: true, proxy},

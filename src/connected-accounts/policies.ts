@@ -1,4 +1,5 @@
 import type {TypePolicies} from '@apollo/client';
+import {readCachedById} from '../services/graphql';
 import {mergeTransactions} from './mergeTransactions';
 
 /** The connected-accounts cache type policies. */
@@ -16,6 +17,8 @@ export const policies: TypePolicies = {
   Query: {
     fields: {
       connectedAccount: {merge: true},
+      // The provider's screen reads the provider the home's list already holds.
+      provider: {read: readCachedById('Provider')},
     },
   },
 };

@@ -21,23 +21,24 @@ const flagsBranch: ModuleDescriptor = {
   reducerMap: {[FLAGS]: flags.reducer},
 };
 
-/** The answer of `getProviders` listing `providers`. */
-export const providersAnswer = (providers: readonly ProviderFields[]): Answer => {
-  const data: ProvidersQuery = {
-    viewer: {
-      __typename: 'User',
-      id: 'viewer-1',
-      openBanking: {
-        __typename: 'OpenBanking',
-        providers: {
-          __typename: 'ProviderConnection',
-          edges: providers.map(node => ({__typename: 'ProviderConnectionEdge', node})),
-        },
+/** The data of `getProviders` listing `providers`. */
+export const providersData = (providers: readonly ProviderFields[]): ProvidersQuery => ({
+  viewer: {
+    __typename: 'User',
+    id: 'viewer-1',
+    openBanking: {
+      __typename: 'OpenBanking',
+      providers: {
+        __typename: 'ProviderConnection',
+        edges: providers.map(node => ({__typename: 'ProviderConnectionEdge', node})),
       },
     },
-  };
-  return of({data: data as unknown as Record<string, unknown>});
-};
+  },
+});
+
+/** The answer of `getProviders` listing `providers`. */
+export const providersAnswer = (providers: readonly ProviderFields[]): Answer =>
+  of({data: providersData(providers) as unknown as Record<string, unknown>});
 
 /** A transaction of a connected account: money out for a negative `amount`. */
 export const transaction = (

@@ -157,7 +157,7 @@ export type {ProgressBarProps, ProgressIndicatorProps} from './components/Progre
 export {StepperIcon} from './components/Stepper';
 export type {StepperIconProps} from './components/Stepper';
 export {Animation, AnimationPackage} from './components/Animation';
-export {holdLazyComponents, lazyComponent} from './components/Lazy';
+export {holdLazyComponents, lazyComponent, usePreloadWhenIdle} from './components/Lazy';
 export type {LazyComponent} from './components/Lazy';
 export type {AnimationName, AnimationProps, VectorAnimationData} from './components/Animation';
 

@@ -1,5 +1,8 @@
 /// <reference types="jest" />
+import {existsSync, readdirSync, readFileSync} from 'node:fs';
+import {join} from 'node:path';
 import Library from 'color';
+import ts from 'typescript';
 import normalizeColor from '@react-native/normalize-colors';
 import Shim from './color';
 
@@ -73,5 +76,61 @@ describe('the colour shim', () => {
   it('refuses a text that is no colour, as the library does', () => {
     expect(() => Library('not a colour')).toThrow('Unable to parse color');
     expect(() => Shim('not a colour')).toThrow('Unable to parse color');
+  });
+});
+
+// A device build gives the navigation packages the app's own colour library (the `overrides` of
+// package.json), not the older copy each of them asks for: every method they call on a colour
+// must be one it has.
+describe('the colour library of the navigation packages', () => {
+  const navigation = join(__dirname, '../../node_modules/@react-navigation');
+  const packages = readdirSync(navigation);
+
+  // Each method called along a chain that starts at a `Color(...)` call of their sources, with
+  // the file it is called in.
+  function methodsCalledOnColours(): Map<string, string> {
+    const found = new Map<string, string>();
+    for (const name of packages) {
+      const sources = join(navigation, name, 'src');
+      const files = existsSync(sources) ? readdirSync(sources, {recursive: true}).map(String) : [];
+      for (const file of files.filter(path => /\.tsx?$/.test(path))) {
+        const text = readFileSync(join(sources, file), 'utf8');
+        const binding = /import (\w+) from 'color';/.exec(text)?.[1];
+        const visit = (node: ts.Node): void => {
+          if (
+            ts.isCallExpression(node) &&
+            ts.isIdentifier(node.expression) &&
+            node.expression.text === binding
+          ) {
+            let link: ts.Node = node;
+            while (ts.isPropertyAccessExpression(link.parent) && link.parent.expression === link) {
+              found.set(link.parent.name.text, `${name}/${file}`);
+              link = ts.isCallExpression(link.parent.parent) ? link.parent.parent : link.parent;
+            }
+          }
+          ts.forEachChild(node, visit);
+        };
+        if (binding) {
+          visit(ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true));
+        }
+      }
+    }
+    return found;
+  }
+
+  it('is the app’s own, one copy', () => {
+    expect(
+      packages.filter(name => existsSync(join(navigation, name, 'node_modules', 'color'))),
+    ).toEqual([]);
+  });
+
+  it('has every method the navigation packages call on a colour', () => {
+    const called = methodsCalledOnColours();
+    expect(called.size).toBeGreaterThan(5);
+    const colour = Library('#336699');
+    const missing = [...called].filter(
+      ([method]) => typeof (colour as unknown as Record<string, unknown>)[method] !== 'function',
+    );
+    expect(missing).toEqual([]);
   });
 });

@@ -452,19 +452,9 @@ export enum ProductType {
   PrimaryPot = 'PrimaryPot',
 }
 
-export enum PublicDocumentType {
-  PrivacyPolicy = 'PrivacyPolicy',
-  DigitalTermsAndConditions = 'DigitalTermsAndConditions',
-  CreditScoreOptInAgreement = 'CreditScoreOptInAgreement',
-  FscsInformation = 'FscsInformation',
-  OneYearFixedTermSavingsSummaryBox = 'OneYearFixedTermSavingsSummaryBox',
-  TwoYearFixedTermSavingsSummaryBox = 'TwoYearFixedTermSavingsSummaryBox',
-  ThreeYearFixedTermSavingsSummaryBox = 'ThreeYearFixedTermSavingsSummaryBox',
-  FiveYearFixedTermSavingsSummaryBox = 'FiveYearFixedTermSavingsSummaryBox',
-  EighteenMonthFixedTermSavingsSummaryBox = 'EighteenMonthFixedTermSavingsSummaryBox',
-  FifteenMonthFixedTermSavingsSummaryBox = 'FifteenMonthFixedTermSavingsSummaryBox',
-  InstantAccessSavingsSummaryBox = 'InstantAccessSavingsSummaryBox',
-}
+// A document's type is a module of its own: the first screen reads it (its links name documents)
+// without the other enumerations.
+export {PublicDocumentType} from './publicDocumentType';
 
 export enum RegularTransferRepeatFrequencyType {
   Daily = 'Daily',

@@ -162,3 +162,50 @@ describe('persistAgain', () => {
     expect(store.getState().prefs.seen).toBe(false);
   });
 });
+
+describe('holding the actions', () => {
+  it('keeps what is dispatched until its modules are in, then hands it to them in order', () => {
+    const seen: string[] = [];
+    const store = buildStore();
+    const release = store.holdActions();
+    store.dispatch({type: 'ping'});
+    store.dispatch({type: 'pong'});
+    expect(store.getState()).toEqual({});
+
+    release(() =>
+      store.addModules([
+        {
+          id: 'counted',
+          retained: true,
+          reducerMap: {pings: counter('ping')},
+          initialActions: [{type: 'ping'}],
+          sagas: [
+            function* watch() {
+              yield takeEvery('*', (action: Action) => {
+                seen.push(action.type);
+              });
+            },
+          ],
+        },
+      ]),
+    );
+    // The module's own first action, then those that waited for it.
+    expect(store.getState().pings).toBe(2);
+    expect(seen.filter(type => !type.startsWith('@@'))).toEqual(['ping', 'ping', 'pong']);
+
+    store.dispatch({type: 'ping'});
+    expect(store.getState().pings).toBe(3);
+  });
+
+  it('lets actions through at once once released, and a second release does nothing', () => {
+    const store = buildStore();
+    store.addModules([{id: 'counted', retained: true, reducerMap: {pings: counter('ping')}}]);
+    const release = store.holdActions();
+    release();
+    store.dispatch({type: 'ping'});
+    expect(store.getState().pings).toBe(1);
+    const again = jest.fn();
+    release(again);
+    expect(again).not.toHaveBeenCalled();
+  });
+});

@@ -1,4 +1,4 @@
-import {compose, type Store, type StoreEnhancer} from 'redux';
+import {compose, type Action, type Store, type StoreEnhancer} from 'redux';
 import {createStore, type IModuleStore} from 'redux-dynamic-modules-core';
 import {persistStore, type Persistor} from 'redux-persist';
 import {heldSagaExtension} from './sagaExtension';
@@ -18,6 +18,12 @@ export interface AppStore extends Store {
    * the returned release: then they start and see those actions, in the order all came.
    */
   holdSagas(): () => void;
+  /**
+   * Keeps every action dispatched from now on, reducers and sagas alike, until the returned
+   * release: it runs `first` (which adds the modules the actions are meant for), then dispatches
+   * the kept actions in the order they came; from then on actions pass at once.
+   */
+  holdActions(): (first?: () => void) => void;
 }
 
 /** Builds a store that loads module descriptors at run time, with the saga extension. */
@@ -30,7 +36,37 @@ export function buildStore(): AppStore {
     advancedComposeEnhancers: compose,
   });
   // The loader's own types predate redux 5; the descriptors are structurally its modules.
-  return Object.assign(store as unknown as Omit<AppStore, 'holdSagas'>, {holdSagas: sagas.hold});
+  const appStore = Object.assign(store as unknown as Omit<AppStore, 'holdSagas' | 'holdActions'>, {
+    holdSagas: sagas.hold,
+    holdActions,
+  });
+  const pass = appStore.dispatch;
+  let kept: Action[] | undefined;
+  appStore.dispatch = action => {
+    if (kept) {
+      kept.push(action);
+      return action;
+    }
+    return pass(action);
+  };
+
+  function holdActions(): (first?: () => void) => void {
+    if (kept) {
+      return () => undefined;
+    }
+    const held: Action[] = [];
+    kept = held;
+    return first => {
+      if (kept !== held) {
+        return;
+      }
+      kept = undefined;
+      first?.();
+      held.forEach(action => appStore.dispatch(action));
+    };
+  }
+
+  return appStore;
 }
 
 export function flattenModules(modules: ReadonlyArray<ModuleList>): ModuleDescriptor[] {

@@ -425,7 +425,16 @@ describe('PayInSaga: the wait lasts while its screen shows', () => {
 
   it('reads nothing more and shows nothing once the customer leaves the screen at 11 s', async () => {
     const harness = await waiting();
-    // The screen of another payment going leaves this wait alone.
+    harness.store.dispatch(resultLeft({paymentId: 'P1'}));
+    harness.state.executed = true;
+    await jest.advanceTimersByTimeAsync(120000);
+    await settle();
+    expect(harness.reads()).toHaveLength(3);
+    expect(harness.screens()).toEqual([]);
+  });
+
+  it('reads on when the screen of another payment goes, and stops when its own goes', async () => {
+    const harness = await waiting();
     harness.store.dispatch(resultLeft({paymentId: 'P2'}));
     await jest.advanceTimersByTimeAsync(5000);
     expect(harness.reads()).toHaveLength(4);

@@ -1,12 +1,14 @@
 import {useTheme} from '../theme/restyle';
 import type {ColorInstance} from 'color';
 import React, {type ComponentType} from 'react';
-import {SvgXml as SvgDocument, type XmlProps} from 'react-native-svg';
+import {type DimensionValue, type StyleProp, View, type ViewStyle} from 'react-native';
+import type {XmlProps} from 'react-native-svg';
 import {DECORATIVE} from '../hooks/decorative';
 import {type Theme, type ThemeColorInput, useColor} from '../theme';
 import type {Drawing, DrawingProps} from './drawing/createDrawing';
-import svgTable, {type SVGPackagePair} from './svgPackageMapper';
+import type {SVGPackagePair} from './svgPackageMapper';
 import {SVGType, svgTypes} from './SVGType';
+import {useDrawings} from './useDrawings';
 
 export interface IconProps extends Omit<DrawingProps, 'fill' | 'stroke'> {
   fill?: ThemeColorInput;
@@ -20,7 +22,21 @@ export interface DynamicIconProps extends IconProps {
   image: SVGType;
 }
 
-const pairsByName = new Map(svgTable);
+// An icon's room while its drawing is not in yet: the size it is given, or the grid's.
+function Room({
+  testID,
+  width = 24,
+  height = width,
+  style,
+}: {
+  testID: string;
+  width?: number | string;
+  height?: number | string;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const size = {width: width as DimensionValue, height: height as DimensionValue};
+  return <View testID={testID} style={[size, style]} {...DECORATIVE} />;
+}
 
 // The active package's drawing (its later pair where it lists the name twice); without one, or
 // without a theme, the first pair's, which is the legacy drawing wherever there is one.
@@ -40,12 +56,22 @@ function hexText(colour: ColorInstance): string {
 }
 
 function createIcon(name: SVGType): IconComponent {
-  const pairs = pairsByName.get(name) ?? [];
   function Icon({fill, stroke, imageAltText, ...props}: IconProps) {
     const packageName = useTheme<Partial<Theme>>().svgPackageName;
     const fillColour = useColor(fill);
     const strokeColour = useColor(stroke);
-    const DrawingComponent = drawingFor(pairs, packageName);
+    const table = useDrawings();
+    if (!table) {
+      return (
+        <Room
+          testID={name}
+          width={props.width}
+          height={props.height}
+          style={props.style as StyleProp<ViewStyle>}
+        />
+      );
+    }
+    const DrawingComponent = drawingFor(table.drawings.get(name) ?? [], packageName);
     const colours: Pick<DrawingProps, 'fill' | 'stroke'> = {};
     if (fill) {
       colours.fill = hexText(fillColour);
@@ -85,7 +111,18 @@ SvgDynamic.displayName = 'SvgDynamic';
 
 // Draws an SVG document given as text, such as a bank logo that arrives as data.
 function SvgXml(props: XmlProps) {
-  return <SvgDocument testID="image:xml" {...props} />;
+  const table = useDrawings();
+  if (!table) {
+    return (
+      <Room
+        testID="image:xml"
+        width={props.width}
+        height={props.height}
+        style={props.style as StyleProp<ViewStyle>}
+      />
+    );
+  }
+  return <table.SvgDocument testID="image:xml" {...props} />;
 }
 SvgXml.displayName = 'SvgXml';
 

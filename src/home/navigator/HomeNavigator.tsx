@@ -1,5 +1,7 @@
 import {createStackNavigator} from '@react-navigation/stack';
 import React, {memo, type ComponentType} from 'react';
+import {ConnectedAccounts} from '../../connected-accounts';
+import {usePreloadWhenIdle} from '../../design-system';
 import {Savings} from '../../save/navigator';
 import {Settings} from '../../settings';
 import {withScreenBoundary} from '../../templates';
@@ -9,6 +11,10 @@ import {HomeScreenV2} from '../screens/HomeScreenV2';
 import {ProductSelectScreenContainer} from '../screens/ProductSelectScreenContainer';
 
 const SCREEN_OPTIONS = {presentation: 'modal', headerShown: false} as const;
+
+// What the home's presses open most, the savings stack and a connected bank's screens: their
+// code loads once the home is drawn and the page is idle, so that a first press finds it in.
+const OPENED_NEXT = [Savings, ConnectedAccounts];
 
 type Screens = {[Route in HomeRoute]: ComponentType<object>};
 
@@ -30,6 +36,7 @@ export function createHomeStack(Root: ComponentType<object>, name: string): Comp
     [HomeRoute.Savings]: withScreenBoundary(Savings, 'savings'),
   };
   function Navigator() {
+    usePreloadWhenIdle(OPENED_NEXT);
     return (
       <Stack.Navigator initialRouteName={HomeRoute.Root} screenOptions={SCREEN_OPTIONS}>
         {HOME_ROUTES.map(route => (

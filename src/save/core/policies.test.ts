@@ -7,6 +7,7 @@ import {
   FIXED_TERM_SAVER_CONNECTIONS,
   FIXED_TERM_SAVER_OPTIONS,
   FIXED_TERM_SAVER_QUERY,
+  INSTANT_ACCESS_SAVER_CONNECTIONS,
   INSTANT_ACCESS_SAVER_QUERY,
   INSTANT_ACCESS_SAVER_TOP_UP_RATE_OPTION_QUERY,
   MATURITY_QUERY,
@@ -119,6 +120,41 @@ describe('the savings cache policies', () => {
     expect(read.list?.viewer?.savings?.fixedSavings?.fixedSaversConnection?.edges).toHaveLength(11);
     expect(read.options?.viewer?.savings?.fixedSavings?.options).toHaveLength(3);
     expect(read.totals?.viewer?.savings).toMatchObject({accounts: {totalCount: 13}});
+  });
+});
+
+describe('a saver screen’s query', () => {
+  it('reads the saver the home’s list holds, asking the server nothing', async () => {
+    const {apollo, sentAs} = inProcessSandbox();
+    const {data: list} = await apollo.query({query: INSTANT_ACCESS_SAVER_CONNECTIONS});
+    const held = list!.viewer!.savings!.instantAccessSavings!.instantAccessSavers!.edges![0]!.node!;
+
+    const {data} = await apollo.query({
+      query: INSTANT_ACCESS_SAVER_QUERY,
+      variables: {accountId: held.id},
+    });
+    expect(data?.instantAccessSaver).toEqual(held);
+    expect(sentAs('getInstantAccessSaver')).toEqual([]);
+  });
+
+  it.each([
+    {what: 'a saver the list does not hold', accountId: 'IAS2', answer: {id: 'IAS2'}},
+    {what: 'an id the server holds no saver of', accountId: 'IAS404', answer: null},
+  ])('asks the server for $what once, then reads its answer', async ({accountId, answer}) => {
+    const {apollo, sentAs} = inProcessSandbox();
+    await apollo.query({query: INSTANT_ACCESS_SAVER_CONNECTIONS});
+    apollo.cache.evict({id: 'InstantAccessSaver:IAS2'});
+
+    for (let reads = 0; reads < 2; reads += 1) {
+      const {data} = await apollo.query({
+        query: INSTANT_ACCESS_SAVER_QUERY,
+        variables: {accountId},
+      });
+      expect(data?.instantAccessSaver ?? null).toEqual(
+        answer ? expect.objectContaining(answer) : null,
+      );
+    }
+    expect(sentAs('getInstantAccessSaver')).toHaveLength(1);
   });
 });
 

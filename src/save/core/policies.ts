@@ -1,5 +1,5 @@
 import type {TypePolicies} from '@apollo/client';
-import {readRelativeCalendar} from '../../services/graphql';
+import {readCachedById, readRelativeCalendar} from '../../services/graphql';
 
 // Objects without an id live inside their parent; several queries select parts of each of these,
 // so every answer is merged field by field into the object held instead of replacing it.
@@ -26,4 +26,10 @@ export const policies: TypePolicies = {
   // The top-up offer's query selects the saver without its id: merged, that answer joins the
   // cached saver instead of replacing the saver query's reference with a partial copy.
   InstantAccessSaver: merged,
+  Query: {
+    fields: {
+      // A saver's screen reads the saver the home's list already holds.
+      instantAccessSaver: {read: readCachedById('InstantAccessSaver')},
+    },
+  },
 };

@@ -6,7 +6,7 @@ import {gql, setDocumentParser} from './gql';
 import {typename} from './guards';
 import {create} from './module';
 import {cacheNamespace} from './namespaces/cache';
-import {readRelativeCalendar} from './readers';
+import {readCachedById, readRelativeCalendar} from './readers';
 import {possibleTypes, toPossibleTypes} from './schema';
 import {isWatched} from './watched';
 
@@ -34,6 +34,7 @@ export {
   possibleTypes,
   setDocumentParser,
   toPossibleTypes,
+  readCachedById,
   readRelativeCalendar,
   isWatched,
   hasFailed,

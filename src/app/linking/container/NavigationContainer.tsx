@@ -1,7 +1,11 @@
 import {connect} from 'react-redux';
 import type {Dispatch} from 'redux';
-import navigation, {type NavigationContainerHandle} from '../../navigation';
-import {reporting} from '../../reporting';
+import type {NavigationContainerHandle} from '../../navigation';
+// The action creators alone, as the warning below: the first screen's script does without the
+// navigation package's module and saga.
+import {navigationActions, navigatorActions} from '../../navigation/actions';
+// The reporting package's object brings its module, sagas and reporter.
+import {warn} from '../../reporting/actions';
 import type {AppLinkingOptions} from '../deepLinkingConfig';
 import {toLinkAction, type LinkState} from '../links';
 import {Navigation} from './Navigation';
@@ -11,15 +15,15 @@ const mapDispatchToProps = (dispatch: Dispatch) => ({
     const verdict = toLinkAction(state, options);
     dispatch(
       'action' in verdict
-        ? navigation.actions.link(verdict.action)
-        : reporting.actions.warn(`Deep link dropped: ${verdict.rejected}`),
+        ? navigationActions.link(verdict.action)
+        : warn(`Deep link dropped: ${verdict.rejected}`),
     );
   },
   onNavigatorReady: (handle: NavigationContainerHandle) => {
-    dispatch(navigation.actions.navigator(handle));
+    dispatch(navigatorActions.navigator(handle));
   },
   onRouteChange: (name: string) => {
-    dispatch(navigation.actions.screenView(name));
+    dispatch(navigationActions.screenView(name));
   },
 });
 

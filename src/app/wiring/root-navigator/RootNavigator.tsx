@@ -13,15 +13,17 @@ import {Originations} from '../../../originations';
 import {PaymentsNavigator} from '../../../payments';
 import {useModalScreens} from '../../../settings';
 import {withScreenBoundary} from '../../../templates';
-import {features} from '../registry';
+import {loadRegistry} from '../registry/load';
 import {AppRoute} from '../../navigation';
 import {ForceUpdateScreenContainer} from './screens/ForceUpdateScreenContainer';
 import {MaintenanceScreen} from './screens/MaintenanceScreen';
 import {wizardRoute} from './wizardRoute';
 
-// The wizard's code loads when its route is first shown; its module comes from the registry.
-// It holds its screens in a boundary of its own.
-const OriginationsRoute = wizardRoute(Originations, features.originations);
+// The wizard's code loads when its route is first shown; its module comes from the registry,
+// which loads after the first screen. It holds its screens in a boundary of its own.
+const OriginationsRoute = wizardRoute(Originations, {
+  load: () => loadRegistry().then(({features}) => features.originations.load()),
+});
 
 // Each feature's stack in a boundary of its own: a screen that cannot be drawn takes its stack's
 // place with the app's error page, and leaves the other stacks as they are.

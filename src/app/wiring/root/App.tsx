@@ -1,6 +1,5 @@
 import React from 'react';
 import {Provider} from 'react-redux';
-import {DynamicModuleLoader} from 'redux-dynamic-modules-react';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {enableScreens} from 'react-native-screens';
 import {holdLazyComponents, windowMetrics} from '../../../design-system';
@@ -19,9 +18,9 @@ import {
 } from '../../intl';
 import {loadCatalogue, preloadCatalogue, useCatalogue} from '../catalogue';
 import {NavigationContainer} from '../../linking';
-import {modules} from '../registry';
+import {loadRegistry} from '../registry/load';
 import {RootNavigator} from '../root-navigator';
-import {store, type ModuleList} from '../../store';
+import {store} from '../../store';
 import {GraphQLProvider} from './GraphQLProvider';
 import {ThemeProvider} from './ThemeProvider';
 
@@ -35,56 +34,60 @@ holdLazyComponents(() => Promise.all([loadCatalogue(), loadClient(), loadDateLib
 // action dispatched until then, in order.
 const releaseSagas = store.holdSagas();
 
-// All three load on a later turn once the first screen is drawn.
+// Nor does the first screen draw from the registry, which builds every module and saga: it loads
+// once that screen is drawn, and the store adds its modules then, in their load order. What is
+// dispatched before waits for them, and reaches them, in order, once they are in.
+const releaseActions = store.holdActions();
+
+// The registry first, then, on a later turn, the sagas, the client and the date library.
 const afterFirstScreen = () => {
   preloadCatalogue();
-  setTimeout(() => {
-    releaseSagas();
-    loadClient().catch(() => undefined);
-    loadDateLibrary().catch(() => undefined);
-  }, 0);
+  loadRegistry()
+    .then(({modules}) => releaseActions(() => store.addModules(modules)))
+    .catch((error: unknown) => {
+      console.error('The app could not load its modules', error);
+      releaseActions();
+    })
+    .finally(() =>
+      setTimeout(() => {
+        releaseSagas();
+        loadClient().catch(() => undefined);
+        loadDateLibrary().catch(() => undefined);
+      }, 0),
+    );
 };
 
 // Measured once, before the first render: the safe-area provider then draws the tree at once.
 const initialMetrics = windowMetrics();
-
-// The loader's own types predate React 19 and redux 5: it takes children, and the registry's
-// descriptors are its modules.
-const ModuleLoader = DynamicModuleLoader as unknown as React.ComponentType<{
-  modules: ReadonlyArray<ModuleList>;
-  children: React.ReactNode;
-}>;
 
 /** The root component: the app-wide providers around the root navigator. */
 export function App() {
   const messages = useCatalogue();
   return (
     <Provider store={store}>
-      <ModuleLoader modules={modules}>
-        <GraphQLProvider>
-          <IntlProvider
-            locale={DEFAULT_LOCALE}
-            defaultLocale={DEFAULT_LOCALE}
-            messages={messages}
-            formats={formats}>
-            <MessageTagsProvider tags={tagRenderers}>
-              <ThemeProvider>
-                <NavigationContainer onFirstScreen={afterFirstScreen}>
-                  <VexaProvider theme={tokenThemes} controlledColorMode="light">
-                    <SafeAreaProvider initialMetrics={initialMetrics}>
-                      <OverlayWindow>
-                        <ScreenBoundary name="app">
-                          <RootNavigator />
-                        </ScreenBoundary>
-                      </OverlayWindow>
-                    </SafeAreaProvider>
-                  </VexaProvider>
-                </NavigationContainer>
-              </ThemeProvider>
-            </MessageTagsProvider>
-          </IntlProvider>
-        </GraphQLProvider>
-      </ModuleLoader>
+      <GraphQLProvider>
+        <IntlProvider
+          locale={DEFAULT_LOCALE}
+          defaultLocale={DEFAULT_LOCALE}
+          messages={messages}
+          formats={formats}>
+          <MessageTagsProvider tags={tagRenderers}>
+            <ThemeProvider>
+              <NavigationContainer onFirstScreen={afterFirstScreen}>
+                <VexaProvider theme={tokenThemes} controlledColorMode="light">
+                  <SafeAreaProvider initialMetrics={initialMetrics}>
+                    <OverlayWindow>
+                      <ScreenBoundary name="app">
+                        <RootNavigator />
+                      </ScreenBoundary>
+                    </OverlayWindow>
+                  </SafeAreaProvider>
+                </VexaProvider>
+              </NavigationContainer>
+            </ThemeProvider>
+          </MessageTagsProvider>
+        </IntlProvider>
+      </GraphQLProvider>
     </Provider>
   );
 }

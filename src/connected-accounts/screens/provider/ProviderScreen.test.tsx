@@ -4,7 +4,8 @@ import type {FormattedExecutionResult} from 'graphql';
 import React from 'react';
 import {type Observable, of, Subject, throwError} from 'rxjs';
 import * as fixtures from '../../fixtures';
-import {monthAnswer} from '../../providerTesting';
+import {PROVIDERS_CONNECTED_ACCOUNTS_QUERY} from '../../graphql/queries';
+import {monthAnswer, providersData} from '../../providerTesting';
 import type {ProviderFields} from '../../graphql/types';
 import {ConnectedAccountsRoute} from '../../routes';
 import {disposeConnected, renderConnected, stubClient, type SentOperation} from '../../testing';
@@ -19,10 +20,17 @@ const providerAnswer = (provider: ProviderFields | null): Answer =>
 
 const emptyMonth = () => monthAnswer([], false);
 
-function draw(provider: () => Answer) {
+function draw(provider: () => Answer, {homeHolds = false} = {}) {
   const {apollo, sent} = stubClient(({operationName}: SentOperation) =>
     operationName === 'getProvider' ? provider() : emptyMonth(),
   );
+  if (homeHolds) {
+    // The home's providers tab has listed the customer's providers with their accounts.
+    apollo.writeQuery({
+      query: PROVIDERS_CONNECTED_ACCOUNTS_QUERY,
+      data: providersData([fixtures.provider]),
+    });
+  }
   const onBackRequest = jest.fn();
   renderConnected(
     <LinkingContext.Provider value={{options: undefined}}>
@@ -71,6 +79,22 @@ describe('ProviderScreen', () => {
     expect(badge() !== null).toBe(drawn);
     expect(tabs()).toEqual([]);
     expect(screen.queryByTestId('month-bar')).toBeNull();
+  });
+
+  it('reads the provider the home holds and asks at once for its first account’s month', async () => {
+    const {sent} = draw(() => providerAnswer(fixtures.provider), {homeHolds: true});
+    expect(tabs()).toHaveLength(2);
+    expect(screen.queryByTestId('provider:loading')).toBeNull();
+    const now = new Date();
+    await waitFor(() =>
+      expect(sent).toEqual([
+        {
+          operationName: 'getTransactions',
+          variables: {id: 'CA1', year: now.getFullYear(), month: now.getMonth() + 1, limit: 30},
+        },
+      ]),
+    );
+    await waitFor(() => expect(screen.queryAllByTestId('ghost:pulse')).toHaveLength(0));
   });
 
   it('asks to go back from its back arrow', async () => {

@@ -1,2 +1,3 @@
 export {holdLazyComponents, lazyComponent} from './lazyComponent';
 export type {LazyComponent} from './lazyComponent';
+export {usePreloadWhenIdle} from './usePreloadWhenIdle';

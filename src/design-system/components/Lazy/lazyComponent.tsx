@@ -1,4 +1,4 @@
-import React, {Suspense, useState, type ComponentType, type ReactNode} from 'react';
+import React, {useEffect, useState, type ComponentType, type ReactNode} from 'react';
 
 /** A component whose code loads on first render (or `preload`), shown by `fallback` meanwhile. */
 export type LazyComponent<P extends object> = ((props: P) => React.JSX.Element) & {
@@ -9,6 +9,12 @@ export type LazyComponent<P extends object> = ((props: P) => React.JSX.Element) 
 };
 
 let prerequisite: () => Promise<unknown> = () => Promise.resolve();
+
+// What an instance draws: the component once it is in, or the failure of its load.
+interface Shown<P> {
+  component?: ComponentType<P>;
+  failed?: {error: unknown};
+}
 
 /**
  * Makes every lazy component's load wait for `until` as well (the app passes the load of what its
@@ -45,30 +51,37 @@ export function lazyComponent<M, P extends object>(
     return loading;
   };
 
-  const makeLazy = (): React.LazyExoticComponent<ComponentType<P>> =>
-    React.lazy(() =>
-      start().then(
-        component => ({default: component}),
-        (error: unknown) => {
-          Loaded = makeLazy();
-          throw error;
-        },
-      ),
-    );
-  let Loaded = makeLazy();
-
   function Lazy(props: P) {
     // Once loaded, a new instance draws the component at once; an instance keeps what it
-    // started with, so it never mounts its content twice.
-    const [Ready] = useState(() => loaded);
-    if (Ready) {
-      return <Ready {...props} />;
+    // started with, so it never mounts its content twice. Until then it draws the fallback
+    // itself and the component in the render after the load: a suspended boundary would hold
+    // the component back until its fallback had shown for a while.
+    const [shown, setShown] = useState<Shown<P>>(() => {
+      if (loaded) {
+        return {component: loaded};
+      }
+      // The load starts with the first render, not after its commit; the effect takes its end.
+      start().catch(() => undefined);
+      return {};
+    });
+    useEffect(() => {
+      if (shown.component) {
+        return undefined;
+      }
+      let mounted = true;
+      start().then(
+        component => mounted && setShown({component}),
+        (error: unknown) => mounted && setShown({failed: {error}}),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [shown.component]);
+    if (shown.failed) {
+      throw shown.failed.error;
     }
-    return (
-      <Suspense fallback={fallback}>
-        <Loaded {...(props as React.JSX.IntrinsicAttributes & P)} />
-      </Suspense>
-    );
+    const Ready = shown.component;
+    return Ready ? <Ready {...props} /> : <>{fallback}</>;
   }
   return Object.assign(Lazy, {
     preload: () => start().then(() => undefined),

@@ -1,7 +1,9 @@
 import React, {useCallback} from 'react';
 import {BackHandler} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
-import {navigation} from '../../../app/navigation';
+// The navigation actions alone: the first screen's script does without the package's module and
+// saga.
+import {navigationActions} from '../../../app/navigation/actions';
 import {authentication, type ChallengePayload} from '../../authentication';
 import {OnboardingRoute} from '../../routes';
 import {LoginScreen} from './LoginScreen';
@@ -20,7 +22,7 @@ export function LoginScreenContainer({route}: LoginScreenContainerProps) {
   const loading = useSelector(authentication.selectors.isLoading);
   const dispatch = useDispatch();
   const onCreateProfile = useCallback(() => {
-    dispatch(navigation.actions.navigate(OnboardingRoute.Coordinator));
+    dispatch(navigationActions.navigate(OnboardingRoute.Coordinator));
   }, [dispatch]);
   const onLogin = useCallback(
     (payload: ChallengePayload) => {

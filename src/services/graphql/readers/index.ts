@@ -1,1 +1,2 @@
 export {readRelativeCalendar} from './readRelativeCalendar';
+export {readCachedById} from './readCachedById';

@@ -1,13 +1,15 @@
 import {connect} from 'react-redux';
 import type {Dispatch} from 'redux';
-import documents from '../../../../services/documents';
+// The action alone: the documents package's object brings its module and sagas, which the first
+// screen's script does without.
+import {openBrowser} from '../../../../services/documents/actions';
 import {environment} from '../../../config';
 import {ForceUpdateScreen} from './ForceUpdateScreen';
 
 const mapDispatchToProps = (dispatch: Dispatch) => ({
   // Read at each press: the address is the running platform's store page.
   onUpdate: () => {
-    dispatch(documents.actions.openBrowser({url: environment.get('APP_DOWNLOAD_URL') ?? ''}));
+    dispatch(openBrowser({url: environment.get('APP_DOWNLOAD_URL') ?? ''}));
   },
 });
 
