@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import {after, before, test} from 'node:test';
 import {openPreview, type Preview} from './harness';
-import {drawingsOverTexts} from './layout';
+import {drawingsOverTexts, textsInTheirBackground} from './layout';
 
 let preview: Preview;
 
@@ -30,4 +30,18 @@ test('the overlap check sees a drawing over a text, and nothing that a solid bar
   );
   // The tinted bar lets the text through, so its icon is over a text on show.
   assert.deepEqual(found, ['Loose/Under a drawing', 'InTint/Under a tint']);
+});
+
+test('the colour check finds a text in its own background, through clear and tinted boxes', async () => {
+  const {page} = preview;
+  await page.setContent(`<body style="margin:0;background:rgb(255,255,255)">
+    <div style="background:rgb(6,19,59)"><div><p style="color:rgb(6,19,59);margin:0">Navy on navy</p></div></div>
+    <div style="background:rgb(6,19,59)"><p style="color:rgb(255,255,255);margin:0">White on navy</p></div>
+    <div style="background:rgb(6,19,59)"><div style="background:rgba(255,255,255,0.9)"><p style="color:rgb(255,255,255);margin:0">White on a white tint</p></div></div>
+    <p style="color:rgba(0,0,0,0.1);margin:0">Faint black</p>
+    <p style="color:rgb(85,85,85);margin:0">Grey on the page</p>
+    <p style="color:transparent;margin:0">Not drawn</p>
+  </body>`);
+  const found = (await textsInTheirBackground(page)).map(({text, ratio}) => `${text} ${ratio}`);
+  assert.deepEqual(found, ['Navy on navy 1', 'White on a white tint 1.23', 'Faint black 1.25']);
 });

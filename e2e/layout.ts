@@ -23,6 +23,114 @@ async function withNamingHelper(page: Page): Promise<void> {
 /** The families the app ships faces for. */
 export const SHIPPED_FAMILIES = ['Apercu', 'Apercu Mono', 'Ormiva Hand', 'Plus Jakarta Sans'];
 
+interface LineOnShow extends Box {
+  /** The element that holds the text. */
+  owner: Element;
+}
+
+interface PageTools {
+  /** The layer on show: the open modal sheet when there is one, else the page. */
+  layer(): Element;
+  opacityOf(element: Element | null): number;
+  onScreen(r: DOMRect): boolean;
+  /** Whether something opaque drawn over the box's middle, outside the owner's own box, hides it. */
+  coveredAway(owner: Element, box: DOMRect): boolean;
+  /** The lines of text of `layer` a customer sees: on screen, not cut away, not covered. */
+  linesOnShow(layer: Element): LineOnShow[];
+}
+
+interface ToolsWindow {
+  __ormivaLayout?: PageTools;
+}
+
+// The measures both checks below take in the page; put there once per check, since a navigation
+// drops them.
+function installPageTools() {
+  const width = window.innerWidth;
+  const height = window.innerHeight;
+  const opacityOf = (element: Element | null): number => {
+    let opacity = 1;
+    for (let at = element; at; at = at.parentElement) {
+      opacity *= Number(getComputedStyle(at).opacity);
+    }
+    return opacity;
+  };
+  const onScreen = (r: DOMRect) =>
+    r.width > 0 && r.height > 0 && r.right > 0 && r.bottom > 0 && r.left < width && r.top < height;
+
+  // A line scrolled out of a scrolling box (or cut by any clipping box) is not on show.
+  const clippedAway = (owner: Element, line: DOMRect): boolean => {
+    for (let at = owner.parentElement; at; at = at.parentElement) {
+      const style = getComputedStyle(at);
+      if (style.overflowX === 'visible' && style.overflowY === 'visible') {
+        continue;
+      }
+      const clip = at.getBoundingClientRect();
+      if (
+        line.bottom <= clip.top ||
+        line.top >= clip.bottom ||
+        line.right <= clip.left ||
+        line.left >= clip.right
+      ) {
+        return true;
+      }
+    }
+    return false;
+  };
+
+  // A line or a drawing under a solid box drawn over it (a bar the content scrolls beneath)
+  // is not on show: between what is on top at its middle and the box holding both,
+  // something has an opaque background.
+  const solid = (colour: string) => colour.startsWith('rgb(') || /^rgba\(.*,\s*1\)$/.test(colour);
+  const coveredAway = (owner: Element, line: DOMRect): boolean => {
+    const x = Math.min(Math.max((line.left + line.right) / 2, 0), width - 1);
+    const y = Math.min(Math.max((line.top + line.bottom) / 2, 0), height - 1);
+    for (let at = document.elementFromPoint(x, y); at && !at.contains(owner);) {
+      if (solid(getComputedStyle(at).backgroundColor)) {
+        return true;
+      }
+      at = at.parentElement;
+    }
+    return false;
+  };
+
+  // An open modal sheet covers the screen under it: only what the sheet draws is on show
+  // there, and the screen was looked at before the sheet opened.
+  const layer = (): Element => {
+    const modals = document.querySelectorAll('[aria-modal="true"]');
+    return modals[modals.length - 1] ?? document.body;
+  };
+
+  const linesOnShow = (within: Element): LineOnShow[] => {
+    const lines: LineOnShow[] = [];
+    const walker = document.createTreeWalker(within, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const content = node.textContent?.trim();
+      const owner = node.parentElement;
+      if (!content || !owner || opacityOf(owner) < 0.05) {
+        continue;
+      }
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      for (const line of Array.from(range.getClientRects())) {
+        if (onScreen(line) && !clippedAway(owner, line) && !coveredAway(owner, line)) {
+          const {left, top, right, bottom} = line;
+          lines.push({label: content.slice(0, 40), owner, left, top, right, bottom});
+        }
+      }
+    }
+    return lines;
+  };
+
+  const tools: PageTools = {layer, opacityOf, onScreen, coveredAway, linesOnShow};
+  (window as ToolsWindow).__ormivaLayout = tools;
+}
+
+async function withPageTools(page: Page): Promise<void> {
+  await withNamingHelper(page);
+  await page.evaluate(installPageTools);
+}
+
 /**
  * Every visible drawing that overlaps a visible line of text, inside the open modal sheet when
  * there is one. A drawing is an <svg> on screen at an opacity above none, named by its test id; those named in `byShapes` (window-sized
@@ -36,93 +144,25 @@ export async function drawingsOverTexts(
     frames = ['StepperCircle'],
   }: {byShapes?: readonly string[]; frames?: readonly string[]} = {},
 ): Promise<Overlap[]> {
-  await withNamingHelper(page);
+  await withPageTools(page);
   return page.evaluate(
     ([backdrops, framing]) => {
-      const width = window.innerWidth;
-      const height = window.innerHeight;
-      const opacityOf = (element: Element | null): number => {
-        let opacity = 1;
-        for (let at = element; at; at = at.parentElement) {
-          opacity *= Number(getComputedStyle(at).opacity);
-        }
-        return opacity;
-      };
-      const onScreen = (r: DOMRect) =>
-        r.width > 0 &&
-        r.height > 0 &&
-        r.right > 0 &&
-        r.bottom > 0 &&
-        r.left < width &&
-        r.top < height;
-      const boxOf = (label: string, r: DOMRect) => ({
+      const tools = (window as ToolsWindow).__ormivaLayout;
+      if (!tools) {
+        throw new Error('The layout tools are not in the page');
+      }
+      const {opacityOf, onScreen, coveredAway} = tools;
+      const layer = tools.layer();
+      const boxOf = (label: string, r: DOMRect | Box): Box => ({
         label,
         left: r.left,
         top: r.top,
         right: r.right,
         bottom: r.bottom,
       });
+      const texts = tools.linesOnShow(layer).map(line => boxOf(line.label, line));
 
-      // A line scrolled out of a scrolling box (or cut by any clipping box) is not on show.
-      const clippedAway = (owner: Element, line: DOMRect): boolean => {
-        for (let at = owner.parentElement; at; at = at.parentElement) {
-          const style = getComputedStyle(at);
-          if (style.overflowX === 'visible' && style.overflowY === 'visible') {
-            continue;
-          }
-          const clip = at.getBoundingClientRect();
-          if (
-            line.bottom <= clip.top ||
-            line.top >= clip.bottom ||
-            line.right <= clip.left ||
-            line.left >= clip.right
-          ) {
-            return true;
-          }
-        }
-        return false;
-      };
-
-      // A line or a drawing under a solid box drawn over it (a bar the content scrolls beneath)
-      // is not on show: between what is on top at its middle and the box holding both,
-      // something has an opaque background.
-      const solid = (colour: string) =>
-        colour.startsWith('rgb(') || /^rgba\(.*,\s*1\)$/.test(colour);
-      const coveredAway = (owner: Element, line: DOMRect): boolean => {
-        const x = Math.min(Math.max((line.left + line.right) / 2, 0), width - 1);
-        const y = Math.min(Math.max((line.top + line.bottom) / 2, 0), height - 1);
-        for (let at = document.elementFromPoint(x, y); at && !at.contains(owner);) {
-          if (solid(getComputedStyle(at).backgroundColor)) {
-            return true;
-          }
-          at = at.parentElement;
-        }
-        return false;
-      };
-
-      // An open modal sheet covers the screen under it: only what the sheet draws is on show
-      // there, and the screen was looked at before the sheet opened.
-      const modals = document.querySelectorAll('[aria-modal="true"]');
-      const layer: Element = modals[modals.length - 1] ?? document.body;
-
-      const texts: ReturnType<typeof boxOf>[] = [];
-      const walker = document.createTreeWalker(layer, NodeFilter.SHOW_TEXT);
-      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-        const content = node.textContent?.trim();
-        const owner = node.parentElement;
-        if (!content || !owner || opacityOf(owner) < 0.05) {
-          continue;
-        }
-        const range = document.createRange();
-        range.selectNodeContents(node);
-        for (const line of Array.from(range.getClientRects())) {
-          if (onScreen(line) && !clippedAway(owner, line) && !coveredAway(owner, line)) {
-            texts.push(boxOf(content.slice(0, 40), line));
-          }
-        }
-      }
-
-      const drawings: ReturnType<typeof boxOf>[] = [];
+      const drawings: Box[] = [];
       for (const svg of Array.from(layer.querySelectorAll('svg'))) {
         const name = svg.getAttribute('data-testid') ?? 'svg';
         // A frame drawn round a text (a step number in its circle) is meant to hold it.
@@ -146,7 +186,7 @@ export async function drawingsOverTexts(
         }
       }
 
-      const meet = (a: ReturnType<typeof boxOf>, b: ReturnType<typeof boxOf>) =>
+      const meet = (a: Box, b: Box) =>
         a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
       return drawings.flatMap(drawing =>
         texts.filter(text => meet(drawing, text)).map(text => ({drawing, text})),
@@ -154,6 +194,102 @@ export async function drawingsOverTexts(
     },
     [byShapes, frames] as const,
   );
+}
+
+/** A text drawn too close to the colour of what lies behind it. */
+export interface FaintText {
+  text: string;
+  colour: string;
+  background: string;
+  /** Their contrast ratio, from 1 (the same colour) to 21 (black on white). */
+  ratio: number;
+}
+
+/** The least contrast a drawn text keeps with its background, in this check. */
+export const LEAST_TEXT_CONTRAST = 3;
+
+/**
+ * The visible texts (inside the open modal sheet when there is one) whose computed colour is
+ * within `least` contrast of their effective background: the background colours of the text's
+ * element and its ancestors, laid over one another up to the first opaque one (the page's white
+ * when none is). A text whose colour is translucent is laid over that background first.
+ */
+export async function textsInTheirBackground(
+  page: Page,
+  least: number = LEAST_TEXT_CONTRAST,
+): Promise<FaintText[]> {
+  await withPageTools(page);
+  return page.evaluate(threshold => {
+    const tools = (window as ToolsWindow).__ormivaLayout;
+    if (!tools) {
+      throw new Error('The layout tools are not in the page');
+    }
+    type Rgba = [number, number, number, number];
+    const parse = (colour: string): Rgba => {
+      const [r = 0, g = 0, b = 0, a = 1] = (colour.match(/[\d.]+/g) ?? []).map(Number);
+      return [r, g, b, colour.startsWith('rgba') ? a : 1];
+    };
+    // `top` laid over the opaque `under`.
+    const over = ([r, g, b, a]: Rgba, [ur, ug, ub]: Rgba): Rgba => [
+      r * a + ur * (1 - a),
+      g * a + ug * (1 - a),
+      b * a + ub * (1 - a),
+      1,
+    ];
+    const backgroundOf = (owner: Element): Rgba => {
+      const layers: Rgba[] = [];
+      let under: Rgba = [255, 255, 255, 1];
+      for (let at: Element | null = owner; at; at = at.parentElement) {
+        const colour = parse(getComputedStyle(at).backgroundColor);
+        if (colour[3] >= 1) {
+          under = colour;
+          break;
+        }
+        if (colour[3] > 0) {
+          layers.push(colour);
+        }
+      }
+      return layers.reduceRight((below, layer) => over(layer, below), under);
+    };
+    const luminance = ([r, g, b]: Rgba) => {
+      const linear = (channel: number) => {
+        const c = channel / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      };
+      return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+    };
+    const contrast = (a: Rgba, b: Rgba) => {
+      const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+      return (light + 0.05) / (dark + 0.05);
+    };
+    const css = ([r, g, b]: Rgba) => `rgb(${Math.round(r)}, ${Math.round(g)}, ${Math.round(b)})`;
+
+    const faint: FaintText[] = [];
+    const seen = new Set<Element>();
+    for (const {owner, label} of tools.linesOnShow(tools.layer())) {
+      if (seen.has(owner)) {
+        continue;
+      }
+      seen.add(owner);
+      const colour = parse(getComputedStyle(owner).color);
+      // A text in a transparent colour is not drawn (a native list laid invisibly over a field).
+      if (colour[3] === 0) {
+        continue;
+      }
+      const background = backgroundOf(owner);
+      const drawn = over(colour, background);
+      const ratio = contrast(drawn, background);
+      if (ratio < threshold) {
+        faint.push({
+          text: label,
+          colour: css(drawn),
+          background: css(background),
+          ratio: Math.round(ratio * 100) / 100,
+        });
+      }
+    }
+    return faint;
+  }, least);
 }
 
 /** The on-screen lines of text that the element of `testId` overlaps. */
