@@ -212,7 +212,8 @@ export const LEAST_TEXT_CONTRAST = 3;
  * The visible texts (inside the open modal sheet when there is one) whose computed colour is
  * within `least` contrast of their effective background: the background colours of the text's
  * element and its ancestors, laid over one another up to the first opaque one (the page's white
- * when none is). A text whose colour is translucent is laid over that background first.
+ * when none is). A text whose colour is translucent is laid over that background first; the
+ * text of a disabled control is left out.
  */
 export async function textsInTheirBackground(
   page: Page,
@@ -271,6 +272,10 @@ export async function textsInTheirBackground(
         continue;
       }
       seen.add(owner);
+      // An inactive control's text need not stand out, as contrast rules have it.
+      if (owner.closest('[aria-disabled="true"], :disabled')) {
+        continue;
+      }
       const colour = parse(getComputedStyle(owner).color);
       // A text in a transparent colour is not drawn (a native list laid invisibly over a field).
       if (colour[3] === 0) {

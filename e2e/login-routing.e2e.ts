@@ -4,9 +4,8 @@ import type {Page} from 'playwright-core';
 import {failNextRefresh} from '../sandbox/src/routes/onboarding';
 import {setNextScenario} from '../sandbox/src/routes/personalisation';
 import {demoCustomer} from '../sandbox/src/seed';
-import {expectNoAxeViolations} from './axe';
 import {appActions, logInAsDemo, openPreview, screenOf, setAppState, type Preview} from './harness';
-import {drawingsOverTexts} from './layout';
+import {expectScreenLooksRight} from './looks';
 
 const LOCKED = 'Please unlock the app to continue';
 
@@ -43,8 +42,7 @@ test('the demo customer, who has no scenario, lands on the home root', async () 
   await screenOf(page, 'home:root');
 
   assert.equal(await page.getByTestId('screen:enter-otp').count(), 0);
-  assert.deepEqual(await drawingsOverTexts(page), []);
-  await expectNoAxeViolations(page, 'the home root');
+  await expectScreenLooksRight(page, 'the home root');
   assert.deepEqual(preview.errors, []);
 });
 

@@ -16,6 +16,7 @@ import {
   type SectionFormScreenProps,
   type SectionFormProps,
 } from '.';
+import {openPickerList} from '../../../components/Select/testing';
 
 const FORM = JourneySectionName.AboutYou;
 
@@ -132,7 +133,7 @@ describe('the select field', () => {
     fireEvent.press(screen.getByTestId('button:primary'));
     expect(screen.getByText('Choose your income')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('picker'));
+    openPickerList(screen.getByTestId('field:select'));
     fireEvent.press(screen.getByTestId('picker:item:high'));
     expect(values(store).annualIncome).toBe('high');
     expect(screen.getByText('£15,000 or more')).toBeTruthy();
