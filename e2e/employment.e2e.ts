@@ -3,7 +3,7 @@ import {after, before, test} from 'node:test';
 import type {Page} from 'playwright-core';
 import {sandboxEmployment} from '../sandbox/src/graphql/resolvers/settings';
 import {incompleteProfileCustomer} from '../sandbox/src/seed';
-import {logIn, openPreview, screenOf, type Preview} from './harness';
+import {logIn, motionless, openPreview, screenOf, type Preview} from './harness';
 import {lookAt} from './looks';
 
 let preview: Preview;
@@ -82,6 +82,12 @@ test('a customer without employment details gives them on the form that follows 
 const focusedTestID = (page: Page) =>
   page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');
 
+/** Waits until the focus is on the element of test id `testID`. */
+const focusOn = (page: Page, testID: string) =>
+  page.waitForFunction(id => document.activeElement?.getAttribute('data-testid') === id, testID, {
+    timeout: 15000,
+  });
+
 const focusInside = (page: Page, testID: string) =>
   page.evaluate(id => Boolean(document.activeElement?.closest(`[data-testid="${id}"]`)), testID);
 
@@ -93,7 +99,11 @@ test('the keyboard opens a select, moves through its list and picks, and the foc
   await page.keyboard.press('Enter');
   await openList(page);
   // Nothing is chosen yet: the list takes the focus on its first entry, the prompt.
-  assert.equal(await focusedTestID(page), 'picker:item:');
+  await page.waitForFunction(
+    () => document.activeElement === document.querySelector('[role="option"]'),
+    undefined,
+    {timeout: 15000},
+  );
   await page.keyboard.press('ArrowDown');
   await page.keyboard.press('ArrowDown');
   const second = await focusedTestID(page);
@@ -105,7 +115,8 @@ test('the keyboard opens a select, moves through its list and picks, and the foc
   await fieldOf(page, 'picker:status').getByText(label, {exact: true}).waitFor();
   await page.keyboard.press('Enter');
   await openList(page);
-  assert.equal(await focusedTestID(page), second, 'the list opens again on the chosen entry');
+  // The list opens again on the chosen entry.
+  await focusOn(page, second);
   await page.keyboard.press('Escape');
   await page.getByRole('listbox').waitFor({state: 'detached'});
   assert.ok(await focusInside(page, 'picker:status'), 'Escape hands the focus back to the field');
@@ -118,6 +129,8 @@ test('a touch opens a select and picks from its list', async () => {
 
   await touch(page, '[data-testid="picker:income"] [role="button"]');
   await openList(page);
+  // The sheet has slid in before a finger finds an entry on it.
+  await motionless(page);
   const label = (await page.getByTestId('picker:item:2').innerText()).trim();
   await touch(page, '[data-testid="picker:item:2"]');
   await page.getByRole('listbox').waitFor({state: 'detached'});

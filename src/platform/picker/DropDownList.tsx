@@ -1,4 +1,4 @@
-import React, {type ReactNode, useEffect, useRef} from 'react';
+import React, {type ReactNode, useEffect, useLayoutEffect, useRef} from 'react';
 import {
   Modal,
   Pressable,
@@ -47,7 +47,8 @@ function Options({items, selectedValue, title, testID, nativeID, renderText, onC
   const list = useRef<View>(null);
   const chosen = items.findIndex(item => item.value === selectedValue);
 
-  useEffect(() => {
+  // Before the sheet's own focus trap looks for a control to focus.
+  useLayoutEffect(() => {
     focus(options.current[Math.max(chosen, 0)]);
     // Once, as the list opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -39,7 +39,8 @@ describe('Snackbar', () => {
     'of kind error under %s keeps its text at 4.5:1 or more on its bar',
     themeName => {
       renderThemed(<Snackbar message="Saved" type={SnackbarType.Error} />, themeName);
-      expect(Color(textColour()).contrast(Color(background()))).toBeGreaterThanOrEqual(4.5);
+      const ratio = Color(String(textColour())).contrast(Color(String(background())));
+      expect(ratio).toBeGreaterThanOrEqual(4.5);
     },
   );
 
