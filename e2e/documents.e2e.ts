@@ -83,6 +83,13 @@ test('the Fixed Saver agreements list the savers by year, and a row opens its ag
   await year.waitFor({timeout: 15000});
   const row = visible(page, / agreement$/);
   await row.waitFor({timeout: 15000});
+  // The bank lists its savers newest first, and the years follow.
+  const years = await page
+    .getByText(/^\d{4}$/)
+    .filter({visible: true})
+    .allTextContents();
+  assert.ok(years.length > 1, `years: ${years.join(', ')}`);
+  assert.deepEqual(years, [...years].sort().reverse());
   await expectScreenLooksRight(page, 'the Fixed Saver agreements');
   await page.screenshot({path: 'e2e/artifacts/documents-agreements.png'});
 

@@ -1013,6 +1013,7 @@ export function seedSavings(userId: string, today: Date): SavingsRecords {
   });
 
   return {
+    // Newest first, as the bank lists its accounts; savers opened on one day keep this order.
     fixedSavers: [
       funding,
       maturingSaver,
@@ -1022,7 +1023,7 @@ export function seedSavings(userId: string, today: Date): SavingsRecords {
       closed,
       ...panelStates,
       unfunded,
-    ],
+    ].sort((a, b) => b.openedOn.localeCompare(a.openedOn)),
     instantAccessSavers: [instantAccess, renewing],
     pots: [primaryPot, holidayPot, newCarPot, renewingPot],
     externalAccounts: [
