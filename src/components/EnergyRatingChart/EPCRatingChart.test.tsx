@@ -162,11 +162,23 @@ describe('EPCRatingChart', () => {
     }
   });
 
-  it.each(THEMES)('under %s draws the bars in their colours with white texts', (name, theme) => {
-    draw({current: 85}, name);
-    const colours = theme.colors as Record<string, string>;
-    expect(flatStyle(bar('B')).backgroundColor).toBe(colours.warning);
-    expect(flatStyle(screen.getByText('81-91')).color).toBe(colours.neutral0);
-    expect(flatStyle(screen.getByText('85')).color).toBe(colours.neutral0);
-  });
+  it.each(THEMES)(
+    'under %s draws the bars in the bands’ colours, white texts on the dark ones only',
+    (name, theme) => {
+      draw({barOptions: SEVEN, current: 85}, name);
+      const colours = theme.colors as Record<string, string>;
+      for (const [label, range, key, text] of [
+        ['A', '92+', 'ratingA', 'neutral0'],
+        ['C', '69-80', 'ratingC', 'neutral'],
+        ['D', '55-68', 'ratingD', 'neutral'],
+        ['G', '1-20', 'ratingG', 'neutral0'],
+      ]) {
+        expect(flatStyle(bar(label)).backgroundColor).toBe(colours[key]);
+        expect(flatStyle(screen.getByText(range)).color).toBe(colours[text]);
+        expect(flatStyle(screen.getByText(label)).color).toBe(colours[text]);
+      }
+      // The score is drawn on the chart's white, beside its arrow.
+      expect(flatStyle(screen.getByText('85')).color).not.toBe(colours.neutral0);
+    },
+  );
 });

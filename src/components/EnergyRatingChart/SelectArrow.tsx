@@ -1,20 +1,23 @@
 import React, {memo} from 'react';
-import {ABSOLUTE_FILL, Grid, Paragraph, SVG} from '../../design-system';
+import {Grid, Paragraph, SVG} from '../../design-system';
 
 export interface SelectArrowProps {
-  // The score shown on the arrow.
+  // The score shown beside the arrow.
   label: number | string;
 }
 
-// The marker that points at the band holding a score.
+const ARROW_SIZE = 16;
+
+// The marker that points at the band holding a score: the score, then the arrow beside it, so
+// that neither covers the other.
 function SelectArrowView({label}: SelectArrowProps) {
   return (
-    <Grid width={36} alignItems="center" justifyContent="center">
-      <SVG.EcpArrow style={ABSOLUTE_FILL} width="100%" height="100%" />
-      <Paragraph size="small" fontWeight="bold" color="neutral0" paddingLeft="smallest">
+    <Grid.Row alignItems="center" paddingRight="smallest">
+      <Paragraph size="small" fontWeight="bold" marginRight="miniscule">
         {label}
       </Paragraph>
-    </Grid>
+      <SVG.EcpArrow width={ARROW_SIZE} height={ARROW_SIZE} />
+    </Grid.Row>
   );
 }
 SelectArrowView.displayName = 'SelectArrow';

@@ -54,28 +54,15 @@ describe('the two themes', () => {
     });
   });
 
-  it('have 55 legacy colour keys and 63 Vexa ones, the Vexa set a superset', () => {
-    expect(Object.keys(legacy.colors)).toHaveLength(55);
+  it('have 62 legacy colour keys and 63 Vexa ones, the Vexa set a superset', () => {
+    expect(Object.keys(legacy.colors)).toHaveLength(62);
     expect(Object.keys(vexa.colors)).toHaveLength(63);
     expect(Object.keys(vexa.colors)).toEqual(expect.arrayContaining(Object.keys(legacy.colors)));
   });
 
   it('give the Vexa-only keys no colour under the legacy theme', () => {
     const vexaOnly = Object.keys(vexa.colors).filter(key => !(key in legacy.colors));
-    expect(vexaOnly.sort()).toEqual(
-      [
-        'ratingA',
-        'ratingB',
-        'ratingC',
-        'ratingD',
-        'ratingE',
-        'ratingF',
-        'ratingG',
-        'terracotta20',
-      ].sort(),
-    );
-    expect(vexa.colors.ratingA).toBe('#377D57');
-    expect(vexa.colors.ratingG).toBe('#D73442');
+    expect(vexaOnly).toEqual(['terracotta20']);
     expect(vexa.colors.terracotta20).toBe('#FAE1DD');
   });
 
@@ -117,6 +104,8 @@ describe('the two themes', () => {
     ['primaryHover', '#013829'],
     ['neutral6', '#F0F0F0'],
     ['neutral3', '#F7F7F7'],
+    ['ratingA', '#377D57'],
+    ['ratingG', '#D73442'],
   ] as const)('%s is %s in both themes', (key, text) => {
     expect(legacy.colors[key]).toBe(text);
     expect(vexa.colors[key]).toBe(text);

@@ -56,7 +56,7 @@ describe('StyledView colours', () => {
   });
 
   it('draws a key the theme has no colour for as nothing', () => {
-    renderThemed(<StyledView testID="box" backgroundColor="ratingA" />, 'OrmivaLegacy');
+    renderThemed(<StyledView testID="box" backgroundColor="terracotta20" />, 'OrmivaLegacy');
     expect(flatStyle(box()).backgroundColor).toBe(Color.Transparent);
   });
 });

@@ -110,7 +110,6 @@ describe('useColor', () => {
   });
 
   it.each<[string, ThemeColorInput]>([
-    [LEGACY, 'ratingA'],
     [LEGACY, 'terracotta20'],
     [VEXA, halfPair],
     [VEXA, null],

@@ -36,6 +36,14 @@ export const sharedColors = {
   neutral20: Color.Black20,
   neutral6: Color.Black6,
   neutral3: Color.Black3,
+  // The energy performance bands' own colours, A to G.
+  ratingA: Color.RatingA,
+  ratingB: Color.RatingB,
+  ratingC: Color.RatingC,
+  ratingD: Color.RatingD,
+  ratingE: Color.RatingE,
+  ratingF: Color.RatingF,
+  ratingG: Color.RatingG,
 } as const;
 
 export type GradedColorKey =
@@ -64,15 +72,7 @@ export type GradedColorKey =
 export type LegacyColorKey = keyof typeof sharedColors | GradedColorKey;
 
 // Keys only the Vexa theme has a colour for.
-export type VexaOnlyColorKey =
-  | 'terracotta20'
-  | 'ratingA'
-  | 'ratingB'
-  | 'ratingC'
-  | 'ratingD'
-  | 'ratingE'
-  | 'ratingF'
-  | 'ratingG';
+export type VexaOnlyColorKey = 'terracotta20';
 
 export type ColorKey = LegacyColorKey | VexaOnlyColorKey;
 

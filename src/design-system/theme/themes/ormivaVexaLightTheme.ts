@@ -45,13 +45,6 @@ const colors: VexaColors = {
   success: Color.Success,
   warning: Color.Warning,
   terracotta20: Color.Terracotta20,
-  ratingA: Color.RatingA,
-  ratingB: Color.RatingB,
-  ratingC: Color.RatingC,
-  ratingD: Color.RatingD,
-  ratingE: Color.RatingE,
-  ratingF: Color.RatingF,
-  ratingG: Color.RatingG,
 };
 
 const PLUS_JAKARTA_SANS = FontFace.PlusJakartaSans;
