@@ -170,6 +170,22 @@ export async function waitForAction(page: Page, type: string, timeout = 15000) {
   return (await appActions(page)).find(action => action.type === type);
 }
 
+/**
+ * Keeps the snackbar on show while a test looks at it: shows its last message again, of its own
+ * kind, for ten minutes, which ends the timer that would take it away.
+ */
+export async function holdSnackbar(page: Page) {
+  await page.getByTestId('snackbar').first().waitFor({timeout: 15000});
+  await page.evaluate(() => {
+    const hook = (window as HookedWindow).__ormiva;
+    const shown = hook?.actions.filter(action => action.type === 'overlay/snackbar/show').at(-1);
+    if (!hook || !shown) {
+      throw new Error('No snackbar was shown');
+    }
+    hook.dispatch({...shown, payload: {...(shown.payload as object), duration: 600000}});
+  });
+}
+
 /** Presses the control of test id `testId` on the home screen, as a customer does. */
 export const pressOnHome = (page: Page, testId: string) =>
   page.getByTestId('screen:home:root').first().getByTestId(testId).first().click();

@@ -4,7 +4,15 @@ import type {Page} from 'playwright-core';
 import {failNextRefresh} from '../sandbox/src/routes/onboarding';
 import {setNextScenario} from '../sandbox/src/routes/personalisation';
 import {demoCustomer} from '../sandbox/src/seed';
-import {appActions, logInAsDemo, openPreview, screenOf, setAppState, type Preview} from './harness';
+import {
+  appActions,
+  holdSnackbar,
+  logInAsDemo,
+  openPreview,
+  screenOf,
+  setAppState,
+  type Preview,
+} from './harness';
 import {expectScreenLooksRight} from './looks';
 
 const LOCKED = 'Please unlock the app to continue';
@@ -87,5 +95,7 @@ test('a refresh refused with 401 during an unlock logs the customer out', async 
     .getByText('Failed to authenticate, please log in again', {exact: true})
     .waitFor({timeout: 15000});
   await screenOf(page, 'login');
+  await holdSnackbar(page);
+  await expectScreenLooksRight(page, 'the login screen after a forced log-out');
   assert.deepEqual(preview.errors, []);
 });

@@ -5,6 +5,7 @@ import {demoCustomer} from '../sandbox/src/seed';
 import {expectScreenLooksRight} from './looks';
 import {
   appActions,
+  holdSnackbar,
   openPreview,
   screenOf,
   textedCode,
@@ -120,6 +121,17 @@ test('the login sheet holds the keyboard while open and none of it is reachable 
   await page.keyboard.press('Escape');
   await page.getByTestId('modal:closed').waitFor({state: 'attached'});
   assert.equal(await page.getByTestId('screen:login').first().getAttribute('aria-hidden'), null);
+  assert.deepEqual(preview.errors, []);
+});
+
+test('an unknown number on the login sheet is refused in a snackbar that reads on its bar', async () => {
+  const {page} = preview;
+  await openLogin(page);
+  await page.getByText('Already in Ormiva? Log in', {exact: true}).click();
+  await page.getByLabel('Mobile number', {exact: true}).fill('07700 900 999');
+  await page.getByTestId('button:login').click();
+  await holdSnackbar(page);
+  await expectScreenLooksRight(page, 'the login sheet refusing an unknown number');
   assert.deepEqual(preview.errors, []);
 });
 
