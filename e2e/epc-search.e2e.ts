@@ -85,7 +85,8 @@ test('a customer without a certificate finds one by postcode and opens the partn
   await screenOf(page, 'green-report:select-address-screen');
   const choice = page.getByTestId(SELECT);
   await choice.getByText('Please select your address below.').waitFor({timeout: 15000});
-  await choice.getByTestId('picker').click();
+  // The field's own control opens its list.
+  await choice.getByTestId('select-address:address').getByRole('button').first().click();
   const rowan = page.getByTestId('picker:item:Rowan Cottage, Tallow Row, Fennick Cross, ZZ99 3CC');
   await rowan.click();
   // The list slides away once a choice is made.

@@ -48,7 +48,8 @@ async function pickDay(of: Page, where: Locator, day: string) {
 }
 
 async function choose(of: Page, select: Locator, value: string) {
-  await select.getByTestId('picker').click();
+  // The field's own control, the first button of the select, opens its list.
+  await select.getByRole('button').first().click();
   const item = of.getByTestId(`picker:item:${value}`).filter({visible: true});
   await item.click();
   // The list slides away before the next one may open.

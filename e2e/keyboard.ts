@@ -7,24 +7,38 @@ interface TabStop {
   name: string;
 }
 
-// Where each Tab press puts the focus. Past the last control the focus leaves the page for a
-// press (the body holds it) and then starts over.
-async function tabStops(page: Page, selector: string, presses: number): Promise<TabStop[]> {
+interface StopWindow {
+  __ormivaFirstStop?: Element | null;
+}
+
+// Where each Tab press puts the focus, once round: from wherever the focus stands (a screen that
+// opens puts it on its heading) until it comes back to the first stop, at most `most` presses.
+// Past the last control the focus leaves the page for a press (the body holds it) and then
+// starts over.
+async function tabStops(page: Page, selector: string, most: number): Promise<TabStop[]> {
+  await page.evaluate(() => {
+    delete (window as StopWindow).__ormivaFirstStop;
+  });
   const stops: TabStop[] = [];
-  for (let press = 0; press < presses; press += 1) {
+  for (let press = 0; press < most; press += 1) {
     await page.keyboard.press('Tab');
-    stops.push(
-      await page.evaluate(css => {
-        const matches = document.querySelectorAll(css);
-        const front = matches[matches.length - 1];
-        const at = document.activeElement;
-        if (at === null || at === document.body) {
-          return {inside: true, name: ''};
-        }
-        const name = at.getAttribute('aria-label') ?? at.textContent ?? '';
-        return {inside: front?.contains(at) === true, name: name.trim().slice(0, 100)};
-      }, selector),
-    );
+    const stop = await page.evaluate(css => {
+      const matches = document.querySelectorAll(css);
+      const front = matches[matches.length - 1];
+      const at = document.activeElement;
+      const held = window as StopWindow;
+      const again = held.__ormivaFirstStop === at;
+      held.__ormivaFirstStop ??= at;
+      if (at === null || at === document.body) {
+        return {again, inside: true, name: ''};
+      }
+      const name = at.getAttribute('aria-label') ?? at.textContent ?? '';
+      return {again, inside: front?.contains(at) === true, name: name.trim().slice(0, 100)};
+    }, selector);
+    if (stop.again) {
+      break;
+    }
+    stops.push({inside: stop.inside, name: stop.name});
   }
   return stops;
 }
@@ -35,7 +49,7 @@ export async function expectKeyboardReaches(
   selector: string,
   controls: string[],
 ): Promise<void> {
-  const stops = await tabStops(page, selector, controls.length + 4);
+  const stops = await tabStops(page, selector, controls.length * 3 + 8);
   const names = stops.map(stop => stop.name).join(' | ');
   assert.deepEqual(
     stops.filter(stop => !stop.inside),

@@ -12,7 +12,7 @@ import {
   waitForAction,
   type Preview,
 } from './harness';
-import {drawingsOverTexts, textsUnder} from './layout';
+import {textsUnder} from './layout';
 
 const PAGES = 6;
 const VERIFY = 'onboarding/authentication/verify';
@@ -202,8 +202,7 @@ test('registration and code entry look right, the privacy policy opens, and a re
     {timeout: 15000},
   );
   assert.ok((await focusedTestIds(page)).includes('input:code:0'), 'the first cell again');
-  // The legacy theme's error red is below AA contrast on white: only the layout is looked at.
-  assert.deepEqual(await drawingsOverTexts(page), []);
+  await expectScreenLooksRight(page, 'the code entry refusing a code');
 
   await page.keyboard.type(code, {delay: 20});
   await waitForAction(page, 'orchestration/logged-in');

@@ -1,6 +1,6 @@
 import React, {memo} from 'react';
 import {Grid, Paragraph, type ParagraphProps} from '../../design-system';
-import {useColor} from '../../design-system/theme';
+import {useTextColorOn} from '../../design-system/theme';
 import {type Band, bandHolds, barLength, rangeText} from './bands';
 import {BAND_COLUMN, CURRENT_COLUMN, POTENTIAL_COLUMN} from './columns';
 import {SelectArrow} from './SelectArrow';
@@ -34,8 +34,8 @@ function BarChartRow({
   const first = index === 0;
   const last = index === elementsCount - 1;
   const band = {from, to};
-  // White on the dark bands, dark on the light ones, so the range and letter stand out.
-  const text = useColor(color).isDark() ? 'neutral0' : 'neutral';
+  // White on the dark bands, dark on the light ones.
+  const text = useTextColorOn(color);
   return (
     <Grid.Row>
       <Grid width={BAND_COLUMN}>

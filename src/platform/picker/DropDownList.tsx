@@ -143,7 +143,8 @@ export function DropDownList({
 }
 
 const styles = StyleSheet.create({
-  backdrop: {flex: 1},
+  // The page beneath is dimmed, so the sheet stands out from it.
+  backdrop: {flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)'},
   sheet: {maxHeight: '50%', backgroundColor: 'white', paddingBottom: 24},
   button: {alignSelf: 'flex-end', padding: 16},
   emphasis: {fontWeight: '700'},

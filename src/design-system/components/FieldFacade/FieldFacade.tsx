@@ -23,9 +23,7 @@ export type FieldFacadeProps = Omit<GridProps, 'children' | 'color'> & {
 
 const LABEL = allDesignSystemsColor('primaryMid', 'neutral60');
 const BACKGROUND = allDesignSystemsColor('primaryLight', 'neutral3');
-// The legacy theme's error red is too light to read on its error background: the label keeps
-// its own colour there, and the border and the error line below say what is wrong.
-const ERROR_LABEL = allDesignSystemsColor('primaryMid', 'error');
+const ERROR_LABEL = 'error';
 const ERROR_BACKGROUND = allDesignSystemsColor('destructiveLight', 'neutral3');
 const READ_ONLY_BORDER = allDesignSystemsColor('primaryLight', 'none');
 

@@ -24,6 +24,7 @@ import {
   useNativeShadow,
   useOpacity,
   useSpacing,
+  useTextColorOn,
 } from '..';
 
 const LEGACY = 'OrmivaLegacy';
@@ -178,4 +179,22 @@ describe('useFont', () => {
   ] as const)('under %s gives %s the face %s', (theme, key, face) => {
     expect(renderThemed(theme, () => useFont(key))).toBe(face);
   });
+});
+
+describe('useTextColorOn', () => {
+  const BACKGROUNDS: ColorKey[] = [
+    ...['ratingA', 'ratingB', 'ratingC', 'ratingD', 'ratingE', 'ratingF', 'ratingG'],
+    ...['primaryDark', 'neutral0', 'accentLight', 'error', 'success'],
+  ] as ColorKey[];
+
+  it.each(THEMES.flatMap(theme => BACKGROUNDS.map(key => [theme, key] as const)))(
+    'under %s picks a text colour that reads at 4.5:1 or more on %s',
+    (theme, background) => {
+      const [text, back] = renderThemed(theme, () => {
+        const chosen = useTextColorOn(background);
+        return [useColor(chosen), useColor(background)] as const;
+      });
+      expect(text.contrast(back)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 });
