@@ -107,7 +107,9 @@ function installPageTools() {
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const content = node.textContent?.trim();
       const owner = node.parentElement;
-      if (!content || !owner || opacityOf(owner) < 0.05) {
+      // A text in a transparent colour is not drawn (a loading button's label under its spinner).
+      const transparent = /^rgba\(.*,\s*0\)$/.test(owner ? getComputedStyle(owner).color : '');
+      if (!content || !owner || opacityOf(owner) < 0.05 || transparent) {
         continue;
       }
       const range = document.createRange();
@@ -277,10 +279,6 @@ export async function textsInTheirBackground(
         continue;
       }
       const colour = parse(getComputedStyle(owner).color);
-      // A text in a transparent colour is not drawn (a native list laid invisibly over a field).
-      if (colour[3] === 0) {
-        continue;
-      }
       const background = backgroundOf(owner);
       const drawn = over(colour, background);
       const ratio = contrast(drawn, background);
@@ -333,6 +331,7 @@ export async function textsUnder(page: Page, testId: string): Promise<string[]> 
 /**
  * The font stacks of the visible texts whose first family is not a shipped face that has
  * loaded, or that could fall back to a serif; empty when every text draws in a shipped face.
+ * Letters inside a drawing are the drawing's own.
  */
 export async function textsNotInShippedFaces(page: Page): Promise<string[]> {
   await withNamingHelper(page);
@@ -344,6 +343,10 @@ export async function textsNotInShippedFaces(page: Page): Promise<string[]> {
       const owner = node.parentElement;
       const box = owner?.getBoundingClientRect();
       if (!owner || !node.textContent?.trim() || !box || box.right <= 0 || box.left >= innerWidth) {
+        continue;
+      }
+      // The letters of a drawing (a bank's logo) are set by its maker, not by the app.
+      if (owner.closest('svg')) {
         continue;
       }
       const style = getComputedStyle(owner);
