@@ -18,13 +18,6 @@ export async function expectScreenLooksRight(page: Page, where: string) {
     `no drawing over a text on ${where}`,
   );
   const faint = await textsInTheirBackground(page);
-  if (process.env.I91_SURVEY) {
-    for (const f of faint)
-      console.log(`SURVEY ${where}: "${f.text}" ${f.colour} on ${f.background} (${f.ratio}:1)`);
-    const {accessibilityViolations} = await import('./axe');
-    for (const v of await accessibilityViolations(page)) console.log(`SURVEYAXE ${where}: ${v}`);
-    return;
-  }
   assert.deepEqual(
     faint.map(
       ({text, colour, background, ratio}) => `"${text}" ${colour} on ${background} (${ratio}:1)`,
