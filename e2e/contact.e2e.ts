@@ -32,21 +32,12 @@ test('the help & support screen offers the FAQs, live chat, a call and an e-mail
   await page.screenshot({path: 'e2e/artifacts/contact.png'});
 
   // The keyboard reaches each control of the screen, and nothing else. The screen opens with the
-  // focus on its heading, which the back arrow precedes.
-  await page.waitForFunction(
-    ([screen, heading]) => {
-      const focused = document.activeElement;
-      return (
-        focused?.closest(`[data-testid="${screen}"]`) != null &&
-        focused.textContent?.trim() === heading
-      );
-    },
-    ['screen:Contact', 'Help & support'],
-    {timeout: 15000},
-  );
+  // focus on its first control, the back arrow.
   const reached: string[] = [];
-  for (const key of ['Shift+Tab', 'Tab', 'Tab', 'Tab', 'Tab']) {
-    await page.keyboard.press(key);
+  for (let press = 0; press < 5; press += 1) {
+    if (press > 0) {
+      await page.keyboard.press('Tab');
+    }
     reached.push(
       await page.evaluate(
         () =>

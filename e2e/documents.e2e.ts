@@ -42,21 +42,12 @@ test('the hub opens the FSCS information sheet, a public document', async () => 
   await page.screenshot({path: 'e2e/artifacts/documents-hub.png'});
 
   // The keyboard reaches the back arrow and every row of the hub, and nothing of the screens below.
-  // The hub opens with the focus on its heading, which the back arrow precedes.
-  await page.waitForFunction(
-    ([screen, heading]) => {
-      const focused = document.activeElement;
-      return (
-        focused?.closest(`[data-testid="${screen}"]`) != null &&
-        focused.textContent?.trim() === heading
-      );
-    },
-    ['screen:settings:documents', 'Important documents'],
-    {timeout: 15000},
-  );
+  // The hub opens with the focus on its first control, the back arrow.
   const reached: string[] = [];
-  for (const key of ['Shift+Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Tab']) {
-    await page.keyboard.press(key);
+  for (let press = 0; press < 6; press += 1) {
+    if (press > 0) {
+      await page.keyboard.press('Tab');
+    }
     reached.push(
       await page.evaluate(() => {
         const focused = document.activeElement;

@@ -84,6 +84,8 @@ test('a screen opened from the keyboard takes the focus, so the next Tab stays o
   const {page} = preview;
   await logInAsDemo(page);
   await screenOf(page, 'home:root');
+  // Once the savings are in, the home's heading has taken the focus from its first control.
+  await home(page).getByText('Saved in 13 Savers').waitFor();
   await home(page).getByTestId('toolbar:settings').focus();
   await page.keyboard.press('Enter');
   await focusOn(page, 'screen:settings:your-account');

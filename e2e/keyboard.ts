@@ -9,6 +9,7 @@ interface TabStop {
 
 interface StopWindow {
   __ormivaFirstStop?: Element | null;
+  __ormivaMoved?: boolean;
 }
 
 // Where each Tab press puts the focus, once round: from wherever the focus stands (a screen that
@@ -18,6 +19,7 @@ interface StopWindow {
 async function tabStops(page: Page, selector: string, most: number): Promise<TabStop[]> {
   await page.evaluate(() => {
     delete (window as StopWindow).__ormivaFirstStop;
+    delete (window as StopWindow).__ormivaMoved;
   });
   const stops: TabStop[] = [];
   for (let press = 0; press < most; press += 1) {
@@ -27,7 +29,10 @@ async function tabStops(page: Page, selector: string, most: number): Promise<Tab
       const front = matches[matches.length - 1];
       const at = document.activeElement;
       const held = window as StopWindow;
-      const again = held.__ormivaFirstStop === at;
+      // Back at the first stop once the focus has been elsewhere (a frame's page keeps the focus
+      // on its frame for a few presses).
+      held.__ormivaMoved ||= held.__ormivaFirstStop !== undefined && held.__ormivaFirstStop !== at;
+      const again = held.__ormivaMoved === true && held.__ormivaFirstStop === at;
       held.__ormivaFirstStop ??= at;
       if (at === null || at === document.body) {
         return {again, inside: true, name: ''};
@@ -49,7 +54,7 @@ export async function expectKeyboardReaches(
   selector: string,
   controls: string[],
 ): Promise<void> {
-  const stops = await tabStops(page, selector, controls.length * 3 + 8);
+  const stops = await tabStops(page, selector, 60);
   const names = stops.map(stop => stop.name).join(' | ');
   assert.deepEqual(
     stops.filter(stop => !stop.inside),

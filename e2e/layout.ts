@@ -109,7 +109,8 @@ function installPageTools() {
       const owner = node.parentElement;
       // A text in a transparent colour is not drawn (a loading button's label under its spinner).
       const transparent = /^rgba\(.*,\s*0\)$/.test(owner ? getComputedStyle(owner).color : '');
-      if (!content || !owner || opacityOf(owner) < 0.05 || transparent) {
+      // The letters of a drawing (a bank's logo) belong to the drawing.
+      if (!content || !owner || opacityOf(owner) < 0.05 || transparent || owner.closest('svg')) {
         continue;
       }
       const range = document.createRange();

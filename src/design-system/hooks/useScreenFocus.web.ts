@@ -24,21 +24,49 @@ const opaque = (element: HTMLElement) => {
   return true;
 };
 
-// Where the focus goes as the screen opens: its first heading on show with words in it (a
-// toolbar title that has not faded in yet only when there is no other), else its first control,
-// else the screen.
-function openingTarget(root: HTMLElement): HTMLElement {
+// The screen's first heading on show with words in it (a toolbar title that has not faded in
+// yet only when there is no other).
+function headingOf(root: HTMLElement): HTMLElement | undefined {
   const headings = Array.from(root.querySelectorAll<HTMLElement>(HEADINGS)).filter(
     heading => shown(heading) && Boolean(heading.textContent?.trim()),
   );
-  const heading = headings.find(opaque) ?? headings[0];
-  const control = Array.from(root.querySelectorAll<HTMLElement>(CONTROLS)).find(shown);
-  const target = heading ?? control ?? root;
-  if (target !== control && !target.hasAttribute('tabindex')) {
-    // Focusable from a script, not a stop of the Tab key.
-    target.setAttribute('tabindex', '-1');
+  return headings.find(opaque) ?? headings[0];
+}
+
+// Focusable from a script, not a stop of the Tab key.
+function focusable(element: HTMLElement): HTMLElement {
+  if (!element.hasAttribute('tabindex')) {
+    element.setAttribute('tabindex', '-1');
   }
-  return target;
+  return element;
+}
+
+// Where the focus goes as the screen opens: its heading, else its first control, else the
+// screen.
+function openingTarget(root: HTMLElement): HTMLElement {
+  const heading = headingOf(root);
+  if (heading) {
+    return focusable(heading);
+  }
+  return Array.from(root.querySelectorAll<HTMLElement>(CONTROLS)).find(shown) ?? focusable(root);
+}
+
+// A screen whose heading is drawn after its first paint (its words still coming) had the focus
+// put on its first control: the heading takes it once drawn, unless the focus has moved on.
+function headingWhenDrawn(root: HTMLElement, placed: HTMLElement): () => void {
+  const observer = new MutationObserver(() => {
+    if (document.activeElement !== placed) {
+      observer.disconnect();
+      return;
+    }
+    const heading = headingOf(root);
+    if (heading) {
+      observer.disconnect();
+      focusable(heading).focus({preventScroll: true});
+    }
+  });
+  observer.observe(root, {childList: true, subtree: true, characterData: true});
+  return () => observer.disconnect();
 }
 
 // A control as the screen remembers it: the element, and how to find its like again once the
@@ -100,18 +128,28 @@ export function useScreenFocus(screen: RefObject<View | null>): void {
     if (!navigation) {
       return undefined;
     }
+    let stopWaiting = () => {};
     const moveIn = () => {
       const root = screen.current as unknown as HTMLElement | null;
       if (!root?.contains || root.contains(document.activeElement)) {
         return;
       }
       const back = findAgain(root, own.current);
-      (back ?? openingTarget(root)).focus({preventScroll: true});
+      const target = back ?? openingTarget(root);
+      target.focus({preventScroll: true});
+      if (!back && !target.matches(HEADINGS)) {
+        stopWaiting();
+        stopWaiting = headingWhenDrawn(root, target);
+      }
     };
     if (navigation.isFocused()) {
       moveIn();
     }
-    return navigation.addListener('focus', moveIn);
+    const unsubscribe = navigation.addListener('focus', moveIn);
+    return () => {
+      unsubscribe();
+      stopWaiting();
+    };
   }, [navigation, screen]);
 }
 

@@ -140,6 +140,17 @@ describe('the select field', () => {
     expect(screen.queryByText('Choose your income')).toBeNull();
   });
 
+  it('keeps the chosen value when the focus leaves its field, as in a browser', () => {
+    const store = mount({dateOfBirth: '1990-02-28'});
+    openPickerList(screen.getByTestId('field:select'));
+    fireEvent.press(screen.getByTestId('picker:item:high'));
+    // A browser's blur bubbles to the field's box, with a target that holds no value.
+    fireEvent(screen.getByTestId('field:select'), 'blur', {target: {}});
+    expect(values(store).annualIncome).toBe('high');
+    fireEvent.press(screen.getByTestId('button:primary'));
+    expect(screen.queryByText('Choose your income')).toBeNull();
+  });
+
   it('starts from the stored value', () => {
     mount({annualIncome: 'low'});
     expect(screen.getByText('Under £15,000')).toBeTruthy();
