@@ -12,18 +12,20 @@ interface StopWindow {
   __ormivaMoved?: boolean;
 }
 
-// Where each Tab press puts the focus, once round: from wherever the focus stands (a screen that
-// opens puts it on its heading) until it comes back to the first stop, at most `most` presses.
-// Past the last control the focus leaves the page for a press (the body holds it) and then
-// starts over.
+// Where the focus stands (a screen that opens puts it on its heading or first control), then
+// where each Tab press puts it, once round: until it comes back to where it stood, at most `most`
+// presses. Past the last control the focus leaves the page for a press (the body holds it) and
+// then starts over.
 async function tabStops(page: Page, selector: string, most: number): Promise<TabStop[]> {
   await page.evaluate(() => {
     delete (window as StopWindow).__ormivaFirstStop;
     delete (window as StopWindow).__ormivaMoved;
   });
   const stops: TabStop[] = [];
-  for (let press = 0; press < most; press += 1) {
-    await page.keyboard.press('Tab');
+  for (let press = 0; press <= most; press += 1) {
+    if (press > 0) {
+      await page.keyboard.press('Tab');
+    }
     const stop = await page.evaluate(css => {
       const matches = document.querySelectorAll(css);
       const front = matches[matches.length - 1];
