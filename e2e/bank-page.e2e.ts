@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import {after, before, test} from 'node:test';
 import type {Page} from 'playwright-core';
-import type {Settlement} from '../sandbox/src/bank';
+import {bankPageUrl, grantSettle, type Settlement} from '../sandbox/src/bank';
 import {routeGroups} from '../sandbox/src/routes';
 import {bankRoutes} from '../sandbox/src/routes/bank';
+import {demoCustomer} from '../sandbox/src/seed';
 import {request} from '../sandbox/src/testing';
 import {appActions, dispatch, openPreview, type Preview} from './harness';
 import {expectNoAxeViolations} from './axe';
@@ -38,13 +39,14 @@ after(async () => {
   await preview?.close();
 });
 
+// The page as a feature hands it out: its settle path with the token issued for it.
 const bankPage = (settle: string) =>
-  `${preview.url}sandbox/bank/authorize?${new URLSearchParams({
+  bankPageUrl(preview.sandbox.publicUrl, {
     bank: 'Example Bank',
-    return: '/documents/public/PrivacyPolicy',
-    cancel: '/documents/public/FscsInformation',
-    settle,
-  })}`;
+    returnPath: '/documents/public/PrivacyPolicy',
+    cancelPath: '/documents/public/FscsInformation',
+    settle: grantSettle(preview.sandbox.state, demoCustomer.userId, settle),
+  });
 
 // Opens the bank page as a feature does, through the documents package, and answers its tab.
 async function openBankPage(settle: string): Promise<Page> {

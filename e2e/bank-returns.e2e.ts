@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import {after, before, test} from 'node:test';
 import type {Page, Route} from 'playwright-core';
 import {clearGraphqlRequests, graphqlRequests} from '../sandbox/src/graphql/requests';
-import {sandboxPayIns} from '../sandbox/src/graphql/resolvers/payIns';
+import {seedApprovedPayIn} from '../sandbox/src/graphql/resolvers/payIns';
 import {sandboxSavings} from '../sandbox/src/graphql/resolvers/savings';
 import type {RegularTransferRecord} from '../sandbox/src/graphql/resolvers/savingsSeed';
 import {demoCustomer} from '../sandbox/src/seed';
@@ -110,16 +110,14 @@ test('a pay-in return opened on a fresh load reads the payment its link names, t
       held = sandboxSavings(state).instantAccessSavers.find(saver => saver.id === SAVER)!.balance
         .amount;
       // Approved at the bank: the sandbox executes it at its second read.
-      sandboxPayIns(state).push({
-        __typename: 'ConnectedPayment',
-        id: 'PAYIN-FRESH',
-        userId: demoCustomer.userId,
-        status: 'Authorised',
-        amount: 25,
-        saverId: SAVER,
-        redirectUrl: '',
-        authorisedSeen: false,
-      });
+      assert.ok(
+        seedApprovedPayIn(state, {
+          id: 'PAYIN-FRESH',
+          userId: demoCustomer.userId,
+          saverId: SAVER,
+          amount: 25,
+        }),
+      );
     },
     path: 'connected-accounts/pay-in/result?payment_id=PAYIN-FRESH',
   });

@@ -1,6 +1,6 @@
 import {createServer} from 'node:net';
 import {fileURLToPath} from 'node:url';
-import {chromium, type Browser, type Page} from 'playwright-core';
+import {chromium, type Browser, type Locator, type Page} from 'playwright-core';
 import {sandboxSavings} from '../sandbox/src/graphql/resolvers/savings';
 import type {RouteGroup} from '../sandbox/src/router';
 import {demoCustomer} from '../sandbox/src/seed';
@@ -236,6 +236,23 @@ export const screenOf = (page: Page, route: string) =>
  */
 export const topScreen = (page: Page, route: string) => page.getByTestId(`screen:${route}`).last();
 
+/** Opens the date field inside `where` and confirms `day` (dd/MM/yyyy) on the picker. */
+export async function pickDay(page: Page, where: Locator, day: string) {
+  await where.getByTestId('date-picker:facade').click();
+  await page.getByTestId('date-picker:entry').fill(day);
+  await page.getByTestId('date-picker:confirm').click();
+}
+
+/** Chooses `value` in the picker field `select` of a wizard form, as a customer does. */
+export async function choose(page: Page, select: Locator, value: string) {
+  // The field's own control, the first button of the select, opens its list.
+  await select.getByRole('button').first().click();
+  const item = page.getByTestId(`picker:item:${value}`).filter({visible: true});
+  await item.click();
+  // The list slides away before the next one may open.
+  await item.waitFor({state: 'hidden'});
+}
+
 /** The code the sandbox texted to `mobile`, read through its loopback-only test endpoint. */
 export async function textedCode(sandboxUrl: string, mobile: string): Promise<string> {
   const address = `${sandboxUrl}/__sandbox/otp?mobile=${encodeURIComponent(mobile)}`;
@@ -270,21 +287,26 @@ export interface LogInOptions {
   arrange?: (state: Sandbox['state']) => void;
   /** The path the app opens at, as a link would open it; the preview's root by default. */
   path?: string;
+  /** Keeps what the sandbox holds, as after a reload of the page, instead of the seed. */
+  keepSandbox?: boolean;
 }
 
 const LOGGED_IN = 'orchestration/logged-in';
 
 /**
- * Puts the sandbox back to its seed, opens the app afresh and logs the customer of `mobile` in
- * by a texted code; settles once the session is open and gives the user id logged in.
+ * Puts the sandbox back to its seed (unless told to keep it), opens the app afresh and logs the
+ * customer of `mobile` in by a texted code; settles once the session is open and gives the user
+ * id logged in.
  */
 export async function logIn(
   page: Page,
   mobile: string,
-  {flags, arrange, path = ''}: LogInOptions = {},
+  {flags, arrange, path = '', keepSandbox = false}: LogInOptions = {},
 ) {
   const preview = previewOf(page);
-  preview.sandbox.state.reset();
+  if (!keepSandbox) {
+    preview.sandbox.state.reset();
+  }
   arrange?.(preview.sandbox.state);
   await page.goto(`${preview.url}${path}`);
   await screenOf(page, 'login');

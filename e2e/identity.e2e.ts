@@ -4,7 +4,16 @@ import type {Locator, Page} from 'playwright-core';
 import {HOUSE_POSTCODE} from '../sandbox/src/graphql/resolvers/addressSeed';
 import {referForDocuments, sandboxJourneys} from '../sandbox/src/routes/journeys';
 import {demoCustomer} from '../sandbox/src/seed';
-import {dispatch, logInAsDemo, openPreview, screenOf, waitForAction, type Preview} from './harness';
+import {
+  choose,
+  dispatch,
+  logInAsDemo,
+  openPreview,
+  pickDay,
+  screenOf,
+  waitForAction,
+  type Preview,
+} from './harness';
 import {expectScreenLooksRight} from './looks';
 
 const SEARCH = {IS_ONBOARDING_ADDRESS_SEARCH_ENABLED: true};
@@ -38,22 +47,6 @@ async function openProfileJourney(of: Page, flags: Record<string, unknown> = {})
     payload: {name: 'app:originations', params: {journeyType: 'complete-profile'}},
   });
   await (await page(of, '/coordinator')).getByText('Verify my identity', {exact: true}).click();
-}
-
-/** Opens the date field inside `where` and confirms `day` (dd/MM/yyyy) on the picker. */
-async function pickDay(of: Page, where: Locator, day: string) {
-  await where.getByTestId('date-picker:facade').click();
-  await of.getByTestId('date-picker:entry').fill(day);
-  await of.getByTestId('date-picker:confirm').click();
-}
-
-async function choose(of: Page, select: Locator, value: string) {
-  // The field's own control, the first button of the select, opens its list.
-  await select.getByRole('button').first().click();
-  const item = of.getByTestId(`picker:item:${value}`).filter({visible: true});
-  await item.click();
-  // The list slides away before the next one may open.
-  await item.waitFor({state: 'hidden'});
 }
 
 async function aboutYou(of: Page) {

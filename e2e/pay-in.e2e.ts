@@ -110,6 +110,7 @@ test('a pay-in cancelled at the bank offers the form again with what was typed',
   await logInAsDemo(page);
   await screenOf(page, 'home:root');
   const held = saverBalance(preview, SAVER);
+  clearGraphqlRequests(preview.sandbox.state);
 
   await openPayInForm(page);
   await fillForm(page);
@@ -127,6 +128,18 @@ test('a pay-in cancelled at the bank offers the form again with what was typed',
   assert.equal(await form(page).getByTestId('field:reference').inputValue(), 'Holiday');
   await form(page).getByText('Everyday Current Account', {exact: true}).waitFor();
   assert.equal(saverBalance(preview, SAVER), held);
+
+  // Sent again, it is a new payment under a key of its own, not the cancelled one given again.
+  await answerAtTheBank(page, 'Approve');
+  await page.getByText('Your transfer was successful', {exact: true}).first().waitFor({
+    timeout: 30000,
+  });
+  assert.equal(saverBalance(preview, SAVER), (held as number) + 25);
+  const keys = graphqlRequests(preview.sandbox.state)
+    .filter(request => request.operations.includes('CreateConnectedPayment'))
+    .map(request => request.headers['idempotency-key']);
+  assert.equal(keys.length, 2);
+  assert.ok(keys[0] && keys[1] && keys[0] !== keys[1], keys.join(', '));
   assert.deepEqual(preview.errors, []);
 });
 

@@ -93,3 +93,51 @@ test('a pay-out to a verified account leaves the saver with less', async () => {
   await screenOf(page, 'save:instant-access-saver-home');
   assert.deepEqual(preview.errors, []);
 });
+
+test('a pay-out whose answer a reload cut off shows on the saver’s timeline once logged in again', async () => {
+  const {page} = preview;
+  await logInAsDemo(page);
+  await openSaver(page, 'save:instant-access-saver', SAVER);
+  await screenOf(page, 'save:instant-access-saver');
+  await page.getByLabel('Pay out', {exact: true}).click();
+  await screenOf(page, 'connected-accounts:pay-out:form');
+  await form(page).getByTestId('field:to').click();
+  await sheetSettled(page);
+  const sheet = page.getByTestId('modal:open');
+  await sheet.getByText('Everyday Current Account', {exact: true}).click();
+  await sheet.getByText('Confirm', {exact: true}).click();
+  await sheet.waitFor({state: 'detached'});
+  await form(page).getByTestId('input:currency').fill('10');
+  await form(page).getByTestId('field:reference').fill('Loft');
+
+  // The pay-out reaches the sandbox, which books it; its answer never comes back to the page.
+  let booked: () => void = () => undefined;
+  const reachedTheBank = new Promise<void>(resolve => {
+    booked = resolve;
+  });
+  await page.route('**/sandbox/graphql', async route => {
+    const body = route.request().postDataJSON() as {operationName?: string} | null;
+    if (body?.operationName !== 'CreateOutboundPayment') {
+      return route.continue();
+    }
+    await route.fetch();
+    booked();
+    return route.abort('connectionreset');
+  });
+  await form(page).getByTestId('button:primary').click();
+  await reachedTheBank;
+  await page.unroute('**/sandbox/graphql');
+  assert.equal(saverBalance(preview, SAVER), 1240);
+
+  // The customer reloads the page and logs in again: the line is on the saver's timeline.
+  await logInAsDemo(page, {keepSandbox: true});
+  await openSaver(page, 'save:instant-access-saver', SAVER);
+  const saver = topScreen(page, 'save:instant-access-saver');
+  await saver.getByText('Pay out to Northmoor Bank', {exact: true}).first().waitFor();
+  await saver
+    .getByText(/ - Loft$/)
+    .first()
+    .waitFor();
+  await lookAt(page, 'pay-out-after-reload', 'the saver’s timeline after a reloaded pay-out');
+  assert.deepEqual(preview.errors, []);
+});

@@ -68,13 +68,17 @@ function startScript(env) {
 }
 
 afterEach(async () => {
-  // A failed test still leaves no server behind.
+  // A failed test still leaves no server behind, nor any pipe to one: the servers' helpers (the
+  // bundler's and the TypeScript loader's compilers) share the script's output and may hold it a
+  // moment after the script has exited, which would keep this worker from exiting.
   await Promise.all(
     runs.map(async run => {
       if (run.child.exitCode === null && run.child.signalCode === null) {
         run.child.kill('SIGTERM');
         await run.exited;
       }
+      run.child.stdout.destroy();
+      run.child.stderr.destroy();
     }),
   );
   runs = [];

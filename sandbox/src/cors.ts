@@ -16,6 +16,7 @@ export const ALLOWED_REQUEST_HEADERS: readonly string[] = [
   'X-Client-Platform',
   'X-Client-Platform-Version',
   'X-Client-Platform-Model',
+  'Idempotency-Key',
 ];
 
 /** The browser preview runs on another localhost port; nothing off this machine is served. */

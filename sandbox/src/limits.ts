@@ -105,4 +105,9 @@ export function pruneOnboarding(state: SandboxState, now: number, codeLifetimeMs
   state.onboarding.sessions = state.onboarding.sessions.filter(
     session => session.refreshExpiresAt > now,
   );
+  for (const [token, spent] of state.onboarding.spentRefreshTokens) {
+    if (spent.expiresAt <= now) {
+      state.onboarding.spentRefreshTokens.delete(token);
+    }
+  }
 }

@@ -7,6 +7,8 @@ export interface Customer {
   /** UK mobile number as the customer types it. */
   mobile: string;
   email: string;
+  /** ISO date the customer registered on, for one who registered with this sandbox. */
+  registeredOn?: string;
 }
 
 export interface SandboxData {

@@ -3,6 +3,8 @@ import type {AddressInfo} from 'node:net';
 import {performance} from 'node:perf_hooks';
 import {HOST, SERVICE_PATHS} from './config';
 import {applyCors} from './cors';
+import type {GraphqlAnswer} from './graphql/answer';
+import {answerGraphql} from './graphql/front';
 import {createGraphQL} from './graphql/yoga';
 import {guardGraphqlRequest, guardRestRequest, refuseNonJsonBody} from './guard';
 import {loggablePath, silent, stdout, type LogLine} from './log';
@@ -147,14 +149,26 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
         headers.append(name, each);
       }
     }
-    // The resolvers build their addresses from the public address, never from this one.
-    const response = await graphql.fetch(new URL(req.url ?? '/', `http://${HOST}`), {
-      method: req.method,
-      headers,
-      body,
-    });
-    res.writeHead(response.status, Object.fromEntries(response.headers));
-    res.end(Buffer.from(await response.arrayBuffer()));
+    const execute = async (): Promise<GraphqlAnswer> => {
+      // The resolvers build their addresses from the public address, never from this one.
+      const response = await graphql.fetch(new URL(req.url ?? '/', `http://${HOST}`), {
+        method: req.method,
+        headers,
+        body,
+      });
+      return {
+        status: response.status,
+        headers: Object.fromEntries(response.headers),
+        body: Buffer.from(await response.arrayBuffer()),
+      };
+    };
+    const answer = await answerGraphql(
+      state,
+      {method: req.method ?? 'POST', headers, body},
+      execute,
+    );
+    res.writeHead(answer.status, answer.headers);
+    res.end(answer.body);
   }
 
   async function handle(

@@ -9,6 +9,8 @@ test('the defaults are the bank’s limits', () => {
     accessTokenLifetimeMs: 15 * 60 * 1000,
     refreshTokenLifetimeMs: 30 * 24 * 60 * 60 * 1000,
     maxWaitingRegistrations: 1000,
+    depositLimit: 85000,
+    bankPageLifetimeMs: 10 * 60 * 1000,
   });
 });
 

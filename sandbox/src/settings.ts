@@ -19,6 +19,10 @@ export interface SandboxSettings {
   refreshTokenLifetimeMs: number;
   /** Registrations waiting for their code at one time; the oldest is dropped beyond it. */
   maxWaitingRegistrations: number;
+  /** The most, in whole pounds, that one Instant Access Saver may hold over all its pots. */
+  depositLimit: number;
+  /** How long the bank page's answer may be given after its address was handed out. */
+  bankPageLifetimeMs: number;
 }
 
 export const DEFAULT_SETTINGS: Readonly<SandboxSettings> = Object.freeze({
@@ -29,9 +33,11 @@ export const DEFAULT_SETTINGS: Readonly<SandboxSettings> = Object.freeze({
   accessTokenLifetimeMs: 15 * MINUTE_MS,
   refreshTokenLifetimeMs: 30 * DAY_MS,
   maxWaitingRegistrations: 1000,
+  depositLimit: 85000,
+  bankPageLifetimeMs: 10 * MINUTE_MS,
 });
 
-/** Each setting's environment variable, and the unit its value is given in. */
+/** Each setting's environment variable, and the unit its value is given in (1 for counts and pounds). */
 export const SETTING_VARIABLES: Record<keyof SandboxSettings, {name: string; unitMs: number}> = {
   wrongCodesPerNumber: {name: 'SANDBOX_WRONG_CODES_PER_NUMBER', unitMs: 1},
   codesPerNumber: {name: 'SANDBOX_CODES_PER_NUMBER', unitMs: 1},
@@ -40,6 +46,8 @@ export const SETTING_VARIABLES: Record<keyof SandboxSettings, {name: string; uni
   accessTokenLifetimeMs: {name: 'SANDBOX_ACCESS_TOKEN_MINUTES', unitMs: MINUTE_MS},
   refreshTokenLifetimeMs: {name: 'SANDBOX_REFRESH_TOKEN_DAYS', unitMs: DAY_MS},
   maxWaitingRegistrations: {name: 'SANDBOX_MAX_WAITING_REGISTRATIONS', unitMs: 1},
+  depositLimit: {name: 'SANDBOX_DEPOSIT_LIMIT_POUNDS', unitMs: 1},
+  bankPageLifetimeMs: {name: 'SANDBOX_BANK_PAGE_MINUTES', unitMs: MINUTE_MS},
 };
 
 const isSetting = (value: unknown): value is number =>

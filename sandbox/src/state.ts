@@ -32,6 +32,15 @@ export interface SessionTokens {
   accessExpiresAt: number;
   /** Epoch milliseconds from which the refresh token is refused. */
   refreshExpiresAt: number;
+  /** The login the session descends from: each refresh hands it on to the next pair. */
+  family: string;
+}
+
+/** A refresh token already spent: presented again, it ends every session of its family. */
+export interface SpentRefreshToken {
+  family: string;
+  /** Epoch milliseconds from which it would have been refused anyway. */
+  expiresAt: number;
 }
 
 /** What the code limits counted for one mobile number. */
@@ -51,6 +60,8 @@ export interface OnboardingRecords {
   sessions: SessionTokens[];
   /** The code limits' counts, keyed like the codes. */
   counts: Map<string, NumberCounts>;
+  /** The refresh tokens spent by a refresh, by token, until they would have expired. */
+  spentRefreshTokens: Map<string, SpentRefreshToken>;
 }
 
 export interface SandboxState extends SandboxData {
@@ -67,6 +78,7 @@ const emptyOnboarding = (): OnboardingRecords => ({
   registrations: new Map(),
   sessions: [],
   counts: new Map(),
+  spentRefreshTokens: new Map(),
 });
 
 export function createState(

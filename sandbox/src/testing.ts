@@ -50,6 +50,22 @@ export function postJson(url: string, body: string, headers: Record<string, stri
 }
 
 /**
+ * Posts a bank page's answer to the settle path its address names, with the page's token, as the
+ * page's buttons do; `pageAddress` is the bank page's address as the sandbox handed it out.
+ */
+export function answerBankPage(
+  baseUrl: string,
+  pageAddress: string,
+  outcome: 'approve' | 'cancel',
+) {
+  const page = new URL(pageAddress);
+  return postJson(
+    `${baseUrl}${page.searchParams.get('settle')}`,
+    JSON.stringify({outcome, token: page.searchParams.get('token')}),
+  );
+}
+
+/**
  * Stands in for the clock the sandbox reads (Date.now) from `start` on; `advance` moves it. Undone
  * by jest.restoreAllMocks.
  */
@@ -70,19 +86,31 @@ export interface GraphQLAnswer {
   errors?: {message: string; extensions?: {code?: string}}[];
 }
 
-/** Posts one operation to the sandbox at `baseUrl`, with `token` as its bearer token when given. */
+/**
+ * Posts one operation to the sandbox at `baseUrl`, with `token` as its bearer token when given
+ * and any other `headers`; gives the whole response, whatever its status.
+ */
+export function postGraphQL(
+  baseUrl: string,
+  query: string,
+  variables: Record<string, unknown> = {},
+  token: string | null = null,
+  headers: Record<string, string> = {},
+): Promise<TestResponse> {
+  return postJson(`${baseUrl}/graphql`, JSON.stringify({query, variables}), {
+    ...headers,
+    ...(token ? {Authorization: `Bearer ${token}`} : {}),
+  });
+}
+
+/** Posts one operation as `postGraphQL` does and gives its answer; any status but 200 fails. */
 export async function askGraphQL(
   baseUrl: string,
   query: string,
   variables: Record<string, unknown> = {},
   token: string | null = null,
 ): Promise<GraphQLAnswer> {
-  const headers: Record<string, string> = token ? {Authorization: `Bearer ${token}`} : {};
-  const response = await postJson(
-    `${baseUrl}/graphql`,
-    JSON.stringify({query, variables}),
-    headers,
-  );
+  const response = await postGraphQL(baseUrl, query, variables, token);
   if (response.status !== 200) {
     throw new Error(`The GraphQL endpoint answered ${response.status}: ${response.text}`);
   }
@@ -110,3 +138,18 @@ export function openTwoSessions(state: SandboxState, tokens: {demo: string; othe
     refreshToken: `rt-${tokens.other}`,
   });
 }
+
+/** The details of a pay-out of `amount` pounds from the demo customer's IAS1 to their verified EXT1. */
+export const demoPayOutDetails = (amount = 10) => ({
+  to: {
+    id: 'EXT1',
+    accountNumber: '41829036',
+    sortCode: '204215',
+    address: null,
+    name: 'Alex Sample',
+    type: 'BBAN',
+    source: 'ExternalAccount',
+  },
+  from: {id: 'IAS1', type: 'InstantAccessSavings'},
+  amount: {amount, currency: 'GBP'},
+});

@@ -49,6 +49,7 @@ const NAMES = [
   'ServiceBanner',
   'GreenInitiative',
   'StatusBlock',
+  'LoadError',
   'SVGButton',
   'InstitutionPaper',
   'InstitutionRow',

@@ -75,6 +75,8 @@ export {GreenInitiative} from './GreenInitiative';
 export type {GreenInitiativeProps} from './GreenInitiative';
 export {StatusBlock} from './StatusBlock';
 export type {StatusBlockProps} from './StatusBlock';
+export {LoadError} from './LoadError';
+export type {LoadErrorProps} from './LoadError';
 
 // Anchored layers
 export {AnchoredLayer} from './AnchoredLayer';

@@ -8,11 +8,15 @@ export interface PayInBranch {
   loading: boolean;
   /** The saver that the pay-in under way pays into; null when the request named none. */
   accountId: string | null;
+  /** The idempotency key of the last creation that succeeded: the form's next one needs another. */
+  usedKey: string | null;
 }
 
 export interface PayOutBranch {
   /** A pay-out creation is running: the pay-out form's button shows busy. */
   loading: boolean;
+  /** The idempotency key of the last pay-out that succeeded: the form's next one needs another. */
+  usedKey: string | null;
 }
 
 export interface ConnectedAccountsBranch {
@@ -25,8 +29,8 @@ export type ConnectedAccountsState = BranchState<typeof BRANCH_KEY, ConnectedAcc
 /** The state as the app starts with it. The branch lives in memory only. */
 export const INITIAL_STATE: ConnectedAccountsState = {
   [BRANCH_KEY]: {
-    payOut: {loading: false},
-    payIn: {loading: false, accountId: null},
+    payOut: {loading: false, usedKey: null},
+    payIn: {loading: false, accountId: null, usedKey: null},
   },
 };
 

@@ -30,8 +30,8 @@ describe('the connected-accounts module', () => {
     const store = buildStore();
     store.addModules(connectedAccounts.module({environment, graphql}));
     expect((store.getState() as Record<string, unknown>)[BRANCH_KEY]).toEqual({
-      payOut: {loading: false},
-      payIn: {loading: false, accountId: null},
+      payOut: {loading: false, usedKey: null},
+      payIn: {loading: false, accountId: null, usedKey: null},
     });
     (store as unknown as {dispose(): void}).dispose();
   });
@@ -109,14 +109,17 @@ describe('the branch', () => {
   );
 
   it('reads as the initial branch in a store without the module', () => {
-    expect(payIn.selectors.branch({})).toEqual({loading: false, accountId: null});
+    expect(payIn.selectors.branch({})).toEqual({loading: false, accountId: null, usedKey: null});
     expect(payOut.selectors.isLoading({})).toBe(false);
   });
 
   it('is built for tests by laying overrides over the initial state', () => {
     const state = createConnectedAccountState({[BRANCH_KEY]: {payIn: {accountId: 'IAS1'}}});
     expect(state).toEqual({
-      [BRANCH_KEY]: {payOut: {loading: false}, payIn: {loading: false, accountId: 'IAS1'}},
+      [BRANCH_KEY]: {
+        payOut: {loading: false, usedKey: null},
+        payIn: {loading: false, accountId: 'IAS1', usedKey: null},
+      },
     });
     expect(payIn.selectors.setAccountId(state)).toBe('IAS1');
     expect(createConnectedAccountState()).toEqual(INITIAL_STATE);

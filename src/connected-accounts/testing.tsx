@@ -80,12 +80,20 @@ export function stubClient(
   respond: (operation: SentOperation) => Observable<FormattedExecutionResult>,
 ) {
   const sent: SentOperation[] = [];
+  const keys: (string | undefined)[] = [];
   const link = new ApolloLink(operation => {
     const own = {operationName: operation.operationName, variables: operation.variables};
     sent.push(own);
+    const headers = (operation.getContext().headers ?? {}) as Record<string, string>;
+    keys.push(headers['Idempotency-Key']);
     return respond(own);
   });
-  return {apollo: new ApolloClient({link, cache: createCache()}), sent};
+  return {
+    apollo: new ApolloClient({link, cache: createCache()}),
+    sent,
+    /** The Idempotency-Key each operation of `sent` went under, at the same index. */
+    keys,
+  };
 }
 
 /** A stub client's answer that carries `data`. */

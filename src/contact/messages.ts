@@ -8,9 +8,19 @@ export const literal = (text: string): string =>
 const supportPhone = EnvVar.of('SUPPORT_PHONE_NUMBER').asString();
 const supportEmail = EnvVar.of('SUPPORT_EMAIL_ADDRESS').asString();
 
-/** The number to dial: a leading "+" and the digits of the number as shown. */
-export const dialable = (shown: string): string =>
-  (shown.trim().startsWith('+') ? '+' : '') + shown.replace(/\D/g, '');
+// The trunk prefix that a number written in its international form may keep for callers inside
+// the country, "(0)" after the country code: a dialled international number goes without it.
+const TRUNK_PREFIX = /\(\s*0\s*\)/;
+
+/**
+ * The number to dial: a leading "+" and the digits of the number as shown, less the "(0)" of an
+ * international number.
+ */
+export const dialable = (shown: string): string => {
+  const international = shown.trim().startsWith('+');
+  const digits = (international ? shown.replace(TRUNK_PREFIX, '') : shown).replace(/\D/g, '');
+  return (international ? '+' : '') + digits;
+};
 
 const P = 'screen.contact.contact-us';
 

@@ -15,11 +15,13 @@ afterEach(() => {
 
 describe('the orchestration module', () => {
   it('gives each of its sixteen sagas one place in the start order, the launch first', () => {
+    expect(SAGA_START_ORDER).toHaveLength(16);
     expect(new Set(SAGA_START_ORDER).size).toBe(16);
     expect(SAGA_START_ORDER[0]).toBe('LaunchSaga');
+    expect(SAGA_START_ORDER[15]).toBe('PaymentsOrchestrationSaga');
   });
 
-  it('is retained, has no state, and lists the sagas built so far in the start order', () => {
+  it('is retained, has no state, and lists every one of its sixteen sagas in the start order', () => {
     // The entry points are bound to their sagas as the module builds them.
     const supervise = jest.spyOn(SupervisorSuite.prototype, 'supervise');
     const descriptor = mobile.module(moduleParams());
@@ -29,8 +31,7 @@ describe('the orchestration module', () => {
 
     expect(descriptor).toEqual({id: BRANCH_KEY, retained: true, sagas: expect.any(Array)});
     expect(BRANCH_KEY).toBe('mobile');
-    expect(names).toEqual(expect.arrayContaining(['LaunchSaga', 'SecuritySaga']));
-    expect(names).toEqual(SAGA_START_ORDER.filter(name => names.includes(name)));
+    expect(names).toEqual([...SAGA_START_ORDER]);
   });
 
   it('keeps the other sagas running when one fails to start', async () => {
@@ -48,6 +49,7 @@ describe('the orchestration module', () => {
     await jest.advanceTimersByTimeAsync(1000);
 
     store.dispatch(security.actions.suspend());
+    await jest.advanceTimersByTimeAsync(0);
 
     expect(failures[0]?.[1]).toMatchObject({saga: 'LaunchSaga'});
     expect(recorded.actions.filter(navigation.actions.navigate.match)).toHaveLength(1);

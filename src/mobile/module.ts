@@ -38,18 +38,18 @@ interface Collaborators extends MobileModuleParams {
 
 type Builder = (params: Collaborators) => SupervisorSuite;
 
-// Each saga of the module as it is built over the app's single instances; a saga joins by its
-// entry here, and starts at its place in the start order.
-const builders: {[Name in OrchestrationSagaName]?: Builder} = {
-  LaunchSaga: ({tokens}) => new LaunchSaga({tokens}),
+// Each saga of the module as it is built over the app's single instances, one entry for every
+// name of the start order: a saga left out is a type error. Each starts at its place in that order.
+const builders: {[Name in OrchestrationSagaName]: Builder} = {
+  LaunchSaga: ({tokens}) => new LaunchSaga({tokens, appConfig}),
   OnboardingOrchestrationSaga: ({client, personalisation}) =>
-    new OnboardingOrchestrationSaga({client, personalisation}),
+    new OnboardingOrchestrationSaga({client, personalisation, appConfig}),
   JourneyOrchestrationSaga: () => new JourneyOrchestrationSaga(),
   SettingsOrchestrationSaga: () => new SettingsOrchestrationSaga(),
   DocumentsOrchestrationSaga: () => new DocumentsOrchestrationSaga(),
   ConnectedAccountsOrchestrationSaga: () => new ConnectedAccountsOrchestrationSaga(),
   LifecycleSaga: () => new LifecycleSaga({appConfig}),
-  SecuritySaga: ({client, tokens}) => new SecuritySaga({client, tokens}),
+  SecuritySaga: ({client, tokens}) => new SecuritySaga({client, tokens, appConfig}),
   AnalyticsOrchestrationSaga: () => new AnalyticsOrchestrationSaga(),
   SupervisionSaga: () => new SupervisionSaga(),
   ExperimentsOrchestrationSaga: () => new ExperimentsOrchestrationSaga(),
@@ -72,9 +72,6 @@ export const create = (params: MobileModuleParams): ModuleDescriptor => {
   return {
     id: BRANCH_KEY,
     retained: true,
-    sagas: SAGA_START_ORDER.flatMap(name => {
-      const build = builders[name];
-      return build ? [build(collaborators).supervise] : [];
-    }),
+    sagas: SAGA_START_ORDER.map(name => builders[name](collaborators).supervise),
   };
 };

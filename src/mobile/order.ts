@@ -1,7 +1,4 @@
-/**
- * The orchestration sagas in the order the module starts them. Every saga of the module has its
- * place here, also before it is built; the module lists those built, in this order.
- */
+/** The orchestration sagas in the order the module starts them: every saga of the module, once. */
 export const SAGA_START_ORDER = [
   'LaunchSaga',
   'OnboardingOrchestrationSaga',

@@ -33,6 +33,8 @@ import {
 } from '.';
 
 export const ONBOARDING = 'https://onboarding.test';
+/** The installed version the fixture's sagas are built with. */
+export const FIXTURE_APP_VERSION = '1.2.3';
 export const USER_ID = 'u-1';
 
 /** An answer of the refresh endpoint: a status to fail with, or a thrown value for a lost line. */
@@ -51,6 +53,8 @@ export interface FixtureOptions {
   modules?: ModuleList[];
   /** The personalisation service of the login routing; no scenario for anyone by default. */
   personalisation?: Personalisation;
+  /** The installed version, against which a forced update is judged. */
+  appVersion?: string;
 }
 
 const live: {dispose(): void}[] = [];
@@ -96,6 +100,7 @@ export const orchestrationFixture = async ({
   extra = [],
   modules = [],
   personalisation = {scenario: async () => undefined},
+  appVersion = FIXTURE_APP_VERSION,
 }: FixtureOptions = {}) => {
   jest.useFakeTimers();
   const failures: Parameters<SupervisorErrorHandler>[] = [];
@@ -159,12 +164,17 @@ export const orchestrationFixture = async ({
     id: 'mobile',
     retained: true,
     sagas: [
-      ...(sagas.includes('launch') ? [new LaunchSaga({tokens: sessionTokens}).supervise] : []),
+      ...(sagas.includes('launch')
+        ? [new LaunchSaga({tokens: sessionTokens, appConfig: {appVersion}}).supervise]
+        : []),
       ...(sagas.includes('onboarding')
-        ? [new OnboardingOrchestrationSaga({client, personalisation}).supervise]
+        ? [
+            new OnboardingOrchestrationSaga({client, personalisation, appConfig: {appVersion}})
+              .supervise,
+          ]
         : []),
       ...(sagas.includes('security')
-        ? [new SecuritySaga({client, tokens: sessionTokens}).supervise]
+        ? [new SecuritySaga({client, tokens: sessionTokens, appConfig: {appVersion}}).supervise]
         : []),
       ...extra.map(saga => saga.supervise),
     ],

@@ -2,6 +2,7 @@ import type {ModuleDescriptor} from '../app/store';
 import {application} from './engine/application';
 import {flowMiddleware} from './engine/flow';
 import {journeys} from './engine/journeys';
+import {keptModule} from './engine/kept';
 import {flow} from './engine/sagas/FlowSaga';
 import {RootSaga} from './engine/sagas/RootSaga';
 import type {JourneyEnvironment} from './engine/service';
@@ -24,8 +25,9 @@ export interface OriginationsCollaborators {
 }
 
 /**
- * The wizard's module after the two it needs. It is not retained: it comes and goes with the
- * wizard's root component, and each addition starts the one root saga of this call afresh.
+ * The wizard's module after the two it needs and the one that keeps what the customer gave in a
+ * journey left unsubmitted. The wizard's own is not retained: it comes and goes with the wizard's
+ * root component, and each addition starts the one root saga of this call afresh.
  */
 export const create = (collaborators: OriginationsCollaborators): ModuleDescriptor[] => {
   const {analytics, documents} = collaborators;
@@ -33,6 +35,7 @@ export const create = (collaborators: OriginationsCollaborators): ModuleDescript
   return [
     documents,
     analytics,
+    keptModule,
     {
       id: MODULE_ID,
       retained: false,

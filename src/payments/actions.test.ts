@@ -25,7 +25,7 @@ const SETUP: RegularTransferSetup = {
 };
 
 describe('the payments actions', () => {
-  it.each<[string, string, string, FluxAction<string, unknown>, unknown]>([
+  it.each<[string, string, string, FluxAction<string, unknown, unknown>, unknown]>([
     [
       'getPaymentBeneficiaryDetails',
       'payments',

@@ -35,6 +35,7 @@ export {
   UNLOCK_PROMPT_TITLE,
   createStoragePermissions,
   createTokens,
+  isRefusedRefresh,
   domain,
   permissions,
   secure,

@@ -32,3 +32,17 @@ export type {ModalScreenTemplateProps, ScreenNavigator} from './ModalScreenTempl
 
 // Screens whose code loads on first use
 export {lazyScreen, ScreenGhost} from './LazyScreen';
+
+// What stands in for screens that could not be drawn
+export {
+  ErrorBoundary,
+  RENDER_ERROR_CONTEXT,
+  RenderErrorScreen,
+  ScreenBoundary,
+  withScreenBoundary,
+} from './ErrorBoundary';
+export type {
+  ErrorBoundaryProps,
+  RenderErrorScreenProps,
+  ScreenBoundaryProps,
+} from './ErrorBoundary';

@@ -1,3 +1,4 @@
+import type {SettleGrant} from './grants';
 import {BANK_PATHS} from './settlements';
 
 export interface BankPageRequest {
@@ -7,8 +8,11 @@ export interface BankPageRequest {
   returnPath: string;
   /** The app's path after "Cancel". */
   cancelPath: string;
-  /** A settle path of the sandbox, e.g. "/bank/settle/consents/c-1"; none settles nothing. */
-  settle?: string;
+  /**
+   * A settle path of the sandbox, e.g. "/bank/settle/consents/c-1", with the token `grantSettle`
+   * issued for it; none settles nothing.
+   */
+  settle?: SettleGrant;
 }
 
 /** The bank page's address under the sandbox's public address: what a `redirectUrl` points at. */
@@ -17,7 +21,9 @@ export function bankPageUrl(publicUrl: string, request: BankPageRequest): string
     bank: request.bank,
     return: request.returnPath,
     cancel: request.cancelPath,
-    ...(request.settle === undefined ? {} : {settle: request.settle}),
+    ...(request.settle === undefined
+      ? {}
+      : {settle: request.settle.path, token: request.settle.token}),
   });
   return `${publicUrl}${BANK_PATHS.authorize}?${query}`;
 }

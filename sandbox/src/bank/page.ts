@@ -7,8 +7,10 @@ export interface BankPage {
   bank: string;
   returnPath: string;
   cancelPath: string;
-  /** The full address to POST {outcome} to, or none. */
+  /** The full address to POST {outcome, token} to, or none. */
   settleUrl?: string;
+  /** The page's token, posted with the answer. */
+  token?: string;
 }
 
 const escapeHtml = (text: string): string =>
@@ -55,7 +57,7 @@ const SCRIPT = `
         const response = await fetch(request.settleUrl, {
           method: 'POST',
           headers: {'Content-Type': 'application/json'},
-          body: JSON.stringify({outcome}),
+          body: JSON.stringify({outcome, token: request.token}),
           credentials: 'omit',
         });
         if (!response.ok) {

@@ -8,6 +8,8 @@ export type BankOutcome = 'approve' | 'cancel';
 
 export interface SettleRequest extends SandboxRequest {
   outcome: BankOutcome;
+  /** The customer whose page it is: what is settled must be theirs. */
+  userId: string;
 }
 
 /**

@@ -1,4 +1,3 @@
-import type {Plugin} from 'graphql-yoga';
 import type {SandboxState} from '../state';
 
 /** One HTTP request to the GraphQL endpoint, as tests inspect it. */
@@ -36,31 +35,33 @@ export function clearGraphqlRequests(state: SandboxState): void {
   logOf(state).length = 0;
 }
 
+const operationNameOf = (operation: unknown): string | null => {
+  const name = (operation as {operationName?: unknown} | null)?.operationName;
+  return typeof name === 'string' ? name : null;
+};
+
 /**
- * Keeps the headers and operation names of each request in memory, for tests only: nothing of it
- * is written to the log.
+ * Keeps the headers and operation names of a request that reached the endpoint, whatever it was
+ * answered, in memory for tests only: nothing of it is written to the log.
  */
-export function requestRecorder(state: SandboxState): Plugin {
-  return {
-    onRequestParse({request}) {
-      const entry: RecordedRequest = {
-        method: request.method,
-        headers: Object.fromEntries(request.headers),
-        batch: false,
-        operations: [],
-      };
-      const log = logOf(state);
-      log.push(entry);
-      log.splice(0, Math.max(0, log.length - MAX_RECORDED_REQUESTS));
-      return {
-        onRequestParseDone({requestParserResult}) {
-          const operations = Array.isArray(requestParserResult)
-            ? requestParserResult
-            : [requestParserResult];
-          entry.batch = Array.isArray(requestParserResult);
-          entry.operations = operations.map(params => params.operationName ?? null);
-        },
-      };
-    },
+export function recordRequest(
+  state: SandboxState,
+  request: {method: string; headers: Headers; body: Buffer},
+): void {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(request.body.toString('utf8'));
+  } catch {
+    parsed = undefined;
+  }
+  const operations: unknown[] = Array.isArray(parsed) ? parsed : [parsed];
+  const entry: RecordedRequest = {
+    method: request.method,
+    headers: Object.fromEntries(request.headers),
+    batch: Array.isArray(parsed),
+    operations: parsed === undefined ? [] : operations.map(operationNameOf),
   };
+  const log = logOf(state);
+  log.push(entry);
+  log.splice(0, Math.max(0, log.length - MAX_RECORDED_REQUESTS));
 }

@@ -3,7 +3,6 @@ import {SERVICE_PATHS} from '../config';
 import type {SandboxState} from '../state';
 import type {SandboxContext} from './context';
 import {documentLimits} from './limits';
-import {requestRecorder} from './requests';
 import {resolverMaps} from './resolvers';
 import {loadSchemaSDL} from './schema';
 
@@ -17,7 +16,7 @@ export function createGraphQL(state: SandboxState, quiet: boolean, publicUrl: ()
     context: () => ({state, publicUrl: publicUrl()}),
     // The app batches queries against a local endpoint: an array body is answered by an array.
     batching: {limit: MAX_BATCH},
-    plugins: [requestRecorder(state), documentLimits()],
+    plugins: [documentLimits()],
     graphiql: false,
     landingPage: false,
     // The server answers CORS for every path itself.

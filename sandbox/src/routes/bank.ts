@@ -1,5 +1,5 @@
 import {randomBytes} from 'node:crypto';
-import {BANK_PATHS, type BankOutcome, type Settlement} from '../bank';
+import {BANK_PATHS, grantedCustomer, spendGrant, type BankOutcome, type Settlement} from '../bank';
 import {bankPageHtml} from '../bank/page';
 import {thisMachineOnly} from '../loopback';
 import {createRouter, HttpError, type RouteGroup, type SandboxReply} from '../router';
@@ -17,9 +17,13 @@ const badRequest = (message: string): never => {
   throw new HttpError(400, 'bad_request', message);
 };
 
+// A path of the app: one "/" and a path character after it, so that no browser takes it for the
+// address of another host ("//evil.example", "/\evil.example").
+const APP_PATH = /^\/[A-Za-z0-9._~!$&'()*+,;=:@%-]/;
+
 const returnPath = (query: URLSearchParams, name: string): string => {
   const path = query.get(name);
-  if (path === null || !path.startsWith('/') || path.length > MAX_RETURN_LENGTH) {
+  if (path === null || !APP_PATH.test(path) || path.length > MAX_RETURN_LENGTH) {
     return badRequest(
       `"${name}" must be a path of the app, at most ${MAX_RETURN_LENGTH} characters`,
     );
@@ -27,29 +31,43 @@ const returnPath = (query: URLSearchParams, name: string): string => {
   return path;
 };
 
+const refused = (): SandboxReply => ({
+  status: 403,
+  json: {error: 'forbidden', message: 'This bank page has expired or was not issued for this'},
+});
+
 const isOutcome = (value: unknown): value is BankOutcome =>
   value === 'approve' || value === 'cancel';
 
 /**
- * The bank page, GET BANK_PATHS.authorize?bank=NAME&return=PATH&cancel=PATH&settle=SANDBOX_PATH,
- * and a POST route for each settle handler.
+ * The bank page, GET BANK_PATHS.authorize?bank=NAME&return=PATH&cancel=PATH&settle=SANDBOX_PATH
+ * &token=TOKEN, and a POST route for each settle handler, answered with the page's token.
  */
 export function bankRoutes(list: readonly Settlement[]): RouteGroup {
   const settleRoutes = list.map(settlement => ({
     method: 'POST' as const,
     path: `${BANK_PATHS.settle}${settlement.path}`,
     handler: thisMachineOnly(async request => {
-      const outcome = (request.body as {outcome?: unknown} | undefined)?.outcome;
+      const {outcome, token} = (request.body ?? {}) as {outcome?: unknown; token?: unknown};
       if (!isOutcome(outcome)) {
-        return badRequest('Expected {outcome: "approve" | "cancel"}');
+        return badRequest('Expected {outcome: "approve" | "cancel", token}');
       }
-      const reply = await settlement.settle({...request, outcome});
+      // Only the page issued for this path, to its customer, while it lasts.
+      const userId = grantedCustomer(request.state, token, request.path);
+      if (userId === undefined) {
+        return refused();
+      }
+      const reply = await settlement.settle({...request, outcome, userId});
+      // An approval is final; a cancelled consent may be approved on the same page later.
+      if (outcome === 'approve' && (reply?.status ?? 204) < 300) {
+        spendGrant(request.state, String(token));
+      }
       return reply ?? {status: 204};
     }),
   }));
   const settleRouter = createRouter([{base: '/', routes: settleRoutes}]);
 
-  const authorize = thisMachineOnly(({query, publicUrl}): SandboxReply => {
+  const authorize = thisMachineOnly(({query, publicUrl, state}): SandboxReply => {
     const bank = (query.get('bank') ?? '').trim();
     if (bank === '' || bank.length > MAX_BANK_NAME) {
       badRequest(`"bank" must name the bank, at most ${MAX_BANK_NAME} characters`);
@@ -61,6 +79,10 @@ export function bankRoutes(list: readonly Settlement[]): RouteGroup {
     ) {
       badRequest('"settle" must be a settle path of the sandbox');
     }
+    const token = query.get('token');
+    if (settle !== null && grantedCustomer(state, token, settle) === undefined) {
+      badRequest('"token" must be the live token issued for the settle path');
+    }
     const nonce = randomBytes(16).toString('base64');
     const publicOrigin = new URL(publicUrl).origin;
     const html = bankPageHtml(
@@ -68,7 +90,7 @@ export function bankRoutes(list: readonly Settlement[]): RouteGroup {
         bank,
         returnPath: returnPath(query, 'return'),
         cancelPath: returnPath(query, 'cancel'),
-        ...(settle === null ? {} : {settleUrl: `${publicUrl}${settle}`}),
+        ...(settle === null ? {} : {settleUrl: `${publicUrl}${settle}`, token: String(token)}),
       },
       nonce,
     );

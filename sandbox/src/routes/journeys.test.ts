@@ -2,7 +2,7 @@ import {serviceUrls} from '../config';
 import {sandboxSavings} from '../graphql/resolvers/savings';
 import {demoCustomer, incompleteProfileCustomer} from '../seed';
 import {createSandbox, type Sandbox} from '../server';
-import {askGraphQL, postJson, request, type TestResponse} from '../testing';
+import {answerBankPage, askGraphQL, postJson, request, type TestResponse} from '../testing';
 import {
   failNextJourneys,
   referForDocuments,
@@ -108,13 +108,16 @@ describe('journeys routes', () => {
   });
 
   it('answer another customer neither the journeys nor the application of the demo customer', async () => {
-    const submitted = (await call('POST', FIXED, await logIn(), SUBMISSION)).json as Record;
+    const token = await logIn();
+    const submitted = (await call('POST', FIXED, token, SUBMISSION)).json as Record;
     const {id, type} = submitted.relatedEntity!;
     const other = otherCustomer();
-    expect((await call('GET', FIXED, other)).json).toMatchObject({code: 'JRNYx0101'});
     expect((await call('GET', `${FIXED}?id=${id}&type=${type}`, other)).status).toBe(404);
     expect((await call('PUT', `${FIXED}/TaxDetails`, other, {status: 'UKOnly'})).status).toBe(404);
     expect((await call('POST', FIXED, other, {})).status).toBe(404);
+    // The other customer's own read starts a journey of theirs; the demo's stays submitted.
+    expect((await call('GET', FIXED, other)).json).toMatchObject({relatedEntity: null});
+    expect((await call('GET', FIXED, token)).json).toMatchObject({relatedEntity: {id, type}});
   });
 
   it('keep a saved section as its data and count it complete', async () => {
@@ -410,6 +413,51 @@ describe('the maturity journeys', () => {
     expect(journey.destinations[0]?.depositLimit).toEqual(depositLimit);
   });
 
+  it('refuses a move of FS4 into IAS1, over its deposit limit, and stores nothing', async () => {
+    const token = await logIn();
+    const refused = await call('POST', `${TRANSFER}?id=FS4&type=Source`, token, {
+      FixedTermSavingsMaturityOptions: {
+        source: 'FS4',
+        destination: {id: 'IAS1', type: 'InstantAccessSavings'},
+      },
+    });
+    expect(refused.status).toBe(400);
+    expect(refused.json).toMatchObject({
+      code: 'JRNYx0004',
+      message: 'Deposits into an Instant Access Saver can’t exceed £85,000.',
+    });
+    expect((await call('GET', `${TRANSFER}?id=FS4&type=Source`, token)).json).toMatchObject({
+      status: 'ReadyToInstruct',
+    });
+    expect(await instructionOf('FS4', token)).toBeNull();
+  });
+
+  it('answers the deposit limit of the sandbox’s settings, and moves FS4 where it fits', async () => {
+    const roomy = await createSandbox({port: 0, quiet: true, settings: {depositLimit: 100000}});
+    const previous = sandbox;
+    sandbox = roomy;
+    try {
+      base = `${serviceUrls(sandbox.url).ORIGINATIONS_API}/journeys/v1`;
+      const token = await logIn();
+      const path = `${TRANSFER}?id=FS4&type=Source`;
+      const {json} = await call('GET', path, token);
+      expect((json as {destinations: {depositLimit: unknown}[]}).destinations[0]).toMatchObject({
+        depositLimit: {limit: {amount: 100000, currency: 'GBP'}, isExceeded: false},
+      });
+      const submitted = await call('POST', path, token, {
+        FixedTermSavingsMaturityOptions: {
+          source: 'FS4',
+          destination: {id: 'IAS1', type: 'InstantAccessSavings'},
+        },
+      });
+      expect(submitted.status).toBe(200);
+    } finally {
+      sandbox = previous;
+      base = `${serviceUrls(sandbox.url).ORIGINATIONS_API}/journeys/v1`;
+      await roomy.close();
+    }
+  });
+
   it.each([
     ['another saver of the customer', '?id=FS3&type=Source'],
     ['the saver as another kind of entity', '?id=FS2&type=Application'],
@@ -479,7 +527,7 @@ describe('the profile journey', () => {
     const {id, type} = submitted.relatedEntity ?? {id: '', type: ''};
     expect((await call('GET', `${PROFILE}?id=${id}&type=${type}`, token)).json).toMatchObject({
       status: 'IdentityVerified',
-      suggestedJourney: 'open-fixed-term-savings',
+      suggestedJourney: {journeyType: 'open-fixed-term-savings'},
     });
   });
 
@@ -575,10 +623,11 @@ describe('the open-banking journeys', () => {
     // The page itself accepts its settle address.
     expect((await request(page.toString())).status).toBe(200);
     const press = async (outcome: 'approve' | 'cancel') =>
-      postJson(`${sandbox.url}${settle}`, JSON.stringify({outcome}));
+      answerBankPage(sandbox.url, page.toString(), outcome);
     return {
       connectionId: (returned as RegExpExecArray)[1],
       consent: record.relatedEntity,
+      page: page.toString(),
       press,
       query: `?id=${record.relatedEntity?.id}&type=Consent`,
     };
@@ -601,7 +650,7 @@ describe('the open-banking journeys', () => {
     expect(JSON.stringify(created.json)).not.toContain(connectionId);
     expect((await connect(CREATE, token, connectionId, query)).status).toBe(409);
     // The consent is spent: the page cannot answer for it again.
-    refusedAsMissing(await press('approve'));
+    expect((await press('approve')).status).toBe(403);
   });
 
   it('creates no connection before the bank page approved, nor after it cancelled; a later approval of the same page connects', async () => {
@@ -640,14 +689,14 @@ describe('the open-banking journeys', () => {
   it.each([
     ['a consent nobody holds', '/bank/settle/journeys/create-open-banking-connection/made-up'],
     ["another journey type's path", '/bank/settle/journeys/connect-open-banking-provider/:id'],
-  ])('refuses a settlement of %s', async (_case, template) => {
+  ])('refuses a settlement of %s, even with the token of a page', async (_case, template) => {
     const token = await logIn();
-    const {consent} = await consented(CREATE, token);
+    const {consent, page} = await consented(CREATE, token);
     const answer = await postJson(
       `${sandbox.url}${template.replace(':id', String(consent?.id))}`,
-      JSON.stringify({outcome: 'approve'}),
+      JSON.stringify({outcome: 'approve', token: new URL(page).searchParams.get('token')}),
     );
-    refusedAsMissing(answer);
+    expect(answer.status).toBe(403);
   });
 
   it('offers banks with logo markup, and gives each consent a fresh id and a section to return it in', async () => {
@@ -876,6 +925,36 @@ describe('accepting a saver offer', () => {
     });
     expect(again.status).toBe(409);
     expect(savers().fixedSavers.filter(saver => saver.accountName === 'Rainy day')).toHaveLength(1);
+  });
+
+  it('opens exactly the saver offered, whatever other options the acceptance sends', async () => {
+    const token = await logIn();
+    const applied = {productCode: 'FTS60M', customName: 'Long haul', pledgedAmount: 1000};
+    const {decided, query} = await offered(
+      FIXED,
+      {...SUBMISSION, FixedTermSavingsAccountOptions: applied},
+      token,
+    );
+    expect(decided.documents.SummaryBox.content).toContain('4.10% AER, fixed for 5 years');
+    const accepted = await call('POST', `${FIXED}${query}`, token, {
+      FixedTermSavingsAccountOptions: {
+        productCode: 'FTS12M',
+        customName: 'Swapped',
+        pledgedAmount: 250000,
+      },
+      TaxDetails: {status: 'UKOnly'},
+      TermsAndConditions: {termsAgreed: true},
+    });
+    expect(accepted.status).toBe(200);
+    const {id} = (accepted.json as {fixedTermSavingsAccount: {id: string}}).fixedTermSavingsAccount;
+    expect(savers().fixedSavers.find(saver => saver.id === id)).toMatchObject({
+      accountName: 'Long haul',
+      interest: {rate: 4.1},
+      termInMonths: 60,
+      pledge: {pledgedAmount: {amount: 1000, currency: 'GBP'}},
+    });
+    const journey = sandboxJourneys(sandbox.state)[0];
+    expect(journey.sections[0].data).toEqual(applied);
   });
 
   it('keeps the green answer of an Instant Access application and opens its saver on acceptance', async () => {

@@ -1,19 +1,27 @@
 import {randomUUID} from 'node:crypto';
 import Ajv, {type ValidateFunction} from 'ajv';
-import {BANK_PATHS, bankPageUrl, type Settlement} from '../bank';
+import {BANK_PATHS, bankPageUrl, grantSettle, type Settlement} from '../bank';
 import {SERVICE_PATHS} from '../config';
-import {persistJourneyInstruction, sandboxSavings} from '../graphql/resolvers/savings';
+import {
+  maturityMoveRefusal,
+  persistJourneyInstruction,
+  sandboxSavings,
+} from '../graphql/resolvers/savings';
 import {HttpError, type Handler, type RouteGroup, type SandboxReply} from '../router';
 import {demoCustomer, incompleteProfileCustomer, type Customer} from '../seed';
 import type {SandboxState} from '../state';
 import {
+  CONNECTION_JOURNEY,
   connectionSection,
   DECIDED_STATUS,
+  freshJourney,
+  IDENTITY_CHECK,
   DECISIONS,
   OPEN_BANKING,
   OPEN_STATUS,
   OPTIONAL_SECTIONS,
   PENDING_STATUS,
+  PROVIDERS,
   seedDocumentsJourneys,
   seedJourneys,
   FIXED_PRODUCTS,
@@ -21,12 +29,19 @@ import {
   newFixedSaverOf,
   REINVESTMENT_INSTRUCTION,
   reinvestmentOptions,
+  saverApplication,
+  STARTABLE_JOURNEYS,
+  suggestionOf,
   termsSection,
   type EntityRef,
   type StoredJourney,
 } from './journeysSeed';
 import {offerDocumentEntries, offerDocumentsOf} from './offerDocuments';
 import {customerOfAccessToken} from './onboarding';
+import {sandboxOpenBanking} from '../graphql/resolvers/connectedAccounts';
+import {keptBesideCustomers} from '../graphql/resolvers/kept';
+import {connectBank} from '../graphql/resolvers/newConnections';
+import {profileOf} from '../graphql/resolvers/profileSeed';
 import {openFixedSaver, openInstantAccessSaver} from '../graphql/resolvers/newSavers';
 
 const BEARER = /^Bearer\s+(\S+)$/i;
@@ -60,7 +75,9 @@ export function sandboxJourneys(state: SandboxState): StoredJourney[] {
       customer => customer.userId === incompleteProfileCustomer.userId,
     );
     journeys = [
-      ...(demo ? seedJourneys(demo.userId, demo, sandboxSavings(state)) : []),
+      ...(demo
+        ? seedJourneys(demo.userId, demo, sandboxSavings(state), state.settings.depositLimit)
+        : []),
       ...(referred ? seedDocumentsJourneys(referred.userId, referred, randomUUID()) : []),
     ];
     kept.set(state.customers, journeys);
@@ -68,16 +85,82 @@ export function sandboxJourneys(state: SandboxState): StoredJourney[] {
   return journeys;
 }
 
+// The tax details of each customer whose identity the service verified, beside the journeys.
+const verifiedIdentities = keptBesideCustomers(() => new Map<string, Record<string, unknown>>());
+
 /**
- * For tests: the customer's identity check answers "ReferredPendingDocuments", with a documents
- * token, and takes the documents' submission after it, as the second seeded customer's does.
+ * The tax details a customer's verified profile holds, which an application carries: those given
+ * with the identity check the service verified, else those on the bank's record of a seeded
+ * customer; undefined while the customer's identity is not verified.
  */
-export function referForDocuments(state: SandboxState, userId: string): void {
-  const journey = sandboxJourneys(state).find(
-    held => held.userId === userId && held.journeyType === 'complete-profile',
+export function heldTaxDetails(
+  state: SandboxState,
+  userId: string,
+): Record<string, unknown> | undefined {
+  const verified = verifiedIdentities(state).get(userId);
+  if (verified) {
+    return structuredClone(verified);
+  }
+  const status = profileOf(userId).tax?.status;
+  return status ? {status} : undefined;
+}
+
+// A verified current account of the customer's at another bank, connected to pay in from.
+const holdsPayingAccount = (state: SandboxState, userId: string): boolean =>
+  sandboxOpenBanking(state).connectedAccounts.some(
+    account =>
+      account.userId === userId &&
+      account.type === 'Transaction' &&
+      account.isVerifiedPaymentAccount &&
+      !account.expired,
   );
-  if (!journey) {
-    throw new Error(`The customer ${userId} has no profile journey`);
+
+// A verified identity: the customer's tax details are held, and a journey that suggests the next
+// one sends a customer without an account to pay in from to connect one first.
+const verifyIdentity = (state: SandboxState, journey: StoredJourney): void => {
+  const tax = journey.sections.find(section => section.name === 'TaxDetails')?.data;
+  if (tax && Object.keys(tax).length > 0) {
+    verifiedIdentities(state).set(journey.userId, structuredClone(tax));
+  }
+  if (journey.suggests) {
+    journey.extra.suggestedJourney = suggestionOf(
+      holdsPayingAccount(state, journey.userId) ? journey.suggests : CONNECTION_JOURNEY,
+    );
+  }
+};
+
+// An identity check asked in place of a saver application becomes the application once the
+// customer's identity is verified (by it or by another check), unless it waits for its decision.
+const openAfterIdentity = (state: SandboxState, journey: StoredJourney): void => {
+  if (!journey.opensAfterIdentity || journey.status === lifecycleOf(journey).pending) {
+    return;
+  }
+  const held = heldTaxDetails(state, journey.userId);
+  const profile = journey.extra.userProfile as {firstName: string; lastName: string};
+  const application = held && saverApplication(journey.userId, profile, journey.journeyType, held);
+  if (application) {
+    for (const key of Object.keys(journey) as (keyof StoredJourney)[]) {
+      delete journey[key];
+    }
+    Object.assign(journey, application);
+  }
+};
+
+/**
+ * For tests: the customer's identity check (of the profile, or the one a saver application asks
+ * first) answers "ReferredPendingDocuments", with a documents token, and takes the documents'
+ * submission after it, as the second seeded customer's does.
+ */
+export function referForDocuments(
+  state: SandboxState,
+  userId: string,
+  journeyType = 'complete-profile',
+): void {
+  const journey = sandboxJourneys(state).find(
+    held => held.userId === userId && held.journeyType === journeyType,
+  );
+  if (!journey || journey.lifecycle?.open !== IDENTITY_CHECK.open) {
+    throw new Error(`The customer ${userId} has no identity check of ${journeyType}`);
   }
   const [referred] = seedDocumentsJourneys(userId, {firstName: '', lastName: ''}, randomUUID());
   Object.assign(journey, {
@@ -208,8 +291,9 @@ const sameEntity = (a: EntityRef, b: EntityRef) => a.id === b.id && a.type === b
 type Lookup = {journey: StoredJourney} | {reply: SandboxReply};
 
 // The customer's journey of the type; with an entity query, only the one that answers to it.
-// Another customer's journeys are answered as missing.
-const lookUp = (request: Parameters<Handler>[0]): Lookup => {
+// Another customer's journeys are answered as missing. A read of a type the customer may start,
+// and holds none of, starts one for them.
+const lookUp = (request: Parameters<Handler>[0], {start = false} = {}): Lookup => {
   const customer = customerOf(request);
   const id = request.query.get('id');
   const type = request.query.get('type');
@@ -219,13 +303,31 @@ const lookUp = (request: Parameters<Handler>[0]): Lookup => {
     };
   }
   const entity = id !== null && type !== null ? {id, type} : undefined;
-  const journey = sandboxJourneys(request.state).find(
+  const journeys = sandboxJourneys(request.state);
+  const {journeyType} = request.params;
+  const journey = journeys.find(
     held =>
       held.userId === customer.userId &&
-      held.journeyType === request.params.journeyType &&
+      held.journeyType === journeyType &&
       (!entity || held.entities.some(known => sameEntity(known, entity))),
   );
-  return journey ? {journey} : {reply: notFound()};
+  if (journey) {
+    return {journey};
+  }
+  const started =
+    start && !entity && STARTABLE_JOURNEYS.includes(journeyType)
+      ? freshJourney(
+          customer.userId,
+          customer,
+          journeyType,
+          heldTaxDetails(request.state, customer.userId),
+        )
+      : undefined;
+  if (!started) {
+    return {reply: notFound()};
+  }
+  journeys.push(started);
+  return {journey: started};
 };
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -249,6 +351,7 @@ const lifecycleOf = (journey: StoredJourney) =>
   journey.lifecycle ?? {open: OPEN_STATUS, pending: PENDING_STATUS, decided: DECIDED_STATUS};
 
 const moveOn = (state: SandboxState, journey: StoredJourney): void => {
+  openAfterIdentity(state, journey);
   const lifecycle = lifecycleOf(journey);
   if (journey.status !== lifecycle.pending) {
     return;
@@ -263,6 +366,9 @@ const moveOn = (state: SandboxState, journey: StoredJourney): void => {
   Object.assign(journey.extra, structuredClone(journey.decidedExtra ?? {}));
   if (journey.decidedFlowName) {
     journey.flowName = journey.decidedFlowName;
+  }
+  if (journey.status === IDENTITY_CHECK.decided) {
+    verifyIdentity(state, journey);
   }
   // A persisted maturity instruction is the saver's from now on.
   const source = journey.entities[0];
@@ -287,7 +393,7 @@ const moveOn = (state: SandboxState, journey: StoredJourney): void => {
 };
 
 const read: Handler = request => {
-  const found = lookUp(request);
+  const found = lookUp(request, {start: true});
   if ('reply' in found) {
     return found.reply;
   }
@@ -338,9 +444,10 @@ export const journeySettlePath = (journeyType: string, consentId: string): strin
  */
 export const journeySettlement: Settlement = {
   path: '/journeys/:journeyType/:consentId',
-  settle: ({state, params, outcome}) => {
+  settle: ({state, params, outcome, userId}) => {
     const journey = sandboxJourneys(state).find(
       held =>
+        held.userId === userId &&
         held.journeyType === params.journeyType &&
         held.relatedEntity?.type === 'Consent' &&
         held.relatedEntity.id === params.consentId,
@@ -385,7 +492,11 @@ const submitOpenBanking = (
         bank: String(chosen),
         returnPath: `/open-banking/connection/${connectionId}`,
         cancelPath: '/open-banking/connection/error',
-        settle: journeySettlePath(journey.journeyType, consent.id),
+        settle: grantSettle(
+          request.state,
+          journey.userId,
+          journeySettlePath(journey.journeyType, consent.id),
+        ),
       }),
     };
     return {json: recordOf(journey, request.publicUrl)};
@@ -403,9 +514,18 @@ const submitOpenBanking = (
     journey.connectionId = undefined;
     journey.connectionApproved = undefined;
     journey.status = OPEN_BANKING.created;
-    journey.extra.openBanking = {
-      warnings: [...(connectionWarnings.get(request.state.customers) ?? [])],
-    };
+    const warnings = [...(connectionWarnings.get(request.state.customers) ?? [])];
+    journey.extra.openBanking = {warnings};
+    const consented = journey.sections.find(held => held.name === 'OpenBankingProvider')?.data;
+    const bank = PROVIDERS.find(provider => provider.id === consented?.id);
+    if (bank) {
+      connectBank(request.state, {
+        userId: journey.userId,
+        bank,
+        permissions: Array.isArray(consented?.permissions) ? consented.permissions : [],
+        verified: !warnings.includes('MissingVerifiedPaymentAccount'),
+      });
+    }
     return {json: recordOf(journey, request.publicUrl)};
   }
   return undefined;
@@ -455,12 +575,19 @@ const takeSections = (
 /** The status of an offer accepted: the saver is open. */
 export const ACCOUNT_CREATED = 'AccountCreated';
 
-// Accepting an offer opens the saver of the options the application gave.
+/** The section an offer is accepted with; every other one the application fixed. */
+const AGREEMENT = 'TermsAndConditions';
+
+// Accepting an offer takes the agreement and opens exactly the saver offered: the product, rate,
+// term and pledge of the application. What the acceptance says of any other section is not taken.
 const acceptOffer = (request: Parameters<Handler>[0], journey: StoredJourney): SandboxReply => {
-  const taken = takeSections(journey, request.body);
+  const agreement = isRecord(request.body) ? request.body[AGREEMENT] : undefined;
+  const taken = takeSections(journey, agreement === undefined ? {} : {[AGREEMENT]: agreement});
   if ('reply' in taken) {
     return taken.reply;
   }
+  // Kept as sent, for what the acceptance said; the sections keep the application's values.
+  journey.submitted = structuredClone(request.body as Record<string, unknown>);
   const savings = sandboxSavings(request.state);
   if (journey.journeyType === 'open-instant-access-savings') {
     const options = journey.sections.find(
@@ -499,6 +626,23 @@ const acceptOffer = (request: Parameters<Handler>[0], journey: StoredJourney): S
   return {json: recordOf(journey, request.publicUrl)};
 };
 
+// A move into an Instant Access Saver at maturity is refused when the saver could not take it.
+const maturityMoveOverLimit = (
+  state: SandboxState,
+  journey: StoredJourney,
+): SandboxReply | undefined => {
+  const source = journey.entities[0];
+  if (journey.instructs?.type !== 'InternalTransfer' || !source) {
+    return undefined;
+  }
+  const options = journey.sections.find(
+    section => section.name === 'FixedTermSavingsMaturityOptions',
+  )?.data;
+  const destination = isRecord(options?.destination) ? String(options.destination.id) : '';
+  const refusal = maturityMoveRefusal(state, journey.userId, source.id, destination);
+  return refusal === undefined ? undefined : refuse(400, JourneyErrorCode.FormValidation, refusal);
+};
+
 const submit: Handler = request => {
   const found = lookUp(request);
   if ('reply' in found) {
@@ -522,6 +666,10 @@ const submit: Handler = request => {
   const taken = takeSections(journey, request.body);
   if ('reply' in taken) {
     return taken.reply;
+  }
+  const overLimit = maturityMoveOverLimit(request.state, journey);
+  if (overLimit) {
+    return overLimit;
   }
   const application = {id: randomUUID(), type: 'Application'};
   journey.status = lifecycleOf(journey).pending;

@@ -1,4 +1,5 @@
 import {
+  FIXED_SAVER_MAXIMUM,
   MAXIMUM_DEPOSIT,
   SAVINGS_IDS,
   seedSavings,
@@ -58,6 +59,13 @@ export interface StoredJourney {
   offerDocuments?: Record<string, OfferDocument>;
   /** The maturity instruction the saver of its first entity holds once the journey is decided. */
   instructs?: JourneyInstruction;
+  /**
+   * The journey a verified identity suggests next once the customer holds a bank account to pay
+   * in from; until then the identity check suggests connecting one.
+   */
+  suggests?: string;
+  /** An identity check in place of a saver application: once verified, it becomes the application. */
+  opensAfterIdentity?: boolean;
 }
 
 /** A document of an offer as the service keeps it. */
@@ -85,19 +93,19 @@ export const OPEN_BANKING_SCOPES = [
 ];
 export const REQUIRED_SCOPES = ['Info', 'Accounts', 'Balance'];
 
-// A plain rounded square with the bank's initial: a logo of our own.
-const logoSvg = (initial: string, colour: string) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 40"><rect width="40" height="40" rx="8" fill="${colour}"/><text x="20" y="27" font-size="20" text-anchor="middle" fill="#fff">${initial}</text></svg>`;
+// A plain rounded square in the bank's colour with a building drawn in white: a logo of our own,
+// with no letters in it (a text in a drawing is set in no face the app ships).
+const logoSvg = (colour: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 40"><rect width="40" height="40" rx="8" fill="${colour}"/><path d="M8 16 20 8l12 8zM10 18h4v12h-4zM18 18h4v12h-4zM26 18h4v12h-4zM8 31h24v3H8z" fill="#fff"/></svg>`;
 
-const logo = (initial: string, colour: string) =>
-  `data:image/svg+xml;utf8,${encodeURIComponent(logoSvg(initial, colour))}`;
+const logo = (colour: string) => `data:image/svg+xml;utf8,${encodeURIComponent(logoSvg(colour))}`;
 
 // The app draws `image.xml`, the logo's markup.
 const bank = (id: string, name: string, colour: string) => ({
   id,
   name,
-  logo: logo(name[0], colour),
-  image: {xml: logoSvg(name[0], colour)},
+  logo: logo(colour),
+  image: {xml: logoSvg(colour)},
 });
 
 export const PROVIDERS = [
@@ -180,6 +188,12 @@ export const VALID_DOCUMENT_TYPES = ['Passport', 'DrivingLicence'];
 
 /** What a verified profile suggests next. */
 export const SUGGESTED_AFTER_PROFILE = 'open-fixed-term-savings';
+
+/** The journey that connects the current account a customer pays into their savers from. */
+export const CONNECTION_JOURNEY = 'create-open-banking-connection';
+
+/** A journey record's suggestion of the journey to start next. */
+export const suggestionOf = (journeyType: string) => ({journeyType});
 
 const objectOf = (required: string[], properties: Record<string, unknown>) => ({
   type: 'object',
@@ -350,12 +364,18 @@ export const sourceAccountOf = (saver: FixedSaverRecord) => ({
   maturesOn: saver.maturity?.maturesOn ?? null,
 });
 
-/** An Instant Access Saver that may receive a maturing saver's money, and its deposit limit. */
-const destinationOf = (saver: InstantAccessSaverRecord, exceeded: boolean | null) => ({
+/**
+ * An Instant Access Saver that may receive a maturing saver's money, with its deposit limit (in
+ * pounds) and whether the move would exceed it, or no limit.
+ */
+const destinationOf = (
+  saver: InstantAccessSaverRecord,
+  limit: {depositLimit: number; exceeded: boolean} | null,
+) => ({
   id: saver.id,
   accountName: saver.accountName,
   balance: {...saver.balance},
-  depositLimit: exceeded === null ? null : {limit: money(MAXIMUM_DEPOSIT), isExceeded: exceeded},
+  depositLimit: limit && {limit: money(limit.depositLimit), isExceeded: limit.exceeded},
 });
 
 /** A second saver the journeys service offers behind the first; the app moves money to the first only. */
@@ -450,10 +470,10 @@ const taxDetails = (): SeededSection => ({
 export const HELD_TAX_DETAILS = {status: 'UKOnly'};
 
 // The saver applications show no tax page: they carry what the profile holds.
-const heldTaxDetails = (): SeededSection => ({
+const heldTaxDetails = (held: Record<string, unknown> = HELD_TAX_DETAILS): SeededSection => ({
   ...taxDetails(),
   complete: true,
-  data: {...HELD_TAX_DETAILS},
+  data: structuredClone(held),
 });
 
 const fixedSaverOptions = (): SeededSection => ({
@@ -465,7 +485,7 @@ const fixedSaverOptions = (): SeededSection => ({
     properties: {
       productCode: {type: 'string', enum: FIXED_PRODUCTS.map(option => option.productCode)},
       customName,
-      pledgedAmount: {type: 'number', minimum: 1000, maximum: 250000},
+      pledgedAmount: {type: 'number', minimum: 1000, maximum: FIXED_SAVER_MAXIMUM},
     },
     required: ['productCode', 'customName', 'pledgedAmount'],
   },
@@ -548,30 +568,146 @@ export function seedDocumentsJourneys(
   ];
 }
 
+interface Profile {
+  firstName: string;
+  lastName: string;
+}
+
+// A journey open to saves and a submission, as the service starts one for the customer.
+const openJourney = (
+  userId: string,
+  profile: Profile,
+  journeyType: string,
+  flowName: string,
+  sections: SeededSection[],
+  extra: Record<string, unknown>,
+): StoredJourney => ({
+  userId,
+  journeyType,
+  flowName,
+  status: OPEN_STATUS,
+  relatedEntity: null,
+  sections,
+  extra: {userProfile: {firstName: profile.firstName, lastName: profile.lastName}, ...extra},
+  entities: [],
+  readsUntilDecision: READS_UNTIL_DECISION,
+});
+
+/** The saver journeys that open a new saver, which a customer may start with no saver of theirs. */
+export const SAVER_JOURNEYS = ['open-fixed-term-savings', 'open-instant-access-savings'];
+
+/** The journeys a customer may start with no entity of theirs to relate them to. */
+export const STARTABLE_JOURNEYS: readonly string[] = [
+  'complete-profile',
+  ...SAVER_JOURNEYS,
+  CONNECTION_JOURNEY,
+  'connect-open-banking-provider',
+];
+
+/**
+ * A saver application in its first flow, its options empty (preset for the one Instant Access
+ * product) and the tax details the customer's verified profile holds; undefined for a type that
+ * is no saver application.
+ */
+export function saverApplication(
+  userId: string,
+  profile: Profile,
+  journeyType: string,
+  heldTax: Record<string, unknown> = HELD_TAX_DETAILS,
+): StoredJourney | undefined {
+  if (journeyType === 'open-fixed-term-savings') {
+    return openJourney(
+      userId,
+      profile,
+      journeyType,
+      'FixedTermSavingsApply',
+      [fixedSaverOptions(), heldTaxDetails(heldTax)],
+      {fixedTermSavingsProductOptions: FIXED_PRODUCTS},
+    );
+  }
+  if (journeyType === 'open-instant-access-savings') {
+    return openJourney(
+      userId,
+      profile,
+      journeyType,
+      'InstantAccessSavingsApply',
+      [instantSaverOptions(), heldTaxDetails(heldTax)],
+      {instantAccessSavingsProductOptions: INSTANT_PRODUCTS},
+    );
+  }
+  return undefined;
+}
+
+/** The identity check of a profile, with its sections empty. */
+export const profileJourney = (
+  userId: string,
+  profile: Profile,
+  journeyType = 'complete-profile',
+): StoredJourney => ({
+  ...openJourney(userId, profile, journeyType, 'VerifyIdentity', profileSections(), {}),
+  status: IDENTITY_CHECK.open,
+  readsUntilDecision: 1,
+  lifecycle: IDENTITY_CHECK,
+});
+
+/** A connection journey at its consent, offering the banks to choose from. */
+export const consentJourney = (
+  userId: string,
+  profile: Profile,
+  journeyType: string,
+): StoredJourney => ({
+  ...openJourney(userId, profile, journeyType, 'OpenBankingConsent', [providerSection()], {
+    openBankingProviders: {providers: PROVIDERS},
+  }),
+  status: OPEN_BANKING.consent,
+});
+
+/**
+ * The journey a customer starts of a type they hold none of: a connection's consent, a profile's
+ * identity check, or a saver application, which for a customer whose identity is not verified
+ * (`heldTax` undefined) is the identity check first. Undefined for a type that needs an entity of
+ * the customer's (a maturing saver, a connection to renew).
+ */
+export function freshJourney(
+  userId: string,
+  profile: Profile,
+  journeyType: string,
+  heldTax: Record<string, unknown> | undefined,
+): StoredJourney | undefined {
+  if (journeyType === CONNECTION_JOURNEY || journeyType === 'connect-open-banking-provider') {
+    return consentJourney(userId, profile, journeyType);
+  }
+  if (journeyType === 'complete-profile') {
+    return {...profileJourney(userId, profile), suggests: SUGGESTED_AFTER_PROFILE};
+  }
+  if (!SAVER_JOURNEYS.includes(journeyType)) {
+    return undefined;
+  }
+  if (heldTax) {
+    return saverApplication(userId, profile, journeyType, heldTax);
+  }
+  return {
+    ...profileJourney(userId, profile, journeyType),
+    suggests: journeyType,
+    opensAfterIdentity: true,
+  };
+}
+
 /** A customer's journeys before any request: one of each saver to open, and the maturity ones. */
 export function seedJourneys(
   userId: string,
-  profile: {firstName: string; lastName: string},
+  profile: Profile,
   // The customer's savers, which the maturity journeys describe; seeded afresh when not given.
   savings: SavingsRecords = seedSavings(userId, new Date()),
+  // The most an Instant Access Saver may hold, in pounds.
+  depositLimit: number = MAXIMUM_DEPOSIT,
 ) {
-  const userProfile = {firstName: profile.firstName, lastName: profile.lastName};
   const journey = (
     journeyType: string,
     flowName: string,
     sections: SeededSection[],
     extra: Record<string, unknown>,
-  ): StoredJourney => ({
-    userId,
-    journeyType,
-    flowName,
-    status: OPEN_STATUS,
-    relatedEntity: null,
-    sections,
-    extra: {userProfile, ...extra},
-    entities: [],
-    readsUntilDecision: READS_UNTIL_DECISION,
-  });
+  ) => openJourney(userId, profile, journeyType, flowName, sections, extra);
   // Related to a maturing Fixed Saver, which the app gives as the journey's source.
   const instruction = (
     journeyType: string,
@@ -598,7 +734,8 @@ export function seedJourneys(
   const instantSaver = savings.instantAccessSavers.find(
     saver => saver.id === SAVINGS_IDS.instantAccessSaver,
   );
-  const transfer = (saver: FixedSaverRecord | undefined, exceeded: boolean | null) =>
+  // With `showsLimit`, the destination names its limit and whether the saver's balance exceeds it.
+  const transfer = (saver: FixedSaverRecord | undefined, showsLimit: boolean) =>
     saver && instantSaver
       ? [
           instruction(
@@ -606,7 +743,20 @@ export function seedJourneys(
             saver,
             maturityOptions('InternalTransfer', saver.id, ['destination']),
             {type: 'InternalTransfer'},
-            {destinations: [destinationOf(instantSaver, exceeded), {...SECOND_DESTINATION}]},
+            {
+              destinations: [
+                destinationOf(
+                  instantSaver,
+                  showsLimit
+                    ? {
+                        depositLimit,
+                        exceeded: saver.balance.amount + instantSaver.balance.amount > depositLimit,
+                      }
+                    : null,
+                ),
+                {...SECOND_DESTINATION},
+              ],
+            },
           ),
         ]
       : [];
@@ -633,41 +783,19 @@ export function seedJourneys(
         },
       ]
     : [];
-  const profileJourney: StoredJourney = {
-    ...journey('complete-profile', 'VerifyIdentity', profileSections(), {}),
-    status: IDENTITY_CHECK.open,
-    readsUntilDecision: 1,
-    lifecycle: IDENTITY_CHECK,
-    decidedExtra: {suggestedJourney: SUGGESTED_AFTER_PROFILE},
-  };
-  const consent = (journeyType: string): StoredJourney => ({
-    ...journey(journeyType, 'OpenBankingConsent', [providerSection()], {
-      openBankingProviders: {providers: PROVIDERS},
-    }),
-    status: OPEN_BANKING.consent,
-  });
+  const savers = SAVER_JOURNEYS.map(type => saverApplication(userId, profile, type)!);
   return [
-    journey(
-      'open-fixed-term-savings',
-      'FixedTermSavingsApply',
-      [fixedSaverOptions(), heldTaxDetails()],
-      {
-        fixedTermSavingsProductOptions: FIXED_PRODUCTS,
-      },
-    ),
-    journey(
-      'open-instant-access-savings',
-      'InstantAccessSavingsApply',
-      [instantSaverOptions(), heldTaxDetails()],
-      {instantAccessSavingsProductOptions: INSTANT_PRODUCTS},
-    ),
+    ...savers,
     ...reinvestment,
-    ...transfer(maturing, null),
+    ...transfer(maturing, false),
     // Too much to move: the Instant Access Saver's limit would be exceeded.
     ...transfer(fixedSaver(SAVINGS_IDS.largeMaturingFixedSaver), true),
-    profileJourney,
-    consent('create-open-banking-connection'),
-    consent('connect-open-banking-provider'),
+    {
+      ...profileJourney(userId, profile),
+      decidedExtra: {suggestedJourney: suggestionOf(SUGGESTED_AFTER_PROFILE)},
+    },
+    consentJourney(userId, profile, CONNECTION_JOURNEY),
+    consentJourney(userId, profile, 'connect-open-banking-provider'),
   ];
 }
 

@@ -1,7 +1,7 @@
 import {serviceUrls} from '../config';
 import {defaultSeed, demoCustomer} from '../seed';
 import {createSandbox, type Sandbox} from '../server';
-import {postJson, request, type TestResponse} from '../testing';
+import {askGraphQL, postJson, request, type TestResponse} from '../testing';
 import {
   CODE_LIFETIME_MS,
   customerOfAccessToken,
@@ -99,6 +99,28 @@ describe('login by code', () => {
       expect(again.status).toBe(401);
       expect(again.json).toMatchObject({code: expect.any(String), message: expect.any(String)});
     }
+  });
+
+  it('ends every session descended from a spent refresh token presented again, and no other', async () => {
+    type Pair = {accessToken: string; refreshToken: string};
+    const logInOnce = async (): Promise<Pair> => {
+      await challenge({flavour: 'login', mobileNumber: '07700900123'});
+      return (await verify('07700900123', await codeOf('07700900123'))).json as Pair;
+    };
+    const first = await logInOnce();
+    const elsewhere = await logInOnce();
+    const second = (await refresh(first.refreshToken)).json as Pair;
+    const third = (await refresh(second.refreshToken)).json as Pair;
+
+    // The first token, spent two rotations ago, comes back: a copy of it is in other hands.
+    expect((await refresh(first.refreshToken)).status).toBe(401);
+    expect(customerOfAccessToken(sandbox.state, third.accessToken)).toBeUndefined();
+    expect((await refresh(third.refreshToken)).status).toBe(401);
+    // The customer's other login goes on.
+    expect(customerOfAccessToken(sandbox.state, elsewhere.accessToken)?.userId).toBe(
+      demoCustomer.userId,
+    );
+    expect((await refresh(elsewhere.refreshToken)).status).toBe(200);
   });
 
   it('refuses a number no customer has with DIDx0005', async () => {
@@ -274,6 +296,7 @@ describe('registration', () => {
       lastName: 'New',
       mobile: '07700 900 456',
       email: 'sam.new@example.com',
+      registeredOn: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
     });
 
     // Now known: registering again is refused, and the number can log in.
@@ -303,6 +326,28 @@ describe('registration', () => {
     const response = await register(record);
     expect(response.status).toBe(400);
     expect(outstandingCode(sandbox.state, '07700900456')).toBeUndefined();
+  });
+});
+
+describe('a customer registered just now', () => {
+  it('holds their names as given and the day they registered, on their own profile', async () => {
+    const names = {firstName: '<b>Sam</b>', lastName: '"><script>alert(1)</script>'};
+    const today = () => new Date().toISOString().slice(0, 10);
+    const before = today();
+    await register(names);
+    const verified = await verify('07700900456', await codeOf('07700900456'));
+    const after = today();
+    const {accessToken} = verified.json as {accessToken: string};
+    const answer = await askGraphQL(
+      sandbox.url,
+      'query { viewer { firstName lastName registeredOn } }',
+      {},
+      accessToken,
+    );
+    const viewer = answer.data?.viewer as Record<string, string>;
+    expect(viewer).toMatchObject(names);
+    // The day may turn between the two readings of it.
+    expect([before, after]).toContain(viewer.registeredOn);
   });
 });
 

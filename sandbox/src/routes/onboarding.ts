@@ -91,13 +91,17 @@ const textsUsedUp = (state: SandboxState, mobile: string, now: number) => {
 
 const opaqueToken = (): string => randomBytes(32).toString('base64url');
 
-/** Opens a session with tokens of the caller's choosing, for tests that start logged in. */
+/**
+ * Opens a session with tokens of the caller's choosing, for tests that start logged in; a refresh
+ * gives the family of the session it replaces, a login none (a family of its own).
+ */
 export function grantSession(
   state: SandboxState,
-  tokens: Pick<SessionTokens, 'userId' | 'accessToken' | 'refreshToken'>,
+  tokens: Pick<SessionTokens, 'userId' | 'accessToken' | 'refreshToken'> & {family?: string},
 ): SessionTokens {
   const now = Date.now();
   const session = {
+    family: opaqueToken(),
     ...tokens,
     accessExpiresAt: now + state.settings.accessTokenLifetimeMs,
     refreshExpiresAt: now + state.settings.refreshTokenLifetimeMs,
@@ -278,6 +282,7 @@ const verify: Route['handler'] = ({body, state}) => {
       lastName: pending.lastName,
       mobile: pending.mobile,
       email: pending.email,
+      registeredOn: new Date(now).toISOString().slice(0, 10),
     });
   } else {
     return refused('No customer has this mobile number');
@@ -323,14 +328,21 @@ const refreshTokens: Route['handler'] = ({body, state}) => {
   const sessions = state.onboarding.sessions;
   const index = sessions.findIndex(session => session.refreshToken === given);
   if (index < 0) {
+    // A spent token presented again was copied: every session descended from its login ends.
+    const spent = state.onboarding.spentRefreshTokens.get(given);
+    if (spent) {
+      state.onboarding.sessions = sessions.filter(session => session.family !== spent.family);
+    }
     return refuse(401, 'invalid_token', 'The refresh token is not valid');
   }
-  const {userId} = sessions[index];
+  const {userId, family, refreshExpiresAt} = sessions[index];
   sessions.splice(index, 1);
+  state.onboarding.spentRefreshTokens.set(given, {family, expiresAt: refreshExpiresAt});
   const {accessToken, refreshToken} = grantSession(state, {
     userId,
     accessToken: opaqueToken(),
     refreshToken: opaqueToken(),
+    family,
   });
   return {json: {accessToken, refreshToken, userId}};
 };

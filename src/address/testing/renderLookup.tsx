@@ -26,11 +26,13 @@ function Start() {
   return <View testID={`screen:${START_ROUTE}`} />;
 }
 
-/** The app's GraphQL client over its real HTTP chain, talking to `endpoint`. */
-export async function sandboxApollo(endpoint: string): Promise<ApolloClient> {
+/**
+ * The app's GraphQL client over its real HTTP chain, talking to `endpoint`. It holds no session:
+ * anyone may look up a postcode, and the sandbox answers a token of no session with 401.
+ */
+export function sandboxApollo(endpoint: string): Promise<ApolloClient> {
   const {http} = loadHttp({GRAPHQL_ENDPOINT: endpoint});
-  await http.tokens.access.set('at-address-lookup');
-  return http.client as unknown as ApolloClient;
+  return Promise.resolve(http.client as unknown as ApolloClient);
 }
 
 export const endpointOf = (sandbox: Sandbox) => `${sandbox.url}/graphql`;

@@ -1,7 +1,7 @@
 import type {SagaIterator} from 'redux-saga';
-import {all, call, put, take} from 'redux-saga/effects';
+import {all, call, put, race, take} from 'redux-saga/effects';
 import {NAVIGATION_READY, navigationActions} from './navigationActions';
-import {navigatorActions} from './navigatorActions';
+import {navigatorActions, ROOT_ROUTES} from './navigatorActions';
 
 type NavigationReadyAction = ReturnType<typeof navigationActions.navigationReady>;
 
@@ -16,3 +16,23 @@ function* untilNavigationReady(): SagaIterator<NavigationReadyAction> {
 
 /** An effect that completes with the next `navigationReady` once navigation can take actions. */
 export const waitForNavigationReady = () => call(untilNavigationReady);
+
+type RootRoutesAction = ReturnType<typeof navigatorActions.rootRoutes>;
+
+const nextTurn = (): Promise<void> => Promise.resolve();
+
+// The navigation saga answers within the request's own dispatch, before any promise settles; a
+// store without it answers nothing, which reads as no routes rather than a wait for ever.
+function* namesOfRootRoutes(): SagaIterator<readonly string[]> {
+  const [{answer}]: [{answer?: RootRoutesAction}, unknown] = yield all([
+    race({answer: take(ROOT_ROUTES), none: call(nextTurn)}),
+    put(navigatorActions.requestRootRoutes()),
+  ]);
+  return answer?.payload ?? [];
+}
+
+/**
+ * An effect that gives the names of the root stack's routes as they stand, bottom first; none
+ * before the navigators have mounted. It does not wait for navigation to be ready.
+ */
+export const rootRouteNames = () => call(namesOfRootRoutes);

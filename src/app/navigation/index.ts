@@ -1,4 +1,4 @@
-import {waitForNavigationReady} from './effects';
+import {rootRouteNames, waitForNavigationReady} from './effects';
 import {BRANCH_KEY} from './branch';
 import {create} from './module';
 import {navigationActions} from './navigationActions';
@@ -6,7 +6,7 @@ import {navigatorActions} from './navigatorActions';
 
 export const navigation = {
   actions: {...navigationActions, ...navigatorActions},
-  effects: {waitForNavigationReady},
+  effects: {rootRouteNames, waitForNavigationReady},
   module: create,
 };
 

@@ -1,4 +1,4 @@
-import {createAction, prefix} from '../../lib/core';
+import {createAction, identityFor, prefix} from '../../lib/core';
 import type {NavigationContainerHandle} from './types';
 
 export const namespaced = prefix('navigation/navigator');
@@ -13,4 +13,21 @@ export const navigator = createAction(
   (container: NavigationContainerHandle) => container,
 );
 
-export const navigatorActions = {REQUEST_NAVIGATOR, requestNavigator, NAVIGATOR, navigator};
+export const REQUEST_ROOT_ROUTES = namespaced('request-root-routes');
+export const ROOT_ROUTES = namespaced('root-routes');
+
+/** Asks for the names of the root stack's routes, answered by `rootRoutes`. */
+export const requestRootRoutes = createAction(REQUEST_ROOT_ROUTES);
+/** The names of the root stack's routes, bottom first; none before the navigators have mounted. */
+export const rootRoutes = createAction(ROOT_ROUTES, identityFor<readonly string[]>());
+
+export const navigatorActions = {
+  REQUEST_NAVIGATOR,
+  requestNavigator,
+  NAVIGATOR,
+  navigator,
+  REQUEST_ROOT_ROUTES,
+  requestRootRoutes,
+  ROOT_ROUTES,
+  rootRoutes,
+};

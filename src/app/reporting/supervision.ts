@@ -1,11 +1,11 @@
-import {isBaseError} from '../../lib/core';
+import {isErrorObject} from '../../lib/core';
 import {SupervisorSuite, type SupervisorErrorHandler} from '../../lib/supervisor';
 import {error} from './actions';
 import {ReportingSaga} from './sagas/ReportingSaga';
 import {logger} from '../../lib/logger';
 
 const describe = (thrown: unknown): string =>
-  isBaseError(thrown) ? `${thrown.name}: ${thrown.message}` : `a thrown ${typeof thrown}`;
+  isErrorObject(thrown) ? `${thrown.name}: ${thrown.message}` : `a thrown ${typeof thrown}`;
 
 /**
  * Reports what reaches the saga supervisor through the reporting saga. A failure of that saga
@@ -16,7 +16,9 @@ export const reportSupervisedError: SupervisorErrorHandler = (thrown, {saga, fai
     logger.error(`${saga} failed and is started again (${describe(thrown)})`);
     return undefined;
   }
-  const reported = isBaseError(thrown) ? thrown : new Error(`${saga} failed: ${describe(thrown)}`);
+  const reported = isErrorObject(thrown)
+    ? thrown
+    : new Error(`${saga} failed: ${describe(thrown)}`);
   return error(reported, {tags: {saga, failures}});
 };
 

@@ -6,6 +6,7 @@ import {
   type Theme,
   type ThemeColorInput,
   selectSemanticColor,
+  themeColor,
   useTheme,
 } from '../../design-system/theme';
 
@@ -28,12 +29,7 @@ const DEFAULT_PAGE_COLOR = 'primaryLight';
 
 function colourText(theme: Theme, colour: ThemeColorInput, opacity: number): string {
   const key = selectSemanticColor(colour, theme.designSystemVersion) ?? DEFAULT_PAGE_COLOR;
-  const colors = theme.colors as Readonly<Record<string, string | undefined>>;
-  const text = Object.prototype.hasOwnProperty.call(colors, key) ? colors[key] : undefined;
-  return Color(text ?? 'transparent')
-    .alpha(opacity)
-    .rgb()
-    .string();
+  return Color(themeColor(theme, key)).alpha(opacity).rgb().string();
 }
 
 // The key is sticky between its bounds so that it flips once per crossing, not on every frame;

@@ -59,10 +59,10 @@ function BarChartRow({
         </Grid.Row>
       </Grid>
       <Grid width={CURRENT_COLUMN} alignItems="flex-end" justifyContent="center">
-        {bandHolds(band, index, current) ? <SelectArrow label={current} /> : null}
+        {bandHolds(band, index, current) ? <SelectArrow label={current} color={color} /> : null}
       </Grid>
       <Grid width={POTENTIAL_COLUMN} alignItems="flex-end" justifyContent="center">
-        {bandHolds(band, index, potential) ? <SelectArrow label={potential} /> : null}
+        {bandHolds(band, index, potential) ? <SelectArrow label={potential} color={color} /> : null}
       </Grid>
     </Grid.Row>
   );

@@ -3,6 +3,7 @@ import type {ReactTestInstance} from 'react-test-renderer';
 import React from 'react';
 import {THEMES, flatStyle, renderThemed} from '../../design-system/components/testing/themed';
 import {EPCRatingChart, type EPCRatingChartProps} from '.';
+import {barOptions as epcBands} from '../../green-reports/rating';
 import type {Band} from './bands';
 
 const THREE: Band[] = [
@@ -11,15 +12,8 @@ const THREE: Band[] = [
   {from: 69, to: 80, color: 'error', label: 'C'},
 ];
 
-const SEVEN: Band[] = [
-  {from: 92, to: 100, color: 'ratingA', label: 'A'},
-  {from: 81, to: 91, color: 'ratingB', label: 'B'},
-  {from: 69, to: 80, color: 'ratingC', label: 'C'},
-  {from: 55, to: 68, color: 'ratingD', label: 'D'},
-  {from: 39, to: 54, color: 'ratingE', label: 'E'},
-  {from: 21, to: 38, color: 'ratingF', label: 'F'},
-  {from: 1, to: 20, color: 'ratingG', label: 'G'},
-];
+// The certificate's own scale, as the energy report draws it.
+const SEVEN: Band[] = [...epcBands];
 
 function draw(props: Partial<EPCRatingChartProps> = {}, themeName = 'OrmivaVexa') {
   return renderThemed(
@@ -177,8 +171,26 @@ describe('EPCRatingChart', () => {
         expect(flatStyle(screen.getByText(range)).color).toBe(colours[text]);
         expect(flatStyle(screen.getByText(label)).color).toBe(colours[text]);
       }
-      // The score is drawn on the chart's white, beside its arrow.
-      expect(flatStyle(screen.getByText('85')).color).not.toBe(colours.neutral0);
+    },
+  );
+
+  it.each(THEMES)(
+    'under %s fills each arrow with its band’s colour under a score that stands out from it',
+    (name, theme) => {
+      // 60 falls in the light band D, 95 in the dark band A.
+      draw({barOptions: SEVEN, current: 60, potential: 95}, name);
+      const colours = theme.colors as Record<string, string>;
+      const fills = screen.queryAllByTestId('EcpArrow').map(arrow => {
+        const filled = arrow.findAll(
+          node => typeof node.props.fill === 'string' && node.props.fill !== 'none',
+        );
+        return filled[0]?.props.fill as string | undefined;
+      });
+      expect(fills.map(fill => fill?.toLowerCase())).toEqual(
+        [colours.ratingA, colours.ratingD].map(colour => colour.toLowerCase()),
+      );
+      expect(flatStyle(screen.getByText('60')).color).toBe(colours.neutral);
+      expect(flatStyle(screen.getByText('95')).color).toBe(colours.neutral0);
     },
   );
 });

@@ -27,7 +27,9 @@ function LabelledBoxFrame({label, value, selectable, ...props}: LabelledBoxProps
       accessible
       {...props}>
       <Labelled label={label} color={LABEL} flexShrink={1}>
-        <Paragraph selectable={selectable}>{value}</Paragraph>
+        <Paragraph selectable={selectable} flexShrink={1}>
+          {value}
+        </Paragraph>
       </Labelled>
     </Grid.Row>
   );

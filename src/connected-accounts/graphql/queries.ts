@@ -1,3 +1,4 @@
+import type {TypedDocumentNode} from '@apollo/client';
 import {gql} from '../../services/graphql';
 import {
   CONNECTED_ACCOUNT_FRAGMENT,
@@ -7,6 +8,7 @@ import {
   PROVIDER_FRAGMENT,
 } from './fragments';
 import {JOURNEY_FRAGMENT} from './journey';
+import type {PayOutSourceQuery, PayOutSourceVariables} from './types';
 
 /** The customer's providers with their accounts. */
 export const PROVIDERS_CONNECTED_ACCOUNTS_QUERY = gql`
@@ -119,3 +121,16 @@ export const GET_RESOURCE = gql`
     }
   }
 `;
+
+/** The balance the server holds for the saver a pay-out comes from. */
+export const PAY_OUT_SOURCE_QUERY: TypedDocumentNode<PayOutSourceQuery, PayOutSourceVariables> =
+  gql`
+    query payOutSource($id: ID!) {
+      instantAccessSaver(id: $id) {
+        id
+        balance {
+          amount
+        }
+      }
+    }
+  `;

@@ -229,6 +229,19 @@ export interface CreateOutboundPaymentVariables {
   details: CreateOutboundPaymentDetails;
 }
 
+/** The saver a pay-out comes from, as far as its balance goes; null when no such saver is. */
+export interface PayOutSourceQuery {
+  instantAccessSaver: {
+    __typename?: 'InstantAccessSaver';
+    id: string;
+    balance: {__typename?: 'Amount'; amount: number};
+  } | null;
+}
+
+export interface PayOutSourceVariables {
+  id: string;
+}
+
 export interface ResourceQuery {
   resource:
     | {__typename: 'ExternalResource'; id: string; url: string | null}

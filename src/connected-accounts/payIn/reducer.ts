@@ -1,7 +1,7 @@
 import {combineReducers, type UnknownAction} from 'redux';
 import {INITIAL_STATE} from '../branch';
 import * as actions from './actions';
-import {isLoading, setAccountId} from './selectors';
+import {isLoading, setAccountId, usedKey as usedKeyOf} from './selectors';
 
 const loading = (state: boolean = isLoading(INITIAL_STATE), action: UnknownAction): boolean =>
   actions.loading.match(action) ? action.payload : state;
@@ -11,5 +11,8 @@ const accountId = (
   action: UnknownAction,
 ): string | null => (actions.accountId.match(action) ? action.payload : state);
 
+const usedKey = (state: string | null = usedKeyOf(INITIAL_STATE), action: UnknownAction) =>
+  actions.keyUsed.match(action) ? action.payload : state;
+
 /** The reducer of the branch's `payIn` object. */
-export const reducer = combineReducers({loading, accountId});
+export const reducer = combineReducers({loading, accountId, usedKey});

@@ -11,3 +11,6 @@ export const isLoading = createSelector([branch], (payIn): boolean => payIn.load
 
 /** The saver that the pay-in under way pays into, or null. A getter, whatever its name says. */
 export const setAccountId = createSelector([branch], (payIn): string | null => payIn.accountId);
+
+/** The idempotency key of the last pay-in creation that succeeded, or null. */
+export const usedKey = createSelector([branch], (payIn): string | null => payIn.usedKey);

@@ -1,10 +1,13 @@
 import {combineReducers, type UnknownAction} from 'redux';
 import {INITIAL_STATE} from '../branch';
 import * as actions from './actions';
-import {isLoading} from './selectors';
+import {isLoading, usedKey as usedKeyOf} from './selectors';
 
 const loading = (state: boolean = isLoading(INITIAL_STATE), action: UnknownAction): boolean =>
   actions.loading.match(action) ? action.payload : state;
 
+const usedKey = (state: string | null = usedKeyOf(INITIAL_STATE), action: UnknownAction) =>
+  actions.keyUsed.match(action) ? action.payload : state;
+
 /** The reducer of the branch's `payOut` object. */
-export const reducer = combineReducers({loading});
+export const reducer = combineReducers({loading, usedKey});

@@ -8,3 +8,6 @@ export const branch = (state: unknown): PayOutBranch => branchOf(state).payOut ?
 
 /** True while a pay-out creation runs. */
 export const isLoading = createSelector([branch], (payOut): boolean => payOut.loading);
+
+/** The idempotency key of the last pay-out that succeeded, or null. */
+export const usedKey = createSelector([branch], (payOut): string | null => payOut.usedKey);

@@ -14,7 +14,7 @@ import {ConnectedPaymentStatus, graphql} from '../../services/graphql';
 import {overlay, snackbar} from '../../services/overlay';
 import {create} from '../module';
 import {execute, result, resultLeft, resultShown} from '../payIn/actions';
-import {isLoading, setAccountId} from '../payIn/selectors';
+import {isLoading, setAccountId, usedKey} from '../payIn/selectors';
 import {PayInRoute} from '../routes';
 import {
   expectCreationReport,
@@ -68,7 +68,7 @@ interface Server {
 
 const setup = (server: Server = {}) => {
   let reads = 0;
-  const {apollo, sent} = stubClient(operation => {
+  const {apollo, sent, keys} = stubClient(operation => {
     if (operation.operationName === 'CreateConnectedPayment') {
       return (
         server.create?.(operation) ??
@@ -99,6 +99,8 @@ const setup = (server: Server = {}) => {
     recorded,
     sent,
     creations: () => sent.filter(op => op.operationName === 'CreateConnectedPayment'),
+    keys: () =>
+      keys.filter((_key, index) => sent[index].operationName === 'CreateConnectedPayment'),
     reads: () => sent.filter(op => op.operationName === 'getConnectedPayment'),
     snackbars: () => of_(snackbar.actions.show.match).map(action => action.payload),
     errors: () => of_(reporting.actions.error.match),
@@ -183,6 +185,24 @@ describe('PayInSaga: creation', () => {
     await until(() => opened().length === 1);
     await settle();
     expect(creations()).toHaveLength(1);
+  });
+
+  it('sends the form’s idempotency key with the payment, and marks it used once it is created', async () => {
+    const {store, keys, opened} = setup();
+    store.dispatch(execute(REQUEST, 'k-pay-in'));
+    await until(() => opened().length === 1);
+
+    expect(keys()).toEqual(['k-pay-in']);
+    expect(usedKey(store.getState())).toBe('k-pay-in');
+  });
+
+  it('leaves the key unused when the creation is refused', async () => {
+    const {store, errors} = setup({
+      create: () => of({data: {createConnectedPayment: {__typename: 'Error', message: 'No'}}}),
+    });
+    store.dispatch(execute(REQUEST, 'k-refused'));
+    await until(() => errors().length === 1);
+    expect(usedKey(store.getState())).toBeNull();
   });
 
   it.each(failedCreations('createConnectedPayment', 'Create connected payment'))(

@@ -12,6 +12,7 @@ import {
 } from 'redux-saga/effects';
 import {navigation} from '../../app/navigation';
 import {reporting} from '../../app/reporting';
+import {idempotencyKeyOf, idempotentContext} from '../../lib/forms';
 import {bindMethods, SupervisorSuite} from '../../lib/supervisor';
 import {documents, openedAddressOf} from '../../services/documents';
 import {
@@ -30,7 +31,15 @@ import type {
   CreateConnectedPaymentVariables,
 } from '../graphql/types';
 import type {ConnectedAccountsEnvironment} from '../module';
-import {accountId, EXECUTE, loading, RESULT, resultLeft, resultShown} from '../payIn/actions';
+import {
+  accountId,
+  EXECUTE,
+  keyUsed,
+  loading,
+  RESULT,
+  resultLeft,
+  resultShown,
+} from '../payIn/actions';
 import {PayInRoute} from '../routes';
 import type {PayInRequest, PayInResult} from '../types';
 import {created, creationFailed, reportable, showError} from './creation';
@@ -49,6 +58,7 @@ const FINAL: readonly ConnectedPaymentStatus[] = [
 interface Action<P> {
   type: string;
   payload: P;
+  meta?: unknown;
 }
 
 export interface PollRequest {
@@ -109,7 +119,9 @@ export class PayInSaga extends SupervisorSuite {
     return `${String(this.environment.get('DEEP_LINK_SCHEME'))}${RETURN_PATH}`;
   }
 
-  *execute({payload: request}: Action<PayInRequest>): SagaIterator<void> {
+  *execute(action: Action<PayInRequest>): SagaIterator<void> {
+    const request = action.payload;
+    const key = idempotencyKeyOf(action);
     yield put(loading(true));
     try {
       yield put(accountId(request.accountId ?? null));
@@ -121,7 +133,7 @@ export class PayInSaga extends SupervisorSuite {
       };
       const answer: MutateResult & {data?: CreateConnectedPaymentMutation} = yield mutation(
         CREATE_CONNECTED_PAYMENT,
-        {variables},
+        {variables, context: idempotentContext(key)},
       );
       const payment: ConnectedPaymentFields = created(
         answer,
@@ -129,6 +141,9 @@ export class PayInSaga extends SupervisorSuite {
         'ConnectedPayment',
         'Create connected payment',
       );
+      if (key !== undefined) {
+        yield put(keyUsed(key));
+      }
       this.consentUrl = payment.redirectUrl ?? '';
       yield put(openBrowser({url: this.consentUrl}));
     } catch (failure) {

@@ -14,7 +14,7 @@ import {overlay, snackbar} from '../../services/overlay';
 import {createOutboundPaymentVariables} from '../fixtures';
 import {create} from '../module';
 import {execute, LOADING} from '../payOut/actions';
-import {isLoading} from '../payOut/selectors';
+import {isLoading, usedKey} from '../payOut/selectors';
 import {PayOutRoute} from '../routes';
 import {expectCreationReport, failedCreations, stubClient, type SentOperation} from '../testing';
 
@@ -40,7 +40,7 @@ afterEach(() => {
 const PAID: Answer = of({data: {createOutboundPayment: {__typename: 'OutboundPayment', id: 'O1'}}});
 
 const setup = (answer: (operation: SentOperation) => Answer = () => PAID) => {
-  const {apollo, sent} = stubClient(operation =>
+  const {apollo, sent, keys} = stubClient(operation =>
     operation.operationName === 'CreateOutboundPayment' ? answer(operation) : NEVER,
   );
   const store = buildStore();
@@ -57,6 +57,8 @@ const setup = (answer: (operation: SentOperation) => Answer = () => PAID) => {
     store,
     actions: recorded.actions,
     creations: () => sent.filter(op => op.operationName === 'CreateOutboundPayment'),
+    keys: () => keys.filter((_key, index) => sent[index].operationName === 'CreateOutboundPayment'),
+    sent,
     snackbars: () => recorded.actions.filter(snackbar.actions.show.match).map(a => a.payload),
     errors: () => recorded.actions.filter(reporting.actions.error.match).map(a => a.payload),
     screens: () =>
@@ -126,4 +128,28 @@ describe('PayOutSaga', () => {
       expect(isLoading(store.getState())).toBe(false);
     },
   );
+
+  it('sends the form’s idempotency key with the payment, and marks the key used once it is made', async () => {
+    const {store, keys} = setup();
+    store.dispatch(execute(DETAILS, 'k-pay-out'));
+    await until(() => usedKey(store.getState()) !== null);
+
+    expect(keys()).toEqual(['k-pay-out']);
+    expect(usedKey(store.getState())).toBe('k-pay-out');
+  });
+
+  it('refused, leaves the key unused and reads the saver’s balance again from the server', async () => {
+    const refusal: Answer = of({
+      data: {createOutboundPayment: {__typename: 'Error', message: 'Not enough money'}},
+    });
+    const {store, sent, errors} = setup(() => refusal);
+    store.dispatch(execute(DETAILS, 'k-refused'));
+    await until(() => sent.some(op => op.operationName === 'payOutSource'));
+
+    expect(sent.filter(op => op.operationName === 'payOutSource')).toEqual([
+      {operationName: 'payOutSource', variables: {id: DETAILS.from.id}},
+    ]);
+    expect(errors()).toHaveLength(1);
+    expect(usedKey(store.getState())).toBeNull();
+  });
 });

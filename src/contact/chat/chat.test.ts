@@ -125,14 +125,42 @@ describe('the live chat', () => {
   it.each([
     ['left out of the build', {}],
     ['off in the build', {[FeatureFlag.IsChatEnabled]: false}],
-  ])('does nothing all run with the flag %s, even once it turns on', async (_, built) => {
+  ])('does nothing while the flag stays %s', async (_, built) => {
     const f = await setup({built});
-    await f.dispatch(features.actions.override({[FeatureFlag.IsChatEnabled]: true}));
     await f.dispatch(orchestration.actions.loggedIn({userId: 'U1'}));
     await f.dispatch(chat.actions.showChat());
     await f.dispatch(orchestration.actions.logOut());
-    await f.dispatch(chat.actions.configure(CONFIGURATION));
+    await f.dispatch(features.actions.remote({[FeatureFlag.IsChatEnabled]: false}));
     expect(liveChatCalls()).toEqual([]);
+  });
+
+  it.each([
+    ['by the remote configuration', features.actions.remote({[FeatureFlag.IsChatEnabled]: true})],
+    ['by an override', features.actions.override({[FeatureFlag.IsChatEnabled]: true})],
+  ])('starts once the flag, off at start, turns on %s', async (_, turnOn) => {
+    const f = await setup({built: {[FeatureFlag.IsChatEnabled]: false}});
+    await f.dispatch(orchestration.actions.loggedIn({userId: 'U1'}));
+    expect(liveChatCalls()).toEqual([]);
+
+    await f.dispatch(turnOn);
+    // Set up as at start, and told of the customer logged in meanwhile.
+    expect(liveChatCalls()).toEqual([
+      {name: 'configure', args: [CONFIGURATION]},
+      {name: 'identify', args: [IDENTIFICATION_OF_U1]},
+    ]);
+    // The row the screens now show opens the chat.
+    await f.dispatch(chat.actions.showChat());
+    await f.dispatch(orchestration.actions.logOut());
+    expect(callNames().slice(2)).toEqual(['showChat', 'clean']);
+    expect(f.failures).toEqual([]);
+  });
+
+  it('identifies nobody when the customer logged out before the flag turned on', async () => {
+    const f = await setup({built: {}});
+    await f.dispatch(orchestration.actions.loggedIn({userId: 'U1'}));
+    await f.dispatch(orchestration.actions.logOut());
+    await f.dispatch(features.actions.remote({[FeatureFlag.IsChatEnabled]: true}));
+    expect(callNames()).toEqual(['configure']);
   });
 
   it('configures with the four values at start, then opens, identifies and cleans on request', async () => {

@@ -54,16 +54,13 @@ describe('the two themes', () => {
     });
   });
 
-  it('have 62 legacy colour keys and 63 Vexa ones, the Vexa set a superset', () => {
-    expect(Object.keys(legacy.colors)).toHaveLength(62);
-    expect(Object.keys(vexa.colors)).toHaveLength(63);
-    expect(Object.keys(vexa.colors)).toEqual(expect.arrayContaining(Object.keys(legacy.colors)));
-  });
-
-  it('give the Vexa-only keys no colour under the legacy theme', () => {
-    const vexaOnly = Object.keys(vexa.colors).filter(key => !(key in legacy.colors));
-    expect(vexaOnly).toEqual(['terracotta20']);
-    expect(vexa.colors.terracotta20).toBe('#FAE1DD');
+  it('have the same 63 colour keys, none of them transparent but "none"', () => {
+    expect(Object.keys(legacy.colors)).toHaveLength(63);
+    expect(Object.keys(legacy.colors).sort()).toEqual(Object.keys(vexa.colors).sort());
+    for (const theme of [legacy, vexa]) {
+      const clear = Object.entries(theme.colors).filter(([, value]) => value === 'transparent');
+      expect(clear.map(([key]) => key)).toEqual(['none']);
+    }
   });
 
   it.each([
@@ -80,18 +77,19 @@ describe('the two themes', () => {
     ['error10', '#FEE7EB', '#E56A541A'],
     ['success', '#4DF6C0', '#0E993D'],
     ['warning', '#FE621D', '#F0BC02'],
+    ['terracotta20', '#FEE7EB', '#FAE1DD'],
   ] as const)('%s is %s in the legacy theme and %s in the Vexa theme', (key, v1, v2) => {
     expect(legacy.colors[key]).toBe(v1);
     expect(vexa.colors[key]).toBe(v2);
   });
 
-  it('differ in exactly 21 of their common keys', () => {
+  it('differ in exactly 22 of their keys', () => {
     const differing = Object.keys(legacy.colors).filter(
       key =>
         legacy.colors[key as keyof typeof legacy.colors] !==
         vexa.colors[key as keyof typeof vexa.colors],
     );
-    expect(differing).toHaveLength(21);
+    expect(differing).toHaveLength(22);
   });
 
   it.each([
@@ -105,6 +103,7 @@ describe('the two themes', () => {
     ['neutral6', '#F0F0F0'],
     ['neutral3', '#F7F7F7'],
     ['ratingA', '#377D57'],
+    ['ratingD', '#F9D548'],
     ['ratingG', '#D73442'],
   ] as const)('%s is %s in both themes', (key, text) => {
     expect(legacy.colors[key]).toBe(text);

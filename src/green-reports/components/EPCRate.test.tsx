@@ -1,31 +1,34 @@
 import {screen, within} from '@testing-library/react-native';
 import React from 'react';
 import {disposeApp, renderInApp} from '../../app/wiring/root-navigator/testing';
-import {flatStyle} from '../../design-system/components/testing/themed';
-import {ormivaVexaLightTheme} from '../../design-system/theme';
+import {THEMES, flatStyle} from '../../design-system/components/testing/themed';
 import {EPCRate} from './EPCRate';
 
 afterEach(disposeApp);
 
-// The band colours are the Vexa theme's own.
-const colours = ormivaVexaLightTheme.colors as Record<string, string>;
+const RATES: [number | null, string, string][] = [
+  [1, '1', 'ratingA'],
+  [2, '2', 'ratingB'],
+  [3, '3', 'ratingE'],
+  [4, '4', 'ratingF'],
+  [5, '5', 'ratingG'],
+  [0, '?', 'neutral40'],
+  [null, '?', 'neutral40'],
+];
 
 describe('EPCRate', () => {
-  it.each<[number | null, string, string]>([
-    [1, '1', 'ratingA'],
-    [2, '2', 'ratingB'],
-    [3, '3', 'ratingE'],
-    [4, '4', 'ratingF'],
-    [5, '5', 'ratingG'],
-    [0, '?', 'neutral40'],
-    [null, '?', 'neutral40'],
-  ])('draws rate %s as %s in %s', async (rate, text, colour) => {
-    await renderInApp(<EPCRate rate={rate} description="Good" />, {themeName: 'OrmivaVexa'});
+  it.each(THEMES.flatMap(([name, theme]) => RATES.map(rate => [name, ...rate, theme] as const)))(
+    'under %s draws rate %s as %s in %s',
+    async (name, rate, text, colour, theme) => {
+      await renderInApp(<EPCRate rate={rate} description="Good" />, {themeName: name});
 
-    const badge = screen.getByTestId('epc-rate:badge');
-    expect(flatStyle(badge).borderColor).toBe(colours[colour]);
-    expect(flatStyle(within(badge).getByText(text)).color).toBe(colours[colour]);
-  });
+      const colours = theme.colors as Record<string, string>;
+      const badge = screen.getByTestId('epc-rate:badge');
+      expect(colours[colour]).not.toBe('transparent');
+      expect(flatStyle(badge).borderColor).toBe(colours[colour]);
+      expect(flatStyle(within(badge).getByText(text)).color).toBe(colours[colour]);
+    },
+  );
 
   it.each([
     ['NO DATA!', 'Unknown'],

@@ -4,7 +4,7 @@ import React from 'react';
 import {ELECTRIC_CAR, PETROL_CAR} from '../../../sandbox/src/graphql/resolvers/vehicleSeed';
 import {AppRoute, navigation} from '../../app/navigation';
 import {disposeApp, renderInApp} from '../../app/wiring/root-navigator/testing';
-import {flatStyle} from '../../design-system/components/testing/themed';
+import {THEMES, flatStyle} from '../../design-system/components/testing/themed';
 import {ormivaVexaLightTheme} from '../../design-system/theme';
 import {HomeRoute, TabsRouteV2} from '../../home';
 import {inProcessSandbox} from '../../save/core/testing';
@@ -53,10 +53,10 @@ function Host() {
 const INPUT = 'check-vehicle-screen:input';
 const FIND = 'check-vehicle:button';
 
-async function open() {
+async function open(themeName = 'OrmivaVexa') {
   const sandbox = inProcessSandbox();
   const app = await renderInApp(<Host />, {
-    themeName: 'OrmivaVexa',
+    themeName,
     modules: [
       ...create({
         graphql: graphql.module({client: sandbox.apollo}),
@@ -122,30 +122,35 @@ describe('the registration number', () => {
 });
 
 describe('the road to the report', () => {
-  it('finds the car, confirms it and shows its report', async () => {
-    await open();
+  it.each(THEMES)(
+    'under %s finds the car, confirms it and shows its report',
+    async (name, theme) => {
+      const themed = theme.colors as Record<string, string>;
+      await open(name);
 
-    typeAndFind(PETROL_CAR);
+      typeAndFind(PETROL_CAR);
 
-    expect(await screen.findByText('Is this your vehicle?')).toBeOnTheScreen();
-    expect(screen.getByText('HARTWELL')).toBeOnTheScreen();
-    expect(screen.getByText('BLUE')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('confirm-vehicle:button'));
+      expect(await screen.findByText('Is this your vehicle?')).toBeOnTheScreen();
+      expect(screen.getByText('HARTWELL')).toBeOnTheScreen();
+      expect(screen.getByText('BLUE')).toBeOnTheScreen();
+      fireEvent.press(screen.getByTestId('confirm-vehicle:button'));
 
-    await screen.findByTestId('screen:car-emission:root:car-emission-report');
-    expect(screen.getByTestId('vehicle-emission-report:unit')).toHaveTextContent('g/km');
-    const badge = screen.getByTestId('vehicle-emission-report:badge');
-    expect(badge).toHaveTextContent('High!');
-    expect(flatStyle(badge).backgroundColor).toBe(colours.ratingF);
-    expect(screen.getByTestId('vehicle-emission-report:make')).toHaveTextContent('HARTWELL');
-    // The MOT ran out last month.
-    const mot = screen.getByTestId('vehicle-emission-report:row:2');
-    expect(mot).toHaveTextContent(/^Expired: /);
-    expect(flatStyle(mot).color).toBe(colours.error);
-    expect(flatStyle(screen.getByTestId('vehicle-emission-report:row:1')).color).not.toBe(
-      colours.error,
-    );
-  });
+      await screen.findByTestId('screen:car-emission:root:car-emission-report');
+      expect(screen.getByTestId('vehicle-emission-report:unit')).toHaveTextContent('g/km');
+      const badge = screen.getByTestId('vehicle-emission-report:badge');
+      expect(badge).toHaveTextContent('High!');
+      expect(flatStyle(badge).backgroundColor).toBe(themed.ratingF);
+      expect(themed.ratingF).not.toBe('transparent');
+      expect(screen.getByTestId('vehicle-emission-report:make')).toHaveTextContent('HARTWELL');
+      // The MOT ran out last month.
+      const mot = screen.getByTestId('vehicle-emission-report:row:2');
+      expect(mot).toHaveTextContent(/^Expired: /);
+      expect(flatStyle(mot).color).toBe(themed.error);
+      expect(flatStyle(screen.getByTestId('vehicle-emission-report:row:1')).color).not.toBe(
+        themed.error,
+      );
+    },
+  );
 
   it('reports a car without a CO2 figure as such', async () => {
     await open();

@@ -62,8 +62,12 @@ export class CarEmissionSearchSaga extends SupervisorSuite {
         vehicleData: result as VehicleDetails,
       });
     } catch (failure) {
+      // A failed request is handled here; a fault of the code is the supervisor's.
+      if (!isBaseError(failure)) {
+        throw failure;
+      }
       yield put(
-        reporting.actions.error(isBaseError(failure) ? failure : String(failure), {
+        reporting.actions.error(failure, {
           context: 'Green reports: the vehicle search failed',
           isHandled: true,
         }),

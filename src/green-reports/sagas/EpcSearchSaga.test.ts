@@ -1,6 +1,7 @@
 import {sandboxGreenReports} from '../../../sandbox/src/graphql/resolvers/greenReports';
 import {DEMO_CERTIFICATE} from '../../../sandbox/src/graphql/resolvers/greenReportsSeed';
 import {demoCustomer} from '../../../sandbox/src/seed';
+import {NetworkError} from '../../lib/api-client';
 import {SupervisorSuite} from '../../lib/supervisor';
 import {inProcessSandbox, type InProcessSandbox} from '../../save/core/testing';
 import {cancelReport, fetchReport} from '../actions';
@@ -27,6 +28,38 @@ const setup = greenReportsStore;
 const answering = (findEPCBy: unknown) => answeringData({findEPCBy});
 
 const SEARCH = {name: 'green-report:search-address-screen'};
+
+describe('EpcSearchSaga and what it handles', () => {
+  // A client whose every query fails with `failure`.
+  const failingWith = (failure: unknown) =>
+    ({query: () => Promise.reject(failure)}) as unknown as Parameters<typeof setup>[0];
+
+  it('opens the postcode search after a search that got no answer', async () => {
+    const offline = new NetworkError(
+      {method: 'POST', url: 'https://bank.test/graphql'},
+      new TypeError('Failed to fetch'),
+    );
+    const {store, replaces, reports} = setup(failingWith(offline));
+
+    store.dispatch(fetchReport());
+    await until(() => replaces().length > 0);
+
+    expect(replaces()).toEqual([SEARCH]);
+    expect(reports().map(report => report.payload)).toEqual([offline]);
+  });
+
+  it('leaves a fault of the code to the supervisor, opening nothing', async () => {
+    const fault = new TypeError("Cannot read properties of undefined (reading 'findEPCBy')");
+    const onError = jest.mocked(SupervisorSuite.onError);
+    const {store, replaces} = setup(failingWith(fault));
+
+    store.dispatch(fetchReport());
+    await until(() => onError.mock.calls.length > 0);
+
+    expect(onError).toHaveBeenCalledWith(fault, expect.objectContaining({saga: 'EpcSearchSaga'}));
+    expect(replaces()).toEqual([]);
+  });
+});
 
 describe('EpcSearchSaga over the sandbox', () => {
   let sandbox: InProcessSandbox;

@@ -51,9 +51,13 @@ export class EpcSearchSaga extends SupervisorSuite {
       const data: FindEpcData | undefined = yield query(FIND_EPC_BY_CURRENT_ADDRESS_QUERY);
       return destinationOf(data);
     } catch (failure) {
+      // A failed request is handled here; a fault of the code is the supervisor's.
+      if (!isBaseError(failure)) {
+        throw failure;
+      }
       // A failed search leaves the customer to give a postcode, as a missing certificate does.
       yield put(
-        reporting.actions.error(isBaseError(failure) ? failure : String(failure), {
+        reporting.actions.error(failure, {
           context: 'Green reports: the certificate search failed',
           isHandled: true,
         }),

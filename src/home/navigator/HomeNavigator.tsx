@@ -2,6 +2,7 @@ import {createStackNavigator} from '@react-navigation/stack';
 import React, {memo, type ComponentType} from 'react';
 import {Savings} from '../../save/core';
 import {Settings} from '../../settings';
+import {withScreenBoundary} from '../../templates';
 import {HOME_ROUTES, HomeRoute, type HomeParamList} from '../routes';
 import {HomeScreenContainer} from '../screens/HomeScreenContainer';
 import {HomeScreenV2} from '../screens/HomeScreenV2';
@@ -17,11 +18,16 @@ type Screens = {[Route in HomeRoute]: ComponentType<object>};
  */
 export function createHomeStack(Root: ComponentType<object>, name: string): ComponentType {
   const Stack = createStackNavigator<HomeParamList>();
+  // Each in a boundary of its own: a savings or settings screen that cannot be drawn leaves the
+  // home under it as it is.
   const screens: Screens = {
-    [HomeRoute.Root]: Root,
-    [HomeRoute.ProductSelect]: ProductSelectScreenContainer as ComponentType<object>,
-    [HomeRoute.Settings]: Settings,
-    [HomeRoute.Savings]: Savings,
+    [HomeRoute.Root]: withScreenBoundary(Root, 'home:root'),
+    [HomeRoute.ProductSelect]: withScreenBoundary(
+      ProductSelectScreenContainer as ComponentType<object>,
+      'home:product-select',
+    ),
+    [HomeRoute.Settings]: withScreenBoundary(Settings, 'settings'),
+    [HomeRoute.Savings]: withScreenBoundary(Savings, 'savings'),
   };
   function Navigator() {
     return (

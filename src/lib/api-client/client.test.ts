@@ -1,4 +1,12 @@
-import {apiClient, isError, type ApiRequest, type RequestModule} from '.';
+import {isBaseError} from '../core';
+import {
+  apiClient,
+  isError,
+  isNetworkError,
+  NetworkError,
+  type ApiRequest,
+  type RequestModule,
+} from '.';
 import {fakeFetch, reply} from './testing/fakeFetch';
 
 const {headers, baseUrl} = apiClient.module;
@@ -188,16 +196,32 @@ describe('validateStatus and isError', () => {
     expect(String(error)).not.toContain('a@b.test');
   });
 
-  it('passes a failure of the transport itself on unchanged, not as a failed HTTP request', async () => {
-    const offline = new TypeError('Network request failed');
-    jest.spyOn(global, 'fetch').mockRejectedValue(offline);
-    const error = await apiClient
-      .create({modules: []})
-      .get('https://api.test/x')
-      .catch(e => e);
-    expect(error).toBe(offline);
-    expect(isError(error)).toBe(false);
-  });
+  it.each([
+    ['the request', () => Promise.reject(new TypeError('Network request failed'))],
+    [
+      'the answer’s body',
+      async () =>
+        ({
+          text: () => Promise.reject(new TypeError('Network request failed')),
+        }) as unknown as Response,
+    ],
+  ])(
+    'fails a transport that loses %s with the app’s own network error, not a failed HTTP request',
+    async (_, lost) => {
+      jest.spyOn(global, 'fetch').mockImplementation(lost);
+      const error = await apiClient
+        .create({modules: []})
+        .get('https://api.test/x?email=a@b.test')
+        .catch(e => e);
+      expect(error).toBeInstanceOf(NetworkError);
+      expect(isBaseError(error)).toBe(true);
+      expect(isError(error)).toBe(false);
+      expect(isNetworkError(error)).toBe(true);
+      // The query may carry personal data.
+      expect((error as Error).message).toBe('Request got no answer: GET https://api.test/x');
+      expect((error as Error).cause).toEqual(new TypeError('Network request failed'));
+    },
+  );
 
   it.each([
     ['a plain error', new Error('x')],

@@ -41,3 +41,20 @@ export const isError = (error: unknown): error is HttpError =>
     error !== null &&
     (error as Record<symbol, unknown>)[BRAND] === true &&
     typeof (error as {response?: {status?: unknown}}).response?.status === 'number');
+
+/**
+ * A request that got no answer: no network, a refused or dropped connection. It names the method
+ * and the path only (the query may carry personal data); the platform's failure is its cause.
+ */
+export class NetworkError extends BaseError {
+  readonly method: string;
+
+  constructor(request: Pick<ApiRequest, 'method' | 'url'>, cause: unknown) {
+    super(`Request got no answer: ${request.method} ${pathOf(request.url)}`, {cause});
+    this.method = request.method;
+  }
+}
+
+/** True for a request that got no answer (`NetworkError`). */
+export const isNetworkError = (error: unknown): error is NetworkError =>
+  error instanceof NetworkError;

@@ -1,5 +1,5 @@
 import {create} from './client';
-import {isError} from './errors';
+import {isError, isNetworkError} from './errors';
 import {auth} from './modules/auth';
 import {baseUrl} from './modules/baseUrl';
 import {featureFlags} from './modules/featureFlags';
@@ -31,11 +31,12 @@ const headers = {
 export const apiClient = {
   create,
   isError,
+  isNetworkError,
   module: {headers, featureFlags, refresh, auth, baseUrl},
 };
 
-export {create, isError};
-export {HttpError} from './errors';
+export {create, isError, isNetworkError};
+export {HttpError, NetworkError} from './errors';
 export type {SentRequest} from './errors';
 export {defaultValidateStatus} from './transport';
 export {Header} from './modules/headers';

@@ -1,5 +1,5 @@
 import type {ApiRequest, ApiResponse, Headers, QueryParams, ValidateStatus} from './types';
-import {HttpError} from './errors';
+import {HttpError, NetworkError} from './errors';
 
 export const defaultValidateStatus: ValidateStatus = status => status >= 200 && status < 300;
 
@@ -57,12 +57,19 @@ const dataOf = (text: string, contentType: string | null): unknown => {
 
 /** The innermost step of every client: sends the request with the platform's fetch. */
 export const send = async (request: ApiRequest): Promise<ApiResponse> => {
-  const raw = await fetch(withQuery(request.url, request.params), {
-    method: request.method,
-    headers: request.headers,
-    body: bodyOf(request),
-  });
-  const text = await raw.text();
+  let raw: Response;
+  let text: string;
+  // The platform's failures (a TypeError on the web) become the app's own: no answer came.
+  try {
+    raw = await fetch(withQuery(request.url, request.params), {
+      method: request.method,
+      headers: request.headers,
+      body: bodyOf(request),
+    });
+    text = await raw.text();
+  } catch (failure) {
+    throw new NetworkError(request, failure);
+  }
   const response: ApiResponse = {
     data: dataOf(text, raw.headers.get('content-type')),
     status: raw.status,

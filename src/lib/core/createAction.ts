@@ -1,4 +1,4 @@
-import {isBaseError} from './errors';
+import {isErrorObject} from './errors';
 
 /**
  * An action in the app's format: `payload` is absent when there is none, `error` is true when the
@@ -64,7 +64,7 @@ export function createAction(
     if (payload !== undefined) {
       action.payload = payload;
     }
-    if (isBaseError(payload)) {
+    if (isErrorObject(payload)) {
       action.error = true;
     }
     if (metaCreator) {

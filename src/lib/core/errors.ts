@@ -30,11 +30,11 @@ export class BaseError extends Error {
 const hasBrand = (value: object): boolean => (value as Record<symbol, unknown>)[BRAND] === true;
 
 /**
- * True for an error of the app's error family: every error object (the app's own classes, the plain
- * errors that sagas raise themselves, the errors of platform facilities), also one made in another
- * realm. Values thrown that are not errors (texts, plain objects, undefined) are outside the family.
+ * True for any error object: an `Error` of any kind, also one made in another realm. What a
+ * report or a description of a failure can read a name and a message from; not a test of whether
+ * a failure is expected (see `isBaseError`).
  */
-export const isBaseError = (value: unknown): value is Error => {
+export const isErrorObject = (value: unknown): value is Error => {
   if (typeof value !== 'object' || value === null) {
     return false;
   }
@@ -44,3 +44,27 @@ export const isBaseError = (value: unknown): value is Error => {
     Object.prototype.toString.call(value) === '[object Error]'
   );
 };
+
+// The GraphQL client marks its own failures with this brand, whose value is the failure's kind:
+// the answer's GraphQL errors, its protocol errors, a server status it refused, an answer it could
+// not read.
+const GRAPHQL_BRAND = Symbol.for('apollo.error');
+const GRAPHQL_FAILURES: ReadonlySet<unknown> = new Set([
+  'CombinedGraphQLErrors',
+  'CombinedProtocolErrors',
+  'ServerError',
+  'ServerParseError',
+]);
+
+const isGraphQLFailure = (value: object): boolean =>
+  GRAPHQL_FAILURES.has((value as Record<symbol, unknown>)[GRAPHQL_BRAND]);
+
+/**
+ * True for an error of the app's error family: the app's own named errors (`BaseError` and its
+ * subclasses, among them the HTTP client's failed and unanswered requests and the keychain's
+ * failures), also one made by a second copy of this module, and the GraphQL client's own failures.
+ * These are the failures a saga expects and handles; any other thrown value (a `TypeError` of a
+ * fault in the code, a text) passes on to the saga supervisor.
+ */
+export const isBaseError = (value: unknown): value is Error =>
+  typeof value === 'object' && value !== null && (hasBrand(value) || isGraphQLFailure(value));

@@ -6,3 +6,12 @@ export {
   referenceRule,
 } from './moneyRules';
 export type {AmountMessages, ChoiceMessages, ReferenceMessages} from './moneyRules';
+export {
+  IdempotencyKeys,
+  idempotencyKeyOf,
+  idempotencyMeta,
+  idempotentContext,
+  useIdempotencyKeys,
+  useIdempotentSubmit,
+} from './idempotency';
+export type {IdempotencyMeta} from './idempotency';

@@ -20,6 +20,17 @@ describe('keys', () => {
     'emailAddress',
     'e-mail',
     'EMAIL',
+    'accountNumber',
+    'account_number',
+    'pin',
+    'session',
+    'sessionId',
+    'sessionid',
+    'auth',
+    'apiKey',
+    'x-api-key',
+    'cookie',
+    'set-cookie',
   ])('%s is sensitive', key => {
     expect(isSensitiveKey(key)).toBe(true);
   });
@@ -36,6 +47,11 @@ describe('keys', () => {
     'httpCode',
     'errorCode',
     'countryCode',
+    'accountId',
+    'accountName',
+    'keyboardType',
+    'spinner',
+    'numberOfPots',
   ])('%s is not', key => {
     expect(isSensitiveKey(key)).toBe(false);
   });
@@ -48,7 +64,43 @@ describe('texts', () => {
     ['a mobile number', 'call 07700900123.', `call ${REDACTED}.`],
     ['a mobile number with blanks', 'call 07700 900 123 now', `call ${REDACTED} now`],
     ['a mobile number written +44', '(+44 7700 900123)', `(${REDACTED})`],
-    ['an e-mail address', 'to <alex.sample+x@mail.example.co.uk>', `to <${REDACTED}>`],
+    ['a mobile number written 447', 'for 447700900123', `for ${REDACTED}`],
+    ['a mobile number written +447', 'for +447700900123', `for ${REDACTED}`],
+    ['a mobile number written +44 (0)', 'on +44 (0)7700 900123!', `on ${REDACTED}!`],
+    ['a mobile number written 0044', 'on 0044 7700 900 123', `on ${REDACTED}`],
+    ['a dashed mobile number', 'on 07700-900-123, then', `on ${REDACTED}, then`],
+    ['a mobile number with a tab and two blanks', 'on 07700\t900  123', `on ${REDACTED}`],
+    ['a basic credential', 'Authorization: Basic YWxleDpodW50ZXIy', `Authorization: ${REDACTED}`],
+    [
+      'a code in a JSON text',
+      '{"mobile":"[redacted]","verificationCode":"493021","step":2}',
+      `{"mobile":"[redacted]","verificationCode":"${REDACTED}","step":2}`,
+    ],
+    [
+      'a bare number and a spaced pair in a JSON text',
+      '{"code": 493021, "pin" : "1234", "attempt": 1}',
+      `{"code": ${REDACTED}, "pin" : "${REDACTED}", "attempt": 1}`,
+    ],
+    [
+      'a pair in a JSON text inside another',
+      '{"body":"{\\"otp\\":\\"493021\\"}"}',
+      `{"body":"{\\"otp\\":\\"${REDACTED}\\"}"}`,
+    ],
+    [
+      'the tokens and code of a redirect, state kept',
+      'https://app.example/cb?access_token=at-9Xq&code=oB-7hZ2&state=s-41',
+      `https://app.example/cb?access_token=${REDACTED}&code=${REDACTED}&state=s-41`,
+    ],
+    [
+      "the open-banking redirect's code in its fragment",
+      'ormiva://connected-accounts/return#code=a1B2c3&id_token=x.y.z&payment_id=p-7',
+      `ormiva://connected-accounts/return#code=${REDACTED}&id_token=${REDACTED}&payment_id=p-7`,
+    ],
+    [
+      'a session cookie',
+      'set-cookie: session=s%3Aab12; Path=/; HttpOnly',
+      `set-cookie: session=${REDACTED}; Path=/; HttpOnly`,
+    ],
   ])('%s is replaced', (_, text, expected) => {
     expect(scrubText(text)).toBe(expected);
   });
@@ -60,6 +112,11 @@ describe('texts', () => {
     ['a timestamp', '1767225600000'],
     ['a longer number', 'ref 077009001234'],
     ['a package name', 'in @apollo/client'],
+    ['a dashed longer number', 'ref 07700-900-123-4'],
+    ['a word after "Basic"', 'Basic information about the protection of your deposits'],
+    ['a service refusal code in a JSON text', '{"code":"DIDx0004","message":"Registered"}'],
+    ['a flag under a sensitive key in a query', '/help?session=&pin=true&page=2'],
+    ['a plain pair in a query', '/savings?status=500&errorCode=SBXx0429'],
   ])('%s is kept', (_, text) => {
     expect(scrubText(text)).toBe(text);
   });

@@ -23,10 +23,22 @@ const SENSITIVE_WORDS: ReadonlySet<string> = new Set([
   'phone',
   'email',
   'emails',
+  'pin',
+  'session',
+  'auth',
+  'cookie',
+  'cookies',
 ]);
 
+// Words that are sensitive only together, in this order: "accountNumber", "x-api-key".
+const SENSITIVE_PAIRS: readonly (readonly [string, string])[] = [
+  ['account', 'number'],
+  ['api', 'key'],
+];
+
 // Found inside keys written all in one case, such as "accesstoken"; too long to occur by chance.
-const SENSITIVE_STEMS = /token|password|passcode|secret|authori[sz]ation|email/i;
+const SENSITIVE_STEMS =
+  /token|password|passcode|secret|authori[sz]ation|email|apikey|accountnumber|sessionid|cookie/i;
 
 // A refusal code of the bank's services ("DIDx0004", "JRNYx0101"): reports must carry it, even
 // under "code".
@@ -39,11 +51,24 @@ const TEXT_PATTERNS: readonly RegExp[] = [
   /\bBearer\s+[\w\-.~+/]+=*/gi,
   // A JSON Web Token: three base64url parts, the first a JSON object ("eyJ" is '{"').
   /(?<![\w-])eyJ[\w-]*\.[\w-]+\.[\w-]*/g,
-  // A UK mobile number, 07... or +44 7..., blanks allowed between the groups.
-  /(?<![\w+])(?:(?:\+|00)44 ?|0)7\d{3} ?\d{3} ?\d{3}(?!\w)/g,
+  // A UK mobile number: 07..., 447..., +44 7..., 0044 7... or +44 (0)7..., with up to three
+  // blanks or dashes between any two digits (the login form takes any blanks).
+  /(?<![\w+])(?:(?:\+|00)?44[\s-]{0,3}(?:\(0\)[\s-]{0,3})?|0[\s-]{0,3})7(?:[\s-]{0,3}\d){9}(?!\w|-\d)/g,
   // An e-mail address with a dotted domain.
   /(?<![\w.!#$%&'*+/=?^`{|}~-])[\w.!#$%&'*+/=?^`{|}~-]{1,64}@[A-Za-z0-9-]{1,63}(?:\.[A-Za-z0-9-]{1,63}){0,8}\.[A-Za-z]{2,63}(?![\w-])/g,
 ];
+
+// "Basic" and a base64 text: a credential when the text decodes to printable "user:password".
+const BASIC_CREDENTIAL = /\bBasic\s+([A-Za-z0-9+/]{4,2048}={0,2})(?![\w+/=])/gi;
+
+// A pair in a JSON text, `"key": value`, also with its quotes escaped as inside another JSON
+// text; the value is a string (to its closing quote) or a bare number, flag or null.
+const JSON_PAIR =
+  /(\\?")([^"\\\s]{1,64})\1(\s{0,8}:\s{0,8})(\\"(?:[^"\\]|\\(?!"))*\\"|"(?:[^"\\]|\\.)*"|[\w.+-]{1,64})/g;
+
+// A pair in a URL's query or fragment, a form body or a cookie: `key=value`, up to the next
+// separator.
+const QUERY_PAIR = /(^|[?&#;\s])([\w.\-[\]%]{1,64})=([^&#;\s"'<>]*)/g;
 
 // Deeper than any record the app reports; what lies beyond is dropped rather than walked.
 const MAX_DEPTH = 32;
@@ -67,16 +92,87 @@ const PLAIN_CODE_QUALIFIERS: ReadonlySet<string> = new Set([
 ]);
 
 const isSensitiveWord = (word: string, index: number, all: string[]): boolean =>
-  SENSITIVE_WORDS.has(word) &&
-  !((word === 'code' || word === 'codes') && all.some(other => PLAIN_CODE_QUALIFIERS.has(other)));
+  (SENSITIVE_WORDS.has(word) &&
+    !(
+      (word === 'code' || word === 'codes') &&
+      all.some(other => PLAIN_CODE_QUALIFIERS.has(other))
+    )) ||
+  SENSITIVE_PAIRS.some(([first, second]) => word === first && all[index + 1] === second);
 
 /** True when a value under `key` is replaced whole. */
 export const isSensitiveKey = (key: string): boolean =>
   SENSITIVE_STEMS.test(key) || words(key).some(isSensitiveWord);
 
-/** The text with every bearer credential, JWT, UK mobile number and e-mail address replaced. */
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+// The bytes of a base64 text (its padding left off), read as Latin-1 characters: each group of
+// four digits holds three bytes, a shorter last group one byte fewer than its digits.
+const fromBase64 = (text: string): string => {
+  const digits = [...text.replace(/[=]+$/, '')].map(char => BASE64.indexOf(char));
+  let decoded = '';
+  for (let at = 0; at + 1 < digits.length; at += 4) {
+    const group = digits.slice(at, at + 4);
+    const value = group.reduce((sum, digit) => sum * 64 + digit, 0) * 64 ** (4 - group.length);
+    const bytes = [Math.floor(value / 65536), Math.floor(value / 256) % 256, value % 256];
+    decoded += String.fromCharCode(...bytes.slice(0, group.length - 1));
+  }
+  return decoded;
+};
+
+const isBasicCredential = (encoded: string): boolean => /^[ -~]*:[ -~]*$/.test(fromBase64(encoded));
+
+// A text value as it is written between its quotes, a bare value as it stands.
+const unquoted = (value: string): string => value.replace(/^\\?"|\\?"$/g, '');
+
+// A value written in a text under a sensitive key; kept only as sensitiveValue keeps one.
+const isKeptValue = (value: string): boolean =>
+  value === '' ||
+  value === REDACTED ||
+  ['true', 'false', 'null', 'undefined'].includes(value) ||
+  SERVICE_ERROR_CODE.test(value);
+
+const quoteOf = (value: string): string => /^\\?"/.exec(value)?.[0] ?? '';
+
+// A sensitive key's value is replaced; any other text value is searched for pairs in its turn, as
+// it may hold a JSON text of its own.
+function redactJsonPair(pair: string, quote: string, key: string, colon: string, value: string) {
+  const mark = quoteOf(value);
+  if (!isSensitiveKey(key)) {
+    return mark === '' ? pair : `${quote}${key}${quote}${colon}${redactJsonPairs(value)}`;
+  }
+  return isKeptValue(unquoted(value))
+    ? pair
+    : `${quote}${key}${quote}${colon}${mark}${REDACTED}${mark}`;
+}
+
+function redactJsonPairs(text: string): string {
+  return text.replace(JSON_PAIR, redactJsonPair);
+}
+
+// A key as a URL carries it: "access%5Ftoken" is "access_token".
+const decodeKey = (key: string): string => {
+  try {
+    return decodeURIComponent(key);
+  } catch {
+    return key;
+  }
+};
+
+const redactQueryPair = (pair: string, before: string, key: string, value: string) =>
+  isSensitiveKey(decodeKey(key)) && !isKeptValue(value) ? `${before}${key}=${REDACTED}` : pair;
+
+/**
+ * The text with every bearer or basic credential, JWT, UK mobile number and e-mail address
+ * replaced, and the value of every pair under a sensitive key, written as JSON or as a URL's
+ * query.
+ */
 export const scrubText = (text: string): string =>
-  TEXT_PATTERNS.reduce((scrubbed, pattern) => scrubbed.replace(pattern, REDACTED), text);
+  TEXT_PATTERNS.reduce((scrubbed, pattern) => scrubbed.replace(pattern, REDACTED), text)
+    .replace(BASIC_CREDENTIAL, (match: string, encoded: string) =>
+      isBasicCredential(encoded) ? REDACTED : match,
+    )
+    .replace(JSON_PAIR, redactJsonPair)
+    .replace(QUERY_PAIR, redactQueryPair);
 
 // A value under a sensitive key: nothing of it is kept but a flag or a service's refusal code.
 const sensitiveValue = (value: unknown): unknown => {
@@ -129,10 +225,11 @@ function walk(value: unknown, depth: number, seen: WeakSet<object>): unknown {
 
 /**
  * A copy of `value` safe to send: at any depth, the value of a key named like a token, password,
- * secret, authorization, code, one-time code, mobile or phone number or e-mail address is
- * "[redacted]" (a service refusal code such as "DIDx0004" is kept), and so is every part of a
- * text shaped like a bearer credential, a JWT, a UK mobile number or an e-mail address. Objects
- * other than arrays, plain objects and errors come back as plain objects of their own fields.
+ * secret, authorization, code, one-time code, PIN, session, cookie, API key, account number,
+ * mobile or phone number or e-mail address is "[redacted]" (a service refusal code such as
+ * "DIDx0004" is kept), and so is every part of a text shaped like a credential, a JWT, a UK mobile
+ * number or an e-mail address, or written as such a key's pair. Objects other than arrays, plain
+ * objects and errors come back as plain objects of their own fields.
  */
 export function scrub<T>(value: T): T {
   return walk(value, 0, new WeakSet()) as T;

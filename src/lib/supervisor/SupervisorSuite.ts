@@ -1,7 +1,7 @@
 import type {SagaIterator} from 'redux-saga';
 import {call, delay, put} from 'redux-saga/effects';
 import {isError} from '../api-client';
-import {isBaseError} from '../core';
+import {isErrorObject} from '../core';
 import {httpError} from './actions';
 import {logger} from '../logger';
 
@@ -20,7 +20,7 @@ export type SupervisorErrorHandler = (
 
 // Name and message only: the error's other fields may hold a request with its credentials.
 const describe = (error: unknown): string =>
-  isBaseError(error) ? `${error.name}: ${error.message}` : `a thrown ${typeof error}`;
+  isErrorObject(error) ? `${error.name}: ${error.message}` : `a thrown ${typeof error}`;
 
 const logToConsole: SupervisorErrorHandler = (error, {saga}) => {
   logger.error(`${saga} failed and is started again (${describe(error)})`);

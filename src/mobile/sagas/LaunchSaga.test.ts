@@ -4,7 +4,7 @@ import {reporting} from '../../app/reporting';
 import {onboarding} from '../../onboarding';
 import {splash} from '../../platform/splash';
 import {clearSplashHides, splashHides} from '../../platform/splash/testing';
-import security, {secure} from '../../security';
+import security, {secure, SecureStorageError, SecureStorageErrorType} from '../../security';
 import features, {FeatureFlag, type FlagMap} from '../../services/feature-flags';
 import {
   disposeFixtures,
@@ -205,9 +205,9 @@ describe('a keychain that cannot protect the session', () => {
   it.each<[string, () => Promise<boolean>, string]>([
     ['answers that it is unsupported', async () => false, MISSING_BIOMETRICS],
     [
-      'fails with an error',
-      () => Promise.reject(new Error('Keychain unavailable')),
-      'Keychain unavailable',
+      'fails',
+      () => Promise.reject(new SecureStorageError(SecureStorageErrorType.Unknown)),
+      'The keychain failed',
     ],
   ])(
     '%s: a warning, then device security off for the run, and no lock screen',
@@ -231,14 +231,18 @@ describe('a keychain that cannot protect the session', () => {
     },
   );
 
-  it('that fails with a value other than an error changes nothing', async () => {
-    jest.spyOn(secure, 'isSupported').mockImplementation(() => Promise.reject('no keychain'));
+  it.each([
+    ['a fault of the code', new TypeError("Cannot read properties of null (reading 'level')")],
+    ['a value other than an error', 'no keychain'],
+  ])('that fails with %s reports it and changes nothing', async (_, thrown) => {
+    jest.spyOn(secure, 'isSupported').mockImplementation(() => Promise.reject(thrown));
     const f = await orchestrationFixture();
 
     await preLaunch(f);
 
     expect(warnings(f)).toEqual([]);
     expect(f.ofType(features.actions.override)).toEqual([]);
+    expect(f.ofType(reporting.actions.error).map(action => action.payload)).toEqual([thrown]);
     expect(requests(f)).toEqual(['login']);
   });
 });

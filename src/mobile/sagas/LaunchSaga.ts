@@ -1,15 +1,17 @@
 import type {SagaIterator} from 'redux-saga';
 import {all, call, delay, put, race, take} from 'redux-saga/effects';
+import type {AppConfig} from '../../app/config';
 import {AppRoute, navigation} from '../../app/navigation';
 import {orchestration} from '../../app/orchestration';
 import {reporting} from '../../app/reporting';
 import {storePersist} from '../../app/store';
-import {isBaseError} from '../../lib/core';
+import {BaseError, isBaseError, isErrorObject} from '../../lib/core';
 import {bindMethods, SupervisorSuite} from '../../lib/supervisor';
 import {onboarding} from '../../onboarding';
 import {splash} from '../../platform/splash';
 import {challenge, secure, type UnlockResult} from '../../security';
 import features, {FeatureFlag, flag} from '../../services/feature-flags';
+import {isAppBlocked} from '../blocking';
 import type {SessionTokens} from '../types';
 
 /** The id under which the launch asks to unlock a stored session. */
@@ -28,24 +30,36 @@ export const REMOTE_FLAGS_LATE_WARNING = `No remote flag values within ${REMOTE_
 export const SPLASH_HIDE_OPTIONS = {fade: true} as const;
 
 const reportable = (failure: unknown): Error | string =>
-  isBaseError(failure) ? failure : String(failure);
+  isErrorObject(failure) ? failure : String(failure);
+
+/** The keychain cannot keep the session behind the device owner's authentication here. */
+export class MissingBiometricsError extends BaseError {
+  constructor() {
+    super(MISSING_BIOMETRICS);
+  }
+}
 
 export interface LaunchSagaParams {
   tokens: SessionTokens;
+  /** The installed version, which a forced update may take out of use. */
+  appConfig: Pick<AppConfig, 'appVersion'>;
 }
 
 /**
  * Carries the app from its splash screen to the first usable screen: once the pre-launch tasks are
  * done it hides the splash screen and, with device security on and a session stored by an earlier
- * run, unlocks that session behind the lock screen.
+ * run, unlocks that session behind the lock screen; not while a forced update or maintenance
+ * takes the app out of use, whose notice stays the only screen.
  */
 @bindMethods
 export class LaunchSaga extends SupervisorSuite {
   readonly tokens: SessionTokens;
+  readonly appConfig: Pick<AppConfig, 'appVersion'>;
 
-  constructor({tokens}: LaunchSagaParams) {
+  constructor({tokens, appConfig}: LaunchSagaParams) {
     super();
     this.tokens = tokens;
+    this.appConfig = appConfig;
   }
 
   *start(): SagaIterator<void> {
@@ -95,12 +109,19 @@ export class LaunchSaga extends SupervisorSuite {
     try {
       const supported: boolean = yield call(secure.isSupported);
       if (!supported) {
-        throw new Error(MISSING_BIOMETRICS);
+        throw new MissingBiometricsError();
       }
     } catch (failure) {
       if (isBaseError(failure)) {
         yield put(reporting.actions.warn(DEVICE_SECURITY_WARNING + failure.message));
         yield put(features.actions.override({[FeatureFlag.IsDeviceSecurityEnabled]: false}));
+      } else {
+        // A fault of the code, not of the device: reported, and the launch goes on as it is.
+        yield put(
+          reporting.actions.error(reportable(failure), {
+            context: 'Launch: checking the device security failed',
+          }),
+        );
       }
     }
   }
@@ -112,6 +133,9 @@ export class LaunchSaga extends SupervisorSuite {
     }
     const stored: boolean = yield call(this.tokens.refresh.exists);
     if (!stored) {
+      return;
+    }
+    if (yield isAppBlocked(this.appConfig.appVersion)) {
       return;
     }
     yield put(navigation.actions.navigate(AppRoute.Vanity));

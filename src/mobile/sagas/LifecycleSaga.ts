@@ -6,6 +6,7 @@ import {reporting} from '../../app/reporting';
 import {compare, InvalidVersionError} from '../../lib/core';
 import {bindMethods, SupervisorSuite} from '../../lib/supervisor';
 import features, {FeatureFlag, type DeclareAction} from '../../services/feature-flags';
+import {isBelowMinimum} from '../blocking';
 
 /** The start of the warning given when a declared minimum version cannot be compared. */
 export const INVALID_MIN_VERSION_WARNING = 'The minimum app version cannot be checked: ';
@@ -63,9 +64,16 @@ export class LifecycleSaga extends SupervisorSuite {
       yield take(features.matchers.flag(FeatureFlag.Maintenance, true));
       yield navigation.effects.waitForNavigationReady();
       yield put(navigation.actions.reset(AppRoute.Maintenance));
-      yield take(features.matchers.flag(FeatureFlag.Maintenance, false));
-      // Navigation is ready: the maintenance notice has been shown.
-      yield put(navigation.actions.reset(AppRoute.Onboarding));
+      const ended: DeclareAction = yield take(
+        features.matchers.flag(FeatureFlag.Maintenance, false),
+      );
+      // Navigation is ready: the maintenance notice has been shown. A version that must be
+      // updated goes back to its notice, not to the login.
+      const outdated = isBelowMinimum(
+        this.appConfig.appVersion,
+        ended.payload[FeatureFlag.MinAppVersion],
+      );
+      yield put(navigation.actions.reset(outdated ? AppRoute.ForceUpdate : AppRoute.Onboarding));
     }
   }
 }

@@ -1,17 +1,19 @@
 import type {SagaIterator} from 'redux-saga';
 import {all, call, put, takeLatest} from 'redux-saga/effects';
+import type {AppConfig} from '../../app/config';
 import {linking} from '../../app/linking';
 import {AppRoute, navigation, type ResetState} from '../../app/navigation';
 import {orchestration} from '../../app/orchestration';
 import {reporting} from '../../app/reporting';
 import {isError} from '../../lib/api-client';
-import {isBaseError} from '../../lib/core';
+import {isErrorObject} from '../../lib/core';
 import {bindMethods, SupervisorSuite} from '../../lib/supervisor';
 import {onboarding, OnboardingRoute} from '../../onboarding';
 import {ExitMethod} from '../../originations/engine/application';
 import security, {permissions} from '../../security';
 import {FeatureFlag, flag} from '../../services/feature-flags';
 import {EmploymentDetailsScreenContext, SettingsModalRoute} from '../../settings';
+import {isAppBlocked} from '../blocking';
 import {journeyTypeOf} from '../journeyType';
 import {guards, ScenarioEvent, type Personalisation, type Scenario} from '../scenario';
 import type {StoreResettingClient} from '../types';
@@ -26,7 +28,7 @@ export const MISSING_SECTIONS =
 // The status and the message only: the error's other fields hold the request, token included.
 const describe = (failure: unknown): string => {
   const status = isError(failure) ? failure.response.status : 'none';
-  const message = isBaseError(failure) ? failure.message : `a thrown ${typeof failure}`;
+  const message = isErrorObject(failure) ? failure.message : `a thrown ${typeof failure}`;
   return `status ${status}: ${message}`;
 };
 
@@ -37,6 +39,8 @@ export interface OnboardingOrchestrationSagaParams {
   client: StoreResettingClient;
   /** The personalisation service, over the customer's session. */
   personalisation: Personalisation;
+  /** The installed version, which a forced update may take out of use. */
+  appConfig: Pick<AppConfig, 'appVersion'>;
 }
 
 /**
@@ -47,11 +51,19 @@ export interface OnboardingOrchestrationSagaParams {
 export class OnboardingOrchestrationSaga extends SupervisorSuite {
   readonly client: StoreResettingClient;
   readonly personalisation: Personalisation;
+  readonly appConfig: Pick<AppConfig, 'appVersion'>;
 
-  constructor({client, personalisation}: OnboardingOrchestrationSagaParams) {
+  constructor({client, personalisation, appConfig}: OnboardingOrchestrationSagaParams) {
     super();
     this.client = client;
     this.personalisation = personalisation;
+    this.appConfig = appConfig;
+  }
+
+  // A forced-update or maintenance notice stays the only root entry: nothing is routed over it.
+  *isBlocked(): SagaIterator<boolean> {
+    const blocked: boolean = yield isAppBlocked(this.appConfig.appVersion);
+    return blocked;
   }
 
   *start(): SagaIterator<void> {
@@ -89,11 +101,15 @@ export class OnboardingOrchestrationSaga extends SupervisorSuite {
       } catch (failure) {
         // The customer must not be left on the code or lock screen, nor the launch waiting.
         yield call(this.report, SCENARIO_FAILED, failure);
-        yield call(this.routeHome);
+        if (!(yield call(this.isBlocked))) {
+          yield call(this.routeHome);
+        }
         yield put(onboarding.actions.loginComplete());
         return;
       }
-      yield call(this.route, scenario);
+      if (!(yield call(this.isBlocked))) {
+        yield call(this.route, scenario);
+      }
       yield put(onboarding.actions.loginComplete());
     } finally {
       yield put(onboarding.actions.loading(false));
@@ -161,7 +177,9 @@ export class OnboardingOrchestrationSaga extends SupervisorSuite {
    */
   *logOut(): SagaIterator<void> {
     yield call(this.holdLinks);
-    yield put(navigation.actions.reset(AppRoute.Onboarding, {screen: OnboardingRoute.Login}));
+    if (!(yield call(this.isBlocked))) {
+      yield put(navigation.actions.reset(AppRoute.Onboarding, {screen: OnboardingRoute.Login}));
+    }
     yield put(security.actions.clear());
     try {
       yield call([this.client.cache, this.client.cache.reset]);

@@ -1,5 +1,6 @@
 import type {SagaIterator} from 'redux-saga';
 import {all, call, delay, put, spawn, take, takeEvery, takeLeading} from 'redux-saga/effects';
+import type {AppConfig} from '../../app/config';
 import {translate} from '../../app/intl';
 import {lifecycle} from '../../app/lifecycle';
 import {linking} from '../../app/linking';
@@ -7,7 +8,7 @@ import {AppRoute, navigation} from '../../app/navigation';
 import {orchestration} from '../../app/orchestration';
 import {reporting} from '../../app/reporting';
 import {isError} from '../../lib/api-client';
-import {isBaseError} from '../../lib/core';
+import {isErrorObject} from '../../lib/core';
 import {bindMethods, SupervisorSuite} from '../../lib/supervisor';
 import security, {
   challenge,
@@ -17,6 +18,7 @@ import security, {
 } from '../../security';
 import {FeatureFlag, flag} from '../../services/feature-flags';
 import {overlay} from '../../services/overlay';
+import {isAppBlocked} from '../blocking';
 import type {RefetchingClient, SessionTokens} from '../types';
 
 /** HTTP statuses of a failed session restore that log the customer out. */
@@ -35,6 +37,8 @@ type RestoredAction = {type: string; payload: RestoredPayload};
 export interface SecuritySagaParams {
   client: RefetchingClient;
   tokens: SessionTokens;
+  /** The installed version, which a forced update may take out of use. */
+  appConfig: Pick<AppConfig, 'appVersion'>;
 }
 
 /**
@@ -45,11 +49,13 @@ export interface SecuritySagaParams {
 export class SecuritySaga extends SupervisorSuite {
   readonly client: RefetchingClient;
   readonly tokens: SessionTokens;
+  readonly appConfig: Pick<AppConfig, 'appVersion'>;
 
-  constructor({client, tokens}: SecuritySagaParams) {
+  constructor({client, tokens, appConfig}: SecuritySagaParams) {
     super();
     this.client = client;
     this.tokens = tokens;
+    this.appConfig = appConfig;
   }
 
   *start(): SagaIterator<void> {
@@ -100,7 +106,7 @@ export class SecuritySaga extends SupervisorSuite {
       yield call(this.client.refetchObservableQueries, true);
     } catch (failure) {
       yield put(
-        reporting.actions.error(isBaseError(failure) ? failure : String(failure), {
+        reporting.actions.error(isErrorObject(failure) ? failure : String(failure), {
           context: 'Fetching the watched queries again after an unlock failed',
           isHandled: true,
         }),
@@ -108,9 +114,15 @@ export class SecuritySaga extends SupervisorSuite {
     }
   }
 
-  /** Keeps the lock screen up, and deep links waiting, until the running unlock is complete. */
+  /**
+   * Keeps the lock screen up, and deep links waiting, until the running unlock is complete. A
+   * forced-update or maintenance notice is the only screen: no lock screen comes over it.
+   */
   *onSuspend(): SagaIterator<void> {
     if (!(yield call(this.isEnabled))) {
+      return;
+    }
+    if (yield isAppBlocked(this.appConfig.appVersion)) {
       return;
     }
     yield put(linking.actions.defer(true));

@@ -175,6 +175,29 @@ describe('challenge', () => {
   });
 });
 
+describe('a challenge without a network', () => {
+  it('tells the customer the code could not be sent, keeps the sheet, and serves the next', async () => {
+    jest.spyOn(global, 'fetch').mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    const {store, settled, navigations, snackbars, ofType, reporterCalls} = setUp();
+    store.dispatch(actions.challenge({flavour: 'login', mobileNumber: MOBILE}));
+    await settled();
+
+    expect(snackbars()).toEqual([
+      {
+        message: 'Sorry we weren’t able to send a code. Please try again',
+        duration: 5000,
+        type: 'error',
+      },
+    ]);
+    expect(navigations()).toEqual([]);
+    expect(ofType(supervisors.actions.httpError)).toEqual([]);
+    expect(reporterCalls.filter(([call]) => call === 'error')).toEqual([]);
+
+    store.dispatch(actions.challenge({flavour: 'login', mobileNumber: MOBILE}));
+    await waitFor(() => expect(navigations()).toHaveLength(1));
+  });
+});
+
 describe('verify', () => {
   const askForCode = async (fixture: ReturnType<typeof setUp>) => {
     fixture.store.dispatch(actions.challenge({flavour: 'login', mobileNumber: MOBILE}));

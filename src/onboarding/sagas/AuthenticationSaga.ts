@@ -27,6 +27,7 @@ import {describeFailure, redact, VerifyResponseError} from '../service/failures'
 import {
   isAccessForbidden,
   isRegistrationConflict,
+  isUnanswered,
   isUserNotRegistered,
   type OnboardingErrorBody,
 } from '../service/guards';
@@ -110,6 +111,11 @@ export class AuthenticationSaga extends SupervisorSuite {
         }),
       );
     } catch (failure) {
+      if (isUnanswered(failure)) {
+        // No code could be sent: the customer is told so, as the code screen tells a resend.
+        yield call(this.unsent);
+        return;
+      }
       if (!isUserNotRegistered(failure)) {
         throw redact(failure);
       }
@@ -133,11 +139,16 @@ export class AuthenticationSaga extends SupervisorSuite {
       // Holds this worker, so that the leading taker drops resends meanwhile.
       yield delay(AuthenticationSaga.DEBOUNCE_DELAY);
     } catch {
-      const message: string = yield translate('screen.otp.snackbar.error');
-      yield put(overlay.actions.error({message}));
+      yield call(this.unsent);
     } finally {
       yield put(resending(false));
     }
+  }
+
+  // The error snackbar of a code that could not be sent.
+  *unsent(): SagaIterator<void> {
+    const message: string = yield translate('screen.otp.snackbar.error');
+    yield put(overlay.actions.error({message}));
   }
 
   *verify({payload}: ReturnType<typeof verifyAction>): SagaIterator<void> {

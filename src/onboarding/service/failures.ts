@@ -1,5 +1,5 @@
 import {HttpError, isError} from '../../lib/api-client';
-import {BaseError, isBaseError} from '../../lib/core';
+import {BaseError, isErrorObject} from '../../lib/core';
 import type {OnboardingErrorBody} from './guards';
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
@@ -50,7 +50,7 @@ export const redact = (failure: unknown): unknown =>
 
 /** A failure as a text for a report: its name and message only. */
 export const describeFailure = (failure: unknown): string =>
-  isBaseError(failure) ? `${failure.name}: ${failure.message}` : `a thrown ${typeof failure}`;
+  isErrorObject(failure) ? `${failure.name}: ${failure.message}` : `a thrown ${typeof failure}`;
 
 /** An answer to a good code that lacks the user or a token. */
 export class VerifyResponseError extends BaseError {

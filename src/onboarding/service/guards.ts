@@ -1,4 +1,4 @@
-import {isError, type HttpError} from '../../lib/api-client';
+import {isError, NetworkError, type HttpError} from '../../lib/api-client';
 import {OnboardingErrorCode} from '../errors';
 
 /** The onboarding service's refusal body. */
@@ -31,3 +31,10 @@ export const isUserNotRegistered = (failure: unknown): failure is Refusal =>
 /** Any refusal with status 403, whatever its body. */
 export const isAccessForbidden = (failure: unknown): failure is HttpError =>
   isError(failure) && failure.response.status === 403;
+
+/**
+ * A request that got no answer at all: the platform's fetch failed before any (no network, no
+ * server to reach), which the HTTP client raises as its network failure.
+ */
+export const isUnanswered = (failure: unknown): failure is NetworkError =>
+  failure instanceof NetworkError;

@@ -1,6 +1,6 @@
 import {act, screen, waitFor} from '@testing-library/react-native';
 import {is} from 'immutable';
-import React, {useState} from 'react';
+import React, {Suspense, useState} from 'react';
 import type {Action, Middleware, UnknownAction} from 'redux';
 import {reducer as analyticsReducer} from '../../app/analytics/reducer';
 import {navigation, type NavigationContainerHandle} from '../../app/navigation';
@@ -17,9 +17,9 @@ import {create} from '../module';
 import {mapStateToProps} from './ErrorBoundaryContainer';
 import {Originations, type OriginationsProps} from './Originations';
 
-// The wizard's stack is tested on its own; here a stand-in that can fail to render and shows
-// texts through the wizard's message provider.
-const mockStage: {explode: boolean} = {explode: false};
+// The wizard's stack is tested on its own; here a stand-in that can fail to render, can wait for
+// a chunk (suspend) as a lazy screen does, and shows texts through the wizard's message provider.
+const mockStage: {explode: boolean; waitingFor?: Promise<void>} = {explode: false};
 jest.mock('../engine/wizard/navigator', () => {
   const {createElement: h, Fragment} = jest.requireActual<typeof import('react')>('react');
   const {Text: MockText} = jest.requireActual<typeof import('react-native')>('react-native');
@@ -28,6 +28,9 @@ jest.mock('../engine/wizard/navigator', () => {
     MainNavigatorContainer: function Stage() {
       if (mockStage.explode) {
         throw new Error('A screen broke');
+      }
+      if (mockStage.waitingFor) {
+        throw mockStage.waitingFor;
       }
       return h(
         Fragment,
@@ -108,7 +111,12 @@ const setUp = async (initial: Partial<OriginationsProps> | null = {}) => {
   function Host() {
     const [props, set] = useState<Partial<OriginationsProps> | null>(initial);
     setProps = set;
-    return props ? <Originations {...props} module={module} /> : null;
+    // The route's boundary, which a first render that waits for a chunk suspends to.
+    return props ? (
+      <Suspense fallback={null}>
+        <Originations {...props} module={module} />
+      </Suspense>
+    ) : null;
   }
   const app = await renderInApp(<Host />, {modules: [analyticsModule, snapshotOnAdd]});
   const change = async (props: Partial<OriginationsProps> | null) => {
@@ -137,11 +145,15 @@ describe('the module factory', () => {
     const first = create(collaborators);
     const second = create(collaborators);
     expect(first.slice(0, 2)).toEqual([documentsModule, analyticsModule]);
-    expect(first[2]).toMatchObject({id: 'originations', retained: false});
-    expect(Object.keys(first[2].reducerMap ?? {})).toEqual([...BRANCHES]);
-    expect(first[2].middlewares).toHaveLength(2);
-    expect(first[2].sagas).toHaveLength(1);
-    expect(first[2].sagas![0]).not.toBe(second[2].sagas![0]);
+    // What the customer gave in a journey stays beside the wizard, which comes and goes.
+    expect(first[2]).toMatchObject({id: 'originations-kept', retained: true});
+    const wizard = first[3];
+    expect(first).toHaveLength(4);
+    expect(wizard).toMatchObject({id: 'originations', retained: false});
+    expect(Object.keys(wizard.reducerMap ?? {})).toEqual([...BRANCHES]);
+    expect(wizard.middlewares).toHaveLength(2);
+    expect(wizard.sagas).toHaveLength(1);
+    expect(wizard.sagas![0]).not.toBe(second[3].sagas![0]);
   });
 });
 
@@ -216,6 +228,25 @@ describe('Originations', () => {
     expect(snapshots[1].journeys).toEqual(ORIGINATIONS_INITIAL_STATE.journeys);
     expect(snapshots[1].wizard).toEqual(ORIGINATIONS_INITIAL_STATE.wizard);
     expect(app.ofType(application.actions.INIT)).toHaveLength(2);
+  });
+
+  it('leaves the store when it unmounts after a first render that waited for a chunk', async () => {
+    let loaded = () => undefined as void;
+    mockStage.waitingFor = new Promise<void>(resolve => {
+      loaded = () => {
+        mockStage.waitingFor = undefined;
+        resolve();
+      };
+    });
+    const app = await setUp({journeyType: JourneyType.OpenInstantAccessSavings});
+    await act(async () => loaded());
+    await screen.findByTestId('wizard-text');
+    expect(app.state()).toHaveProperty('journeys');
+
+    await app.change(null);
+    for (const branch of BRANCHES) {
+      expect(app.state()).not.toHaveProperty(branch);
+    }
   });
 
   it('formats the wizard texts, the address lookup texts and its named formats', async () => {

@@ -1,17 +1,10 @@
 import React, {useState} from 'react';
-import {DynamicModuleLoader} from 'redux-dynamic-modules-react';
 import type {ModuleList} from '../../app/store';
 import {InitialPropsNotifierContainer, type OriginationsInitialProps} from '../engine/application';
 import {MainNavigatorContainer} from '../engine/wizard/navigator';
 import {ErrorBoundaryContainer} from './ErrorBoundaryContainer';
 import {OriginationsIntlProvider} from './OriginationsIntlProvider';
-
-// The loader's own types predate React 19 and redux 5: it takes children, and the descriptors
-// are its modules.
-const ModuleLoader = DynamicModuleLoader as unknown as React.ComponentType<{
-  modules: ModuleList;
-  children: React.ReactNode;
-}>;
+import {WizardModules} from './WizardModules';
 
 export type OriginationsProps = OriginationsInitialProps & {
   /** What the module factory made: the wizard's descriptor after the two it needs. */
@@ -25,14 +18,14 @@ export type OriginationsProps = OriginationsInitialProps & {
 export function Originations({module, ...props}: OriginationsProps) {
   const [initialProps] = useState<OriginationsInitialProps>(() => props);
   return (
-    <ModuleLoader modules={module}>
+    <WizardModules modules={module}>
       <OriginationsIntlProvider locale="en-GB">
         <ErrorBoundaryContainer>
           <MainNavigatorContainer />
         </ErrorBoundaryContainer>
       </OriginationsIntlProvider>
       <InitialPropsNotifierContainer initialProps={initialProps} />
-    </ModuleLoader>
+    </WizardModules>
   );
 }
 

@@ -1,4 +1,5 @@
 import {createAction, identityFor, prefix} from '../../lib/core';
+import {idempotencyMeta} from '../../lib/forms';
 import type {
   RegularTransferAuthResult,
   RegularTransferSetup,
@@ -15,8 +16,12 @@ export const PAUSE = namespaced('pause');
 export const RESUME = namespaced('resume');
 export const BACK_FROM_LOADING = namespaced('back-from-loading');
 
-/** Create a regular transfer from the form's values. */
-export const setup = createAction(SETUP, identityFor<RegularTransferSetup>());
+/** Create a regular transfer from the form's values, under its idempotency key when it gives one. */
+export const setup = createAction(
+  SETUP,
+  identityFor<RegularTransferSetup>(),
+  idempotencyMeta<RegularTransferSetup>,
+);
 /** The transfer exists; wait for the bank's authorisation page. */
 export const setupResult = createAction(SETUP_RESULT, identityFor<RegularTransferSetupResult>());
 /** The bank sent the customer back; wait for the mandate to become active. */

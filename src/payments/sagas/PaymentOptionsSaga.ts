@@ -39,11 +39,15 @@ export class PaymentOptionsSaga extends SupervisorSuite {
         variables: {accountId: parentAccountId},
       });
     } catch (failure) {
+      // A failed request is handled here; a fault of the code is the supervisor's.
+      if (!isBaseError(failure)) {
+        throw failure;
+      }
       // The sheet stays as it is, so the customer may press again.
       const message: string = yield translate(HTTP_ERROR);
       yield put(overlay.actions.error({message}));
       yield put(
-        reporting.actions.error(isBaseError(failure) ? failure : String(failure), {
+        reporting.actions.error(failure, {
           context: 'Payment options: the beneficiary details could not be read',
           isHandled: true,
         }),

@@ -128,7 +128,7 @@ afterEach(() => {
 // The server's answers by operation name, each told how many of its kind came before.
 const setUp = (server: Record<string, Responder> = {}) => {
   const counts: Record<string, number> = {};
-  const {apollo, sent} = stubClient(operation => {
+  const {apollo, sent, keys} = stubClient(operation => {
     const name = operation.operationName ?? '';
     const index = counts[name] ?? 0;
     counts[name] = index + 1;
@@ -149,6 +149,7 @@ const setUp = (server: Record<string, Responder> = {}) => {
     store,
     dispatch: (action: Action) => store.dispatch(action),
     sentAs: (name: string) => sent.filter(operation => operation.operationName === name),
+    keysOf: (name: string) => keys.filter((_key, index) => sent[index].operationName === name),
     // Every navigation the saga asked for, as [kind, route, params].
     screens: () =>
       all()
@@ -243,6 +244,16 @@ describe('RegularTransferSaga: setting up', () => {
       expect(harness.setupResults()).toEqual([{iasaId: 'IAS1', id: 'RT9'}]);
     },
   );
+
+  it('sends the form’s idempotency key with the transfer', async () => {
+    const harness = setUp({
+      createRegularTransfer: () => answer('createRegularTransfer', transfer(Created)),
+      getRegularTransferById: reading(() => Created),
+    });
+    harness.dispatch(setup(REQUEST, 'k-regular'));
+    await until(() => harness.setupResults().length === 1);
+    expect(harness.keysOf('createRegularTransfer')).toEqual(['k-regular']);
+  });
 
   it('shows the server’s words on the general error screen for a transfer that exists, unreported', async () => {
     const message = 'You already have a regular transfer from this account';

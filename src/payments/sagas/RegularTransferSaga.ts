@@ -18,6 +18,7 @@ import {navigation} from '../../app/navigation';
 import {orchestration, type RegularTransferResultIntent} from '../../app/orchestration';
 import {reporting} from '../../app/reporting';
 import {SVGType} from '../../design-system';
+import {idempotencyKeyOf, idempotentContext} from '../../lib/forms';
 import {bindMethods, SupervisorSuite} from '../../lib/supervisor';
 import {documents, openedAddressOf} from '../../services/documents';
 import {
@@ -87,6 +88,7 @@ const AUTHORISED_FINAL: readonly RegularTransferStatusType[] = [Failed, Active, 
 interface Action<P> {
   type: string;
   payload: P;
+  meta?: unknown;
 }
 
 export interface PollRequest {
@@ -156,7 +158,8 @@ export class RegularTransferSaga extends SupervisorSuite {
     ]);
   }
 
-  *setup({payload: request}: Action<RegularTransferSetup>): SagaIterator<void> {
+  *setup(action: Action<RegularTransferSetup>): SagaIterator<void> {
+    const request = action.payload;
     const saverId = request.to?.id;
     if (!saverId) {
       yield put(reporting.actions.error(NO_DESTINATION));
@@ -176,7 +179,10 @@ export class RegularTransferSaga extends SupervisorSuite {
         beneficiaryAccount: {accountId: saverId, accountType: AccountType.InstantAccessSavings},
         paymentReference: request.paymentReference,
       };
-      const answer: MutateResult = yield mutation(CREATE_REGULAR_TRANSFER_MUTATION, {variables});
+      const answer: MutateResult = yield mutation(CREATE_REGULAR_TRANSFER_MUTATION, {
+        variables,
+        context: idempotentContext(idempotencyKeyOf(action)),
+      });
       const created = (answer.data as {createRegularTransfer?: RegularTransferResult | null})
         ?.createRegularTransfer;
       if (isTransfer(created)) {

@@ -220,4 +220,47 @@ describe('the transfer between pots', () => {
     release();
     await waitFor(() => expect(sent()).toHaveLength(1));
   });
+
+  it('sends one transfer for two presses made before "Confirm" shows busy', async () => {
+    const {actions} = await draw();
+    await type('5');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('button:primary'));
+      fireEvent.press(screen.getByTestId('button:primary'));
+    });
+    await waitFor(() => expect(actions.some(navigation.actions.replace.match)).toBe(true));
+    expect(sent()).toHaveLength(1);
+  });
+
+  it('sent again after its answer was lost, goes under the same key and moves the money once', async () => {
+    const {actions, snackbars} = await draw();
+    await type('5');
+    sandbox.loseNextAnswer('transferBetweenPotsMutation');
+    await submit();
+    await waitFor(() => expect(snackbars()).toHaveLength(1));
+    // The transfer was booked; the answer never came.
+    expect([potOf('IAS1').balance.amount, potOf('POT1').balance.amount]).toEqual([845, 405]);
+
+    await submit();
+
+    await waitFor(() => expect(actions.filter(navigation.actions.replace.match)).toHaveLength(1));
+    const [first, again] = sandbox.keysOf('transferBetweenPotsMutation');
+    expect(first).toEqual(expect.any(String));
+    expect(again).toBe(first);
+    expect([potOf('IAS1').balance.amount, potOf('POT1').balance.amount]).toEqual([845, 405]);
+  });
+
+  it('goes under a new key once the amount changes', async () => {
+    const {snackbars} = await draw();
+    await type('5');
+    sandbox.failAll();
+    await submit();
+    await waitFor(() => expect(snackbars()).toHaveLength(1));
+    await type('6');
+    await submit();
+    await waitFor(() => expect(snackbars()).toHaveLength(2));
+
+    const [first, changed] = sandbox.keysOf('transferBetweenPotsMutation');
+    expect(changed).not.toBe(first);
+  });
 });

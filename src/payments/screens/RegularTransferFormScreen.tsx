@@ -6,6 +6,7 @@ import {CurrencyInput, InfoBox, TextInput} from '../../components';
 import {OpenBankingPaymentLimits, OpenBankingTermsAndPrivacyPolicy} from '../../connected-accounts';
 import {ButtonFrame, FieldFacade, Paragraph, SVG, ThematicBreak} from '../../design-system';
 import {allDesignSystemsColor} from '../../design-system/theme';
+import {useIdempotencyKeys} from '../../lib/forms';
 import {PaymentType, type RegularTransferRepeatFrequencyType} from '../../services/graphql';
 import {FlowScreenTemplate} from '../../templates';
 import {PaymentTargetFields} from '../components/PaymentTargetFields';
@@ -33,8 +34,10 @@ function RegularTransferForm({route}: RegularTransferFormScreenProps) {
   const {primaryAccountId} = route.params;
   const dispatch = useDispatch();
   const back = useOnBackRequest();
+  // Each set-up goes under the form's idempotency key of its request.
+  const keys = useIdempotencyKeys();
   const form = useRegularTransferForm(request => {
-    dispatch(setup(request));
+    dispatch(setup(request, keys.for(request)));
   });
   const {values, errors, touched, setFieldValue, setFieldTouched, handleSubmit} = form;
   const {frequency, day} = values;

@@ -1,4 +1,6 @@
 import {Linking} from 'react-native';
+import {isBaseError} from '../../lib/core';
+import {LinkingError} from './errors';
 import {urlOpener} from './urlOpener.native';
 
 afterEach(() => jest.restoreAllMocks());
@@ -15,8 +17,11 @@ describe('the device URL opener', () => {
     expect(open).toHaveBeenCalledWith('https://ormiva.test/help');
   });
 
-  it('fails as the platform fails', async () => {
+  it('fails as the platform fails, with a failure of the app’s family', async () => {
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('No app handles the address'));
-    await expect(urlOpener.open('bank://nowhere')).rejects.toThrow('No app handles the address');
+    const failure: unknown = await urlOpener.open('bank://nowhere').catch(thrown => thrown);
+    expect(failure).toBeInstanceOf(LinkingError);
+    expect(failure).toMatchObject({message: 'No app handles the address'});
+    expect(isBaseError(failure)).toBe(true);
   });
 });

@@ -1,10 +1,12 @@
 import {Linking} from 'react-native';
+import {asLinking} from './errors';
 import type {UrlOpener} from './types';
 
-/** The device's URL opener. */
+/** The device's URL opener; its failures are `LinkingError`s. */
 export const urlOpener: UrlOpener = {
-  canOpen: url => Linking.canOpenURL(url),
-  open: async url => {
-    await Linking.openURL(url);
-  },
+  canOpen: url => asLinking(() => Linking.canOpenURL(url)),
+  open: url =>
+    asLinking(async () => {
+      await Linking.openURL(url);
+    }),
 };

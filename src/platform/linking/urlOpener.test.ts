@@ -1,4 +1,4 @@
-import {redactUrl, urlOpener} from '.';
+import {LinkingError, redactUrl, urlOpener} from '.';
 import {openerCalls, resetUrlOpener, setOpenerBehaviour} from './testing';
 
 afterEach(() => {
@@ -43,10 +43,13 @@ describe('the preview URL opener', () => {
   });
 
   it('gives a test the answers it sets, keeping the browser for the others', async () => {
-    const failure = new Error('refused');
-    setOpenerBehaviour({open: () => Promise.reject(failure)});
+    setOpenerBehaviour({open: () => Promise.reject(new Error('refused'))});
     await expect(urlOpener.canOpen('https://a.example')).resolves.toBe(true);
-    await expect(urlOpener.open('https://a.example')).rejects.toBe(failure);
+    // A failure of the opener is one of the app's, as on a device.
+    await expect(urlOpener.open('https://a.example')).rejects.toEqual(
+      new LinkingError(new Error('refused')),
+    );
+    await expect(urlOpener.open('https://a.example')).rejects.toBeInstanceOf(LinkingError);
   });
 });
 

@@ -1,3 +1,4 @@
+import {asLinking} from './errors';
 import type {UrlOpener} from './types';
 
 // The preview opens addresses in a new browser tab; Jest has no window to open, so there the
@@ -40,15 +41,17 @@ const record = (call: OpenerCall): void => {
   }
 };
 
-/** The preview's URL opener. */
+/** The preview's URL opener; its failures are `LinkingError`s, as on a device. */
 export const urlOpener: UrlOpener = {
-  canOpen: async url => {
+  canOpen: url => {
     record({call: 'canOpen', url});
-    return behaviour.canOpen(url);
+    return asLinking(() => behaviour.canOpen(url));
   },
-  open: async url => {
+  open: url => {
     record({call: 'open', url});
-    await behaviour.open(url);
+    return asLinking(async () => {
+      await behaviour.open(url);
+    });
   },
 };
 

@@ -28,6 +28,7 @@ export {
 export {getAdornment, SaverTimeline, TimeLineType, typeOf, useTimelineDelegate} from './timeline';
 export type {
   SaverTimelineProps,
+  SaverTimelineState,
   TimelineDelegateOptions,
   TimelineEntry,
   TimelineEvent,

@@ -11,6 +11,7 @@ import {Provider} from 'react-redux';
 import type {Action} from 'redux';
 import {sandboxSavings} from '../../../sandbox/src/graphql/resolvers/savings';
 import {startTopUp} from '../../../sandbox/src/graphql/resolvers/savingsSeed';
+import {answerGraphql} from '../../../sandbox/src/graphql/front';
 import {createGraphQL} from '../../../sandbox/src/graphql/yoga';
 import {grantSession} from '../../../sandbox/src/routes/onboarding';
 import {defaultSeed, demoCustomer} from '../../../sandbox/src/seed';
@@ -40,6 +41,10 @@ export interface SentOperation {
   variables: Record<string, unknown>;
 }
 
+/** The Idempotency-Key header a request carried, if any. */
+const keyOf = (init: RequestInit | undefined): string | undefined =>
+  new Headers(init?.headers).get('idempotency-key') ?? undefined;
+
 export interface InProcessSandbox {
   state: SandboxState;
   apollo: ApolloClient;
@@ -49,12 +54,24 @@ export interface InProcessSandbox {
   sentAs(operationName: string): SentOperation[];
   /**
    * Answers every later request (or only those of the operations named) with a server failure
-   * until `recover` is called.
+   * until `recover` is called: a 503 by default, or a GraphQL answer of `errors` alone.
    */
-  failAll(operationNames?: readonly string[]): void;
+  failAll(operationNames?: readonly string[], as?: 'unavailable' | 'errors'): void;
   recover(): void;
+  /**
+   * Answers every later request of the operation with `reply` instead: a JSON body, or what a
+   * function makes of the sandbox's own body.
+   */
+  replyWith(operationName: string, reply: unknown): void;
   /** Holds back every answer from now on until the returned release is called. */
   hold(): () => void;
+  /** The Idempotency-Key of each request of the operation named so, in order. */
+  keysOf(operationName: string): (string | undefined)[];
+  /**
+   * Lets the next request of the operation named so run on the server, then loses its answer on
+   * the way back: the client's request fails as a reset connection does.
+   */
+  loseNextAnswer(operationName: string): void;
 }
 
 let sessions = 0;
@@ -71,16 +88,55 @@ export function inProcessSandbox(): InProcessSandbox {
     refreshToken: `rt-save-${sessions}`,
   });
   const sent: SentOperation[] = [];
+  const keys: {operationName: string; key: string | undefined}[] = [];
+  const losing = new Set<string>();
   let failing: (operationName: string) => boolean = () => false;
+  let failure: () => Response = () => new Response('Service unavailable', {status: 503});
+  const replies = new Map<string, unknown>();
   let gate: Promise<void> = Promise.resolve();
   const fetchInProcess: typeof fetch = async (input, init) => {
     const body = JSON.parse(String(init?.body)) as SentOperation;
     sent.push({operationName: body.operationName, variables: body.variables ?? {}});
+    keys.push({operationName: body.operationName, key: keyOf(init)});
     await gate;
     if (failing(body.operationName)) {
-      return new Response('Service unavailable', {status: 503});
+      return failure();
     }
-    return yoga.fetch(new URL(String(input)), init ?? {});
+    // In front of the execution as on the server: the session check and the idempotency keys.
+    const own = async () => {
+      const answer = await answerGraphql(
+        state,
+        {
+          method: 'POST',
+          headers: new Headers(init?.headers),
+          body: Buffer.from(String(init?.body)),
+        },
+        async () => {
+          const response = await yoga.fetch(new URL(String(input)), init ?? {});
+          return {
+            status: response.status,
+            headers: Object.fromEntries(response.headers),
+            body: Buffer.from(await response.arrayBuffer()),
+          };
+        },
+      );
+      return new Response(answer.body.toString('utf8'), {
+        status: answer.status,
+        headers: answer.headers,
+      });
+    };
+    if (replies.has(body.operationName)) {
+      const reply = replies.get(body.operationName);
+      if (typeof reply !== 'function') {
+        return Response.json(reply);
+      }
+      return Response.json((reply as (answer: unknown) => unknown)(await (await own()).json()));
+    }
+    const response = await own();
+    if (losing.delete(body.operationName)) {
+      throw new TypeError('Network request failed');
+    }
+    return response;
   };
   const apollo = new ApolloClient({
     link: new HttpLink({
@@ -97,11 +153,18 @@ export function inProcessSandbox(): InProcessSandbox {
     apollo,
     sent,
     sentAs: operationName => sent.filter(operation => operation.operationName === operationName),
-    failAll: operationNames => {
+    failAll: (operationNames, as = 'unavailable') => {
       failing = operationName => !operationNames || operationNames.includes(operationName);
+      failure =
+        as === 'errors'
+          ? () => Response.json({errors: [{message: 'Unexpected error.'}]})
+          : () => new Response('Service unavailable', {status: 503});
     },
     recover: () => {
       failing = () => false;
+    },
+    replyWith: (operationName, reply) => {
+      replies.set(operationName, reply);
     },
     hold: () => {
       let release = () => undefined as void;
@@ -109,6 +172,11 @@ export function inProcessSandbox(): InProcessSandbox {
         release = resolve;
       });
       return () => release();
+    },
+    keysOf: operationName =>
+      keys.filter(sentKey => sentKey.operationName === operationName).map(({key}) => key),
+    loseNextAnswer: operationName => {
+      losing.add(operationName);
     },
   };
 }

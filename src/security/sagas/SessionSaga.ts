@@ -1,7 +1,7 @@
 import type {SagaIterator} from 'redux-saga';
 import {all, call, put, take, takeLatest} from 'redux-saga/effects';
 import {reporting} from '../../app/reporting';
-import {BaseError, isBaseError} from '../../lib/core';
+import {BaseError, isErrorObject} from '../../lib/core';
 import {SupervisorSuite, bindMethods} from '../../lib/supervisor';
 import {COMPLETED, END, RESTORE, SUSPEND, loading, restored} from '../session/actions';
 import type {TokenService} from '../tokens';
@@ -17,7 +17,7 @@ export class SessionRestoreError extends BaseError {
 
 // Name and message only: other fields of a failure may hold a request.
 const describe = (failure: unknown): string =>
-  isBaseError(failure) ? `${failure.name}: ${failure.message}` : `a thrown ${typeof failure}`;
+  isErrorObject(failure) ? `${failure.name}: ${failure.message}` : `a thrown ${typeof failure}`;
 
 /** Suspends, restores and ends the session held by the token service. */
 @bindMethods

@@ -37,8 +37,11 @@ const holdsPair = (data: unknown): data is PairAnswer => {
   return isText(body?.accessToken) && isText(body?.refreshToken);
 };
 
-// The service's answer that the refresh token itself is refused: asking again with it is futile.
-const isRefusal = (error: unknown): boolean =>
+/**
+ * The service's answer that the refresh token itself is refused (401 or 403): asking again with it
+ * is futile, and the session is over. A lost connection or a failing service is no refusal.
+ */
+export const isRefusedRefresh = (error: unknown): boolean =>
   isError(error) && (error.response.status === 401 || error.response.status === 403);
 
 /** A refresh the service refused, with the token it refused. */
@@ -87,7 +90,7 @@ export class OrmivaTokens extends TokenService {
         data: {refreshToken},
       }));
     } catch (error) {
-      if (isRefusal(error)) {
+      if (isRefusedRefresh(error)) {
         this.refusal = {refreshToken, error};
       }
       throw error;

@@ -1,6 +1,6 @@
 export {TokenService} from './TokenService';
 export type {TokenServiceParams} from './TokenService';
-export {OrmivaTokens, RefreshResponseError} from './OrmivaTokens';
+export {OrmivaTokens, RefreshResponseError, isRefusedRefresh} from './OrmivaTokens';
 export type {OrmivaTokensParams, RefreshDetails, RefreshResponse} from './OrmivaTokens';
 export {createStoragePermissions, UNLOCK_PROMPT_TITLE} from './permissions';
 export {

@@ -4,7 +4,9 @@ import {recordActions} from '../../app/store/testing';
 import {isBaseError} from '../../lib/core';
 import {SupervisorSuite} from '../../lib/supervisor';
 import {buildValues, configureBuild} from '../../platform/build-config';
+import {LinkingError} from '../../platform/linking';
 import {openerCalls, resetUrlOpener, setOpenerBehaviour} from '../../platform/linking/testing';
+import {linker} from './linker';
 import documents, {Document, RefusedAddressError, type ReaderLinker} from '.';
 
 const {actions} = documents;
@@ -111,21 +113,32 @@ describe('openBrowser', () => {
     expect(error.stack).not.toContain('secret');
   });
 
-  it('leaves a failure outside the app’s errors to the supervisor', async () => {
+  it('leaves a fault of the code on the way, outside the app’s errors, to the supervisor', async () => {
     const onError = jest.spyOn(SupervisorSuite, 'onError').mockImplementation(() => undefined);
+    const fault = new TypeError("Cannot read properties of undefined (reading 'open')");
+    jest.spyOn(linker, 'openURL').mockRejectedValueOnce(fault);
     try {
-      setOpenerBehaviour({open: () => Promise.reject('refused')});
       const {store, outcomes} = setUp();
       store.dispatch(actions.openBrowser({url: CONSENT}));
       await settle();
       expect(outcomes()).toEqual([]);
       expect(onError).toHaveBeenCalledWith(
-        'refused',
+        fault,
         expect.objectContaining({saga: 'ExternalLinksSaga'}),
       );
     } finally {
       onError.mockRestore();
     }
+  });
+
+  it('answers a failure of the platform, whatever it threw, as a failed opening', async () => {
+    setOpenerBehaviour({open: () => Promise.reject('refused')});
+    const {store, outcomes} = setUp();
+    store.dispatch(actions.openBrowser({url: CONSENT}));
+    await settle();
+    expect(outcomes().map(({type, payload}) => ({type, payload}))).toEqual([
+      {type: actions.OPEN_BROWSER_FAILED, payload: expect.any(LinkingError)},
+    ]);
   });
 
   it('reports only the later of two requests when the first has not finished', async () => {
@@ -310,7 +323,12 @@ describe('link', () => {
     store.dispatch(request);
     await settle();
     expect(outcomes()).toEqual([
-      {type: actions.LINK_FAILED, payload: 'refused', meta: {cause: request}},
+      {
+        type: actions.LINK_FAILED,
+        payload: expect.any(LinkingError),
+        meta: {cause: request},
+        error: true,
+      },
     ]);
   });
 });

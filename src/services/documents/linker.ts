@@ -1,4 +1,4 @@
-import {isBaseError} from '../../lib/core';
+import {isErrorObject} from '../../lib/core';
 import {redactUrl, urlOpener, type UrlOpener} from '../../platform/linking';
 import {isOpenableAddress, RefusedAddressError} from './addressRule';
 import type {NativeLinker} from './types';
@@ -6,7 +6,7 @@ import type {NativeLinker} from './types';
 // The platforms name the address in their failures; a report of one must not carry its query.
 const withoutQuery = (error: unknown, url: string): unknown => {
   const safe = redactUrl(url);
-  if (safe === url || !isBaseError(error)) {
+  if (safe === url || !isErrorObject(error)) {
     return error;
   }
   const query = url.slice(safe.length);

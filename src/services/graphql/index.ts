@@ -1,5 +1,6 @@
 import {BRANCH_KEY, INITIAL_STATE} from './branch';
 import {mutation, query, read} from './effects';
+import {hasFailed, retryFailed, useRetry} from './failure';
 import {GraphQLError} from './GraphQLError';
 import {gql, setDocumentParser} from './gql';
 import {typename} from './guards';
@@ -35,11 +36,15 @@ export {
   toPossibleTypes,
   readRelativeCalendar,
   isWatched,
+  hasFailed,
+  retryFailed,
+  useRetry,
 };
 export {namespaces} from './namespaces';
 export {CacheSaga, MutateSaga, QuerySaga} from './sagas';
 export type {GraphQLModuleParams} from './module';
 export type {ReportableResult} from './GraphQLError';
+export type {Retryable} from './failure';
 export type {DocumentParser} from './gql';
 export type {
   GraphQLClient,

@@ -1,4 +1,4 @@
-import {fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import type {ComponentType} from 'react';
 import {disposeApp, settle} from '../../app/wiring/root-navigator/testing';
 import contentPreferences, {Preferences} from '../../services/content-preferences';
@@ -103,13 +103,28 @@ describe('ConnectedAccountsScreen', () => {
     expect(screen.queryByText('No connnected accounts')).toBeNull();
   });
 
-  it.each([
-    ['no banks', providers([])],
-    ['a failed query', {fail: true} as Answer],
-  ])('shows the empty state for %s', async (_, answer) => {
-    await open(answer);
+  it('shows the empty state for no banks', async () => {
+    await open(providers([]));
     expect(await screen.findByText('No connnected accounts')).toBeTruthy();
     expect(screen.getByTestId('connected-accounts:empty')).toBeTruthy();
+  });
+
+  it.each([
+    ['the banks', TWO, ['PR1', 'PR2']],
+    ['the empty state, for no banks', providers([]), []],
+  ])('says a failed query failed, with a retry that then shows %s', async (_, recovered, shown) => {
+    let answer: Answer = {fail: true};
+    await open(() => answer);
+    const block = await screen.findByTestId('connected-accounts:load-error');
+    expect(within(block).getByText(/^Something went wrong\. /)).toBeTruthy();
+    expect(screen.queryByTestId('connected-accounts:empty')).toBeNull();
+
+    answer = recovered;
+    fireEvent.press(within(block).getByText('Try again'));
+    await waitFor(() => expect(screen.queryByTestId('connected-accounts:load-error')).toBeNull());
+    await settle();
+    expect(tiles()).toEqual(shown);
+    expect(screen.queryByTestId('connected-accounts:empty') !== null).toBe(shown.length === 0);
   });
 
   it('shows one tile per bank in the server’s order, and loses one after a disconnection', async () => {

@@ -1,9 +1,10 @@
 import React, {useState} from 'react';
 import {useMessages} from '../../app/intl';
-import {OrganisationConnectedTile} from '../../components';
+import {LoadError, OrganisationConnectedTile} from '../../components';
 import {DisconnectOrganisationTile} from '../../connected-accounts';
 import {Grid, H4, LoadingSwitch, Paragraph, SVG, Switch} from '../../design-system';
 import {Preferences, useContentPreferences} from '../../services/content-preferences';
+import {useRetry} from '../../services/graphql';
 import {FlowScreenTemplate} from '../../templates';
 import type {SettingsScreenProps} from '../navigator/screens';
 import type {SettingsRoute} from '../routes';
@@ -30,7 +31,8 @@ export function ConnectedAccountsScreen({
   const [initial] = useState(stored === true);
   // The switch reports again whenever its handler changes, so the handler is the first one given.
   const [onChange] = useState(() => onMyAccountsChange);
-  const {providers, loading} = useOpenBankingProviders();
+  const {providers, loading, failed, refetch} = useOpenBankingProviders();
+  const retry = useRetry(refetch);
   return (
     <FlowScreenTemplate
       route={route.name}
@@ -56,7 +58,9 @@ export function ConnectedAccountsScreen({
             <OrganisationConnectedTile.Ghost marginBottom="small" />
             <OrganisationConnectedTile.Ghost marginBottom="small" />
           </LoadingSwitch.Loading>
-          {providers.length > 0 ? (
+          {failed ? (
+            <LoadError testID="connected-accounts:load-error" onRetry={retry} />
+          ) : providers.length > 0 ? (
             providers.map(provider => (
               <DisconnectOrganisationTile
                 key={provider.id}

@@ -2,6 +2,7 @@ import React, {type ReactElement} from 'react';
 import {RefreshControl} from 'react-native';
 import {
   FlexiHeader,
+  LoadError,
   PureSectionedList,
   type Section,
   type SectionedListItem,
@@ -20,6 +21,8 @@ export interface DocumentListScreenProps {
   onBackRequest(): void;
   /** Drawn in place of an empty list; nothing by default. */
   empty?: ReactElement;
+  /** Given when the list could not be read: drawn in place of it, with a retry. */
+  failure?: {message: string; onRetry(): void};
 }
 
 const PAGE = allDesignSystemsColor('primaryLight', 'neutral3');
@@ -33,6 +36,7 @@ export function DocumentListScreen({
   onRefresh,
   onBackRequest,
   empty,
+  failure,
 }: DocumentListScreenProps) {
   return (
     // The documents' own light page, so the header's heading and the year headings can be read.
@@ -52,7 +56,13 @@ export function DocumentListScreen({
           <PureSectionedList
             sections={sections as Section<SectionedListItem>[]}
             refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-            ListEmptyComponent={empty}
+            ListEmptyComponent={
+              failure ? (
+                <LoadError margin="medium" message={failure.message} onRetry={failure.onRetry} />
+              ) : (
+                empty
+              )
+            }
           />
         </Layout.Safe>
       </Layout.Avoiding>

@@ -2,12 +2,13 @@ import {SettingsRoute} from '../routes';
 
 const BACK = 'Back';
 
+const LIST_ERROR = 'An error occurred. Failed to resolve documents list.';
+
 const agreementList = (prefix: string, heading: string): Record<string, string> => ({
   [`${prefix}.heading`]: heading,
   [`${prefix}.item.heading`]: '{account__accountName} agreement',
   [`${prefix}.item.subheading`]: 'Opened {account__openedOn, date, ::d LLLL}',
-  [`${prefix}.empty`]:
-    '{error, select, true {An error occurred. Failed to resolve documents list.} other {There are no documents here yet.} }',
+  [`${prefix}.empty`]: `{error, select, true {${LIST_ERROR}} other {There are no documents here yet.} }`,
   [`${prefix}.button.back.accessibility-label`]: BACK,
 });
 
@@ -61,8 +62,10 @@ export const en: Record<string, string> = {
   [`${STATEMENTS}.row.fixed-term-saver.description`]: 'A look back at your annual statements',
   [`${STATEMENTS}.fixed-term-saver.heading`]: 'Fixed Saver statements',
   [`${STATEMENTS}.fixed-term-saver.button.back.accessibility-label`]: BACK,
+  [`${STATEMENTS}.fixed-term-saver.error`]: LIST_ERROR,
   [`${STATEMENTS}.instant-access-saver.heading`]: 'Instant Access Saver statements',
   [`${STATEMENTS}.instant-access-saver.button.back.accessibility-label`]: BACK,
+  [`${STATEMENTS}.instant-access-saver.error`]: LIST_ERROR,
   'settings.statements.fixed-term-saver.list.item.heading':
     'Fixed Saver {statement__template, select, FtsAnnualStatement {annual statement} FtsClosingStatement {closing statement} other {statement}}',
   'settings.statements.fixed-term-saver.list.item.subheading': ISSUED,
@@ -72,6 +75,7 @@ export const en: Record<string, string> = {
 
   'screen.settings.savings-certificates.heading': 'Savings certificates',
   'screen.settings.savings-certificates.button.back.accessibility-label': BACK,
+  'screen.settings.savings-certificates.error': LIST_ERROR,
   'settings.certificates.list.item.heading':
     '{certificate__template, select, FtsCertificateOfInterest {Fixed Saver certificate of interest} IasaCertificateOfInterest {Instant Access Saver certificate of interest} FtsCertificateOfDeposit {Fixed Saver certificate of deposit} other {Savings certificate}}',
   'settings.certificates.list.item.subheading':

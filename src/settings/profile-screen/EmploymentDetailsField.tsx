@@ -1,8 +1,9 @@
 import React, {memo, useMemo} from 'react';
 import {useMessages} from '../../app/intl';
-import {EditableField, type EditableFieldProps} from '../../components';
+import {EditableField, LoadError, type EditableFieldProps} from '../../components';
 import {Paragraph} from '../../design-system';
 import {FeatureFlag, useFeatureFlag} from '../../services/feature-flags';
+import {retryFailed} from '../../services/graphql';
 import {useAnnualIncome, useCurrentPosition, useEmploymentOptions} from '../profile';
 
 export type EmploymentDetailsFieldProps = Omit<
@@ -20,13 +21,30 @@ function EmploymentDetails({
   isEmploymentLoading,
   ...frame
 }: EmploymentDetailsFieldProps) {
-  const {details, loading: detailsLoading} = useCurrentPosition();
-  const {income, loading: incomeLoading} = useAnnualIncome();
-  const {options} = useEmploymentOptions();
+  const position = useCurrentPosition();
+  const band = useAnnualIncome();
+  const offered = useEmploymentOptions();
+  const {details, loading: detailsLoading} = position;
+  const {income, loading: incomeLoading} = band;
+  const {options} = offered;
   const visible = useFeatureFlag(FeatureFlag.IsEmploymentProfileVisible) === true;
   const values = useMemo(() => ({...details, income}), [details, income]);
   const {format} = useMessages({prefix: 'settings.employment-details', values});
-  if (!visible || detailsLoading || incomeLoading) {
+  if (!visible) {
+    return null;
+  }
+  // Unread details would show as "-", and unread options would keep the field busy for good.
+  const reads = [position, band, offered];
+  if (reads.some(read => read.failed)) {
+    return (
+      <LoadError
+        testID="employment:load-error"
+        marginBottom="medium"
+        onRetry={() => retryFailed(reads)}
+      />
+    );
+  }
+  if (detailsLoading || incomeLoading) {
     return null;
   }
   return (

@@ -111,7 +111,7 @@ const ANSWERS: Record<string, Answer> = {
   annualIncome: incomeAnswer(30000, 44999),
 };
 
-const open = async (answers: Record<string, Answer> = {}, employment = false) => {
+const open = async (answers: Record<string, Answer | (() => Answer)> = {}, employment = false) => {
   const app = await openSettingsScreen(ROUTE, ProfileScreenContainer as ComponentType<never>, {
     answers: {...ANSWERS, ...answers},
     others: ['settings:employment'],
@@ -128,6 +128,14 @@ const valueOf = (key: string) =>
     .map(text => text.props.children as string)[1];
 
 const field = () => screen.queryByTestId('editable-field:employment');
+// The field's lines for the usual answers.
+const SAVED_LINES = [
+  'Your employment',
+  'Full Time',
+  'Aerospace',
+  'Seamtress/Tailor',
+  '+£30,000 - +£44,999',
+];
 const lines = () =>
   within(field()!)
     .queryAllByText(/./)
@@ -181,13 +189,7 @@ describe('ProfileScreen', () => {
 
   it('shows the employment lines with the field on and opens the form without params', async () => {
     const {actions} = await open({}, true);
-    expect(lines()).toEqual([
-      'Your employment',
-      'Full Time',
-      'Aerospace',
-      'Seamtress/Tailor',
-      '+£30,000 - +£44,999',
-    ]);
+    expect(lines()).toEqual(SAVED_LINES);
     fireEvent.press(field()!);
     await settle();
     expect(actions.filter(navigation.actions.navigate.match)).toEqual([
@@ -234,5 +236,78 @@ describe('ProfileScreen', () => {
     fireEvent.press(field()!);
     await settle();
     expect(opened(actions)).toBe(1);
+  });
+
+  // The answers of the operations named fail until `recover`, then are the screen's usual ones.
+  const failing = (...operations: string[]) => {
+    let failed = true;
+    const answers = Object.fromEntries(
+      operations.map(operation => [
+        operation,
+        () => (failed ? {fail: true as const} : ANSWERS[operation]!),
+      ]),
+    );
+    return {answers, recover: () => (failed = false)};
+  };
+
+  const ROWS = ['name', 'number', 'email', 'tax', 'marketing', 'green', 'address'];
+
+  const retry = async (testID: string) => {
+    fireEvent.press(within(screen.getByTestId(testID)).getByText('Try again'));
+    await settle();
+  };
+
+  it.each([
+    ['profile', ['name', 'number', 'email', 'tax']],
+    ['Settings', ['marketing', 'green']],
+    ['currentAddress', ['address']],
+  ])(
+    'says the %s query failed, without its rows, and shows them once retried',
+    async (operation, rows) => {
+      const {answers, recover} = failing(operation);
+      await open(answers);
+      const block = screen.getByTestId('profile:load-error');
+      expect(within(block).getByText(/^Something went wrong\. /)).toBeTruthy();
+      for (const row of rows) {
+        expect(screen.queryByTestId(`profile:${row}`)).toBeNull();
+      }
+      // The groups that came still show.
+      for (const row of ROWS.filter(each => !rows.includes(each))) {
+        expect(screen.getByTestId(`profile:${row}`)).toBeTruthy();
+      }
+
+      recover();
+      await retry('profile:load-error');
+      expect(screen.queryByTestId('profile:load-error')).toBeNull();
+      expect(valueOf(rows[0]!)).toBeTruthy();
+    },
+  );
+
+  it.each(['employmentDetails', 'annualIncome', 'employmentOptions'])(
+    'says the employment could not be read when its %s query failed, and shows it once retried',
+    async operation => {
+      const {answers, recover} = failing(operation);
+      const {actions} = await open(answers, true);
+      expect(field()).toBeNull();
+      expect(
+        within(screen.getByTestId('employment:load-error')).getByText(/^Something went wrong\. /),
+      ).toBeTruthy();
+      // The personal details did come.
+      expect(screen.queryByTestId('profile:load-error')).toBeNull();
+
+      recover();
+      await retry('employment:load-error');
+      expect(screen.queryByTestId('employment:load-error')).toBeNull();
+      expect(lines()).toEqual(SAVED_LINES);
+      fireEvent.press(field()!);
+      await settle();
+      expect(opened(actions)).toBe(1);
+    },
+  );
+
+  it('shows no employment failure while its field is off', async () => {
+    await open(failing('employmentDetails').answers);
+    expect(screen.queryByTestId('employment:load-error')).toBeNull();
+    expect(field()).toBeNull();
   });
 });

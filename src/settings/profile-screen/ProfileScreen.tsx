@@ -1,7 +1,8 @@
 import React, {useMemo} from 'react';
 import {useMessages} from '../../app/intl';
-import {LabelledBox} from '../../components';
+import {LabelledBox, LoadError} from '../../components';
 import {Grid, LoadingSwitch} from '../../design-system';
+import {retryFailed} from '../../services/graphql';
 import {FlowScreenTemplate} from '../../templates';
 import type {SettingsScreenProps} from '../navigator/screens';
 import {useCurrentAddress, useProfile, useSettings} from '../profile';
@@ -21,9 +22,16 @@ export function ProfileScreen({
   onEditEmploymentDetails,
   isEmploymentLoading,
 }: ProfileScreenProps) {
-  const {profile} = useProfile();
-  const {settings} = useSettings();
-  const {address} = useCurrentAddress();
+  const profileRead = useProfile();
+  const settingsRead = useSettings();
+  const addressRead = useCurrentAddress();
+  const {profile} = profileRead;
+  const {settings} = settingsRead;
+  const {address} = addressRead;
+  const reads = [profileRead, settingsRead, addressRead];
+  // A group that could not be read is missing for a reason the customer is told.
+  const failed = reads.some(read => read.failed);
+  const retry = () => retryFailed(reads);
   const values = useMemo(() => ({profile, settings, address}), [profile, settings, address]);
   const {format} = useMessages({prefix: 'screen.settings.profile', values});
   const box = (key: string) => (
@@ -42,6 +50,9 @@ export function ProfileScreen({
       backButtonAccessibilityLabel={format('.button.back.accessibility-label')}
       onBackRequest={onBackRequest}>
       <Grid paddingX="medium">
+        {failed ? (
+          <LoadError testID="profile:load-error" marginBottom="small" onRetry={retry} />
+        ) : null}
         <LoadingSwitch loading={!profile}>{['name', 'number', 'email'].map(box)}</LoadingSwitch>
         <LoadingSwitch loading={!settings}>{['marketing', 'green'].map(box)}</LoadingSwitch>
         <LoadingSwitch loading={!address}>{box('address')}</LoadingSwitch>

@@ -86,7 +86,7 @@ describe('useCurrentPosition', () => {
     await session.logInAs();
     const view = renderWithSession(session, useCurrentPosition);
     disposers.push(view.dispose);
-    expect(view.result.current).toEqual({details: {}, loading: true});
+    expect(view.result.current).toMatchObject({details: {}, loading: true, failed: false});
     release();
     await waitFor(() => expect(view.result.current.details.status).toBe('FullTime'));
   });
@@ -119,7 +119,12 @@ describe('the profile hooks', () => {
       __typename: 'Address',
       formatted: '7 Marrowfield Lane\nEastwick Ford\nZZ99 2BB',
     });
-    expect(Object.keys(view.result.current.settings)).toEqual(['settings', 'loading']);
+    expect(Object.keys(view.result.current.settings)).toEqual([
+      'settings',
+      'loading',
+      'failed',
+      'refetch',
+    ]);
     expect(view.result.current.settings.settings?.communication.marketing.email).toBe(true);
   });
 

@@ -1,5 +1,6 @@
 import {useQuery} from '@apollo/client/react';
 import {useMemo} from 'react';
+import {hasFailed, type Retryable} from '../../services/graphql';
 import {useSettings as useCommunicationSettings} from '../communication-preferences';
 import type {SettingsFields} from '../communication-preferences';
 import {
@@ -22,36 +23,38 @@ import type {EmploymentStatus, Industry, Occupation} from '../../services/graphq
 export function useProfile() {
   const query = useQuery(PROFILE_QUERY);
   const profile: UserFields | null | undefined = query.data?.viewer;
-  return {...query, profile};
+  return {...query, profile, failed: hasFailed(query)};
 }
 
 /** The current-address query's state, with the address as `address`. */
 export function useCurrentAddress() {
   const query = useQuery(CURRENT_ADDRESS_QUERY);
   const address: CurrentAddressFields | null | undefined = query.data?.viewer?.currentAddress;
-  return {...query, address};
+  return {...query, address, failed: hasFailed(query)};
 }
 
-export interface ProfileSettings {
-  settings?: SettingsFields | null;
-  loading: boolean;
-}
+/** A read of the profile's with whether it could not be read at all, and its retry. */
+type Read = Retryable & {loading: boolean};
+
+export type ProfileSettings = Read & {settings?: SettingsFields | null};
 
 /** The communication settings as the profile shows them. */
 export function useSettings(): ProfileSettings {
-  const {settings, loading} = useCommunicationSettings();
-  return {settings, loading};
+  const {settings, loading, failed, refetch} = useCommunicationSettings();
+  return {settings, loading, failed, refetch};
 }
 
-export interface EmploymentDetailsResult {
-  details?: EmploymentDetailsFields | null;
-  loading: boolean;
-}
+export type EmploymentDetailsResult = Read & {details?: EmploymentDetailsFields | null};
 
 /** The customer's saved employment details. */
 export function useEmploymentDetails(): EmploymentDetailsResult {
-  const {data, loading} = useQuery(EMPLOYMENT_DETAILS_QUERY);
-  return {details: data?.viewer?.employment?.details, loading};
+  const {data, error, loading, refetch} = useQuery(EMPLOYMENT_DETAILS_QUERY);
+  return {
+    details: data?.viewer?.employment?.details,
+    loading,
+    failed: hasFailed({data, error}),
+    refetch,
+  };
 }
 
 /** The saved status and main position; a member is absent when the customer has none. */
@@ -65,8 +68,8 @@ const present = <T>(value: T | null | undefined): value is T =>
   value !== null && value !== undefined;
 
 /** The saved status with the first position's industry and occupation; `details` is never missing. */
-export function useCurrentPosition(): {details: CurrentPosition; loading: boolean} {
-  const {details, loading} = useEmploymentDetails();
+export function useCurrentPosition(): Read & {details: CurrentPosition} {
+  const {details, loading, failed, refetch} = useEmploymentDetails();
   const position = details?.positions?.[0];
   const status = details?.status;
   const industry = position?.industry;
@@ -79,27 +82,26 @@ export function useCurrentPosition(): {details: CurrentPosition; loading: boolea
     }),
     [status, industry, occupation],
   );
-  return {details: current, loading};
+  return {details: current, loading, failed, refetch};
 }
 
-export interface EmploymentOptionsResult {
-  options?: EmploymentOptionsFields | null;
-  loading: boolean;
-}
+export type EmploymentOptionsResult = Read & {options?: EmploymentOptionsFields | null};
 
 /** The values the server offers for the status, industry and occupation. */
 export function useEmploymentOptions(): EmploymentOptionsResult {
-  const {data, loading} = useQuery(EMPLOYMENT_OPTIONS_QUERY);
-  return {options: data?.viewer?.employment?.options, loading};
+  const {data, error, loading, refetch} = useQuery(EMPLOYMENT_OPTIONS_QUERY);
+  return {
+    options: data?.viewer?.employment?.options,
+    loading,
+    failed: hasFailed({data, error}),
+    refetch,
+  };
 }
 
-export interface AnnualIncomeResult {
-  income?: AnnualIncomeFields | null;
-  loading: boolean;
-}
+export type AnnualIncomeResult = Read & {income?: AnnualIncomeFields | null};
 
 /** The customer's saved annual income band. */
 export function useAnnualIncome(): AnnualIncomeResult {
-  const {data, loading} = useQuery(ANNUAL_INCOME_QUERY);
-  return {income: data?.viewer?.income?.annual, loading};
+  const {data, error, loading, refetch} = useQuery(ANNUAL_INCOME_QUERY);
+  return {income: data?.viewer?.income?.annual, loading, failed: hasFailed({data, error}), refetch};
 }

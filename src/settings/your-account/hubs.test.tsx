@@ -91,6 +91,18 @@ describe('the account hubs', () => {
     expect(screen.getByText('You’ve been in Ormiva since March 2021')).toBeTruthy();
   });
 
+  it.each(HUBS)(
+    'the %s hub greets a customer by names that hold markup, as text, and names no month it lacks',
+    async (...hub) => {
+      const firstName = '<b>Ada</b>';
+      const lastName = '"><script>alert(1)</script>';
+      await open(hub, {}, profileAnswer({firstName, lastName, registeredOn: null}));
+      const name = await screen.findByTestId('your-account:name');
+      expect(within(name).getByText(`${firstName} ${lastName}`)).toBeTruthy();
+      expect(within(name).queryByText(/since/)).toBeNull();
+    },
+  );
+
   it.each(HUBS)('the %s hub shows no name while the profile has not answered', async (...hub) => {
     await open(hub, {}, {held: true});
     expect(screen.queryByTestId('your-account:name')).toBeNull();

@@ -18,9 +18,12 @@ export const NameBlock = memo(function Name() {
   return (
     <Grid testID="your-account:name" alignItems="center" paddingX="medium" paddingBottom="medium">
       <H4 textAlign="center">{format('.header')}</H4>
-      <Paragraph size="small" fontWeight="light" textAlign="center">
-        {format('.header.body')}
-      </Paragraph>
+      {/* Without a registration date on record there is no month to name. */}
+      {profile.registeredOn ? (
+        <Paragraph size="small" fontWeight="light" textAlign="center">
+          {format('.header.body')}
+        </Paragraph>
+      ) : null}
     </Grid>
   );
 });

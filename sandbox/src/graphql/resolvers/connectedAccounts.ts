@@ -9,7 +9,7 @@ import {
   type ProviderRecord,
 } from './connectedAccountsSeed';
 import {sandboxSavings} from './savings';
-import {SAVINGS_IDS, type ExternalAccountRecord} from './savingsSeed';
+import {SAVINGS_IDS, type ExternalAccountRecord, type RegularTransferRecord} from './savingsSeed';
 import type {ResolverMap} from './types';
 
 // Kept beside the state like the savings: a reset gives the state a new customer list, and with
@@ -50,6 +50,14 @@ const removeWhere = <T>(list: T[], drop: (item: T) => boolean) => {
   }
 };
 
+// The statuses of a mandate that would still take money, or be approved to.
+const MANDATE_LIVE: readonly RegularTransferRecord['status'][] = [
+  'Created',
+  'Authorizing',
+  'Active',
+  'Paused',
+];
+
 /** An error member of a result union. */
 const failure = (message: string) => ({__typename: 'Error' as const, message});
 
@@ -77,11 +85,24 @@ export const connectedAccountsResolvers: ResolverMap = {
       if (!provider) {
         return failure('There is no such bank connection');
       }
+      const ended = records.connectedAccounts
+        .filter(record => record.userId === userId && record.providerId === provider.id)
+        .map(record => record.id);
       removeWhere(records.providers, record => record === provider);
-      removeWhere(
-        records.connectedAccounts,
-        record => record.userId === userId && record.providerId === provider.id,
-      );
+      removeWhere(records.connectedAccounts, record => ended.includes(record.id));
+      // The bank's mandates end with the connection: nothing more is taken through it.
+      for (const transfer of sandboxSavings(context.state).regularTransfers) {
+        if (
+          transfer.userId === userId &&
+          ended.includes(transfer.connectedAccountId) &&
+          MANDATE_LIVE.includes(transfer.status)
+        ) {
+          transfer.status = 'Cancelled';
+          transfer.statusDescription = 'Your bank connection has ended';
+          transfer.redirectUrl = null;
+          transfer.repeat = {...transfer.repeat, nextPaymentDate: null};
+        }
+      }
       return provider;
     },
   },

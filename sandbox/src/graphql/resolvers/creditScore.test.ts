@@ -6,7 +6,7 @@ import {
   refusingCustomer,
 } from '../../seed';
 import {createSandbox, type Sandbox} from '../../server';
-import {askGraphQL, OTHER_CUSTOMER_ID, openTwoSessions} from '../../testing';
+import {askGraphQL, OTHER_CUSTOMER_ID, openTwoSessions, postGraphQL} from '../../testing';
 import {setNextCreditAnswer, type NextCreditAnswer} from './creditScore';
 
 let sandbox: Sandbox;
@@ -76,10 +76,15 @@ describe('getSummaryReport', () => {
     expect(report?.score).toBe(score);
   });
 
-  it('refuses a request without a live session, with no data', async () => {
-    const {answer} = await summaryFor('at-unknown');
+  it('refuses a request without a session, with no data', async () => {
+    const {answer} = await summaryFor(null);
     expect(answer.data).toBeNull();
     expect(answer.errors?.[0]?.extensions?.code).toBe('UNAUTHENTICATED');
+  });
+
+  it('refuses a token of no live session with 401', async () => {
+    const response = await postGraphQL(sandbox.url, SUMMARY, {}, 'at-unknown');
+    expect(response.status).toBe(401);
   });
 
   it.each<[NextCreditAnswer, Record<string, unknown>]>([

@@ -1,5 +1,11 @@
 import {createSandbox, type Sandbox} from '../../server';
-import {askGraphQL, openTwoSessions, postJson, type GraphQLAnswer} from '../../testing';
+import {
+  askGraphQL,
+  openTwoSessions,
+  postGraphQL,
+  postJson,
+  type GraphQLAnswer,
+} from '../../testing';
 import {
   FTS_AGREEMENT_ID,
   IAS_AGREEMENT_ID,
@@ -82,13 +88,16 @@ describe('documentPublicLatest', () => {
 });
 
 describe('documentPrivate', () => {
-  it.each([
-    ['no access token', null],
-    ['a token of no session', 'at-made-up'],
-  ])('refuses a request with %s', async (_label, token) => {
-    const answer = await ask(PRIVATE, {id: IAS_AGREEMENT_ID}, token);
+  it('refuses a request without an access token', async () => {
+    const answer = await ask(PRIVATE, {id: IAS_AGREEMENT_ID}, null);
     expect(answer.errors?.map(error => error.extensions?.code)).toEqual(['UNAUTHENTICATED']);
     expect(answer.data).toEqual({documentPrivate: null});
+  });
+
+  it('refuses a token of no session with 401, before anything runs', async () => {
+    const response = await postGraphQL(sandbox.url, PRIVATE, {id: IAS_AGREEMENT_ID}, 'at-made-up');
+    expect(response.status).toBe(401);
+    expect((response.json as GraphQLAnswer).data).toBeUndefined();
   });
 
   it('answers the current version without `version`, and the version asked for with it', async () => {
@@ -151,6 +160,7 @@ describe('the addresses handed out', () => {
 
   beforeAll(async () => {
     behindProxy = await createSandbox({port: 0, quiet: true, publicUrl: `${PUBLIC_URL}/`});
+    openTwoSessions(behindProxy.state, {demo: DEMO_TOKEN, other: OTHER_TOKEN});
   });
 
   afterAll(() => behindProxy.close());

@@ -1,5 +1,5 @@
 import {createSandbox, type Sandbox} from '../../server';
-import {askGraphQL, openTwoSessions, postJson, request} from '../../testing';
+import {answerBankPage, askGraphQL, fakeClock, openTwoSessions, request} from '../../testing';
 import {sandboxOpenBanking} from './connectedAccounts';
 import {sandboxSavings} from './savings';
 
@@ -10,6 +10,8 @@ beforeAll(async () => {
 });
 
 afterAll(() => sandbox.close());
+
+afterEach(() => jest.restoreAllMocks());
 
 const DEMO_TOKEN = 'at-demo-pay-in';
 const OTHER_TOKEN = 'at-other-pay-in';
@@ -81,11 +83,8 @@ const balances = () => {
   ];
 };
 
-// Posts the bank page's answer to the settle path its address names, as the page does.
-const answerAtBank = (redirectUrl: string, outcome: 'approve' | 'cancel') => {
-  const page = new URL(redirectUrl);
-  return postJson(`${sandbox.url}${page.searchParams.get('settle')}`, JSON.stringify({outcome}));
-};
+const answerAtBank = (redirectUrl: string, outcome: 'approve' | 'cancel') =>
+  answerBankPage(sandbox.url, redirectUrl, outcome);
 
 describe('the sandbox pay-in', () => {
   it('hands out a new payment whose bank page returns to the result path with its id', async () => {
@@ -122,6 +121,20 @@ describe('the sandbox pay-in', () => {
     expect((await answerAtBank(payment.redirectUrl!, 'approve')).status).toBe(404);
     expect(await read(payment.id!)).toMatchObject({status: 'Rejected'});
     expect(balances()).toEqual(before);
+  });
+
+  it('is rejected once left unanswered at the bank beyond its page’s lifetime, unless approved', async () => {
+    const clock = fakeClock(Date.now());
+    const before = balances();
+    const unanswered = await create(25);
+    const approved = await create(30);
+    await answerAtBank(approved.redirectUrl!, 'approve');
+    clock.advance(sandbox.state.settings.bankPageLifetimeMs);
+    expect(await read(unanswered.id!)).toMatchObject({status: 'Rejected'});
+    expect((await answerAtBank(unanswered.redirectUrl!, 'approve')).status).toBe(403);
+    await read(approved.id!);
+    expect(await read(approved.id!)).toMatchObject({status: 'Executed'});
+    expect(balances()).toEqual(before.map(amount => amount + 30));
   });
 
   it("reads another customer's payment, or an unknown id, as null", async () => {

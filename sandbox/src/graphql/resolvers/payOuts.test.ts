@@ -71,11 +71,44 @@ describe('the sandbox pay-out', () => {
     ]);
   });
 
-  it('pays out the whole balance, and not a penny more', async () => {
-    const [held] = balances();
-    expect((await payOut(details({amount: held! + 0.01}))).__typename).toBe('Error');
-    expect((await payOut(details({amount: held}))).__typename).toBe('OutboundPayment');
-    expect(balances()[0]).toBe(0);
+  it('pays out of the primary pot alone: never more than it holds, so no pot goes below zero', async () => {
+    const savings = sandboxSavings(sandbox.state);
+    const pots = () =>
+      savings.pots.filter(pot => pot.parentAccountId === 'IAS1').map(pot => pot.balance.amount);
+    // The saver's whole £1,250 is more than its primary pot's £850: "Holiday" keeps its £400.
+    expect(await payOut(details({amount: 1250}))).toMatchObject({
+      __typename: 'Error',
+      message: 'This amount exceeds your available funds',
+    });
+    expect((await payOut(details({amount: 850.01}))).__typename).toBe('Error');
+    expect(balances()).toEqual([1250, 850]);
+
+    expect((await payOut(details({amount: 850}))).__typename).toBe('OutboundPayment');
+    expect(balances()).toEqual([400, 0]);
+    expect(pots()).toEqual([0, 400, 0]);
+    expect((await payOut(details({amount: 0.01}))).__typename).toBe('Error');
+    expect(pots().every(amount => amount >= 0)).toBe(true);
+  });
+
+  it('puts the pay-out on the timelines of the saver and of the pot it left', async () => {
+    const answer = await payOut(details({amount: 12.5}));
+    expect(answer.__typename).toBe('OutboundPayment');
+    const savings = sandboxSavings(sandbox.state);
+    const saver = savings.instantAccessSavers.find(held => held.id === 'IAS1')!;
+    const primary = savings.pots.find(pot => pot.id === 'IAS1')!;
+    const line = {
+      __typename: 'TransactionActivity',
+      type: 'PayOut',
+      amount: {amount: 12.5, currency: 'GBP'},
+      delta: {amount: -12.5, currency: 'GBP'},
+      reference: 'Rent',
+      institution: expect.objectContaining({displayName: 'Northmoor Bank'}),
+    };
+    expect(saver.events[0]?.activity).toMatchObject(line);
+    expect(primary.events[0]?.activity).toMatchObject(line);
+    expect(savings.pots.find(pot => pot.id === 'POT1')!.events[0]?.activity).not.toMatchObject(
+      line,
+    );
   });
 
   it.each([

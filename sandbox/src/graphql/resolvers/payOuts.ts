@@ -1,8 +1,9 @@
 import {randomUUID} from 'node:crypto';
 import type {SandboxContext} from '../context';
 import {customerOf} from '../customer';
-import {addToSaver, toPennies} from './saverBalance';
-import {sandboxSavings} from './savings';
+import {holdingOf, post} from './ledger';
+import {AMOUNT_REFUSAL, REFERENCE_REFUSAL, isReference, penceOf} from './paymentRules';
+import {booksOf} from './savings';
 import {keptBesideCustomers} from './kept';
 import type {ResolverMap} from './types';
 
@@ -39,11 +40,11 @@ const failure = (message: string) => ({__typename: 'Error' as const, message});
 export const payOutMutations = {
   createOutboundPayment: (_parent: unknown, {details}: CreateArgs, context: SandboxContext) => {
     const {userId} = customerOf(context, 'You need to log in to pay out');
-    const {amount} = details.amount;
-    if (!Number.isFinite(amount) || amount < 0.01) {
-      return failure('Enter an amount of at least £0.01');
+    const pence = penceOf(details.amount);
+    if (pence === undefined) {
+      return failure(AMOUNT_REFUSAL);
     }
-    if (amount > PAY_OUT_LIMIT) {
+    if (pence > PAY_OUT_LIMIT * 100) {
       return {
         __typename: 'HttpError' as const,
         message: `A single payment cannot be above £${PAY_OUT_LIMIT}`,
@@ -51,8 +52,11 @@ export const payOutMutations = {
         statusCode: 422,
       };
     }
-    const savings = sandboxSavings(context.state);
-    const target = savings.externalAccounts.find(
+    if (!isReference(details.reference)) {
+      return failure(REFERENCE_REFUSAL);
+    }
+    const books = booksOf(context.state);
+    const target = books.records.externalAccounts.find(
       record =>
         record.id === details.to.id &&
         record.userId === userId &&
@@ -61,25 +65,27 @@ export const payOutMutations = {
     if (!target) {
       return failure('Pay out to one of your verified accounts');
     }
-    const saver = savings.instantAccessSavers.find(
+    const saver = books.records.instantAccessSavers.find(
       record => record.id === details.from.id && record.userId === userId,
     );
-    if (!saver) {
+    // A pay-out of the saver leaves its primary pot.
+    const from = saver && holdingOf(books.records, saver);
+    if (!saver || !from) {
       return failure('There is no such saver to pay out from');
     }
-    if (toPennies(amount) > toPennies(saver.balance.amount)) {
-      return failure('There is not enough money in your saver');
+    const reference = details.reference ?? null;
+    if (post(books, {from, pence, institution: target.institution, reference})) {
+      return failure('This amount exceeds your available funds');
     }
     const payOut: PayOutRecord = {
       __typename: 'OutboundPayment',
       id: randomUUID(),
       userId,
-      amount: toPennies(amount) / 100,
+      amount: pence / 100,
       saverId: saver.id,
       externalAccountId: target.id,
-      reference: details.reference ?? null,
+      reference,
     };
-    addToSaver(context.state, saver.id, -payOut.amount);
     sandboxPayOuts(context.state).push(payOut);
     return payOut;
   },

@@ -1,5 +1,5 @@
 import {customerOf} from '../customer';
-import {sandboxSavings} from './savings';
+import {booksOf, sandboxSavings} from './savings';
 import {paymentTargetFieldsItems} from './paymentTargets';
 import {paymentOptionsFor} from './paymentsSeed';
 import {firstPaymentDate, regularTransferResolvers} from './regularTransfers';
@@ -57,7 +57,7 @@ export const potTransferResolvers: ResolverMap = {
     transferBetweenPots: (_parent, args: PotTransferArgs, context) => {
       const {userId} = customerOf(context, 'You need to log in to move money');
       const pots = sandboxSavings(context.state).pots.filter(pot => pot.userId === userId);
-      return transferBetweenPots(pots, args);
+      return transferBetweenPots(booksOf(context.state), pots, args);
     },
   },
 };

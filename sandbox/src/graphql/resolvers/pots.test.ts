@@ -110,6 +110,8 @@ describe('editPot', () => {
   it.each([
     ['renames', {name: 'Holiday fund'}, {name: 'Holiday fund', image: 'Flight'}],
     ['changes the image of', {image: 'Vault'}, {name: 'Holiday', image: 'Vault'}],
+    ['gives a name of blanks, as typed, to', {name: '  '}, {name: '  ', image: 'Flight'}],
+    ['gives a long name to', {name: 'n'.repeat(200)}, {name: 'n'.repeat(200), image: 'Flight'}],
   ])('%s a pot', async (_, change, expected) => {
     const answer = await ask(EDIT, {potData: {potId: 'POT1', ...change}});
     expect(answer.data?.editPot).toEqual({__typename: 'Pot', id: 'POT1', ...expected});
@@ -119,6 +121,7 @@ describe('editPot', () => {
   it.each([
     ['both the name and the image', {potId: 'POT1', name: 'A', image: 'Vault'}, DEMO_TOKEN],
     ['neither', {potId: 'POT1'}, DEMO_TOKEN],
+    ['an empty name', {potId: 'POT1', name: ''}, DEMO_TOKEN],
     ['another customer’s pot', {potId: 'POT1', name: 'Mine'}, OTHER_TOKEN],
   ])('refuses %s', async (_, potData, token) => {
     const answer = await ask(EDIT, {potData}, token);

@@ -1,6 +1,15 @@
 import {createSandbox, type Sandbox} from '../../server';
-import {askGraphQL, fakeClock, openTwoSessions, postJson, request} from '../../testing';
+import {
+  answerBankPage,
+  askGraphQL,
+  fakeClock,
+  openTwoSessions,
+  postJson,
+  request,
+  type GraphQLAnswer,
+} from '../../testing';
 import {firstPaymentDate} from './regularTransfers';
+import {sandboxSavings} from './savings';
 
 let sandbox: Sandbox;
 
@@ -92,11 +101,9 @@ const listed = async () => {
   return viewer.regularTransfers.connection.edges.map(({node}) => `${node.id}:${node.status}`);
 };
 
-// Posts the bank page's answer to the settle path its address names, as the page does.
-const answerAtBank = (redirectUrl: string, outcome: 'approve' | 'cancel') => {
-  const page = new URL(decodeURIComponent(redirectUrl));
-  return postJson(`${sandbox.url}${page.searchParams.get('settle')}`, JSON.stringify({outcome}));
-};
+// The transfer's bank page comes percent-encoded.
+const answerAtBank = (redirectUrl: string, outcome: 'approve' | 'cancel') =>
+  answerBankPage(sandbox.url, decodeURIComponent(redirectUrl), outcome);
 
 // The seeded Active transfer from CA1 into IAS1 stands in the way of a new one until it goes.
 const createdFromFirstAccount = async () => {
@@ -167,8 +174,8 @@ describe('the sandbox regular transfer', () => {
     expect(active).toMatchObject({id: created.id, status: 'Active'});
     expect(active.repeat.startDate).toBe(active.repeat.nextPaymentDate);
     expect(await listed()).toEqual(['RT2:Paused', `${created.id}:Active`]);
-    // A mandate answers once.
-    expect((await answerAtBank(redirectUrl!, 'cancel')).status).toBe(404);
+    // A mandate answers once: the approval spent its page.
+    expect((await answerAtBank(redirectUrl!, 'cancel')).status).toBe(403);
   });
 
   it('fails when cancelled at the bank', async () => {
@@ -191,6 +198,103 @@ describe('the sandbox regular transfer', () => {
     );
   });
 
+  it('holds one transfer per account and saver while the first is still Created or Authorizing', async () => {
+    const first = await create({connectedAccountId: 'CA6'});
+    expect(first.status).toBe('Created');
+    expect((await create({connectedAccountId: 'CA6'})).__typename).toBe(
+      'ErrorRegularTransferAlreadyExist',
+    );
+    expect((await read(first.id))!.status).toBe('Authorizing');
+    expect((await create({connectedAccountId: 'CA6'})).__typename).toBe(
+      'ErrorRegularTransferAlreadyExist',
+    );
+  });
+
+  it('checks the rule again at approval: a second mandate for the same pair fails', async () => {
+    const first = await create({connectedAccountId: 'CA6'});
+    const {redirectUrl, externalMandateId} = (await read(first.id))!;
+    // Another transfer of the pair became Active meanwhile, by a road the create check missed.
+    const transfers = sandboxSavings(sandbox.state).regularTransfers;
+    const rt1 = transfers.find(record => record.id === 'RT1')!;
+    transfers.push({...rt1, id: 'RT-OTHER', connectedAccountId: 'CA6'});
+    expect((await answerAtBank(redirectUrl!, 'approve')).status).toBe(204);
+    expect(await field(BY_MANDATE, {mandateId: externalMandateId})).toMatchObject({
+      status: 'Failed',
+    });
+  });
+
+  it('lets a mandate left unanswered at the bank lapse with its bank page', async () => {
+    const clock = fakeClock(Date.now());
+    const first = await create({connectedAccountId: 'CA6'});
+    clock.advance(sandbox.state.settings.bankPageLifetimeMs);
+    expect((await create({connectedAccountId: 'CA6'})).status).toBe('Created');
+    const transfers = sandboxSavings(sandbox.state).regularTransfers;
+    expect(transfers.find(record => record.id === first.id)?.status).toBe('Failed');
+  });
+
+  it.each([
+    ['1e15', 'the Error member', '1e15'],
+    // JSON reads 1e309 as Infinity, which the schema's Float refuses before any resolver runs.
+    ['an infinite amount', 'a GraphQL error', '1e309'],
+    ['1e308', 'the Error member', '1e308'],
+    ['a penny over the bank’s limit', 'the Error member', '10000.01'],
+    ['a fraction of a penny', 'the Error member', '0.0149'],
+  ])(
+    'refuses %s with %s before anything is stored, and the list still answers',
+    async (_, refusal, amount) => {
+      await change('cancelRegularTransfer', 'RT1');
+      const held = sandboxSavings(sandbox.state).regularTransfers.length;
+      // The amount is written into the body as it stands.
+      const body = JSON.stringify({
+        query: CREATE,
+        variables: {
+          connectedAccountId: 'CA1',
+          amount: {amount: 'AMOUNT', currency: 'GBP'},
+          appCallbackUrl: 'ormiva://payments/regular-transfer/result',
+          repeatFrequency: 'Weekly',
+          day: 3,
+          beneficiaryAccount: {accountId: 'IAS1', accountType: 'InstantAccessSavings'},
+        },
+      }).replace('"AMOUNT"', amount);
+      const answer = await postJson(`${sandbox.url}/graphql`, body, {
+        Authorization: `Bearer ${DEMO_TOKEN}`,
+      });
+      const {data, errors} = answer.json as GraphQLAnswer;
+      if (refusal === 'a GraphQL error') {
+        expect(errors?.[0]?.message).toMatch(/Float/);
+      } else {
+        expect(data?.createRegularTransfer).toMatchObject({__typename: 'Error'});
+      }
+      expect(sandboxSavings(sandbox.state).regularTransfers).toHaveLength(held);
+      expect(await listed()).toEqual(['RT2:Paused']);
+    },
+  );
+
+  it('takes a transfer of exactly the bank’s limit, and a reference of 18 characters', async () => {
+    await change('cancelRegularTransfer', 'RT1');
+    const taken = await create({
+      amount: {amount: 10000, currency: 'GBP'},
+      paymentReference: 'r'.repeat(18),
+    });
+    expect(taken.status).toBe('Created');
+  });
+
+  it('ends the mandates of a bank the customer disconnects', async () => {
+    const DISCONNECT = `mutation D($providerId: String!) {
+      disconnectProvider(providerId: $providerId) { __typename }
+    }`;
+    const created = await create({connectedAccountId: 'CA6'});
+    await askGraphQL(sandbox.url, DISCONNECT, {providerId: 'PR2'}, DEMO_TOKEN);
+    // PR2 held CA4 (RT2, Paused) and CA6 (the new one); PR1's RT1 from CA1 goes on.
+    expect(await listed()).toEqual(['RT1:Active']);
+    const transfers = sandboxSavings(sandbox.state).regularTransfers;
+    expect(transfers.find(record => record.id === 'RT2')).toMatchObject({
+      status: 'Cancelled',
+      repeat: {nextPaymentDate: null},
+    });
+    expect(transfers.find(record => record.id === created.id)?.status).toBe('Cancelled');
+  });
+
   it.each([
     ['an account that is not verified', {connectedAccountId: 'CA2'}],
     ['an unknown account', {connectedAccountId: 'CA99'}],
@@ -201,6 +305,7 @@ describe('the sandbox regular transfer', () => {
     ['no amount', {amount: {amount: 0, currency: 'GBP'}}],
     ['a weekday out of the week', {day: 7}],
     ['a monthly day past the 28th', {repeatFrequency: 'Monthly', day: 29}],
+    ['a reference of 19 characters', {paymentReference: 'r'.repeat(19)}],
   ])('answers %s with an Error', async (_, overrides) => {
     await change('cancelRegularTransfer', 'RT1');
     const answer = await create(overrides);

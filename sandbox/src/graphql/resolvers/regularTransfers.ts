@@ -1,10 +1,12 @@
 import {randomBytes, randomUUID} from 'node:crypto';
-import {BANK_PATHS, bankPageUrl, type Settlement} from '../../bank';
+import {BANK_PATHS, bankPageUrl, grantSettle, type Settlement} from '../../bank';
 import {HttpError} from '../../router';
 import type {SandboxState} from '../../state';
 import type {SandboxContext} from '../context';
 import {customerOf} from '../customer';
 import {sandboxOpenBanking} from './connectedAccounts';
+import {AMOUNT_REFUSAL, REFERENCE_REFUSAL, isReference, penceOf} from './paymentRules';
+import {PAY_IN_LIMIT} from './payIns';
 import {sandboxSavings} from './savings';
 import type {RegularTransferRecord} from './savingsSeed';
 import type {ResolverMap} from './types';
@@ -56,7 +58,24 @@ const failure = (message: string) => ({__typename: 'Error' as const, message});
 
 const asResult = (record: RegularTransferRecord) => ({__typename: 'RegularTransfer', ...record});
 
-const transfersOf = (state: SandboxState) => sandboxSavings(state).regularTransfers;
+// Until when a transfer waiting for its mandate may still be approved at the bank.
+const approvableUntil = new WeakMap<RegularTransferRecord, number>();
+
+// Every transfer, a mandate whose bank page has expired unanswered failed by now.
+const transfersOf = (state: SandboxState) => {
+  const transfers = sandboxSavings(state).regularTransfers;
+  const now = Date.now();
+  for (const record of transfers) {
+    const until = approvableUntil.get(record);
+    const waiting = record.status === 'Created' || record.status === 'Authorizing';
+    if (waiting && until !== undefined && until <= now) {
+      record.status = 'Failed';
+      record.statusDescription = 'The approval at your bank expired';
+      record.redirectUrl = null;
+    }
+  }
+  return transfers;
+};
 
 // Only the session customer's own transfers: any other reads as unknown.
 const ownTransfer = (context: SandboxContext, find: (record: RegularTransferRecord) => boolean) => {
@@ -78,12 +97,14 @@ const authorize = (context: SandboxContext, record: RegularTransferRecord) => {
   const back = `${REGULAR_TRANSFER_RESULT_PATH}?${new URLSearchParams({mandate_id: mandateId})}`;
   record.status = 'Authorizing';
   record.externalMandateId = mandateId;
+  // The bank page handed out now may be answered for its lifetime, and the mandate with it.
+  approvableUntil.set(record, Date.now() + context.state.settings.bankPageLifetimeMs);
   record.redirectUrl = encodeURIComponent(
     bankPageUrl(context.publicUrl, {
       bank: account?.institution.displayName ?? 'Your bank',
       returnPath: back,
       cancelPath: back,
-      settle: mandateSettlePath(mandateId),
+      settle: grantSettle(context.state, record.userId, mandateSettlePath(mandateId)),
     }),
   );
 };
@@ -91,15 +112,23 @@ const authorize = (context: SandboxContext, record: RegularTransferRecord) => {
 /** The bank page's answer for a mandate: "approve" makes it Active, "cancel" Failed. */
 export const mandateSettlement: Settlement = {
   path: '/mandates/:mandateId',
-  settle: ({state, params, outcome}) => {
+  settle: ({state, params, outcome, userId}) => {
     const record = transfersOf(state).find(
       candidate =>
-        candidate.externalMandateId === params.mandateId && candidate.status === 'Authorizing',
+        candidate.externalMandateId === params.mandateId &&
+        candidate.userId === userId &&
+        candidate.status === 'Authorizing',
     );
     if (!record) {
       throw new HttpError(404, 'not_found', 'No mandate waits for the bank');
     }
     record.redirectUrl = null;
+    // One transfer per account and saver, checked again now that the mandate would start.
+    if (outcome === 'approve' && transfersOf(state).some(sameRoute(record))) {
+      record.status = 'Failed';
+      record.statusDescription = ALREADY_EXISTS;
+      return undefined;
+    }
     if (outcome === 'approve') {
       const first = firstPaymentDate(
         new Date(Date.now()),
@@ -126,7 +155,29 @@ interface CreateArgs {
   paymentReference?: string | null;
 }
 
-const toPennies = (pounds: number) => Math.round(pounds * 100);
+/** The largest payment a regular transfer may make: what the customer's bank sends at once. */
+export const REGULAR_TRANSFER_LIMIT = PAY_IN_LIMIT;
+
+const ALREADY_EXISTS =
+  'You already have a regular transfer from this account into this saver. Cancel it to set up a new one.';
+
+// A transfer waiting for its mandate holds its place as an Active or Paused one does.
+const HOLDS_ITS_PLACE: readonly RegularTransferRecord['status'][] = [
+  'Created',
+  'Authorizing',
+  'Active',
+  'Paused',
+];
+
+type Route = Pick<RegularTransferRecord, 'userId' | 'connectedAccountId' | 'beneficiaryAccountId'>;
+
+// Another of the customer's transfers from the same connected account into the same saver.
+const sameRoute = (record: Route) => (other: RegularTransferRecord) =>
+  other !== record &&
+  other.userId === record.userId &&
+  other.connectedAccountId === record.connectedAccountId &&
+  other.beneficiaryAccountId === record.beneficiaryAccountId &&
+  HOLDS_ITS_PLACE.includes(other.status);
 
 const regularTransferQueries = {
   regularTransfer: (_parent: unknown, {id}: {id: string}, context: SandboxContext) => {
@@ -167,9 +218,17 @@ const changeStatus =
 const regularTransferMutations = {
   createRegularTransfer: (_parent: unknown, args: CreateArgs, context: SandboxContext) => {
     const {userId} = customerOf(context, 'You need to log in to set up a regular transfer');
-    const {amount} = args.amount;
-    if (!Number.isFinite(amount) || amount < 0.01) {
-      return failure('Enter an amount of at least £0.01');
+    const pence = penceOf(args.amount);
+    if (pence === undefined) {
+      return failure(AMOUNT_REFUSAL);
+    }
+    // Nothing above what the bank sends at once, nor above what the saver may hold.
+    const most = Math.min(REGULAR_TRANSFER_LIMIT, context.state.settings.depositLimit);
+    if (pence > most * 100) {
+      return failure(`A regular transfer cannot be above £${most}`);
+    }
+    if (!isReference(args.paymentReference)) {
+      return failure(REFERENCE_REFUSAL);
     }
     if (!isDayOf(args.repeatFrequency, args.day)) {
       return failure('Choose a day that fits the frequency');
@@ -189,18 +248,11 @@ const regularTransferMutations = {
     if (!saver || args.beneficiaryAccount.accountType !== 'InstantAccessSavings') {
       return failure('There is no such saver to pay into');
     }
-    const duplicate = transfersOf(context.state).some(
-      record =>
-        record.userId === userId &&
-        record.connectedAccountId === source.id &&
-        record.beneficiaryAccountId === saver.id &&
-        (record.status === 'Active' || record.status === 'Paused'),
-    );
-    if (duplicate) {
+    const route = {userId, connectedAccountId: source.id, beneficiaryAccountId: saver.id};
+    if (transfersOf(context.state).some(sameRoute(route))) {
       return {
         __typename: 'ErrorRegularTransferAlreadyExist' as const,
-        message:
-          'You already have a regular transfer from this account into this saver. Cancel it to set up a new one.',
+        message: ALREADY_EXISTS,
       };
     }
     const startDate = firstPaymentDate(new Date(Date.now()), args.repeatFrequency, args.day);
@@ -210,7 +262,7 @@ const regularTransferMutations = {
       redirectUrl: null,
       externalMandateId: null,
       status: 'Created',
-      amount: {amount: toPennies(amount) / 100, currency: 'GBP'},
+      amount: {amount: pence / 100, currency: 'GBP'},
       repeat: {
         startDate,
         repeatFrequency: args.repeatFrequency,
@@ -223,6 +275,7 @@ const regularTransferMutations = {
       connectedAccountId: source.id,
       beneficiaryAccountId: saver.id,
     };
+    approvableUntil.set(record, Date.now() + context.state.settings.bankPageLifetimeMs);
     transfersOf(context.state).push(record);
     return asResult(record);
   },

@@ -1,5 +1,12 @@
 import {createSandbox, type Sandbox} from '../../server';
-import {askGraphQL, openTwoSessions, OTHER_CUSTOMER_ID} from '../../testing';
+import {
+  askGraphQL,
+  fakeClock,
+  openTwoSessions,
+  OTHER_CUSTOMER_ID,
+  postGraphQL,
+  type GraphQLAnswer,
+} from '../../testing';
 import {sandboxSavings} from './savings';
 import {MAXIMUM_DEPOSIT, SAVINGS_IDS, seedSavings, type FixedSaverRecord} from './savingsSeed';
 
@@ -13,6 +20,8 @@ afterAll(() => sandbox.close());
 
 const DEMO_TOKEN = 'at-demo-savings';
 const OTHER_TOKEN = 'at-other-savings';
+
+afterEach(() => jest.restoreAllMocks());
 
 beforeEach(() => {
   openTwoSessions(sandbox.state, {demo: DEMO_TOKEN, other: OTHER_TOKEN});
@@ -150,11 +159,13 @@ describe('the savers and pots of other customers', () => {
   });
 
   it.each(queries)('%s is refused without a session', async (field, query, id) => {
-    for (const token of [null, 'at-made-up']) {
-      const answer = await ask(query, {id}, token);
-      expect(answer.data).toEqual({[field]: null});
-      expect(answer.errors?.map(error => error.extensions?.code)).toEqual(['UNAUTHENTICATED']);
-    }
+    const answer = await ask(query, {id}, null);
+    expect(answer.data).toEqual({[field]: null});
+    expect(answer.errors?.map(error => error.extensions?.code)).toEqual(['UNAUTHENTICATED']);
+
+    const unknown = await postGraphQL(sandbox.url, query, {id}, 'at-made-up');
+    expect(unknown.status).toBe(401);
+    expect((unknown.json as GraphQLAnswer).data).toBeUndefined();
   });
 
   it('answers the viewer as the customer of the token', async () => {
@@ -780,6 +791,7 @@ describe('the Fixed Saver mutations', () => {
         termStartedOn
         canStartTerm
         maturity { maturesOn isWithinMaturityWindow }
+        interest { nextPaymentOn }
         events { edges { node { activity { __typename ... on FixedTermSaverActivity { type } } } } }
       }
       ... on IError { message }
@@ -810,11 +822,28 @@ describe('the Fixed Saver mutations', () => {
       canStartTerm: false,
       maturity: {isWithinMaturityWindow: false},
     });
+    // The interest is paid when the term ends.
+    const {maturesOn} = saver.maturity as {maturesOn: string};
+    expect(maturesOn > today).toBe(true);
+    expect(saver.interest).toEqual({nextPaymentOn: maturesOn});
     const events = (saver.events as {edges: {node: {activity: {type?: string}}}[]}).edges;
     expect(events[0].node.activity.type).toBe('AccountLocked');
     // A second lock finds the term already started.
     expect(await answerOf(LOCK, {accountId: 'FS1'}, 'startFixedSaverTerm')).toMatchObject({
       __typename: 'StartFixedSaverTermError',
+    });
+  });
+
+  it('ends a term of 6 months locked on 31 August on the last day of February', async () => {
+    fakeClock(Date.UTC(2025, 7, 31, 10));
+    // Opened again on the fake clock, or the session would have lapsed by then.
+    openTwoSessions(sandbox.state, {demo: DEMO_TOKEN, other: OTHER_TOKEN});
+    const saver = sandboxSavings(sandbox.state).fixedSavers.find(held => held.id === 'FS1')!;
+    saver.termInMonths = 6;
+    const locked = await answerOf(LOCK, {accountId: 'FS1'}, 'startFixedSaverTerm');
+    expect(locked).toMatchObject({
+      termStartedOn: '2025-08-31',
+      maturity: {maturesOn: '2026-02-28'},
     });
   });
 
@@ -837,6 +866,7 @@ describe('the Fixed Saver mutations', () => {
     ['a name of 30 characters', 'x'.repeat(30), 'FixedSaver'],
     ['a single blank', ' ', 'FixedSaver'],
     ['a name of 31 characters', 'x'.repeat(31), 'UpdateFixedSaverNameError'],
+    ['an empty name', '', 'UpdateFixedSaverNameError'],
   ])('answers %s with %s', async (_, name, member) => {
     const answer = await answerOf(RENAME, {id: 'FS2', name}, 'setFixedSaverName');
     expect(answer.__typename).toBe(member);

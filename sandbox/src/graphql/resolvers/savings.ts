@@ -2,6 +2,7 @@ import {demoCustomer} from '../../seed';
 import type {SandboxState} from '../../state';
 import type {SandboxContext} from '../context';
 import {customerOf} from '../customer';
+import {addMonths} from './calendar';
 import {
   AVAILABLE_JOURNEYS,
   FIXED_SAVER_OPTIONS,
@@ -16,7 +17,16 @@ import {
   type SavingsRecords,
   type TermDuration,
 } from './savingsSeed';
-import {bookDueTransfers, createInternalTransfer, type InternalTransferArgs} from './transfers';
+import {
+  bookDue,
+  depositLimitRefusal,
+  hasPendingCredit,
+  holdingOf,
+  post,
+  refusalOf,
+  type Books,
+} from './ledger';
+import {createInternalTransfer, type InternalTransferArgs} from './transfers';
 import type {ResolverMap} from './types';
 
 const REFUSAL = 'You need to log in to see your savings';
@@ -34,7 +44,7 @@ export function sandboxSavings(state: SandboxState): SavingsRecords {
   if (!records) {
     const demo = state.customers.find(customer => customer.userId === demoCustomer.userId);
     records = demo
-      ? seedSavings(demo.userId, STARTED_ON)
+      ? seedSavings(demo.userId, STARTED_ON, state.settings.depositLimit)
       : {
           fixedSavers: [],
           instantAccessSavers: [],
@@ -45,9 +55,17 @@ export function sandboxSavings(state: SandboxState): SavingsRecords {
     kept.set(state.customers, records);
   }
   // Every read sees the transfers between savers that the bank has booked by now.
-  bookDueTransfers(records);
+  bookDue(booksWith(state, records));
   return records;
 }
+
+const booksWith = (state: SandboxState, records: SavingsRecords): Books => ({
+  records,
+  depositLimitPence: state.settings.depositLimit * 100,
+});
+
+/** Every customer's records with the limits the sandbox holds them to: what the ledger books on. */
+export const booksOf = (state: SandboxState): Books => booksWith(state, sandboxSavings(state));
 
 // The records of the customer whose token the request carries: the only ones it is answered.
 // Another customer's saver is answered as one that does not exist.
@@ -219,6 +237,30 @@ export function persistJourneyInstruction(
   return true;
 }
 
+/**
+ * The refusal of a maturity instruction that would move the Fixed Saver's balance into an Instant
+ * Access Saver over its deposit limit (or into no saver of the customer's); none when it fits.
+ */
+export function maturityMoveRefusal(
+  state: SandboxState,
+  userId: string,
+  sourceId: string,
+  destinationId: string,
+): string | undefined {
+  const records = sandboxSavings(state);
+  const source = records.fixedSavers.find(held => held.id === sourceId && held.userId === userId);
+  const destination = records.instantAccessSavers.find(
+    held => held.id === destinationId && held.userId === userId,
+  );
+  const to = destination && holdingOf(records, destination);
+  if (!source || !to) {
+    return 'There is no such Instant Access Saver';
+  }
+  const books = booksOf(state);
+  const pence = Math.round(source.balance.amount * 100);
+  return refusalOf(books, {to, pence}) ? depositLimitRefusal(books) : undefined;
+}
+
 /** The longest name a Fixed Saver may be given. */
 export const FIXED_SAVER_NAME_LIMIT = 30;
 
@@ -238,10 +280,16 @@ const savingsMutations = {
         'A Fixed Saver with nothing paid in cannot be locked',
       );
     }
-    const now = new Date();
+    // Money on its way in would land in a term that has started: the lock waits for it.
+    if (hasPendingCredit(booksOf(context.state), saver)) {
+      return mutationError(
+        'StartFixedSaverTermError',
+        'We couldn’t lock your Fixed Saver while a deposit into it is on its way. Please try again',
+      );
+    }
+    const now = new Date(Date.now());
     const today = now.toISOString().slice(0, 10);
-    const maturesOn = new Date(`${today}T00:00:00Z`);
-    maturesOn.setUTCMonth(maturesOn.getUTCMonth() + saver.termInMonths);
+    const maturityDay = addMonths(now, saver.termInMonths).toISOString().slice(0, 10);
     Object.assign(saver, {
       status: 'TermStarted',
       canStartTerm: false,
@@ -250,8 +298,10 @@ const savingsMutations = {
       isPaymentsEnabled: false,
       pledge: null,
       funding: {...saver.funding, canFund: false},
+      // A Fixed Saver pays its interest once, when its term ends.
+      interest: {...saver.interest, nextPaymentOn: maturityDay},
       maturity: {
-        maturesOn: maturesOn.toISOString().slice(0, 10),
+        maturesOn: maturityDay,
         isEditable: true,
         isWithinMaturityWindow: false,
         options: [],
@@ -366,7 +416,7 @@ const savingsMutations = {
   ) => {
     const own = holdings(context);
     return createInternalTransfer(
-      sandboxSavings(context.state),
+      booksOf(context.state),
       [...own.fixedSavers, ...own.instantAccessSavers],
       args,
     );
@@ -378,8 +428,7 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 // The day a top-up taken today ends, and the whole days until then.
 const topUpEnd = (now: Date, {bankTerm}: TermDuration) => {
   const today = new Date(`${now.toISOString().slice(0, 10)}T00:00:00Z`);
-  const ends = new Date(today);
-  ends.setUTCMonth(ends.getUTCMonth() + bankTerm.value * (bankTerm.unit === 'Years' ? 12 : 1));
+  const ends = addMonths(today, bankTerm.value * (bankTerm.unit === 'Years' ? 12 : 1));
   return {
     expiresOn: ends.toISOString().slice(0, 10),
     expiresOnRelative: {days: Math.round((ends.getTime() - today.getTime()) / DAY_MS)},
@@ -514,17 +563,18 @@ const potMutations = {
     if (!pot || pot.status !== 'Active') {
       return mutationError('ClosePotResultError', 'There is no such pot');
     }
-    const primary = records.pots.find(
-      held => held.isPrimaryPot && held.parentAccountId === pot.parentAccountId,
-    );
-    if (pot.isPrimaryPot || !primary) {
+    const saver = byId(records.instantAccessSavers, pot.parentAccountId);
+    const primary = saver && holdingOf(sandboxSavings(context.state), saver)?.pot;
+    if (pot.isPrimaryPot || !saver || !primary) {
       return mutationError('ClosePotResultError', 'The primary pot cannot be closed');
     }
-    // Summed in pence, so the primary pot gains the closed pot's balance to the penny.
-    primary.balance.amount =
-      (Math.round(primary.balance.amount * 100) + Math.round(pot.balance.amount * 100)) / 100;
+    // What is left in the pot goes back to the primary pot, through the books like any move.
+    const pence = Math.round(pot.balance.amount * 100);
+    const from = {saver, pot};
+    if (pence > 0 && post(booksOf(context.state), {from, to: {saver, pot: primary}, pence})) {
+      return mutationError('ClosePotResultError', 'The pot’s money could not be moved');
+    }
     const now = new Date().toISOString();
-    pot.balance = {...pot.balance, amount: 0};
     pot.status = 'Closed';
     pot.deletedOn = now;
     pot.events.unshift({

@@ -2,6 +2,8 @@
 // sandbox started, so the savers stand where they should whatever day it is: a funding window with
 // five days left, terms that unlock in 12 and 20 days. Records carry their GraphQL type names (the
 // schema's unions and interfaces resolve by them) and name other records by id.
+import {DEFAULT_SETTINGS} from '../../settings';
+import {addMonths} from './calendar';
 import {OPEN_BANKING_IDS} from './connectedAccountsSeed';
 
 export interface Money {
@@ -318,8 +320,11 @@ export function startTopUp(saver: InstantAccessSaverRecord): void {
   };
 }
 
-/** The most that one Instant Access Saver may hold. */
-export const MAXIMUM_DEPOSIT = 85000;
+/** The most that one Instant Access Saver may hold unless the sandbox's settings say otherwise. */
+export const MAXIMUM_DEPOSIT = DEFAULT_SETTINGS.depositLimit;
+
+/** The most that one Fixed Saver may hold, whatever its pledge. */
+export const FIXED_SAVER_MAXIMUM = 250000;
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -382,17 +387,21 @@ const reinvestmentJourney = (id: string): JourneyRecord => ({
   sourceEntity: {id},
 });
 
-/** The demo customer's savings, dated from `today` (the day the sandbox started). */
-export function seedSavings(userId: string, today: Date): SavingsRecords {
+/**
+ * The demo customer's savings, dated from `today` (the day the sandbox started), with the deposit
+ * limit of an Instant Access Saver in pounds.
+ */
+export function seedSavings(
+  userId: string,
+  today: Date,
+  depositLimit: number = MAXIMUM_DEPOSIT,
+): SavingsRecords {
   const start = startOfDay(today);
   const day = (offset: number): string => isoDate(new Date(start.getTime() + offset * DAY_MS));
   const at = (offset: number, time = '09:30:00'): string => `${day(offset)}T${time}Z`;
   // Calendar months back from a date, for terms that end on the same day of the month.
-  const monthsBefore = (date: string, months: number): string => {
-    const moved = new Date(`${date}T00:00:00Z`);
-    moved.setUTCMonth(moved.getUTCMonth() - months);
-    return isoDate(moved);
-  };
+  const monthsBefore = (date: string, months: number): string =>
+    isoDate(addMonths(new Date(`${date}T00:00:00Z`), -months));
   const offsetOf = (date: string): number =>
     Math.round((new Date(`${date}T00:00:00Z`).getTime() - start.getTime()) / DAY_MS);
 
@@ -600,7 +609,7 @@ export function seedSavings(userId: string, today: Date): SavingsRecords {
           isActive: false,
           inactiveReason: {
             reason: 'FundAmountOverMaximumDepositAmount',
-            depositLimit: gbp(MAXIMUM_DEPOSIT),
+            depositLimit: gbp(depositLimit),
           },
         }
       : option,

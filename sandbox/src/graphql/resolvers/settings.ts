@@ -169,7 +169,9 @@ export const settingsResolvers: ResolverMap = {
     lastName: profileField(customer => customer.lastName),
     mobileNumber: profileField(customer => customer.mobile),
     email: profileField(customer => customer.email),
-    registeredOn: profileField(customer => profileOf(customer.userId).registeredOn),
+    registeredOn: profileField(
+      customer => profileOf(customer.userId).registeredOn ?? customer.registeredOn ?? null,
+    ),
     tax: profileField(customer => profileOf(customer.userId).tax),
     currentAddress: profileField(customer => profileOf(customer.userId).currentAddress),
     employment: (_parent, _args, context, info) => {

@@ -1,18 +1,11 @@
 // Money moved between the customer's own accounts at the bank: between two savers, which the bank
 // books a little after it accepts the transfer, and between two pots of one saver, booked at once.
-import type {
-  FixedSaverRecord,
-  InstantAccessSaverRecord,
-  PotRecord,
-  SavingsRecords,
-} from './savingsSeed';
+import {accept, depositLimitRefusal, holdingOf, post, type Books, type Refusal} from './ledger';
+import {AMOUNT_REFUSAL, REFERENCE_REFUSAL, isReference, penceOf} from './paymentRules';
+import type {FixedSaverRecord, InstantAccessSaverRecord, PotRecord} from './savingsSeed';
 
 /** How long the bank takes to book an accepted transfer between two savers. */
 export const INTERNAL_TRANSFER_DELAY_MS = 1000;
-
-const MAX_REFERENCE = 18;
-// Letters, digits, underscore, full stop, white space and hyphen, as the app allows.
-const REFERENCE = /^[\w.\s-]*$/;
 
 type SaverRecord = FixedSaverRecord | InstantAccessSaverRecord;
 
@@ -28,86 +21,37 @@ export interface InternalTransferArgs {
   reference?: string | null;
 }
 
-interface PendingTransfer {
-  from: SaverRecord;
-  to: SaverRecord;
-  pence: number;
-  /** `Date.now()` from which the transfer shows in the balances. */
-  booksAt: number;
-}
-
-// Kept per record set: a reset seeds new records, and with them no transfer under way.
-const pendingTransfers = new WeakMap<SavingsRecords, PendingTransfer[]>();
 let transfers = 0;
-
-const pendingOf = (records: SavingsRecords): PendingTransfer[] => {
-  let pending = pendingTransfers.get(records);
-  if (!pending) {
-    pending = [];
-    pendingTransfers.set(records, pending);
-  }
-  return pending;
-};
-
-const toPence = (pounds: number): number => Math.round(pounds * 100);
 
 const error = (message: string) => ({__typename: 'Error' as const, message});
 
-const withPence = <T extends {balance: {amount: number}}>(holder: T, pence: number): void => {
-  holder.balance = {...holder.balance, amount: (toPence(holder.balance.amount) + pence) / 100};
-};
+const refused = (errorCode: string, message: string) => ({
+  __typename: 'HttpError' as const,
+  errorCode,
+  statusCode: 422,
+  message,
+});
 
-// A saver's money moves with the balance of its primary pot, as a pay-in's does; a Fixed Saver's
-// funding follows its balance towards the promised deposit.
-function book(records: SavingsRecords, saver: SaverRecord, pence: number): void {
-  withPence(saver, pence);
-  if (saver.__typename === 'InstantAccessSaver') {
-    const primary = records.pots.find(pot => pot.parentAccountId === saver.id && pot.isPrimaryPot);
-    if (primary) {
-      withPence(primary, pence);
-    }
-    return;
-  }
-  const pledged = saver.pledge?.pledgedAmount.amount;
-  if (pledged) {
-    const progress = Math.min(100, Math.round((saver.balance.amount / pledged) * 100));
-    saver.funding = {
-      ...saver.funding,
-      fundedPercentage: progress,
-      progress,
-      fundingStatus:
-        progress >= 100 ? 'FullyFunded' : progress > 0 ? 'PartiallyFunded' : 'NotFunded',
-    };
-  }
-}
-
-/** Books every transfer between savers whose time has come, oldest first. */
-export function bookDueTransfers(records: SavingsRecords, now: number = Date.now()): void {
-  const pending = pendingTransfers.get(records);
-  if (!pending) {
-    return;
-  }
-  const due = pending.filter(transfer => transfer.booksAt <= now);
-  for (const transfer of due) {
-    pending.splice(pending.indexOf(transfer), 1);
-    book(records, transfer.from, -transfer.pence);
-    book(records, transfer.to, transfer.pence);
-  }
-}
-
-// What a saver may still give: its balance less what accepted transfers are taking out of it.
-const available = (records: SavingsRecords, saver: SaverRecord): number =>
-  toPence(saver.balance.amount) -
-  pendingOf(records)
-    .filter(transfer => transfer.from === saver)
-    .reduce((sum, transfer) => sum + transfer.pence, 0);
+// The refusals of a transfer into a saver, worded as the app words them.
+const transferRefusal = (refusal: Refusal, books: Books) =>
+  ({
+    insufficientFunds: refused(
+      'insufficient_funds',
+      'This amount is more than the balance in your account',
+    ),
+    depositLimit: refused('deposit_limit_exceeded', depositLimitRefusal(books)),
+    pledge: refused('pledge_exceeded', 'This amount is more than you have left to deposit'),
+    productMaximum: refused('product_maximum_exceeded', 'This Fixed Saver takes no more deposits'),
+    notFundable: refused('not_fundable', 'This Fixed Saver takes no more deposits'),
+  })[refusal];
 
 /**
  * Accepts a transfer from one of the customer's savers (`own`) into another that it may fund,
- * and books it `INTERNAL_TRANSFER_DELAY_MS` later; `records` holds every customer's records.
+ * and books it `INTERNAL_TRANSFER_DELAY_MS` later; `books` hold every customer's records. Money
+ * leaves an Instant Access Saver from its primary pot.
  */
 export function createInternalTransfer(
-  records: SavingsRecords,
+  books: Books,
   own: SaverRecord[],
   {amount, from, to, reference}: InternalTransferArgs,
 ) {
@@ -124,28 +68,29 @@ export function createInternalTransfer(
   if (target.__typename === 'FixedSaver' && !target.funding.canFund) {
     return error('This Fixed Saver takes no more deposits');
   }
-  const pence = toPence(amount.amount);
-  if (!Number.isFinite(amount.amount) || pence < 1 || amount.currency !== 'GBP') {
-    return error('Enter an amount of at least £0.01');
+  const pence = penceOf(amount);
+  if (pence === undefined) {
+    return error(AMOUNT_REFUSAL);
   }
-  if (reference && (reference.length > MAX_REFERENCE || !REFERENCE.test(reference))) {
-    return error('Enter a reference of up to 18 letters, digits, spaces, hyphens or full stops');
+  if (!isReference(reference)) {
+    return error(REFERENCE_REFUSAL);
   }
-  if (pence > available(records, source)) {
-    return {
-      __typename: 'HttpError' as const,
-      errorCode: 'insufficient_funds',
-      statusCode: 422,
-      message: 'The amount is more than the balance of the account it comes from',
-    };
+  const debtor = holdingOf(books.records, source);
+  const beneficiary = holdingOf(books.records, target);
+  if (!debtor || !beneficiary) {
+    return error('There is no such pair of accounts');
   }
-  transfers += 1;
-  pendingOf(records).push({
-    from: source,
-    to: target,
+  const refusal = accept(books, {
+    from: debtor,
+    to: beneficiary,
     pence,
+    reference: reference ?? null,
     booksAt: Date.now() + INTERNAL_TRANSFER_DELAY_MS,
   });
+  if (refusal) {
+    return transferRefusal(refusal, books);
+  }
+  transfers += 1;
   return {__typename: 'InternalTransfer' as const, id: `IT-${transfers}`};
 }
 
@@ -158,7 +103,11 @@ export interface PotTransferArgs {
 }
 
 /** Moves money at once between two open pots of one saver, among the customer's pots `own`. */
-export function transferBetweenPots(own: PotRecord[], {transferData}: PotTransferArgs) {
+export function transferBetweenPots(
+  books: Books,
+  own: PotRecord[],
+  {transferData}: PotTransferArgs,
+) {
   const {amount, destinationPotId, sourcePotId} = transferData;
   if (sourcePotId === destinationPotId) {
     return error('Choose two different pots');
@@ -166,18 +115,22 @@ export function transferBetweenPots(own: PotRecord[], {transferData}: PotTransfe
   const open = (id: string) => own.find(pot => pot.id === id && pot.status === 'Active');
   const source = open(sourcePotId);
   const destination = open(destinationPotId);
-  if (!source || !destination || source.parentAccountId !== destination.parentAccountId) {
+  const saver = books.records.instantAccessSavers.find(held => held.id === source?.parentAccountId);
+  if (!source || !destination || !saver || source.parentAccountId !== destination.parentAccountId) {
     return error('There is no such pair of pots');
   }
-  const pence = toPence(amount.amount);
-  if (!Number.isFinite(amount.amount) || pence < 1 || amount.currency !== 'GBP') {
-    return error('Enter an amount of at least £0.01');
+  const pence = penceOf(amount);
+  if (pence === undefined) {
+    return error(AMOUNT_REFUSAL);
   }
-  if (pence > toPence(source.balance.amount)) {
+  const refusal = post(books, {
+    from: {saver, pot: source},
+    to: {saver, pot: destination},
+    pence,
+  });
+  if (refusal) {
     return error('The amount is more than the balance of the pot it comes from');
   }
-  withPence(source, -pence);
-  withPence(destination, pence);
   transfers += 1;
   return {__typename: 'TransferBetweenPots' as const, id: `PT-${transfers}`};
 }

@@ -1,7 +1,7 @@
 import type {SagaIterator} from 'redux-saga';
 import {call, delay, put, race, take, takeEvery, takeLatest} from 'redux-saga/effects';
 import {v4 as uuidv4} from 'uuid';
-import {isBaseError} from '../../../lib/core';
+import {isErrorObject} from '../../../lib/core';
 import {bindMethods} from '../../../lib/supervisor';
 import {CLEAN, EVENTS_SENT, FLUSH, IDENTIFY, eventsSent, failed, identify} from '../actions';
 import type {BatchAction, BufferedEntry, Heartbeat} from '../heartbeat';
@@ -12,7 +12,7 @@ import type {AnalyticsEvent, AnalyticsService, AnalyticsType, TrackedAction} fro
 export const FLUSH_WAIT_MS = 500;
 
 const asError = (thrown: unknown, analytics: string): Error =>
-  isBaseError(thrown) ? thrown : new Error(`The ${analytics} analytics service failed`);
+  isErrorObject(thrown) ? thrown : new Error(`The ${analytics} analytics service failed`);
 
 /** Carries one service's batches to it and answers the app-wide identify, clean and flush. */
 @bindMethods

@@ -1,6 +1,6 @@
 import type {SagaIterator, Task} from 'redux-saga';
 import {call, cancel, fork, put, take, takeEvery, takeLeading} from 'redux-saga/effects';
-import {isBaseError} from '../../../lib/core';
+import {isErrorObject} from '../../../lib/core';
 import {bindMethods, SupervisorSuite} from '../../../lib/supervisor';
 import {CLEAN, failed, start} from '../actions';
 import {heartbeats as packageHeartbeats, type AnalyticsHeartbeats} from '../heartbeats';
@@ -34,7 +34,7 @@ export class AnalyticsSupervisorSaga extends SupervisorSuite {
         action.payload,
       );
     } catch (thrown) {
-      const error = isBaseError(thrown)
+      const error = isErrorObject(thrown)
         ? thrown
         : new Error(`The ${type} analytics service failed`);
       yield put(failed(error, action, type));

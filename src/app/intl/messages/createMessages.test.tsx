@@ -19,6 +19,13 @@ const catalogue = {
   'screen.pay-in.reserved': reserve('account', '{account__name}', ' '),
   'screen.pay-in.agreed': '{agreed, select, true {Agreed} false {Not agreed}}',
   'screen.pay-in.published': 'Published {document__publishedOn, date, ::d LLLL y}',
+  'screen.pay-in.due': reserve(
+    'payment__dueOn',
+    'Due on {payment__dueOn, date, ::d LLLL y}',
+    'Not yet due',
+  ),
+  'screen.pay-in.updated':
+    '{period, select, date {On {updatedOn, date, ::d LLLL y}} other {Just now}}',
   'screen.pay-in.delta': '{amount, number, transaction}',
   'screen.pay-in.sort-code': 'Sort code <sortCode>{code}</sortCode>',
   'screen.pay-in.label': 'Sort code <accessibleNumber>{code}</accessibleNumber>',
@@ -125,6 +132,33 @@ describe('createMessages', () => {
     ],
   ])('format: %s', (_case, options, id, values, expected) => {
     expect(messagesOf(options).format(id, values)).toBe(expected);
+  });
+
+  it.each<[string, Record<string, unknown>, string | undefined]>([
+    ['with its date', {document: {publishedOn: '2024-03-05'}}, 'Published 5 March 2024'],
+    ['with a null date', {document: {publishedOn: null}}, undefined],
+    ['without the date', {document: {}}, undefined],
+    ['without the record of the date', {}, undefined],
+  ])('leaves out a text that shows a date, %s', (_case, values, expected) => {
+    const messages = messagesOf({prefix: 'screen.pay-in'});
+    expect(messages.maybeFormat('.published', values)).toBe(expected);
+    expect(messages.format('.published', values)).toBe(expected ?? '');
+  });
+
+  it.each<[string, unknown, string]>([
+    ['held', '2024-03-05', 'Due on 5 March 2024'],
+    ['null', null, 'Not yet due'],
+    ['not given', undefined, 'Not yet due'],
+  ])('lets a text choose on its date, which is %s', (_case, dueOn, expected) => {
+    expect(messagesOf({prefix: 'screen.pay-in'}).format('.due', {payment: {dueOn}})).toBe(expected);
+  });
+
+  it.each<[Record<string, unknown>, string | undefined]>([
+    [{period: 'date', updatedOn: '2024-03-05'}, 'On 5 March 2024'],
+    [{period: 'now'}, 'Just now'],
+    [{period: 'date'}, undefined],
+  ])('follows the branch that a choice picks: %j gives %p', (values, expected) => {
+    expect(messagesOf({prefix: 'screen.pay-in'}).maybeFormat('.updated', values)).toBe(expected);
   });
 
   it.each<[string, string | undefined | null, string | undefined]>([

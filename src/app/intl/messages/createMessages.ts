@@ -4,7 +4,7 @@ import {MESSAGE_OPTIONS} from '../formatter';
 import type {TranslationValues} from '../types';
 import {flatten, type FlatValues} from './flatten';
 import type {MessagePattern} from './pattern';
-import {placeholdersOf} from './placeholders';
+import {placeholdersOf, showsMissingDateOf} from './placeholders';
 import type {MessageTags} from './tags';
 
 export interface MessagesOptions {
@@ -62,8 +62,15 @@ export function createMessages(
     return all;
   };
 
-  const formatId = (id: string, own?: TranslationValues): string =>
-    intl.formatMessage({id}, prepare(id, own) as Values, MESSAGE_OPTIONS) as unknown as string;
+  // A text that would show a date it lacks is left out, as a text the catalogue lacks would be.
+  const formatOrNot = (id: string, own?: TranslationValues): string | undefined => {
+    const prepared = prepare(id, own);
+    return showsMissingDateOf(intl, id, prepared)
+      ? undefined
+      : (intl.formatMessage({id}, prepared as Values, MESSAGE_OPTIONS) as unknown as string);
+  };
+
+  const formatId = (id: string, own?: TranslationValues): string => formatOrNot(id, own) ?? '';
 
   const has = (id: string): boolean => Object.hasOwn(intl.messages, id);
 
@@ -74,7 +81,7 @@ export function createMessages(
         return undefined;
       }
       const full = resolve(prefix, id);
-      return has(full) ? formatId(full, own) : undefined;
+      return has(full) ? formatOrNot(full, own) : undefined;
     },
     all: name => {
       const list = patterns?.[name];

@@ -49,10 +49,17 @@ const collect = (elements: Element[], found: Map<string, Use>): void => {
   }
 };
 
-const byCatalogue = new WeakMap<object, Map<string, ReadonlyMap<string, Use>>>();
+const byCatalogue = new WeakMap<object, Map<string, Parsed>>();
 
-/** The values that the text of `id` names, with how it uses each; none for an unknown id. */
-export function placeholdersOf(intl: IntlShape, id: string): ReadonlyMap<string, Use> {
+interface Parsed {
+  elements: readonly Element[];
+  placeholders: ReadonlyMap<string, Use>;
+}
+
+const UNPARSED: Parsed = {elements: [], placeholders: NONE};
+
+// The parsed text of `id`, kept per catalogue; nothing for an unknown id or a text that fails.
+function parsed(intl: IntlShape, id: string): Parsed {
   const messages = intl.messages;
   let known = byCatalogue.get(messages);
   if (!known) {
@@ -63,7 +70,7 @@ export function placeholdersOf(intl: IntlShape, id: string): ReadonlyMap<string,
   if (cached) {
     return cached;
   }
-  let placeholders = NONE;
+  let result = UNPARSED;
   const message = Object.hasOwn(messages, id) ? messages[id] : undefined;
   try {
     const elements =
@@ -78,11 +85,57 @@ export function placeholdersOf(intl: IntlShape, id: string): ReadonlyMap<string,
     if (Array.isArray(elements)) {
       const found = new Map<string, Use>();
       collect(elements as Element[], found);
-      placeholders = found;
+      result = {elements: elements as Element[], placeholders: found};
     }
   } catch {
     // A text that does not parse is the formatter's to report when it is formatted.
   }
-  known.set(id, placeholders);
-  return placeholders;
+  known.set(id, result);
+  return result;
+}
+
+/** The values that the text of `id` names, with how it uses each; none for an unknown id. */
+export function placeholdersOf(intl: IntlShape, id: string): ReadonlyMap<string, Use> {
+  return parsed(intl, id).placeholders;
+}
+
+const isMissing = (value: unknown): boolean => value === undefined || value === null;
+
+// Whether the elements, with these values, would format a date or time whose value is missing:
+// a choice follows the branch its value picks; every branch of a plural counts.
+const showsMissingDate = (
+  elements: readonly Element[],
+  values: Readonly<Record<string, unknown>>,
+): boolean =>
+  elements.some(element => {
+    const name = typeof element.value === 'string' ? element.value : undefined;
+    switch (element.type) {
+      case DATE:
+      case TIME:
+        return name !== undefined && isMissing(values[name]);
+      case TAG:
+        return showsMissingDate(element.children ?? [], values);
+      case SELECT: {
+        const options = element.options ?? {};
+        const picked = name === undefined ? undefined : options[String(values[name])];
+        const branch = picked ?? options.other;
+        return branch !== undefined && showsMissingDate(branch.value, values);
+      }
+      default:
+        return Object.values(element.options ?? {}).some(option =>
+          showsMissingDate(option.value, values),
+        );
+    }
+  });
+
+/**
+ * Whether the text of `id`, formatted with these values, would show a date or time that is not
+ * there: the formatter would draw a missing date as the start of 1970, or as today.
+ */
+export function showsMissingDateOf(
+  intl: IntlShape,
+  id: string,
+  values: Readonly<Record<string, unknown>>,
+): boolean {
+  return showsMissingDate(parsed(intl, id).elements, values);
 }

@@ -34,6 +34,50 @@ const readinessWaiter = (store: ReturnType<typeof buildStore>) => {
   return outcome;
 };
 
+/** Runs a saga that asks for the root stack's route names, and keeps what it was told. */
+const askRootRoutes = (store: ReturnType<typeof buildStore>) => {
+  const told: (readonly string[])[] = [];
+  store.addModules([
+    {
+      id: `asker-${Math.random()}`,
+      retained: true,
+      sagas: [
+        function* asker(): SagaIterator<void> {
+          told.push(yield navigation.effects.rootRouteNames());
+        },
+      ],
+    },
+  ]);
+  return told;
+};
+
+describe('the root routes effect', () => {
+  it('gives the names of the root stack, bottom first, at once', () => {
+    const {store} = setup();
+    store.dispatch(actions.navigator(fakeContainer(rootState(['app:home', 'app:vanity']))));
+    expect(askRootRoutes(store)).toEqual([['app:home', 'app:vanity']]);
+  });
+
+  it.each([
+    ['before the container is handed over', undefined],
+    ['before the navigators have mounted', fakeContainer()],
+  ])('gives none %s', (_, container) => {
+    const {store} = setup();
+    if (container) {
+      store.dispatch(actions.navigator(container));
+    }
+    expect(askRootRoutes(store)).toEqual([[]]);
+  });
+
+  it('gives none, a turn later, in a store without navigation', async () => {
+    jest.useFakeTimers();
+    const store = buildStore();
+    const told = askRootRoutes(store);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(told).toEqual([[]]);
+  });
+});
+
 describe('NavigationSaga', () => {
   it('executes each action type on the container as the matching library action', () => {
     const {store} = setup();

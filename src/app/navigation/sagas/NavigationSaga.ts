@@ -1,6 +1,6 @@
 import {CommonActions, StackActions} from '@react-navigation/native';
 import {END, eventChannel, type EventChannel, type SagaIterator} from 'redux-saga';
-import {call, cancelled, put, take, takeLatest} from 'redux-saga/effects';
+import {call, cancelled, put, take, takeEvery, takeLatest} from 'redux-saga/effects';
 import {bindMethods, SupervisorSuite} from '../../../lib/supervisor';
 import {
   BACK,
@@ -11,7 +11,12 @@ import {
   REPLACE,
   RESET,
 } from '../navigationActions';
-import {NAVIGATOR, navigatorActions, REQUEST_NAVIGATOR} from '../navigatorActions';
+import {
+  NAVIGATOR,
+  navigatorActions,
+  REQUEST_NAVIGATOR,
+  REQUEST_ROOT_ROUTES,
+} from '../navigatorActions';
 import type {NavigationAction, NavigationContainerHandle} from '../types';
 
 /** How often a readiness check asks the container for its root state. */
@@ -37,6 +42,7 @@ export class NavigationSaga extends SupervisorSuite {
   *start(): SagaIterator<void> {
     yield takeLatest(NAVIGATOR, this.navigator);
     yield takeLatest(REQUEST_NAVIGATOR, this.waitForNavigationReady);
+    yield takeEvery(REQUEST_ROOT_ROUTES, this.rootRoutes);
     yield takeLatest(REMOVE, this.remove);
     yield takeLatest(NAVIGATE, this.navigate);
     yield takeLatest(DISPATCH, this.dispatch);
@@ -47,6 +53,12 @@ export class NavigationSaga extends SupervisorSuite {
 
   *navigator(action: NavigatorAction): SagaIterator<void> {
     this.container = action.payload;
+  }
+
+  // Answered at once from the container in hand: none before it is handed over or has mounted.
+  *rootRoutes(): SagaIterator<void> {
+    const names = this.container?.getRootState()?.routes.map(route => route.name) ?? [];
+    yield put(navigatorActions.rootRoutes(names));
   }
 
   *navigation(): SagaIterator<NavigationContainerHandle> {

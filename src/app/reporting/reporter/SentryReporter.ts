@@ -1,4 +1,4 @@
-import {isBaseError} from '../../../lib/core';
+import {isErrorObject} from '../../../lib/core';
 import {scrub} from '../../../lib/scrub';
 import {
   getErrorReporterSdk,
@@ -108,7 +108,7 @@ export class SentryReporter implements Reporter {
       return;
     }
     const at = level ?? LogLevel.Error;
-    if (isBaseError(error)) {
+    if (isErrorObject(error)) {
       this.send(at, severity =>
         this.client().captureException(toException(error), {level: severity, tags: toTags(tags)}),
       );

@@ -5,6 +5,7 @@ import {env} from '../../config';
 import type {ApiClient} from '../../../lib/api-client';
 import {cache as appCache} from './cache';
 import {createLink} from './link';
+import {askAgainWhenOnline} from './reconnect';
 import {toFetch} from './toFetch';
 import {client as transport} from './transport';
 
@@ -32,5 +33,8 @@ const endpointSetting = (): string | undefined => {
 
 /** The app's one GraphQL client. */
 export const client = createClient({endpoint: endpointSetting(), transport, cache: appCache});
+
+// What failed offline is asked again once the device is back online.
+askAgainWhenOnline(client);
 
 export default client;

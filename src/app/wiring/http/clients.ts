@@ -1,7 +1,8 @@
 import {appConfig, env} from '../../config';
 import {store} from '../../store';
 import {apiClient, type ApiClient, type RequestModule} from '../../../lib/api-client';
-import {createTokens} from '../../../security';
+import {orchestration} from '../../orchestration';
+import {createTokens, isRefusedRefresh} from '../../../security';
 import {FeatureFlag, features, flags} from '../../../services/feature-flags';
 
 const {headers} = apiClient.module;
@@ -48,10 +49,33 @@ export const {tokens} = createTokens({
   isDeviceSecurityEnabled: () => flags.get(FeatureFlag.IsDeviceSecurityEnabled) === true,
 });
 
-/** Requests of the customer's session: renews the token pair when needed, then sends the token. */
+// The refusal that last logged the customer out: the token service answers every later refresh
+// with it until a login stores a new pair, and the requests answered 401 meanwhile log out once.
+let refusalLoggedOut: unknown;
+
+/**
+ * A renewal of the pair for a request answered 401. When the onboarding service refuses the
+ * refresh token, the session is over: the customer is logged out, to the login screen.
+ */
+const renewOrLogOut = async (): Promise<void> => {
+  try {
+    await tokens.cycle();
+  } catch (error) {
+    if (isRefusedRefresh(error) && error !== refusalLoggedOut) {
+      refusalLoggedOut = error;
+      store.dispatch(orchestration.actions.logOut());
+    }
+    throw error;
+  }
+};
+
+/**
+ * Requests of the customer's session: renews the token pair when one is answered 401 and sends it
+ * once more, logging the customer out when the renewal is refused; then sends the token.
+ */
 export const authenticated: ApiClient = unauthenticated.extend({
   modules: [
-    apiClient.module.refresh({refreshToken: tokens.cycle}),
+    apiClient.module.refresh({refreshToken: renewOrLogOut}),
     apiClient.module.auth({getToken: tokens.accessToken}),
   ],
 });

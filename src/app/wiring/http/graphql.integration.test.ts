@@ -3,6 +3,7 @@ import {clearGraphqlRequests, graphqlRequests} from '../../../../sandbox/src/gra
 import {grantSession} from '../../../../sandbox/src/routes/onboarding';
 import {createSandbox, type Sandbox} from '../../../../sandbox/src/server';
 import {demoCustomer} from '../../../../sandbox/src/seed';
+import {isBaseError} from '../../../lib/core';
 import {GraphQLError} from '../../../services/graphql';
 import {GRAPHQL_SOURCE} from './reporting';
 import {loadHttp, type LoadedHttp} from './testing/loadHttp';
@@ -28,7 +29,15 @@ afterAll(() => sandbox.close());
 
 beforeEach(() => {
   clearGraphqlRequests(sandbox.state);
+  // The sandbox answers a token of no session with 401.
+  grantSession(sandbox.state, {
+    userId: demoCustomer.userId,
+    accessToken: 'at-integration',
+    refreshToken: 'rt-integration',
+  });
 });
+
+afterEach(() => jest.restoreAllMocks());
 
 const queryBoth = async (endpoint: string) => {
   const {http} = loadHttp({GRAPHQL_ENDPOINT: endpoint});
@@ -96,6 +105,26 @@ describe('the GraphQL client against the sandbox', () => {
     expect(JSON.stringify(extensions)).not.toContain('at-integration');
     // The token did go out with the request.
     expect(graphqlRequests(sandbox.state)[0].headers.authorization).toBe('Bearer at-integration');
+  });
+
+  it.each([
+    ['the batching transport', () => `http://localhost:${sandbox.port}/graphql`],
+    ['the single transport', () => `${sandbox.url}/graphql`],
+  ])('fails an offline query through %s with the app’s own network error', async (_, endpoint) => {
+    // What the browser's fetch does without a network.
+    jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Failed to fetch'));
+    const {http} = loadHttp({GRAPHQL_ENDPOINT: endpoint()});
+    await http.tokens.access.set('at-integration');
+
+    const failure = await http.client.query({query: FIRST}).catch((error: unknown) => error);
+
+    expect(isBaseError(failure)).toBe(true);
+    const {name, message, cause} = failure as Error;
+    expect({name, message, cause}).toEqual({
+      name: 'NetworkError',
+      message: `Request got no answer: POST ${endpoint()}`,
+      cause: new TypeError('Failed to fetch'),
+    });
   });
 
   it('answers a client-only field by the cache, leaving it out of the request', async () => {

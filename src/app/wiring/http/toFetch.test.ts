@@ -1,4 +1,4 @@
-import {apiClient, type ApiClient, type ApiResponse} from '../../../lib/api-client';
+import {apiClient, NetworkError, type ApiClient, type ApiResponse} from '../../../lib/api-client';
 import {fakeFetch, reply} from '../../../lib/api-client/testing/fakeFetch';
 import {toFetch} from './toFetch';
 
@@ -84,6 +84,6 @@ describe('toFetch', () => {
   it('rejects when the request gets no answer', async () => {
     const offline = new TypeError('Network request failed');
     jest.spyOn(global, 'fetch').mockRejectedValue(offline);
-    await expect(over(plain())('https://api.test/graphql')).rejects.toBe(offline);
+    await expect(over(plain())('https://api.test/graphql')).rejects.toBeInstanceOf(NetworkError);
   });
 });

@@ -8,15 +8,9 @@ describe('the registry', () => {
   const ids = flattenModules(modules).map(module => module.id);
   const firstAppearances = ids.filter((id, index) => ids.indexOf(id) === index);
 
-  it('loads only known modules', () => {
-    expect(
-      firstAppearances.filter(id => !(MODULE_LOAD_ORDER as readonly string[]).includes(id)),
-    ).toEqual([]);
-  });
-
-  it('loads the modules present in the app load order', () => {
-    const expected = MODULE_LOAD_ORDER.filter(id => firstAppearances.includes(id));
-    expect(firstAppearances).toEqual(expected);
+  it('loads every one of the 22 modules of the load order, each once, in that order', () => {
+    expect(MODULE_LOAD_ORDER).toHaveLength(22);
+    expect(firstAppearances).toEqual([...MODULE_LOAD_ORDER]);
   });
 
   it('loads the live chat right after the flags it reads as it starts', () => {
@@ -50,8 +44,14 @@ describe('the registry', () => {
   it('leaves the journey wizard out: its root component adds and removes it', async () => {
     expect(ids).not.toContain('originations');
     const wizard = flattenModules([await features.originations.load()]);
-    expect(wizard.map(module => module.id)).toEqual(['links', 'analytics', 'originations']);
-    expect(wizard[2].retained).toBe(false);
+    expect(wizard.map(module => module.id)).toEqual([
+      'links',
+      'analytics',
+      'originations-kept',
+      'originations',
+    ]);
+    // What the customer gave in a journey stays once the wizard goes; the wizard does not.
+    expect(wizard.map(module => module.retained)).toEqual([true, true, true, false]);
     // The modules it needs are the app's own, loaded with the registry.
     expect(flattenModules(modules)).toEqual(expect.arrayContaining(wizard.slice(0, 2)));
   });

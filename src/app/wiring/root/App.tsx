@@ -7,6 +7,7 @@ import {holdLazyComponents, windowMetrics} from '../../../design-system';
 import {VexaProvider} from '../../../design-system/providers';
 import tokenThemes from '../../../design-system/tokens';
 import {OverlayWindow} from '../../../services/overlay';
+import {ScreenBoundary} from '../../../templates';
 import {loadClient} from '../http';
 import {tagRenderers} from '../../../components';
 import {
@@ -72,7 +73,9 @@ export function App() {
                   <VexaProvider theme={tokenThemes} controlledColorMode="light">
                     <SafeAreaProvider initialMetrics={initialMetrics}>
                       <OverlayWindow>
-                        <RootNavigator />
+                        <ScreenBoundary name="app">
+                          <RootNavigator />
+                        </ScreenBoundary>
                       </OverlayWindow>
                     </SafeAreaProvider>
                   </VexaProvider>

@@ -1,8 +1,8 @@
 import React, {memo, useCallback, useMemo} from 'react';
 import {RefreshControl} from 'react-native';
 import {useMessages} from '../../../app/intl';
-import {BankAccountItem, InfoBox, StatusBlock} from '../../../components';
-import {Grid, InlineLink, Paragraph, SVGType, ThematicBreak} from '../../../design-system';
+import {BankAccountItem, InfoBox, LoadError, StatusBlock} from '../../../components';
+import {Grid, Paragraph, SVGType, ThematicBreak} from '../../../design-system';
 import {
   OpenBankingPaymentLimits,
   OpenBankingTermsAndPrivacyPolicy,
@@ -92,14 +92,12 @@ function PayInForm({route, loading, onBackRequest, onCompletePayment}: PayInForm
         LoadingComponent={<BankAccountItem.Ghost testID="ghost:account" />}
         ErrorComponent={
           accounts.error ? (
-            <StatusBlock testID="status:error" status="error">
-              <Paragraph size="small" marginLeft="small" flexShrink={1}>
-                {format('.field.from.error.message')}{' '}
-                <InlineLink size="small" onPress={retry}>
-                  {format('.field.from.error.retry')}
-                </InlineLink>
-              </Paragraph>
-            </StatusBlock>
+            <LoadError
+              testID="status:error"
+              message={format('.field.from.error.message')}
+              retryLabel={format('.field.from.error.retry')}
+              onRetry={retry}
+            />
           ) : null
         }
         EmptyComponent={

@@ -8,6 +8,7 @@ import {
   externalAccounts,
   verifiedExternalAccount,
 } from '../../fixtures';
+import {PAY_OUT_SOURCE_QUERY} from '../../graphql/queries';
 import {execute} from '../../payOut/actions';
 import {answerWith, disposeConnected, renderConnected, stubClient} from '../../testing';
 import type {PayOutIntent} from '../../types';
@@ -42,6 +43,7 @@ const draw = (intent: PayOutIntent = saver(1250), accounts?: Answer) => {
   const rendered = renderConnected(ui(intent), {apollo});
   return {
     ...rendered,
+    apollo,
     sent,
     onTransferFunds,
     redraw: (route: PayOutIntent) => rendered.rerender(ui(route)),
@@ -147,6 +149,37 @@ describe('PayOutFormScreen: validation after Continue', () => {
     redraw(saver(50));
     await submit();
     await waitFor(() => expect(onTransferFunds).toHaveBeenCalledTimes(1));
+  });
+
+  it('bounds the amount by the balance the server holds, once a read has brought it', async () => {
+    const {apollo, onTransferFunds} = draw(saver(1250));
+    await chooseAccount();
+    await type('input:currency', '1250');
+    await submit();
+    await waitFor(() => expect(onTransferFunds).toHaveBeenCalledTimes(1));
+
+    // What the saga reads after a refusal: another session paid £10 out meanwhile.
+    await act(async () => {
+      apollo.cache.writeQuery({
+        query: PAY_OUT_SOURCE_QUERY,
+        variables: {id: 'IAS1'},
+        data: {
+          instantAccessSaver: {
+            __typename: 'InstantAccessSaver',
+            id: 'IAS1',
+            balance: {__typename: 'Amount', amount: 1240},
+          },
+        },
+      });
+    });
+
+    // The cache tells its watchers after the write returns: wait for the form to draw it.
+    expect(
+      await within(screen.getByTestId('field:from')).findByText('+£1,240.00'),
+    ).toBeOnTheScreen();
+    expect(await screen.findByText(EXCEEDS)).toBeOnTheScreen();
+    await submit();
+    expect(onTransferFunds).toHaveBeenCalledTimes(1);
   });
 });
 

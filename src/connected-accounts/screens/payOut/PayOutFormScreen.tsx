@@ -1,3 +1,4 @@
+import {useQuery} from '@apollo/client/react';
 import React, {memo, useCallback, useMemo} from 'react';
 import {RefreshControl} from 'react-native';
 import {useMessages} from '../../../app/intl';
@@ -5,9 +6,10 @@ import {BankAccountItem} from '../../../components';
 import {Paragraph, SVGType, ThematicBreak} from '../../../design-system';
 import {BankAccountSource, OwnershipStatus} from '../../../services/graphql';
 import {FieldVariation, ParticipantField} from '../../components/ParticipantField';
+import {PAY_OUT_SOURCE_QUERY} from '../../graphql/queries';
 import type {ExternalAccountsFields} from '../../graphql/types';
 import {useExternalAccounts} from '../../hooks/useExternalAccounts';
-import type {PayOutIntent} from '../../types';
+import type {PayOutIntent, PayOutSource} from '../../types';
 import {AmountField, PaymentFormScreen, ReferenceField} from '../paymentFields';
 import {usePayOutForm, type PayOutSubmission} from './usePayOutForm';
 
@@ -43,9 +45,25 @@ const accountOption = (account: ExternalAccountsFields, format: Format) => (
   </ParticipantField.Option>
 );
 
+/**
+ * The saver paid from, with the balance the cache holds for it where it holds one: after a refused
+ * pay-out the saga reads it from the server, and the form's bound follows.
+ */
+function useSource(from: PayOutSource): PayOutSource {
+  const {data} = useQuery(PAY_OUT_SOURCE_QUERY, {
+    variables: {id: from.id},
+    fetchPolicy: 'cache-only',
+  });
+  const held = data?.instantAccessSaver?.balance.amount;
+  return useMemo(
+    () => (typeof held === 'number' && held !== from.balance ? {...from, balance: held} : from),
+    [from, held],
+  );
+}
+
 // The pay-out form: the saver paid from, a verified account to pay to, the amount and a reference.
 function PayOutForm({route, loading, onBackRequest, onTransferFunds}: PayOutFormScreenProps) {
-  const from = route.params.from;
+  const from = useSource(route.params.from);
   const form = usePayOutForm(from, onTransferFunds);
   const {values, errors, touched, setFieldValue} = form;
   const texts = useMemo(

@@ -1,9 +1,10 @@
 import React, {useCallback} from 'react';
 import {useDispatch, useSelector} from 'react-redux';
 import {navigation} from '../../../app/navigation';
+import {useIdempotencyKeys} from '../../../lib/forms';
 import {Currency} from '../../../services/graphql';
 import {execute} from '../../payOut/actions';
-import {isLoading} from '../../payOut/selectors';
+import {isLoading, usedKey} from '../../payOut/selectors';
 import type {PayOutIntent, PayOutRequest} from '../../types';
 import {withReference} from '../paymentForm';
 import {PayOutFormScreen} from './PayOutFormScreen';
@@ -30,14 +31,24 @@ export function toOutboundPayment({to, from, amount, reference}: PayOutSubmissio
   );
 }
 
-/** The pay-out form with its busy state, its back request and its submission. */
+/**
+ * The pay-out form with its busy state, its back request and its submission. Each submission goes
+ * under the form's idempotency key of its payment: a Continue pressed again after an answer was
+ * lost pays once, and a new payment (other values, or after one was made) gets a new key.
+ */
 export function PayOutFormScreenContainer({route}: {route: {params: PayOutIntent}}) {
   const dispatch = useDispatch();
   const loading = useSelector(isLoading);
+  const paidUnder = useSelector(usedKey);
+  const keys = useIdempotencyKeys();
   const onBackRequest = useCallback(() => dispatch(navigation.actions.back()), [dispatch]);
   const onTransferFunds = useCallback(
-    (submission: PayOutSubmission) => dispatch(execute(toOutboundPayment(submission))),
-    [dispatch],
+    (submission: PayOutSubmission) => {
+      const payment = toOutboundPayment(submission);
+      keys.succeeded(paidUnder);
+      dispatch(execute(payment, keys.for(payment)));
+    },
+    [dispatch, keys, paidUnder],
   );
   return (
     <PayOutFormScreen

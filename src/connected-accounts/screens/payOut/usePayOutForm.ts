@@ -1,5 +1,5 @@
 import {useFormik} from 'formik';
-import {useMemo} from 'react';
+import {useEffect, useMemo} from 'react';
 import {mixed, object} from 'yup';
 import {useMessages} from '../../../app/intl';
 import {format as parse} from '../../../lib/core';
@@ -60,7 +60,7 @@ export function usePayOutForm(
     () => ({from, to: undefined, amount: undefined, reference: undefined}),
     [from],
   );
-  return useFormik<PayOutFormValues>({
+  const form = useFormik<PayOutFormValues>({
     initialValues,
     validationSchema,
     onSubmit: ({to, amount = '', reference}) =>
@@ -71,4 +71,12 @@ export function usePayOutForm(
         ...(reference === undefined ? {} : {reference}),
       }),
   });
+  // A form already submitted shows at once what a new balance makes of its amount.
+  const {submitCount, validateForm} = form;
+  useEffect(() => {
+    if (submitCount > 0) {
+      validateForm().catch(() => undefined);
+    }
+  }, [validationSchema, submitCount, validateForm]);
+  return form;
 }

@@ -9,8 +9,9 @@ import {
   StyledView,
   styledSystemsProps,
 } from '.';
-import {Color, allDesignSystemsColor} from '../../theme';
+import {Color, type ColorKey, allDesignSystemsColor} from '../../theme';
 import {THEMES, flatStyle, renderThemed} from '../testing/themed';
+import {styleFunctions} from './styleFunctions';
 
 const box = () => screen.getByTestId('box');
 
@@ -55,9 +56,20 @@ describe('StyledView colours', () => {
     });
   });
 
-  it('draws a key the theme has no colour for as nothing', () => {
-    renderThemed(<StyledView testID="box" backgroundColor="terracotta20" />, 'OrmivaLegacy');
-    expect(flatStyle(box()).backgroundColor).toBe(Color.Transparent);
+  it.each(THEMES)('draws the rating colours under %s', (name, theme) => {
+    renderThemed(<StyledView testID="box" backgroundColor="ratingA" />, name);
+    expect(flatStyle(box()).backgroundColor).toBe(theme.colors.ratingA);
+    expect(theme.colors.ratingA).toBe(Color.RatingA);
+  });
+
+  it('fails loudly for a key the theme has no colour for', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() =>
+      renderThemed(
+        <StyledView testID="box" backgroundColor={'ratingH' as ColorKey} />,
+        'OrmivaLegacy',
+      ),
+    ).toThrow('The OrmivaLegacy theme has no colour "ratingH"');
   });
 });
 
@@ -153,7 +165,11 @@ describe('what reaches the native view', () => {
   const names = styledSystemsProps.filter(name => name !== 'key');
 
   it('holds back every style-prop name of the list', () => {
-    const props = Object.fromEntries(names.map(name => [name, 0]));
+    // A colour prop takes a colour key; every other one a number.
+    const colours = new Set(
+      styleFunctions.filter(fn => fn.themeKey === 'colors').map(fn => fn.property),
+    );
+    const props = Object.fromEntries(names.map(name => [name, colours.has(name) ? 'none' : 0]));
     renderThemed(<BaseStyledView testID="box" {...props} />, 'OrmivaLegacy');
     const passed = Object.keys(box().props);
     expect(passed.filter(name => (names as readonly string[]).includes(name))).toEqual([]);

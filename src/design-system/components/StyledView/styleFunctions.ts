@@ -1,5 +1,5 @@
 import type {RestyleFunctionContainer} from '@shopify/restyle';
-import {Color, type Theme, debug, nativeShadow} from '../../theme';
+import {type Theme, debug, nativeShadow, themeColor} from '../../theme';
 import type {BaseStyleProps} from './types';
 
 type StyleInput = BaseStyleProps & Record<string, unknown>;
@@ -16,13 +16,9 @@ function fromScale(scale: unknown, value: unknown): unknown {
   return value;
 }
 
-// As with the colour hook, a key the theme has no colour for draws nothing rather than a colour
-// nobody asked for.
+// As with the colour hook, a key the theme lacks is a fault (see `themeColor`).
 function fromColors(theme: Theme, value: unknown): unknown {
-  const colors = theme.colors as Record<string, string> | undefined;
-  return typeof value === 'string' && colors && hasOwn(colors, value)
-    ? colors[value]
-    : Color.Transparent;
+  return themeColor(theme, value);
 }
 
 function styleFunction(

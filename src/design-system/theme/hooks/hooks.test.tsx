@@ -24,7 +24,6 @@ import {
   useNativeShadow,
   useOpacity,
   useSpacing,
-  useTextColorOn,
 } from '..';
 
 const LEGACY = 'OrmivaLegacy';
@@ -92,6 +91,10 @@ describe('useColor', () => {
     [LEGACY, pair, '#06133B'],
     [VEXA, pair, '#FFFFFF'],
     [VEXA, 'ratingA', '#377D57'],
+    [LEGACY, 'ratingA', '#377D57'],
+    [LEGACY, 'ratingG', '#D73442'],
+    [VEXA, 'terracotta20', '#FAE1DD'],
+    [LEGACY, 'terracotta20', '#FEE7EB'],
   ] as const)('under %s resolves %p to %s', (theme, colour, hex) => {
     expect(renderThemed(theme, () => useColor(colour)).hex()).toBe(hex);
   });
@@ -111,12 +114,21 @@ describe('useColor', () => {
   });
 
   it.each<[string, ThemeColorInput]>([
-    [LEGACY, 'terracotta20'],
-    [VEXA, halfPair],
     [VEXA, null],
-    [LEGACY, 'toString' as ColorKey],
-  ])('under %s draws nothing for %p, which has no colour', (theme, colour) => {
+    [LEGACY, undefined],
+    [LEGACY, ''],
+  ])('under %s draws nothing for %p: no colour was asked for', (theme, colour) => {
     expect(renderThemed(theme, () => useColor(colour)).alpha()).toBe(0);
+  });
+
+  it.each<[string, ThemeColorInput]>([
+    [VEXA, halfPair],
+    [LEGACY, 'toString' as ColorKey],
+    [VEXA, 'ratingH' as ColorKey],
+  ])('under %s fails loudly for %p, which the theme has no colour for', (theme, colour) => {
+    const printed = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => renderThemed(theme, () => useColor(colour))).toThrow(/theme has no colour/);
+    printed.mockRestore();
   });
 
   it.each([
@@ -179,22 +191,4 @@ describe('useFont', () => {
   ] as const)('under %s gives %s the face %s', (theme, key, face) => {
     expect(renderThemed(theme, () => useFont(key))).toBe(face);
   });
-});
-
-describe('useTextColorOn', () => {
-  const BACKGROUNDS: ColorKey[] = [
-    ...['ratingA', 'ratingB', 'ratingC', 'ratingD', 'ratingE', 'ratingF', 'ratingG'],
-    ...['primaryDark', 'neutral0', 'accentLight', 'error', 'success'],
-  ] as ColorKey[];
-
-  it.each(THEMES.flatMap(theme => BACKGROUNDS.map(key => [theme, key] as const)))(
-    'under %s picks a text colour that reads at 4.5:1 or more on %s',
-    (theme, background) => {
-      const [text, back] = renderThemed(theme, () => {
-        const chosen = useTextColorOn(background);
-        return [useColor(chosen), useColor(background)] as const;
-      });
-      expect(text.contrast(back)).toBeGreaterThanOrEqual(4.5);
-    },
-  );
 });

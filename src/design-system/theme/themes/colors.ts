@@ -36,7 +36,7 @@ export const sharedColors = {
   neutral20: Color.Black20,
   neutral6: Color.Black6,
   neutral3: Color.Black3,
-  // The energy performance bands' own colours, A to G.
+  // The energy and emission rating scale, A (best) to G: the same bands whatever the theme.
   ratingA: Color.RatingA,
   ratingB: Color.RatingB,
   ratingC: Color.RatingC,
@@ -69,13 +69,10 @@ export type GradedColorKey =
   | 'success'
   | 'warning';
 
-export type LegacyColorKey = keyof typeof sharedColors | GradedColorKey;
+// Keys that each theme fills from its own palette.
+export type ThemedColorKey = GradedColorKey | 'terracotta20';
 
-// Keys only the Vexa theme has a colour for.
-export type VexaOnlyColorKey = 'terracotta20';
+export type ColorKey = keyof typeof sharedColors | ThemedColorKey;
 
-export type ColorKey = LegacyColorKey | VexaOnlyColorKey;
-
-export type LegacyColors = {readonly [K in LegacyColorKey]: Color};
-export type VexaColors = {readonly [K in ColorKey]: Color};
-export type ThemeColors = LegacyColors & {readonly [K in VexaOnlyColorKey]?: Color};
+/** A colour for every key: a theme that leaves one out is a type error. */
+export type ThemeColors = {readonly [K in ColorKey]: Color};

@@ -2,7 +2,7 @@ import {Color} from '../color';
 import {DesignSystemVersion, SVGPackageName, ThemeName, ThemeVariant} from '../enums';
 import type {Theme} from '../types';
 import {FontFace} from '../typography';
-import {type LegacyColors, sharedColors} from './colors';
+import {type ThemeColors, sharedColors} from './colors';
 import {
   MAX_FONT_SIZE_MULTIPLIER,
   blurSizes,
@@ -20,7 +20,7 @@ import {
   spacingSizes,
 } from './tokens';
 
-const colors: LegacyColors = {
+const colors: ThemeColors = {
   ...sharedColors,
   neutral: Color.Black,
   neutral100: Color.Black,
@@ -43,6 +43,8 @@ const colors: LegacyColors = {
   error10: Color.RedLight,
   success: Color.MintLight,
   warning: Color.OrangeMid,
+  // The Vexa theme's light terracotta tint is, in this palette, its light error tint.
+  terracotta20: Color.RedLight,
 };
 
 export const ormivaLegacyLightTheme: Theme = {

@@ -2,7 +2,7 @@ import {Color} from '../color';
 import {DesignSystemVersion, SVGPackageName, ThemeName, ThemeVariant} from '../enums';
 import type {Theme} from '../types';
 import {FontFace} from '../typography';
-import {type VexaColors, sharedColors} from './colors';
+import {type ThemeColors, sharedColors} from './colors';
 import {
   MAX_FONT_SIZE_MULTIPLIER,
   blurSizes,
@@ -21,7 +21,7 @@ import {
 } from './tokens';
 
 // The legacy role keys keep their colours; the graded keys take the Vexa palette.
-const colors: VexaColors = {
+const colors: ThemeColors = {
   ...sharedColors,
   neutral: Color.Black100,
   neutral100: Color.Black100,

@@ -15,6 +15,8 @@ export const Header = {
   ClientPlatform: 'X-Client-Platform',
   ClientPlatformVersion: 'X-Client-Platform-Version',
   ClientPlatformModel: 'X-Client-Platform-Model',
+  /** Set by the money forms on each request, not by a module. */
+  IdempotencyKey: 'Idempotency-Key',
 } as const;
 
 /** A module that adds headers, computed for each request; the request it was given is not changed. */

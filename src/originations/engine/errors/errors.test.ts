@@ -219,7 +219,7 @@ describe('the handler chain', () => {
       'no answer on a loading node',
       noAnswer,
       true,
-      [jump({to: JourneyWizardId.NoNetworkConnection})],
+      [jump({to: JourneyWizardId.NoNetworkConnection, retry: true})],
       undefined,
     ],
     [

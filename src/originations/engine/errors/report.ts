@@ -1,5 +1,5 @@
 import {isError} from '../../../lib/api-client';
-import {BaseError, isBaseError} from '../../../lib/core';
+import {BaseError, isErrorObject} from '../../../lib/core';
 import {getErrorData, getErrorRequest, getErrorStatusCode} from './accessors';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -45,7 +45,7 @@ export const reportable = (error: unknown): Error | string => {
   if (hasRequestParts(error)) {
     return new ReportedRequestError(error);
   }
-  if (isBaseError(error) || typeof error === 'string') {
+  if (isErrorObject(error) || typeof error === 'string') {
     return error;
   }
   return new Error(`A thrown ${error === null ? 'null' : typeof error} that is no error`);

@@ -15,6 +15,12 @@ export const FLUSH = namespaced('flush');
 
 export interface JumpRequest {
   to: string;
+  /**
+   * The customer may go back from the node to the last screen before it, to press again what
+   * sent the request that failed: the path before it stays, and the node's back request steps
+   * back to that screen. Without a screen before it the node stands alone, as in a plain jump.
+   */
+  retry?: boolean;
 }
 
 /** Queues a graph behind the current flow. */
@@ -33,7 +39,7 @@ export const forwards = createAction(FORWARDS, (overrides?: EdgeConditionMap) =>
 
 export const backwards = createAction(BACKWARDS);
 
-/** Replaces the path with the node of `to` alone. */
+/** Replaces the path with the node of `to` alone, or after the screens behind it to retry. */
 export const jump = createAction(JUMP, identityFor<JumpRequest>());
 
 /** Returns the queue to the placeholder flow alone; the path stays until the next flow starts. */

@@ -1,6 +1,6 @@
 import {createSelector} from 'reselect';
 import {keyed} from '../../../lib/core';
-import {getEnum, getPropertyDeep, validate} from '../validation';
+import {FORM_ERROR, getEnum, getPropertyDeep, validate} from '../validation';
 import {
   AddressHistoryField,
   JourneySectionName,
@@ -167,8 +167,12 @@ export const isAddressValid = (state: unknown, index: number): boolean => {
     activeFields: NO_ITEMS,
     ignoredFields: IGNORED_ADDRESS_FIELDS,
   });
+  // An address its schema refuses as a whole (an extra field, say) is no valid address either.
   const addressErrors = errors[YourHomeField.AddressHistory];
-  return addressErrors === undefined || Object.keys(addressErrors).length === 0;
+  return (
+    errors[FORM_ERROR] === undefined &&
+    (addressErrors === undefined || Object.keys(addressErrors).length === 0)
+  );
 };
 
 export const isManualEntryRequired = (state: unknown): boolean =>

@@ -4,8 +4,9 @@ import {all, put, select, takeLatest} from 'redux-saga/effects';
 import {navigation, type NavigationContainerHandle} from '../../../app/navigation';
 import {reporting} from '../../../app/reporting';
 import {bindMethods} from '../../../lib/supervisor';
-import {application, type ErrorDetails, type JourneyOutcome} from '../application';
+import {application, ExitType, type ErrorDetails, type JourneyOutcome} from '../application';
 import {BaseSagaSuite, type ErrorHandler} from '../errors';
+import {forget, formValues, journeyKey, keep, type KeptSections} from '../kept';
 import {JourneyErrorCode, JourneyWizardId} from '../vocabulary';
 import {navigationService} from '../wizard/NavigationService';
 import {flow} from './FlowSaga';
@@ -54,6 +55,16 @@ export class ApplicationSaga extends BaseSagaSuite {
 
   *complete({payload}: ExitAction): SagaIterator<void> {
     const outcome: JourneyOutcome = yield select(application.selectors.outcome, payload);
+    // A journey left before it was submitted keeps what the customer gave for its next opening.
+    const key = journeyKey(outcome.journeyType, outcome.sourceEntity);
+    if (outcome.exit.type === ExitType.Complete) {
+      yield put(forget(key));
+    } else {
+      const sections: KeptSections = yield select(formValues);
+      if (Object.keys(sections).length > 0) {
+        yield put(keep({journey: key, sections}));
+      }
+    }
     yield put(application.actions.complete(outcome));
   }
 

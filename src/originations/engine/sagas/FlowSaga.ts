@@ -27,6 +27,7 @@ import {
 } from '../flow';
 import {flows} from '../flows';
 import {screenEvents} from '../screen-events';
+import {FlowStrategy, ScreenType} from '../vocabulary';
 import {ORIGINATIONS_INITIAL_STATE} from '../state';
 import {wizard, type Wizard} from '../wizard';
 import {SideEffectSaga} from './SideEffectSaga';
@@ -70,6 +71,15 @@ export const debounceLeading = <A extends Action>(
     }
   });
 
+const isShown = (node: FlowNode): boolean =>
+  node.id !== INITIAL_NODE && node.screen !== undefined && node.screen !== ScreenType.Loading;
+
+/** The path up to its last shown screen; empty when it shows none. */
+const toLastScreen = (path: FlowPath): FlowPath => {
+  const last = path.findLastIndex(isShown);
+  return last < 0 ? List() : path.slice(0, last + 1);
+};
+
 /** Walks the current flow and turns each change of the path into a move of the screen stack. */
 @bindMethods
 export class FlowSaga extends BaseSagaSuite {
@@ -106,7 +116,17 @@ export class FlowSaga extends BaseSagaSuite {
 
   *jump({payload}: JumpAction): SagaIterator<void> {
     const graph: FlowGraph | undefined = yield select(flow.selectors.currentFlow);
-    yield put(flow.actions.path(newPath(graph ?? List(), payload.to)));
+    const alone = newPath(graph ?? List(), payload.to);
+    const current: FlowPath = yield select(flow.selectors.path);
+    const behind = payload.retry ? toLastScreen(current) : List<FlowNode>();
+    const node = alone.first();
+    if (!node || behind.isEmpty()) {
+      yield put(flow.actions.path(alone));
+      return;
+    }
+    yield put(
+      flow.actions.path(behind.push({...node, onBackRequest: [FlowStrategy.PreviousScreen]})),
+    );
   }
 
   *onDequeue(): SagaIterator<void> {

@@ -3,7 +3,7 @@ import type {UnknownAction} from 'redux';
 import {reporting} from '../../../app/reporting';
 import {buildStore, type ModuleDescriptor} from '../../../app/store';
 import {recordActions} from '../../../app/store/testing';
-import {apiClient, type RequestModule} from '../../../lib/api-client';
+import {apiClient, HttpError, type RequestModule} from '../../../lib/api-client';
 import {serviceUrls} from '../../../../sandbox/src/config';
 import {sandboxJourneys} from '../../../../sandbox/src/routes/journeys';
 import {DEFAULT_DEMO_CODE} from '../../../../sandbox/src/routes/onboarding';
@@ -78,7 +78,14 @@ const SET_FORMS = 'test/journeys-saga/forms';
  * The journeys and flow branches with the saga against the sandbox, standing on a form screen;
  * the client records what it sends, relative to the base address.
  */
-const setUp = ({forms = {}}: {forms?: Record<string, Record<string, unknown>>} = {}) => {
+const setUp = ({
+  forms = {},
+  through,
+}: {
+  forms?: Record<string, Record<string, unknown>>;
+  /** A step between the recorder and the service, standing for the network in between. */
+  through?: RequestModule;
+} = {}) => {
   const sent: SentRequest[] = [];
   const recorder: RequestModule = (next, request) => {
     sent.push({method: request.method, url: request.url, params: request.params});
@@ -89,6 +96,7 @@ const setUp = ({forms = {}}: {forms?: Record<string, Record<string, unknown>>} =
       apiClient.module.headers.json,
       apiClient.module.auth({getToken: () => token}),
       recorder,
+      ...(through ? [through] : []),
     ],
   });
   const environment = {
@@ -442,6 +450,159 @@ describe('submit', () => {
     expect(fixture.gets()).toHaveLength(3);
     expect(fixture.ofType(actions.SUBMIT_TIMEOUT)).toEqual([]);
     expect(fixture.ofType(actions.SUBMIT_SUCCESS)).toEqual([]);
+  });
+});
+
+describe('a submission whose answer is lost or malformed', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask']});
+    stored().sections[1].data = {status: 'UKOnly'};
+  });
+
+  const isPost = (request: {method: string}) => request.method === 'POST';
+
+  // The handling waits a turn and then up to 500 ms for the analytics flush: fake time runs on.
+  const outcome = async (fixture: Fixture) => {
+    const ended = () =>
+      [actions.SUBMIT_SUCCESS, actions.SUBMIT_FAILED, actions.SUBMIT_TIMEOUT].some(
+        type => fixture.ofType(type).length > 0,
+      ) && !selectors.isLoading(fixture.store.getState());
+    const deadline = realNow() + EVENT_WAIT_MS;
+    while (!ended() && realNow() < deadline) {
+      await jest.advanceTimersByTimeAsync(50);
+      await new Promise(resolve => setImmediate(resolve));
+    }
+    await until(ended, 'the outcome of the submission');
+  };
+
+  const submitThrough = async (through: RequestModule, waitFor: JourneyStatus[]) => {
+    const fixture = setUp({forms: {[OPTIONS]: FIXED_OPTIONS}, through});
+    await fetched(fixture);
+    fixture.store.dispatch(actions.submit({waitFor}));
+    return fixture;
+  };
+
+  // The POST reaches the service, and its answer never reaches the app.
+  const answerLost: RequestModule = async (next, request) => {
+    const response = await next(request);
+    if (isPost(request)) {
+      throw new NoAnswerError(request.method, new TypeError('Failed to fetch'));
+    }
+    return response;
+  };
+
+  it('follows an application the service took, whose answer was lost, to its decision', async () => {
+    const fixture = await submitThrough(answerLost, [JourneyStatus.Offered]);
+    while (fixture.ofType(actions.SUBMIT_SUCCESS).length === 0) {
+      await until(() => fixture.ofType(actions.UPDATE).length >= 2, 'a poll');
+      await jest.advanceTimersByTimeAsync(JourneysSaga.SUBMIT_POLLING_INTERVAL);
+    }
+    await settled(fixture, actions.SUBMIT_SUCCESS);
+
+    expect(fixture.payloads<JourneyRecord>(actions.SUBMIT_SUCCESS)[0].status).toBe(
+      JourneyStatus.Offered,
+    );
+    expect(fixture.sent.filter(isPost)).toHaveLength(1);
+    expect(fixture.ofType(actions.SUBMIT_FAILED)).toEqual([]);
+    expect(fixture.ofType(dialog.actions.SHOW)).toEqual([]);
+    expect(fixture.ofType(application.actions.ERROR)).toEqual([]);
+  });
+
+  it('succeeds with the journey read when the service holds the submission already', async () => {
+    // The customer applies again for a saver that the first application opened.
+    stored().status = JourneyStatus.AccountCreated;
+    stored().flowName = FlowName.FixedTermSavingsAcceptOffer;
+    const fixture = await submitThrough(
+      (next, request) => next(request),
+      [JourneyStatus.AccountCreated],
+    );
+    await outcome(fixture);
+
+    const [success] = fixture.payloads<JourneyRecord>(actions.SUBMIT_SUCCESS);
+    expect(success).toMatchObject({status: JourneyStatus.AccountCreated});
+    expect(selectors.current(fixture.store.getState())).toBe(success);
+    expect(fixture.ofType(application.actions.ERROR)).toEqual([]);
+    expect(fixture.ofType(reporting.actions.ERROR)).toEqual([]);
+  });
+
+  it.each<[string, RequestModule, JourneyStatus, (fixture: Fixture) => void]>([
+    [
+      'a body cut short, which the service never got, as an unknown failure',
+      async (next, request) =>
+        isPost(request)
+          ? {
+              data: '{"journeyType":"open-fixed-term-sav',
+              status: 200,
+              statusText: 'OK',
+              headers: {},
+            }
+          : next(request),
+      JourneyStatus.Offered,
+      fixture => expect(fixture.payloads(application.actions.ERROR)).toEqual([undefined]),
+    ],
+    [
+      'a POST that got no answer, the service unchanged, as no connection',
+      async (next, request) => {
+        if (isPost(request)) {
+          throw new NoAnswerError(request.method, new TypeError('Failed to fetch'));
+        }
+        return next(request);
+      },
+      JourneyStatus.Offered,
+      fixture =>
+        expect(fixture.payloads(dialog.actions.SHOW)).toEqual([
+          expect.objectContaining({title: 'dialog.error.network.header'}),
+        ]),
+    ],
+    [
+      'a submission already held whose journey cannot be read, as already submitted',
+      async (next, request) => {
+        if (request.method === 'GET' && stored().status === JourneyStatus.AccountCreated) {
+          throw new NoAnswerError(request.method, new TypeError('Failed to fetch'));
+        }
+        return next(request);
+      },
+      JourneyStatus.AccountCreated,
+      fixture => expect(fixture.payloads(application.actions.ERROR)).toEqual([{code: 'JRNYx0105'}]),
+    ],
+  ])(
+    'fails %s at once, after one read of the journey',
+    async (_case, through, waitFor, expectations) => {
+      const fixture = setUp({forms: {[OPTIONS]: FIXED_OPTIONS}, through});
+      await fetched(fixture);
+      if (waitFor === JourneyStatus.AccountCreated) {
+        stored().status = JourneyStatus.AccountCreated;
+      }
+      const reads = fixture.gets().length;
+      fixture.store.dispatch(actions.submit({waitFor: [waitFor]}));
+      await outcome(fixture);
+
+      expect(fixture.ofType(actions.SUBMIT_FAILED)).toHaveLength(1);
+      expect(fixture.ofType(actions.SUBMIT_SUCCESS)).toEqual([]);
+      expect(fixture.gets().length - reads).toBe(1);
+      expectations(fixture);
+      await jest.advanceTimersByTimeAsync(JourneysSaga.SUBMIT_POLLING_TIMEOUT);
+      expect(fixture.gets().length - reads).toBe(1);
+    },
+  );
+
+  it('reads nothing after a refusal of the submission itself', async () => {
+    const fixture = await submitThrough(
+      async (next, request) => {
+        if (isPost(request)) {
+          throw new HttpError(
+            {data: {code: 'JRNYx0004'}, status: 400, statusText: 'Bad Request', headers: {}},
+            {...request, response: new Response(null, {status: 400})},
+          );
+        }
+        return next(request);
+      },
+      [JourneyStatus.Offered],
+    );
+    const reads = fixture.gets().length;
+    await outcome(fixture);
+    expect(fixture.ofType(actions.SUBMIT_FAILED)).toHaveLength(1);
+    expect(fixture.gets()).toHaveLength(reads);
   });
 });
 

@@ -4,7 +4,13 @@ import {all, call, delay, fork, put, race, select, take, takeLatest} from 'redux
 import {reporting} from '../../../app/reporting';
 import {bindMethods} from '../../../lib/supervisor';
 import {application, ExitInteraction, ExitType} from '../application';
-import {BaseSagaSuite, type ErrorHandler} from '../errors';
+import {
+  BaseSagaSuite,
+  getErrorStatusCode,
+  JourneyFatalErrorHandler,
+  type ErrorHandler,
+} from '../errors';
+import {codeIn} from '../errors/handlers/codes';
 import {
   enqueue,
   selectors as flowSelectors,
@@ -19,9 +25,11 @@ import {
   type EntityReference,
   type JourneyRecord,
   type SectionData,
+  type SourceEntity,
 } from '../journeys';
+import {forget, journeyKey, keptSections, withKept, type KeptSections} from '../kept';
 import {screenEvents} from '../screen-events';
-import type {JourneyService} from '../service';
+import type {JourneyService, SubmitJourneyRequest} from '../service';
 import type {FlowName, JourneySectionName, JourneyStatus, JourneyType} from '../vocabulary';
 
 const {
@@ -75,6 +83,17 @@ const ofScreen =
 
 const isAwaited = (record: JourneyRecord | null | undefined, waitFor: readonly JourneyStatus[]) =>
   record?.status != null && waitFor.includes(record.status);
+
+// A failed submission that the service may have taken all the same: its answer was lost (no
+// answer, a body cut short), the service failed while at it, or it says it holds it already. A
+// refusal of the submission itself (a 4xx with another code) changed nothing.
+const mayHaveBeenTaken = (failure: unknown): boolean => {
+  const status = getErrorStatusCode(failure);
+  return status === undefined || status >= 500 || isAlreadySubmitted(failure);
+};
+
+const isAlreadySubmitted = (failure: unknown): boolean =>
+  codeIn(JourneyFatalErrorHandler.Codes, failure) !== undefined;
 
 /**
  * Runs the journeys service's calls for the journeys branch: fetches, section saves and the
@@ -140,7 +159,10 @@ export class JourneysSaga extends BaseSagaSuite {
         yield put(error());
         return;
       }
-      yield put(update(record));
+      // What the customer gave in an earlier opening of this journey, left unsubmitted.
+      const key: string = yield call(this.keptKey, payload.journeyType);
+      const kept: KeptSections = yield select(keptSections, key);
+      yield put(update(withKept(record, kept)));
     } finally {
       if (!ended) {
         yield put(loading(false));
@@ -191,6 +213,9 @@ export class JourneysSaga extends BaseSagaSuite {
           relatedEntity,
           waitFor: payload.waitFor,
         });
+        // Submitted: nothing of it is kept for a later opening.
+        const key: string = yield call(this.keptKey, journeyType);
+        yield put(forget(key));
       } catch (failure) {
         yield call(this.handleError, failure, JourneysSaga.SUBMIT_ERROR_MESSAGE);
         yield put(submitFailed());
@@ -206,11 +231,11 @@ export class JourneysSaga extends BaseSagaSuite {
     relatedEntity,
     waitFor,
   }: SubmissionRequest): SagaIterator<void> {
-    const answer: JourneyRecord = yield call(this.service.submitJourney, {
-      journey,
-      journeyType,
-      relatedEntity,
-    });
+    const answer: JourneyRecord = yield call(
+      this.sendSubmission,
+      {journey, journeyType, relatedEntity},
+      waitFor,
+    );
     if (isAwaited(answer, waitFor)) {
       yield put(submitSuccess(answer));
       return;
@@ -231,6 +256,47 @@ export class JourneysSaga extends BaseSagaSuite {
       }
       yield take(ofScreen(screenEvents.actions.focus.match, waiting.id));
     }
+  }
+
+  /**
+   * The POST's answer. When it fails in a way that leaves open whether the service took the
+   * submission, the journey is read instead: a journey that shows it taken (an awaited status, a
+   * status moved on from the one before, or a submission the service holds already) stands in for
+   * the lost answer, and the submission goes on from it. Otherwise, or when the journey cannot be
+   * read, the POST's failure is the submission's.
+   */
+  *sendSubmission(
+    request: SubmitJourneyRequest,
+    waitFor: readonly JourneyStatus[],
+  ): SagaIterator<JourneyRecord> {
+    const before: JourneyStatus | null | undefined = yield select(selectors.status);
+    try {
+      const answer: JourneyRecord = yield call(this.service.submitJourney, request);
+      return answer;
+    } catch (failure) {
+      if (!mayHaveBeenTaken(failure)) {
+        throw failure;
+      }
+      let held: JourneyRecord;
+      try {
+        held = yield call(this.service.getJourney, {
+          journeyType: request.journeyType,
+          relatedEntity: request.relatedEntity,
+        });
+      } catch {
+        throw failure;
+      }
+      if (isAwaited(held, waitFor) || held.status !== before || isAlreadySubmitted(failure)) {
+        return held;
+      }
+      throw failure;
+    }
+  }
+
+  /** The key under which a journey of the type keeps what the customer gave. */
+  *keptKey(journeyType: JourneyType | null | undefined): SagaIterator<string> {
+    const source: SourceEntity | null = yield select(selectors.sourceEntity);
+    return journeyKey(journeyType, source);
   }
 
   /** Fetches and stores the journey, then waits, for as long as it runs: one request at a time. */

@@ -1,5 +1,6 @@
 import {List} from 'immutable';
 import {createIntl} from 'react-intl';
+import {change} from 'redux-form';
 import type {UnknownAction} from 'redux';
 import {reducer as analyticsReducer} from '../../../app/analytics/reducer';
 import {analytics} from '../../../app/analytics';
@@ -7,6 +8,7 @@ import {intl} from '../../../app/intl';
 import {result, shape, TRANSLATE, type TranslateAction} from '../../../app/intl/actions';
 import {sagaFormatter} from '../../../app/intl/formatter';
 import {navigation, type NavigationContainerHandle} from '../../../app/navigation';
+import {orchestration} from '../../../app/orchestration';
 import {reporting} from '../../../app/reporting';
 import {buildStore, type ModuleDescriptor} from '../../../app/store';
 import {recordActions} from '../../../app/store/testing';
@@ -22,7 +24,14 @@ import {DEQUEUE, ENQUEUE, FLUSH, JUMP} from '../flow';
 import {flows} from '../flows';
 import {actions as journeys} from '../journeys';
 import {ENVIRONMENT} from '../service';
-import {FlowName, FlowStrategy, JourneyErrorCode, JourneyType} from '../vocabulary';
+import {
+  FlowName,
+  FlowStrategy,
+  JourneyErrorCode,
+  JourneySectionName,
+  JourneyStatus,
+  JourneyType,
+} from '../vocabulary';
 import {navigationService} from '../wizard';
 import {createStrategies, RootSaga} from './RootSaga';
 
@@ -41,7 +50,7 @@ const documentsModule: ModuleDescriptor = {id: 'links', retained: true};
 
 const live: {dispatch(action: unknown): void; dispose(): void}[] = [];
 
-type Answer = {flowName?: string | null} | 'hold';
+type Answer = {flowName?: string | null; sections?: unknown[]} | 'hold';
 
 /** The module in a plain store, the journeys service answering `answers` by journey type. */
 const setUp = (
@@ -84,16 +93,32 @@ const setUp = (
       ),
     ),
   );
-  const loaded = store.addModules([
-    create({analytics: analyticsModule, documents: documentsModule, environment}),
-  ]);
+  const open = () =>
+    store.addModules([
+      create({analytics: analyticsModule, documents: documentsModule, environment}),
+    ]);
+  let loaded = open();
+  // Closes the wizard's module and adds it anew, as the next opening of the wizard does.
+  const reopen = () => {
+    loaded.remove();
+    loaded = open();
+  };
   const ofType = (type: string) => recorder.actions.filter(action => action.type === type);
   const types = () => recorder.actions.map(action => action.type);
   const reports = () =>
     ofType(reporting.actions.ERROR).map(
       action => (action.meta as {errors: {context?: string}}).errors.context,
     );
-  return {store, sent, actions: recorder.actions, ofType, types, reports, remove: loaded.remove};
+  return {
+    store,
+    sent,
+    actions: recorder.actions,
+    ofType,
+    types,
+    reports,
+    remove: () => loaded.remove(),
+    reopen,
+  };
 };
 
 // Lets the sagas and the fake service's promises run; no clock involved.
@@ -333,6 +358,81 @@ describe('ApplicationSaga', () => {
     expect(app.ofType(application.actions.COMPLETE).map(action => action.payload)).toEqual([
       application.selectors.outcome(app.store.getState(), request),
     ]);
+  });
+});
+
+describe('what the customer gave in a journey left unsubmitted', () => {
+  const OPTIONS = JourneySectionName.FixedTermSavingsAccountOptions;
+  const section = {name: OPTIONS, complete: false, data: {productCode: 'FTS12M'}, schema: {}};
+  const given = {customName: 'House fund', pledgedAmount: 1000};
+
+  const openFixedSaver = async (app: ReturnType<typeof setUp>) => {
+    app.store.dispatch(navigation.actions.navigator(HANDLE));
+    app.store.dispatch(journeys.startJourney({journeyType: FTS}));
+    await flushed();
+  };
+
+  // The section as the last fetch stored it: what the form starts from.
+  const startsFrom = (app: ReturnType<typeof setUp>) =>
+    (app.ofType(journeys.UPDATE).at(-1)?.payload as {sections: {data: unknown}[]}).sections[0].data;
+
+  const leaveWith = async (app: ReturnType<typeof setUp>, type: ExitType) => {
+    for (const [field, value] of Object.entries(given)) {
+      app.store.dispatch(change(OPTIONS, field, value));
+    }
+    app.store.dispatch(application.actions.exit({interaction: ExitInteraction.Dismiss, type}));
+    await flushed();
+    app.reopen();
+    await openFixedSaver(app);
+  };
+
+  it.each([ExitType.Error, ExitType.Dismiss])(
+    'gives the next opening in the run the values given before an exit of type %s, over the saved ones',
+    async type => {
+      const app = setUp({[FTS]: {flowName: FlowName.FixedTermSavingsApply, sections: [section]}});
+      await openFixedSaver(app);
+      await leaveWith(app, type);
+      expect(startsFrom(app)).toEqual({productCode: 'FTS12M', ...given});
+      // Another journey shows none of them.
+      app.store.dispatch(journeys.startJourney({journeyType: IAS}));
+      await flushed();
+      expect(app.ofType(journeys.UPDATE).at(-1)?.payload).toMatchObject({sections: []});
+    },
+  );
+
+  it.each<[string, (app: ReturnType<typeof setUp>) => Promise<void>]>([
+    [
+      'a log-out',
+      async app => {
+        app.store.dispatch(orchestration.actions.logOut());
+      },
+    ],
+    [
+      'the submission',
+      async app => {
+        app.store.dispatch(journeys.submit({waitFor: [JourneyStatus.ReadyToApply]}));
+        await flushed();
+        expect(app.ofType(journeys.SUBMIT_SUCCESS)).toHaveLength(1);
+      },
+    ],
+    [
+      'a completed exit',
+      async app => {
+        app.store.dispatch(
+          application.actions.exit({interaction: ExitInteraction.Dismiss, type: ExitType.Complete}),
+        );
+        await flushed();
+      },
+    ],
+  ])('drops them after %s', async (_case, end) => {
+    const app = setUp({[FTS]: {flowName: FlowName.FixedTermSavingsApply, sections: [section]}});
+    await openFixedSaver(app);
+    await leaveWith(app, ExitType.Error);
+    expect(startsFrom(app)).toEqual({productCode: 'FTS12M', ...given});
+    await end(app);
+    app.reopen();
+    await openFixedSaver(app);
+    expect(startsFrom(app)).toEqual({productCode: 'FTS12M'});
   });
 });
 

@@ -1,6 +1,14 @@
 import {createIntl} from 'react-intl';
 import type {UnknownAction} from 'redux';
-import {change, clearFields, initialize, unregisterField, type FormState} from 'redux-form';
+import {
+  actionTypes,
+  change,
+  clearFields,
+  initialize,
+  setSubmitFailed,
+  unregisterField,
+  type FormState,
+} from 'redux-form';
 import {validate as isUuid, version} from 'uuid';
 import {
   ADDRESSES,
@@ -12,13 +20,16 @@ import {submit, type ChosenAddress} from '../../../address';
 import {intl} from '../../../app/intl';
 import {shape} from '../../../app/intl/actions';
 import {sagaFormatter} from '../../../app/intl/formatter';
+import {reporting} from '../../../app/reporting';
 import {overlay} from '../../../services/overlay';
 import {originationsEn} from '../../screens/catalogue';
 import {destroy, formNames} from '../../screens/forms';
 import {createFormStore} from '../../screens/forms/testing';
+import {application} from '../application';
 import {dequeue} from '../flow/actions';
 import {isManualEntryRequired, journeys, type JourneySection} from '../journeys';
 import {screenEvents} from '../screen-events';
+import {FormSchemaError} from '../validation';
 import {JourneySectionName, JourneyType} from '../vocabulary';
 import {AddressSaga} from './AddressSaga';
 import {FormSaga} from './FormSaga';
@@ -159,6 +170,35 @@ describe('AddressSaga', () => {
   });
 });
 
+describe('AddressSaga with an address schema that allows no other fields', () => {
+  const closed: JourneySection = {
+    ...yourHome,
+    schema: {
+      ...yourHome.schema,
+      properties: {
+        addressHistory: {
+          type: 'array',
+          items: {
+            ...(yourHome.schema.properties?.addressHistory.items ?? {}),
+            additionalProperties: false,
+          },
+        },
+      },
+    },
+  };
+
+  it('asks for a manual entry of an address it refuses as a whole, and moves on', async () => {
+    const app = setUp([closed, taxDetails]);
+    // The lookup's fields include some the schema does not name.
+    app.store.dispatch(submit({address: found(), index: 0}));
+    await flushed();
+    expect(isManualEntryRequired(app.store.getState())).toBe(true);
+    expect(app.snackbars()).toEqual([{message: MESSAGE, duration: 5000, type: 'error'}]);
+    expect(app.ofType(screenEvents.actions.PRIMARY_PRESS)).toHaveLength(1);
+    expect(app.ofType(application.actions.ERROR)).toEqual([]);
+  });
+});
+
 describe('AddressSaga with the preview’s own data', () => {
   // The home section of the sandbox's profile journey, schema and all.
   const seededHome = (): JourneySection => {
@@ -222,6 +262,46 @@ describe('FormSaga', () => {
     expect(matches(unregisterField(YourHome, 'addressHistory[1].postcode'))).toBe(true);
     expect(matches(unregisterField(YourHome, 'addressHistory[1].city'))).toBe(false);
     expect(matches(change(YourHome, 'addressHistory[1].postcode', ''))).toBe(false);
+  });
+});
+
+describe('a submit refused by a form-level error', () => {
+  const FORM_LEVEL = 'validation.error.AboutYou.additionalProperties';
+  const GENERIC = 'Sorry, something has gone wrong on our end. Please try again later.';
+
+  // The form as its validation leaves it: an error of the values as a whole, or none.
+  const refuse = (app: ReturnType<typeof setUp>, error?: string) => {
+    app.store.dispatch({
+      type: actionTypes.UPDATE_SYNC_ERRORS,
+      meta: {form: AboutYou},
+      payload: {syncErrors: {}, error},
+    });
+    app.store.dispatch(setSubmitFailed(AboutYou));
+  };
+  const reports = (app: ReturnType<typeof setUp>) =>
+    app.actions.filter(reporting.matchers.isError).map(action => action.payload);
+
+  it('shows the generic error text at every refusal, and reports the error once', async () => {
+    const app = setUp();
+    refuse(app, FORM_LEVEL);
+    await flushed();
+    refuse(app, FORM_LEVEL);
+    await flushed();
+
+    expect(app.snackbars()).toEqual([
+      {message: GENERIC, duration: 5000, type: 'error'},
+      {message: GENERIC, duration: 5000, type: 'error'},
+    ]);
+    expect(reports(app)).toEqual([expect.any(FormSchemaError)]);
+    expect(reports(app)[0]).toMatchObject({form: AboutYou, id: FORM_LEVEL});
+  });
+
+  it('leaves a refusal for field errors to the fields', async () => {
+    const app = setUp();
+    refuse(app);
+    await flushed();
+    expect(app.snackbars()).toEqual([]);
+    expect(reports(app)).toEqual([]);
   });
 });
 

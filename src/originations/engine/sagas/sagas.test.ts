@@ -8,7 +8,16 @@ import {FlowStrategy, JourneyWizardId} from '../vocabulary';
 import {wizard} from '../wizard';
 import {flow} from './FlowSaga';
 import {sideEffects, SideEffectSaga} from './SideEffectSaga';
-import {nextFlow, release, setupSagas, settle, strategies, type SagaFixture} from './testing';
+import {ERROR_SCREENS} from '../flows/errorScreens';
+import {
+  nextFlow,
+  release,
+  setupSagas,
+  settle,
+  strategies,
+  walkFlow,
+  type SagaFixture,
+} from './testing';
 
 const {AboutYou, TaxDetails, Terms} = JourneyWizardId;
 const {DismissKeyboard, TrackField} = FlowStrategy;
@@ -232,6 +241,50 @@ describe('FlowSaga', () => {
     await sagas.dispatch(flow.actions.jump({to}));
     expect(sagas.pathIds()).toEqual([to]);
     expect(sagas.ofType(type).length - moves).toBe(1);
+  });
+
+  describe('a jump to an error page the customer may retry from', () => {
+    const {NoNetworkConnection} = JourneyWizardId;
+    const table = {
+      ...strategies,
+      [FlowStrategy.PreviousScreen]: function* back(): SagaIterator<void> {
+        yield put(flow.actions.backwards());
+      },
+    };
+    const currentNode = (sagas: SagaFixture) => flow.selectors.currentNode(sagas.store.getState());
+
+    it('keeps the screens behind it, and its back request returns to the last of them', async () => {
+      const sagas = setup({graph: walkFlow.concat(ERROR_SCREENS), table});
+      await sagas.dispatch(flow.actions.dequeue());
+      await sagas.dispatch(screen.focus({key: AboutYou}), screen.primaryPress(), release());
+      await sagas.endTransition(AboutYou, TaxDetails);
+
+      await sagas.dispatch(flow.actions.jump({to: NoNetworkConnection, retry: true}));
+      expect(sagas.pathIds()).toEqual([INITIAL_NODE, AboutYou, TaxDetails, NoNetworkConnection]);
+      expect(currentNode(sagas)?.onBackRequest).toEqual([FlowStrategy.PreviousScreen]);
+      // Everything else of the page is the vertex's own.
+      expect(currentNode(sagas)?.onPrimaryPress).toEqual(
+        ERROR_SCREENS.find(({node}) => node.id === NoNetworkConnection)?.node.onPrimaryPress,
+      );
+
+      await sagas.endTransition(TaxDetails, NoNetworkConnection);
+      const moves = sagas.ofType(wizard.actions.BACKWARDS).length;
+      await sagas.dispatch(screen.requestBack());
+      expect(sagas.pathIds()).toEqual([INITIAL_NODE, AboutYou, TaxDetails]);
+      expect(sagas.ofType(wizard.actions.BACKWARDS).slice(moves)).toMatchObject([
+        {payload: {id: TaxDetails}},
+      ]);
+    });
+
+    it('stands alone with the vertex’s own back request when no screen was shown', async () => {
+      const sagas = setup({graph: walkFlow.concat(ERROR_SCREENS), table});
+      await sagas.dispatch(flow.actions.jump({to: INITIAL_NODE}));
+      await sagas.dispatch(flow.actions.jump({to: NoNetworkConnection, retry: true}));
+      expect(sagas.pathIds()).toEqual([NoNetworkConnection]);
+      expect(currentNode(sagas)?.onBackRequest).toEqual(
+        ERROR_SCREENS.find(({node}) => node.id === NoNetworkConnection)?.node.onBackRequest,
+      );
+    });
   });
 
   it('a second flow waits for the move off the last screen, then cleans the stack to it', async () => {

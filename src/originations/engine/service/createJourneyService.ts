@@ -1,6 +1,7 @@
 import {apiClient, type ApiClient, type QueryParams} from '../../../lib/api-client';
-import type {EntityReference, JourneyRecord} from '../journeys';
+import type {EntityReference} from '../journeys';
 import {ENVIRONMENT, type JourneyEnvironment} from './environment';
+import {journeyOf} from './malformed';
 import {noAnswer} from './noAnswer';
 import type {JourneyRequest, JourneyService} from './types';
 
@@ -52,17 +53,17 @@ export const createJourneyService = ({
 
   return {
     getJourney: async request => {
-      const response = await http.get<JourneyRecord>(journeyPath(request), {
+      const response = await http.get<unknown>(journeyPath(request), {
         params: toEntityParams(request.relatedEntity),
       });
-      return response.data;
+      return journeyOf(response.data, 'GET');
     },
     submitJourney: async request => {
-      const response = await http.post<JourneyRecord>(journeyPath(request), {
+      const response = await http.post<unknown>(journeyPath(request), {
         data: request.journey,
         params: toEntityParams(request.relatedEntity),
       });
-      return response.data;
+      return journeyOf(response.data, 'POST');
     },
     updateJourney: async request => {
       await http.put(`${journeyPath(request)}/${segment(request.sectionName, 'Section name')}`, {

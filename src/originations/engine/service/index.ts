@@ -8,6 +8,7 @@ export default service;
 
 export {createJourneyService, ENVIRONMENT, toEntityParams};
 export type {JourneyEnvironment} from './environment';
+export {MalformedAnswerError} from './malformed';
 export {NoAnswerError} from './noAnswer';
 export type {
   JourneyRequest,

@@ -24,3 +24,9 @@ export const BRANCH_PREFIX: Record<BranchingType, string> = {
   [BranchingType.AnyOf]: '#/anyOf/',
   [BranchingType.OneOf]: '#/oneOf/',
 };
+
+/**
+ * The key of an error record that holds the error of the validated values as a whole: the form
+ * library reads it as the form's own error, which blocks the submit like a field's.
+ */
+export const FORM_ERROR = '_error';

@@ -7,6 +7,7 @@ import {
   getFieldName,
   getFieldRange,
   getValiditySet,
+  isFormLevelError,
   validate,
   type JSONSchema,
   type ValidationContext,
@@ -47,13 +48,16 @@ describe('supporting functions', () => {
     expect(getFieldName(validationError)).toBe(name);
   });
 
-  it('getFieldName raises for the data itself and for a required error without its property', () => {
-    expect(() => getFieldName(error('type', '', '#/type'))).toThrow(
-      'Failed to resolve field from error: {"keyword":"type","dataPath":"","schemaPath":"#/type","params":{}}',
-    );
-    expect(() => getFieldName(error('required', '.a', '#/required'))).toThrow(
-      /^Failed to resolve field from error: /,
-    );
+  it.each([
+    ['the data itself', error('additionalProperties', '', '#/additionalProperties')],
+    [
+      'a branch of a root oneOf',
+      error('additionalProperties', '', '#/oneOf/0/additionalProperties'),
+    ],
+    ['a required error without its property', error('required', '.a', '#/required')],
+  ])('getFieldName names no field for %s: a form-level error', (_case, validationError) => {
+    expect(getFieldName(validationError)).toBe('');
+    expect(isFormLevelError(validationError)).toBe(true);
   });
 
   it('getErrorBranch reads the third step of the schema path', () => {

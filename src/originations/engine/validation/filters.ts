@@ -3,18 +3,16 @@ import type {ErrorFilter, JSONSchema, ValidationError} from './types';
 
 /**
  * The field an error belongs to: the missing property of a "required" error, else its data path
- * without the leading ".".
+ * without the leading ".". An error of the validated values as a whole (an extra property, too
+ * few properties, a failing `oneOf` of the root) belongs to no field: "" (see `isFormLevelError`).
  */
-export const getFieldName = (error: ValidationError): string => {
-  const name =
-    error.keyword === ErrorKeywords.Required
-      ? error.params.missingProperty
-      : error.dataPath.slice(1);
-  if (!name) {
-    throw new Error(`Failed to resolve field from error: ${JSON.stringify(error)}`);
-  }
-  return name;
-};
+export const getFieldName = (error: ValidationError): string =>
+  (error.keyword === ErrorKeywords.Required
+    ? error.params.missingProperty
+    : error.dataPath.slice(1)) ?? '';
+
+/** Whether the error is of the validated values as a whole: a form-level error, on no field. */
+export const isFormLevelError = (error: ValidationError): boolean => getFieldName(error) === '';
 
 /** The index of the top-level branch an error lies in: "#/oneOf/1/required" gives 1. */
 export const getErrorBranch = (error: ValidationError): number =>
@@ -68,7 +66,9 @@ export const createBranchFilter =
     }
     const prefix = BRANCH_PREFIX[type];
     const branches = branchesOf(context.schema, type);
-    const inBranch = (error: ValidationError) => error.schemaPath.startsWith(prefix);
+    // A form-level error names no field a branch could answer for: it stays with the others.
+    const inBranch = (error: ValidationError) =>
+      error.schemaPath.startsWith(prefix) && !isFormLevelError(error);
     const branchErrors = errors
       .filter(inBranch)
       .map(error => ({error, field: getFieldName(error)}));
@@ -93,13 +93,17 @@ export const createBranchFilter =
     return [...errors.filter(error => !inBranch(error)), ...kept.map(({error}) => error)];
   };
 
-/** Drops the errors of ignored fields and, when there are active fields, of the inactive ones. */
+/**
+ * Drops the errors of ignored fields and, when there are active fields, of the inactive ones. A
+ * form-level error is of no field, so it always stays.
+ */
 export const activeFieldsFilter: ErrorFilter = (errors, context) =>
   errors.filter(error => {
     const field = getFieldName(error);
     return (
-      !context.ignoredFields.includes(field) &&
-      (context.activeFields.length === 0 || context.activeFields.includes(field))
+      field === '' ||
+      (!context.ignoredFields.includes(field) &&
+        (context.activeFields.length === 0 || context.activeFields.includes(field)))
     );
   });
 

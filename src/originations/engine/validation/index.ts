@@ -1,4 +1,4 @@
-import {BranchingType, ErrorKeywords} from './enums';
+import {BranchingType, ErrorKeywords, FORM_ERROR} from './enums';
 import {
   activeFieldsFilter,
   createBranchFilter,
@@ -8,6 +8,7 @@ import {
   getFieldName,
   getFieldRange,
   getValiditySet,
+  isFormLevelError,
   keywordsFilter,
 } from './filters';
 import {getDataFields, getInPath, getNestedData, getSchemaPointer} from './paths';
@@ -26,6 +27,7 @@ export const validation = {
   createBranchFilter,
   activeFieldsFilter,
   getFieldName,
+  isFormLevelError,
   getValiditySet,
   getFieldRange,
   getErrorBranch,
@@ -39,6 +41,7 @@ export const validation = {
   getDataFields,
   ErrorKeywords,
   BranchingType,
+  FORM_ERROR,
 };
 
 export {
@@ -50,6 +53,7 @@ export {
   ErrorKeywords,
   filter,
   filters,
+  FORM_ERROR,
   getDataFields,
   getEnum,
   getErrorBranch,
@@ -62,10 +66,12 @@ export {
   getSchema,
   getSchemaPointer,
   getValiditySet,
+  isFormLevelError,
   keywordsFilter,
   validate,
   validateSection,
 };
+export {FormSchemaError} from './FormSchemaError';
 export type {
   ErrorFilter,
   ErrorRecord,

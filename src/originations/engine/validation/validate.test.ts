@@ -190,6 +190,65 @@ describe('validate', () => {
     expect(validate(values, {section, activeFields: [], ...options})).toEqual(expected);
   });
 
+  // Errors of the validated values as a whole, which no field can hold: the form's own error.
+  const closed: SchemaSection = {
+    name: 'AboutYou',
+    schema: {...aboutYou.schema, additionalProperties: false, minProperties: 2},
+  };
+  const closedHome: SchemaSection = {
+    name: 'YourHome',
+    schema: {
+      ...yourHome.schema,
+      definitions: {address: {...address, additionalProperties: false}},
+    },
+  };
+  const rootChoice: SchemaSection = {
+    name: 'AboutYou',
+    schema: {
+      type: 'object',
+      properties: {nationalityCode: {type: 'string'}},
+      oneOf: [
+        {properties: {nationalityCode: {enum: ['GB']}}, additionalProperties: false},
+        {required: ['dateOfBirth']},
+      ],
+    },
+  };
+  it.each([
+    {
+      name: 'an extra property beside a field error',
+      section: closed,
+      values: {dateOfBirth: 'soon', nationalityCode: 'GB', middleName: 'Jo'},
+      options: {},
+      expected: {
+        _error: 'validation.error.AboutYou.additionalProperties',
+        dateOfBirth: 'validation.error.AboutYou.dateOfBirth.format',
+      },
+    },
+    {
+      name: 'too few properties, with active fields that name none of it',
+      section: closed,
+      values: {dateOfBirth: '1990-02-28'},
+      options: {activeFields: ['dateOfBirth']},
+      expected: {_error: 'validation.error.AboutYou.minProperties'},
+    },
+    {
+      name: 'an extra property of the address at its pointer',
+      section: closedHome,
+      values: {addressHistory: [{...fullAddress, formatted: '1 High Street'}]},
+      options: {pointer: 'addressHistory[0]', ignoredFields: ['moveInDate']},
+      expected: {_error: 'validation.error.YourHome.addressHistory.additionalProperties'},
+    },
+    {
+      name: 'a branch of a root oneOf that refuses the values as a whole',
+      section: rootChoice,
+      values: {nationalityCode: 'GB', middleName: 'Jo'},
+      options: {activeFields: ['nationalityCode']},
+      expected: {_error: 'validation.error.AboutYou.additionalProperties'},
+    },
+  ])('gives a form-level error for $name', ({section, values, options, expected}) => {
+    expect(validate(values, {section, activeFields: [], ...options})).toEqual(expected);
+  });
+
   it('takes the active fields as any set, such as a persistent one', () => {
     const {Set: PersistentSet} = jest.requireActual<typeof import('immutable')>('immutable');
     expect(
@@ -233,10 +292,10 @@ describe('validate', () => {
     ).toEqual(expected);
   });
 
-  it('raises for an error of the validated data itself', () => {
-    expect(() => validate('text', {section: aboutYou, activeFields: []})).toThrow(
-      /^Failed to resolve field from error: \{"keyword":"type","dataPath":""/,
-    );
+  it('gives values of the wrong kind altogether a form-level error, and raises nothing', () => {
+    expect(validate('text', {section: aboutYou, activeFields: []})).toEqual({
+      _error: 'validation.error.AboutYou.type',
+    });
   });
 
   it("passes the validator's own error for a schema it cannot compile", () => {

@@ -1,4 +1,5 @@
-import {getFieldName, filter} from './filters';
+import {FORM_ERROR} from './enums';
+import {getFieldName, filter, isFormLevelError} from './filters';
 import {
   getDataFields,
   getInPath,
@@ -46,11 +47,19 @@ const setIn = (record: ErrorRecord, steps: string[], id: string): void => {
 
 /**
  * The error record of the errors that the filters keep: at each failing field, the message id
- * "validation.error." + section + "." + field path without indexes + "." + keyword.
+ * "validation.error." + section + "." + field path without indexes + "." + keyword. An error of the
+ * validated part as a whole goes under `FORM_ERROR`, the form's own error, with the part's path
+ * without indexes in its id ("validation.error.YourHome.addressHistory.additionalProperties").
  */
 export const buildErrors = (errors: ValidationError[], context: ValidationContext): ErrorRecord => {
   const record: ErrorRecord = {};
   for (const error of filter(errors, context)) {
+    if (isFormLevelError(error)) {
+      const part = getSchemaPointer(context.pointer);
+      record[FORM_ERROR] =
+        `validation.error.${context.form}.${part === '' ? '' : `${part}.`}${error.keyword}`;
+      continue;
+    }
     const dataPointer = joinPointer(context.pointer, getFieldName(error));
     const id = `validation.error.${context.form}.${getSchemaPointer(dataPointer)}.${error.keyword}`;
     setIn(record, getInPath(dataPointer), id);

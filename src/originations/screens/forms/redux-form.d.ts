@@ -127,6 +127,8 @@ declare module 'redux-form' {
     anyTouched?: boolean;
     submitFailed?: boolean;
     submitSucceeded?: boolean;
+    /** The form's own error: what its validation gave under `_error`. */
+    error?: unknown;
   }
 
   export interface FormStateMap {

@@ -212,6 +212,25 @@ describe('section forms', () => {
     expect(actions.filter(action => validationError.match(action))).toHaveLength(1);
   });
 
+  it('blocks the submit of values its schema refuses as a whole, with a form-level error', () => {
+    // The saved data holds a field that the schema no longer allows.
+    const {store, actions, onPrimaryPress} = mount(
+      aboutYou({
+        data: {firstName: 'Alex', nationalityCode: 'GB', middleName: 'Jo'},
+        schema: {...aboutYou().schema, additionalProperties: false},
+      }),
+    );
+    expect(formState(store)?.error).toBe('validation.error.AboutYou.additionalProperties');
+    expect(formState(store)?.syncErrors).toBeUndefined();
+
+    press();
+    expect(onPrimaryPress).not.toHaveBeenCalled();
+    expect(actions.filter(action => validationError.match(action))).toHaveLength(1);
+    // No field holds the error.
+    expect(errorText('firstName')).toBeUndefined();
+    expect(errorText('nationalityCode')).toBeUndefined();
+  });
+
   it('recomputes the errors for a new set of active fields although no value changed', () => {
     const {store} = mount();
     // The shown fields are active, and only the errors of active fields count.

@@ -10,3 +10,7 @@ const formBranch = branchReader<FormStateMap>('form');
 export const formNames = createSelector([formBranch], forms =>
   forms ? Object.keys(forms) : NO_NAMES,
 );
+
+/** The form's own error (a form-level message id), if its validation gave one. */
+export const formError = (state: unknown, name: string): unknown =>
+  formBranch(state)?.[name]?.error;

@@ -5,6 +5,7 @@ import {ApplyInformationScreenContainer} from './apply-info';
 import {ConnectionErrorScreenContainer} from './connection-error';
 import {WizardCoordinatorScreenContainer} from './coordinator';
 import {DocumentScreenContainer} from './document';
+import {EmptyScreenContainer} from './empty';
 import {
   DocumentSelectorScreenContainer,
   DocumentVerificationScreenContainer,
@@ -38,6 +39,7 @@ export const sections = {
   DocumentScreenContainer,
   DocumentSelectorScreenContainer,
   DocumentVerificationScreenContainer,
+  EmptyScreenContainer,
   EnterAddressScreenContainer,
   ExtractConnectionScreenContainer,
   FixedTermSaverScreenContainer,
@@ -69,6 +71,7 @@ export * from './connection-error';
 export * from './coordinator';
 export * from './document';
 export * from './document-verification';
+export * from './empty';
 export * from './enter-address';
 export * from './extract-connection';
 export * from './fixed-term-saver';

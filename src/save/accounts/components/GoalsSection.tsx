@@ -1,8 +1,9 @@
 import React, {memo, useCallback, useMemo} from 'react';
 import {useMessages} from '../../../app/intl';
-import {FeatureIntro} from '../../../components';
+import {FeatureIntro, LoadError} from '../../../components';
 import {Grid, H3, SVGType} from '../../../design-system';
 import {FeatureFlag, useFeatureFlag} from '../../../services/feature-flags';
+import {useRetry} from '../../../services/graphql';
 import {useInstantAccessSavers, type InstantAccessSaverFields} from '../../core';
 import {SectionSpinner} from './SectionSpinner';
 import {InstantAccessSaverAccountPaperWrapperV2} from './InstantAccessSaverAccountPaperWrapperV2';
@@ -49,8 +50,12 @@ function SectionCard({
 
 /** The home tab's section of the customer's Instant Access Savers (the second home design). */
 function Section(props: GoalsSectionProps) {
-  const {accounts, loading} = useInstantAccessSavers();
+  const {accounts, loading, failed, refetch} = useInstantAccessSavers();
+  const retry = useRetry(refetch);
   const {format} = useMessages(PREFIX);
+  if (failed) {
+    return <LoadError testID="goals-section:load-error" onRetry={retry} />;
+  }
   if (loading) {
     return <SectionSpinner testID="goals-section:loading" />;
   }

@@ -1,8 +1,9 @@
 import React, {memo, useCallback, useMemo} from 'react';
 import {useMessages} from '../../../app/intl';
-import {AnchoredLayer, FeatureIntro} from '../../../components';
+import {AnchoredLayer, FeatureIntro, LoadError} from '../../../components';
 import {SafeArea, SVGType} from '../../../design-system';
 import {FeatureFlag, useFeatureFlag} from '../../../services/feature-flags';
+import {useRetry} from '../../../services/graphql';
 import {RemoteServiceBanner} from '../../../services/overlay';
 import {nodesOf, useInstantAccessSavers, type InstantAccessSaverFields} from '../../core';
 import {GreenNotification} from '../green';
@@ -58,14 +59,26 @@ function GoalCard({
   );
 }
 
-/** The goals tab of the first home design: the customer's Instant Access Savers, then the green notice. */
+/**
+ * The goals tab of the first home design: the customer's Instant Access Savers, then the green
+ * notice. The home's plus button floats over its foot: the room below the notice lets the last
+ * lines scroll clear of it.
+ */
 function Goals(props: GoalsTabProps) {
-  const {accounts, loading} = useInstantAccessSavers();
+  const {accounts, loading, failed, refetch} = useInstantAccessSavers();
+  const retry = useRetry(refetch);
   const {format} = useMessages(PREFIX);
   return (
-    <AnchoredLayer testID="tab:goals" shadow="small" flexGrow={1} padding="medium">
+    <AnchoredLayer
+      testID="tab:goals"
+      shadow="small"
+      flexGrow={1}
+      padding="medium"
+      paddingBottom="massive">
       <RemoteServiceBanner location="iasa" marginBottom="small" />
-      {loading ? (
+      {failed ? (
+        <LoadError testID="goals:load-error" onRetry={retry} />
+      ) : loading ? (
         <SectionSpinner testID="goals:loading" />
       ) : accounts.length > 0 ? (
         accounts.map(account => <GoalCard key={account.id} account={account} {...props} />)

@@ -65,14 +65,20 @@ function ProductCard({accountId}: ProductCardTileWrapperProps) {
   if (!account) {
     return null;
   }
-  // The label speaks of the primary pot, so it reads the primary pot's balance.
-  const primaryAccount = {...account, balance: {...account.balance, amount: card.primaryBalance}};
+  // The label speaks of the primary pot, so it reads the primary pot's balance; without it the
+  // card is read by what it shows.
+  const {primaryBalance} = card;
+  const primaryAccount = {...account, balance: {...account.balance, amount: primaryBalance}};
   return (
     <ProductCardTile
       title={format('.title')}
       header={format('.header')}
       subheading={isTopUpRateVisible ? format('.top-up-rate.status') : undefined}
-      accessibilityLabel={format('.accessibility-label', {account: primaryAccount})}
+      accessibilityLabel={
+        primaryBalance === undefined
+          ? undefined
+          : format('.accessibility-label', {account: primaryAccount})
+      }
       {...card.props}
       onPress={openPrimaryPot}
       onActionItemPress={addPot}

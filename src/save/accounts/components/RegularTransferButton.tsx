@@ -5,11 +5,17 @@ import {useRegularTransferButton} from '../hooks/useRegularTransferButton';
 
 const PREFIX = 'save.regular-transfer-details.button';
 
+// What stands in for a figure the answer lacks.
+const UNKNOWN = '-';
+
 export interface RegularTransferButtonProps {
   loading: boolean;
   isPaused?: boolean;
-  /** An existing transfer's amount and frequency; absent for the set-up button. */
-  details?: {amount: number; frequency: string};
+  /**
+   * An existing transfer's amount and frequency; absent for the set-up button. Either may be
+   * missing from an answer: the button then shows "-" in its place, never a sum.
+   */
+  details?: {amount?: number | null; frequency?: string | null};
   regularTransferId?: string;
   primaryAccountId?: string;
   isConnectedAccountExists?: boolean;
@@ -68,10 +74,12 @@ function RegularTransferFrame({
             ) : (
               <>
                 <Paragraph size="xsmall" fontWeight="light">
-                  {format('.amount', {amount: details.amount})}
+                  {typeof details.amount === 'number'
+                    ? format('.amount', {amount: details.amount})
+                    : UNKNOWN}
                 </Paragraph>
                 <Paragraph size="xsmall" fontWeight="light">
-                  {details.frequency}
+                  {details.frequency ?? UNKNOWN}
                 </Paragraph>
               </>
             )}

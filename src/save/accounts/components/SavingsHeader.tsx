@@ -1,8 +1,9 @@
 import React, {memo, useMemo} from 'react';
 import {useMessages} from '../../../app/intl';
-import {SummaryHeader} from '../../../components';
+import {LoadError, SummaryHeader} from '../../../components';
 import {Grid, type GridProps} from '../../../design-system';
 import type {ThemeColorInput} from '../../../design-system/theme';
+import {useRetry} from '../../../services/graphql';
 import {useSavings} from '../../core';
 
 export type SavingsHeaderProps = Omit<GridProps, 'children' | 'color'> & {
@@ -11,15 +12,19 @@ export type SavingsHeaderProps = Omit<GridProps, 'children' | 'color'> & {
 
 /**
  * The customer's total saved and how many savers hold it. The ghost stands in while the totals
- * load, and also when they could not be read: their zeros are no figures to show.
+ * load, and also when they came without a figure; when they could not be read, the failure with a
+ * retry: their zeros are no figures to show.
  */
 function Header({color, ...props}: SavingsHeaderProps) {
-  const {loading, balance, count, error} = useSavings();
+  const {loading, balance, count, failed, complete, refetch} = useSavings();
+  const retry = useRetry(refetch);
   const values = useMemo(() => ({loading, balance, count}), [balance, count, loading]);
   const {format} = useMessages({prefix: 'screen.save', values});
   return (
     <Grid alignItems="center" {...props}>
-      {loading || error ? (
+      {failed ? (
+        <LoadError testID="save-summary:load-error" onRetry={retry} />
+      ) : loading || !complete ? (
         <SummaryHeader.Ghost testID="save-summary:ghost" />
       ) : (
         <SummaryHeader

@@ -1,7 +1,8 @@
 import React, {memo, useMemo} from 'react';
 import {useMessages} from '../../../app/intl';
-import {FeatureIntro} from '../../../components';
+import {FeatureIntro, LoadError} from '../../../components';
 import {Grid, H3, Paragraph, SVGType} from '../../../design-system';
+import {useRetry} from '../../../services/graphql';
 import {useFixedTermSaverOptions, useFixedTermSavers, useSavings} from '../../core';
 import {FixedSaverCard} from './FixedSaverCard';
 import {SectionSpinner} from './SectionSpinner';
@@ -16,7 +17,8 @@ export interface VaultsSectionProps {
 /** The home tab's section of the customer's Fixed Savers, with their total (second design). */
 function Section({onPressFixedSaver}: VaultsSectionProps) {
   const savings = useSavings();
-  const {accounts, loading} = useFixedTermSavers();
+  const {accounts, loading, failed, refetch} = useFixedTermSavers();
+  const retry = useRetry(refetch);
   const {options, loading: optionsLoading} = useFixedTermSaverOptions();
   // Summed in pence, so the total is the sum of the balances to the penny.
   const totalSaved = useMemo(
@@ -25,16 +27,27 @@ function Section({onPressFixedSaver}: VaultsSectionProps) {
   );
   const values = useMemo(
     () => ({
-      // The description reads "-" while the totals load, and also when they could not be read.
-      loading: savings.loading || savings.error !== undefined,
+      // The description reads "-" while the totals load, and also when they could not be read
+      // or came without a figure.
+      loading: savings.loading || savings.failed || !savings.complete,
       balance: savings.balance,
       count: accounts.length,
       totalSaved,
     }),
-    [accounts.length, savings.balance, savings.error, savings.loading, totalSaved],
+    [
+      accounts.length,
+      savings.balance,
+      savings.complete,
+      savings.failed,
+      savings.loading,
+      totalSaved,
+    ],
   );
   const {format} = useMessages({prefix: PREFIX, values});
 
+  if (failed) {
+    return <LoadError testID="vaults-section:load-error" onRetry={retry} />;
+  }
   if (loading) {
     return <SectionSpinner testID="vaults-section:loading" />;
   }

@@ -1,12 +1,13 @@
 import React, {memo} from 'react';
 import {useMessages} from '../../../app/intl';
-import {AnchoredLayer, FeatureIntro} from '../../../components';
+import {AnchoredLayer, FeatureIntro, LoadError} from '../../../components';
 import {SafeArea, SVGType} from '../../../design-system';
 import {
   allDesignSystemsColor,
   DesignSystemVersion,
   useDesignSystem,
 } from '../../../design-system/theme';
+import {useRetry} from '../../../services/graphql';
 import {useFixedTermSaverOptions, useFixedTermSavers} from '../../core';
 import {FixedSaverCard} from './FixedSaverCard';
 import {SectionSpinner} from './SectionSpinner';
@@ -21,13 +22,16 @@ export interface VaultsTabProps {
 
 /** The vaults tab of the first home design: the customer's Fixed Savers, or the terms on offer. */
 function Vaults({onPressFixedTermSaver}: VaultsTabProps) {
-  const {accounts, loading} = useFixedTermSavers();
+  const {accounts, loading, failed, refetch} = useFixedTermSavers();
+  const retry = useRetry(refetch);
   const {options, loading: optionsLoading} = useFixedTermSaverOptions();
   const v2 = useDesignSystem().version === DesignSystemVersion.V2;
   const {format} = useMessages(PREFIX);
   return (
     <AnchoredLayer testID="tab:vaults" shadow="small" flexGrow={1} padding="medium">
-      {loading ? (
+      {failed ? (
+        <LoadError testID="vaults:load-error" onRetry={retry} />
+      ) : loading ? (
         <SectionSpinner testID="vaults:loading" />
       ) : accounts.length > 0 ? (
         accounts.map(account => (

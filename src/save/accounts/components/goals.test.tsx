@@ -106,6 +106,46 @@ describe('the goals tab', () => {
     expect(props.onPotPress).toHaveBeenCalledWith('', true, 'IAS1');
   });
 
+  it('with pots on, shows "-" for each pot that came without its balance, never a sum', async () => {
+    // The client tells the console of an answer without the fields it asked for.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    type Answer = {
+      data: {
+        viewer: {
+          savings: {
+            instantAccessSavings: {
+              instantAccessSavers: {
+                edges: {node: {id: string; pots: {edges: {node: {balance?: unknown}}[]}}}[];
+              };
+            };
+          };
+        };
+      };
+    };
+    sandbox().replyWith('InstantAccessSaverConnections', (answer: unknown) => {
+      const body = answer as Answer;
+      const savers = body.data.viewer.savings.instantAccessSavings.instantAccessSavers.edges;
+      savers
+        .find(({node}) => node.id === 'IAS1')
+        ?.node.pots.edges.forEach(({node}) => delete node.balance);
+      return body;
+    });
+    try {
+      await drawTab({IS_POT_ENABLED: true});
+      expect(screen.UNSAFE_getAllByType(ActionNumberListItem)[0]!.props).toMatchObject({
+        value: '-',
+      });
+      expect(tiles()).toEqual([
+        ['Holiday', '-'],
+        ['New car', '-'],
+      ]);
+      expect(within(screen.getByLabelText(RAINY_DAY)).queryByText(/\+£0/)).toBeNull();
+    } finally {
+      jest.restoreAllMocks();
+    }
+  });
+
   it('with pots off, shows the plain saver card, which opens the saver', async () => {
     const props = await drawTab({IS_POT_ENABLED: false});
 

@@ -39,6 +39,11 @@ const failed = (operationName: string) =>
   [...sandbox().apollo.getObservableQueries('all')].some(
     query => query.queryName === operationName && query.getCurrentResult().error !== undefined,
   );
+/** Whether a watched query of that name has its answer, or its failure. */
+const answered = (operationName: string) =>
+  [...sandbox().apollo.getObservableQueries('all')].some(
+    query => query.queryName === operationName && !query.getCurrentResult().loading,
+  );
 const TERMS = [
   ['Lock for 1 year', '4.60% AER'],
   ['Lock for 18 months', '4.20% AER'],
@@ -203,6 +208,8 @@ describe('the vaults section', () => {
 describe('the savings header', () => {
   const ghost = () => screen.queryByTestId('save-summary:ghost');
 
+  afterEach(() => jest.restoreAllMocks());
+
   it('shows its ghost while the totals load, then the total and the count', async () => {
     const release = sandbox().hold();
     renderSave(<SavingsHeader testID="save-summary" />, sandbox());
@@ -225,12 +232,44 @@ describe('the savings header', () => {
     expect(await screen.findByText(text)).toBeTruthy();
   });
 
-  it('keeps its ghost after the totals fail, showing no zeros', async () => {
+  it.each<[string, unknown]>([
+    ['no data', {data: null}],
+    [
+      'a total without its amount',
+      {
+        data: {
+          viewer: {
+            __typename: 'Viewer',
+            id: 'viewer',
+            savings: {
+              __typename: 'Savings',
+              totalBalance: null,
+              accounts: {__typename: 'SavingsAccountConnection', totalCount: 13},
+            },
+          },
+        },
+      },
+    ],
+  ])('keeps its ghost for an answer with %s, showing no zeros', async (_case, reply) => {
+    // The client tells the console of an answer without the fields it asked for.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    sandbox().replyWith('SavingsHeader', reply);
+    renderSave(<SavingsHeader />, sandbox());
+
+    await waitFor(() => expect(answered('SavingsHeader')).toBe(true));
+    expect(ghost()).not.toBeNull();
+    expect(screen.queryByText(/£/)).toBeNull();
+    expect(screen.queryByText(/Saved in/)).toBeNull();
+  });
+
+  it('says the totals failed in place of its ghost, showing no zeros', async () => {
     sandbox().failAll(['SavingsHeader']);
     renderSave(<SavingsHeader />, sandbox());
 
     await waitFor(() => expect(failed('SavingsHeader')).toBe(true));
-    expect(ghost()).not.toBeNull();
+    expect(screen.getByTestId('save-summary:load-error')).toBeTruthy();
+    expect(ghost()).toBeNull();
     expect(screen.queryByText('+£0')).toBeNull();
     expect(screen.queryByText(/Saved in/)).toBeNull();
   });

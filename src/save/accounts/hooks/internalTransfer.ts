@@ -1,13 +1,19 @@
 // The internal transfer's form rules and its mutation: money moved from one of the customer's
 // savers into another of theirs.
-import type {ErrorLike, TypedDocumentNode} from '@apollo/client';
+import type {ApolloClient, ErrorLike, TypedDocumentNode} from '@apollo/client';
 import {useMutation} from '@apollo/client/react';
 import {useCallback, useMemo} from 'react';
 import {useDispatch} from 'react-redux';
 import {object} from 'yup';
 import {useMessages} from '../../../app/intl';
 import {SnackbarType} from '../../../design-system';
-import {amountRule, choiceRule, referenceRule} from '../../../lib/forms';
+import {
+  amountRule,
+  choiceRule,
+  idempotentContext,
+  referenceRule,
+  useIdempotentSubmit,
+} from '../../../lib/forms';
 import {gql, typename, type Currency} from '../../../services/graphql';
 import {DEFAULT_DURATION, useSnackbar} from '../../../services/overlay';
 import {balance, type BalanceAccount, type InternalAccountFields} from '../../core';
@@ -96,10 +102,18 @@ export interface CreateInternalTransferOptions {
   onError?: (error: ErrorLike) => void;
 }
 
+type RunResult = ApolloClient.MutateResult<CreateInternalTransferData>;
+
+const transferred = (result: RunResult | undefined): boolean =>
+  typename(result?.data?.createInternalTransfer, 'InternalTransfer');
+
 /**
  * Runs the transfer: a refusal or a failed request shows the error snackbar; an accepted transfer
  * calls `onCompleted`, then has the savings core follow both balances until the server shows the
- * move. `mutate` resolves with the mutation's result, or nothing when the request failed.
+ * move. `mutate` resolves with the mutation's result, or nothing when the request failed or
+ * another transfer of the form was still running (then nothing is sent). A transfer sent again
+ * with the same variables, after an answer was lost, goes under the same idempotency key, so the
+ * server moves the money once.
  */
 export function useCreateInternalTransferMutation({
   onCompleted,
@@ -113,18 +127,18 @@ export function useCreateInternalTransferMutation({
     duration: DEFAULT_DURATION * 2,
   });
   const [run, state] = useMutation(CREATE_INTERNAL_TRANSFER);
-  const mutate = useCallback(
-    async (variables: CreateInternalTransferVariables) => {
-      let result: Awaited<ReturnType<typeof run>>;
+  const send = useCallback(
+    async (variables: CreateInternalTransferVariables, key: string) => {
+      let result: RunResult;
       try {
-        result = await run({variables});
+        result = await run({variables, context: idempotentContext(key)});
       } catch (error) {
         show();
         onError?.(error as ErrorLike);
         return undefined;
       }
       const {data} = result;
-      if (!data || !typename(data.createInternalTransfer, 'InternalTransfer')) {
+      if (!data || !transferred(result)) {
         show();
         return result;
       }
@@ -136,5 +150,6 @@ export function useCreateInternalTransferMutation({
     },
     [dispatch, onCompleted, onError, run, show],
   );
+  const mutate = useIdempotentSubmit(send, transferred);
   return [mutate, state] as const;
 }

@@ -73,10 +73,10 @@ const optimisticOf = (mutate: jest.SpyInstance) =>
 
 describe('useTopUpRateMutation', () => {
   it.each([
-    ['the offer’s rate', 1, 1],
-    ['the saver’s rate when the offer’s is 0', 0, 4.1],
-  ])('shows the top-up on at once with %s', async (_, offered, rate) => {
-    saverOf('IAS1').topUpRate!.option!.interest.rate = offered;
+    ['the offer’s projected rate, not its extra rate', 5.1, 5.1],
+    ['the saver’s rate when the offer projects 0', 0, 4.1],
+  ])('shows the top-up on at once with %s', async (_, projected, rate) => {
+    saverOf('IAS1').topUpRate!.option!.interest.projection.rate = projected;
     const {mutate, outcome} = drawApply();
     await loaded();
     const release = sandbox().hold();

@@ -3,6 +3,7 @@ import {useApolloClient, useMutation} from '@apollo/client/react';
 import {useCallback, useMemo} from 'react';
 import {useMessages} from '../../../app/intl';
 import {SnackbarType} from '../../../design-system';
+import {idempotentContext, useIdempotentSubmit} from '../../../lib/forms';
 import {InstantAccessSaverTopUpRateStatus, isWatched, typename} from '../../../services/graphql';
 import {useAnimation, useSnackbar} from '../../../services/overlay';
 import {useInstantAccessSaver, type AccountIdVariables} from '../../core';
@@ -33,7 +34,8 @@ interface TopUpMutationOptions<Data> {
 }
 
 // A top-up change of one saver: its outcome shows as a snackbar when the request settles, also
-// after the screen that started it has closed, since the overlay stands above every screen.
+// after the screen that started it has closed, since the overlay stands above every screen. One
+// change runs at a time, under an idempotency key of its own.
 function useTopUpMutation<Data>({
   document,
   accountId,
@@ -51,19 +53,27 @@ function useTopUpMutation<Data>({
     variables: {accountId},
     refetchQueries: () => (isWatched(client, SAVER_QUERY) ? [SAVER_QUERY] : []),
   });
-  const run = useCallback(async (): Promise<void> => {
-    try {
-      const {data} = await mutate({optimisticResponse});
-      if (typename(answerOf(data), 'InstantAccessSaver')) {
-        succeeded.show();
-        onSuccess?.();
-      } else {
+  const send = useCallback(
+    async (_variables: AccountIdVariables, key: string): Promise<boolean> => {
+      try {
+        const {data} = await mutate({optimisticResponse, context: idempotentContext(key)});
+        if (typename(answerOf(data), 'InstantAccessSaver')) {
+          succeeded.show();
+          onSuccess?.();
+          return true;
+        }
+        failed.show();
+      } catch {
         failed.show();
       }
-    } catch {
-      failed.show();
-    }
-  }, [answerOf, failed, mutate, onSuccess, optimisticResponse, succeeded]);
+      return false;
+    },
+    [answerOf, failed, mutate, onSuccess, optimisticResponse, succeeded],
+  );
+  const submit = useIdempotentSubmit(send, Boolean);
+  const run = useCallback(async (): Promise<void> => {
+    await submit({accountId});
+  }, [accountId, submit]);
   return [run, state] as const;
 }
 
@@ -73,7 +83,8 @@ const renewedOf = (data: SetTopUpRateAutoRenewData | undefined | null) =>
 
 /**
  * Takes the top-up on offer to the saver. Once both the saver and an offer have been read, the
- * saver shows the top-up at once (on, its prompt gone); the confetti follows a success.
+ * saver shows the top-up at once (on, at the offer's projected rate, its prompt gone); the
+ * confetti follows a success.
  */
 export function useTopUpRateMutation(accountId: string) {
   const {account} = useInstantAccessSaver(accountId);
@@ -84,7 +95,9 @@ export function useTopUpRateMutation(accountId: string) {
     if (!account || !option) {
       return undefined;
     }
-    const rate = option.interest.rate !== 0 ? option.interest.rate : account.interest.rate;
+    // The rate the saver earns with the top-up on: the offer's projection, not its extra rate.
+    const projected = option.interest.projection?.rate;
+    const rate = projected ? projected : account.interest.rate;
     return {
       setTopUpRate: {
         __typename: 'InstantAccessSaver',

@@ -1,5 +1,6 @@
 import {useQuery} from '@apollo/client/react';
 import {useMemo} from 'react';
+import {hasFailed} from '../../../services/graphql';
 import {GET_ALL_REGULAR_TRANSFERS_QUERY, type ExistingRegularTransferFragment} from '../../core';
 
 /**
@@ -19,5 +20,7 @@ export function useAllRegularTransfers() {
     // Unknown until answered, and after a failed read: the set-up button then starts a connection.
     isConnectedAccountExists: held?.isConnectedAccountExists ?? false,
     regularTransfers,
+    /** The transfers could not be read: whether the customer has any is unknown. */
+    failed: hasFailed(result),
   };
 }

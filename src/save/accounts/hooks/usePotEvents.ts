@@ -1,5 +1,6 @@
 import {useQuery} from '@apollo/client/react';
 import {useMemo} from 'react';
+import {hasFailed} from '../../../services/graphql';
 import {
   nodesOf,
   POLLING_INTERVAL_ACCOUNT,
@@ -15,5 +16,5 @@ export function usePotEvents(potId: string) {
   const edges = result.data?.pot?.events?.edges;
   // The same list while the answer stays the same, so the timeline over it is not made again.
   const events: SaverEvent[] = useMemo(() => nodesOf(edges), [edges]);
-  return {...result, events, potName: result.data?.pot?.name};
+  return {...result, events, potName: result.data?.pot?.name, failed: hasFailed(result)};
 }

@@ -28,7 +28,8 @@ const saver = (): InstantAccessSaverRecord => sandboxSavings(sandbox.state).inst
 
 const FLAGS_ON = {IS_TOP_UP_RATE_VISIBLE: true, IS_REGULAR_TRANSFER_ENABLED: true};
 
-const draw = async (flags: Record<string, boolean> = FLAGS_ON) => {
+// The screen as it opens, before any answer.
+const mount = (flags: Record<string, boolean> = FLAGS_ON) => {
   const handlers = {
     onBackRequest: jest.fn(),
     onOpenAccountDetails: jest.fn(),
@@ -43,6 +44,11 @@ const draw = async (flags: Record<string, boolean> = FLAGS_ON) => {
     sandbox,
     {flags},
   );
+  return {rendered, handlers};
+};
+
+const draw = async (flags: Record<string, boolean> = FLAGS_ON) => {
+  const {rendered, handlers} = mount(flags);
   await waitFor(() => expect(screen.queryByTestId('GhostView')).toBeNull());
   await waitFor(() => expect(screen.queryAllByTestId('timeline:ghost')).toHaveLength(0));
   return {...rendered, ...handlers};
@@ -144,6 +150,41 @@ describe('the saver screen', () => {
     } else {
       expect(screen.queryByTestId('saver:top-up-status')).toBeNull();
     }
+  });
+});
+
+describe('figures the answer lacks', () => {
+  // The client tells the console of an answer without the fields it asked for.
+  beforeEach(() => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('shows the heading’s placeholder for a saver answer without data, no blank name or " AER"', async () => {
+    sandbox.replyWith('getInstantAccessSaver', {data: null});
+    mount();
+    await waitFor(() => expect(screen.queryAllByTestId('timeline:ghost')).toHaveLength(0));
+    await waitFor(() => expect(sandbox.sentAs('getInstantAccessSaver')).toHaveLength(1));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.queryByText(/AER/)).toBeNull();
+    expect(screen.queryByText('Rainy day')).toBeNull();
+    expect(screen.getAllByTestId('ghost:text').length).toBeGreaterThan(0);
+  });
+
+  it('shows "-" for a transfer that came without its amount, never a sum', async () => {
+    sandbox.replyWith('GetAllRegularTransfers', (answer: unknown) => {
+      const body = answer as {
+        data: {viewer: {regularTransfers: {connection: {edges: {node: {amount?: unknown}}[]}}}};
+      };
+      delete body.data.viewer.regularTransfers.connection.edges[0]!.node.amount;
+      return body;
+    });
+    mount();
+    await waitFor(() => expect(screen.getByText('Monthly')).toBeTruthy());
+    const [first] = screen.getAllByTestId('button:view-rt');
+    expect(within(first!).getByText('-')).toBeTruthy();
+    expect(within(first!).queryByText(/£/)).toBeNull();
   });
 });
 

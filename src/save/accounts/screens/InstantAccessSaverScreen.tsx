@@ -1,6 +1,6 @@
 import React, {memo, useCallback, useMemo} from 'react';
 import {useMessages} from '../../../app/intl';
-import {SVGButton} from '../../../components';
+import {LoadError, SVGButton} from '../../../components';
 import {Grid, Paragraph, SafeArea, SVGType, ThematicBreak} from '../../../design-system';
 import {allDesignSystemsColor} from '../../../design-system/theme';
 import {FeatureFlag, useFeatureFlag} from '../../../services/feature-flags';
@@ -8,7 +8,7 @@ import {
   InstantAccessSaverTopUpRateStatus,
   PaymentCategory,
   ProductType,
-  RegularTransferStatusType,
+  useRetry,
 } from '../../../services/graphql';
 import {AnchoredBackdropScreenTemplate} from '../../../templates';
 import type {PaymentOptionsIntent} from '../../../app/orchestration';
@@ -22,8 +22,7 @@ import {
 import {BACKDROP_ACCENT, BackdropHeading, BackdropToolbar} from '../components/BackdropHeading';
 import {BalanceSummary} from '../components/BalanceSummary';
 import {PaymentsDisabledNotifaction} from '../components/PaymentsDisabledNotifaction';
-import {RegularTransferButton} from '../components/RegularTransferButton';
-import {useAllRegularTransfers} from '../hooks/useAllRegularTransfers';
+import {RegularTransfers} from '../components/RegularTransfers';
 
 const PREFIX = 'screen.instant-access-saver';
 const TIMELINE_BACKGROUND = allDesignSystemsColor('primaryLight', 'neutral3');
@@ -34,35 +33,6 @@ export interface InstantAccessSaverScreenProps {
   onOpenAccountDetails: (accountId: string) => void;
   onPayOut: (account: InstantAccessSaverFields) => void;
   onPayIn: (options: PaymentOptionsIntent) => void;
-}
-
-// The saver's regular transfers, or the button that sets up the first.
-function RegularTransfers({accountId}: {accountId: string}) {
-  const {regularTransfers, loading, isConnectedAccountExists} = useAllRegularTransfers();
-  if (!regularTransfers.length) {
-    return (
-      <RegularTransferButton
-        loading={loading}
-        primaryAccountId={accountId}
-        isConnectedAccountExists={isConnectedAccountExists}
-      />
-    );
-  }
-  return (
-    <>
-      {regularTransfers.map(transfer => (
-        <RegularTransferButton
-          key={transfer.id}
-          loading={loading}
-          isPaused={transfer.status === RegularTransferStatusType.Paused}
-          details={{amount: transfer.amount.amount, frequency: transfer.repeat.repeatFrequency}}
-          regularTransferId={transfer.id}
-          primaryAccountId={accountId}
-          isConnectedAccountExists={isConnectedAccountExists}
-        />
-      ))}
-    </>
-  );
 }
 
 /**
@@ -77,8 +47,9 @@ function InstantAccessSaverView({
   onPayIn,
 }: InstantAccessSaverScreenProps) {
   const {accountId} = route.params;
-  const {account, loading} = useInstantAccessSaver(accountId);
-  const {items, loading: timelineLoading} = useInstantAccessSaverTimeline(accountId);
+  const {account, loading, failed, refetch} = useInstantAccessSaver(accountId);
+  const timeline = useInstantAccessSaverTimeline(accountId);
+  const retry = useRetry(refetch);
   const values = useMemo(() => ({account}), [account]);
   const {format} = useMessages({prefix: PREFIX, values});
   const isTopUpRateVisible = useFeatureFlag(FeatureFlag.IsTopUpRateVisible) === true;
@@ -119,9 +90,11 @@ function InstantAccessSaverView({
         />
       </AnchoredBackdropScreenTemplate.Header>
       <AnchoredBackdropScreenTemplate.Back>
+        {/* Without a saver, loaded or not, the heading's placeholder: never a blank name over
+            " AER". */}
         <BackdropHeading
-          loading={loading}
-          heading={format('.header.heading')}
+          loading={loading || (!account && !failed)}
+          heading={failed ? undefined : format('.header.heading')}
           subheading={format('.header.subheading')}>
           {showsTopUp ? (
             <Paragraph
@@ -167,18 +140,20 @@ function InstantAccessSaverView({
           />
         </Grid.Row>
         <ThematicBreak marginY="medium" />
-        <BalanceSummary
-          testID="saver:balance"
-          texts={account ? {label: format('.body.label'), value: format('.body.value')} : undefined}
-        />
-        {isRegularTransferEnabled ? <RegularTransfers accountId={accountId} /> : null}
+        {failed ? (
+          <LoadError testID="saver:load-error" onRetry={retry} />
+        ) : (
+          <BalanceSummary
+            testID="saver:balance"
+            texts={
+              account ? {label: format('.body.label'), value: format('.body.value')} : undefined
+            }
+          />
+        )}
+        {isRegularTransferEnabled ? <RegularTransfers primaryAccountId={accountId} /> : null}
       </Grid>
       <Grid flexGrow={1} padding="medium" backgroundColor={TIMELINE_BACKGROUND}>
-        <SaverTimeline
-          heading={format('.timeline.heading')}
-          loading={timelineLoading}
-          items={items}
-        />
+        <SaverTimeline heading={format('.timeline.heading')} {...timeline} />
         <SafeArea.Bottom force />
       </Grid>
     </AnchoredBackdropScreenTemplate>

@@ -241,4 +241,57 @@ describe('the internal transfer', () => {
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(screen.getByTestId('button:primary').props.accessibilityState?.disabled).not.toBe(true);
   });
+
+  it('sends one transfer for two presses made before the button shows busy', async () => {
+    await draw();
+    await type('amount', '100');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('button:primary'));
+      fireEvent.press(screen.getByTestId('button:primary'));
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(sent()).toHaveLength(1);
+  });
+
+  // The bank books a transfer a second after accepting it; a read of the saver books what is due.
+  const booked = async () => {
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await fixedSaver();
+    return [saver('IAS1').balance.amount, saver('FS1').balance.amount];
+  };
+
+  it('sent again after its answer was lost, goes under the same key and moves the money once', async () => {
+    const {actions, snackbars} = await draw();
+    await type('amount', '100');
+    sandbox().loseNextAnswer('CreateInternalTransfer');
+    await submit();
+    expect(snackbars()).toHaveLength(1);
+
+    await submit();
+
+    const [first, again] = sandbox().keysOf('CreateInternalTransfer');
+    expect(first).toEqual(expect.any(String));
+    expect(again).toBe(first);
+    expect(actions.filter(navigation.actions.navigate.match)).toEqual([
+      navigation.actions.navigate(SaveRoute.InternalTransferSuccess),
+    ]);
+    expect(await booked()).toEqual([1150, 2600]);
+  });
+
+  it('goes under a new key once the amount changes, and after a transfer was made', async () => {
+    await draw();
+    await type('amount', '100');
+    sandbox().failAll();
+    await submit();
+    await type('amount', '90');
+    await submit();
+    sandbox().recover();
+    await submit();
+    await submit();
+
+    const [first, changed, retried, afterSuccess] = sandbox().keysOf('CreateInternalTransfer');
+    expect(changed).not.toBe(first);
+    expect(retried).toBe(changed);
+    expect(afterSuccess).not.toBe(retried);
+  });
 });

@@ -93,6 +93,18 @@ describe('the top-up summary', () => {
     await waitFor(() => expect(snackbars()).toHaveLength(1));
   });
 
+  it('closes once and applies the top-up once for a double press, under a key of its own', async () => {
+    const onBackRequest = jest.fn();
+    const {snackbars} = await draw(onBackRequest);
+
+    fireEvent.press(screen.getByText('Top up'));
+    fireEvent.press(screen.getByText('Top up'));
+
+    await waitFor(() => expect(snackbars()).toHaveLength(1));
+    expect(onBackRequest).toHaveBeenCalledTimes(1);
+    expect(sandbox().keysOf('setTopUpRate')).toEqual([expect.any(String)]);
+  });
+
   it('still asks the server without an offer, which decides', async () => {
     sandboxSavings(sandbox().state).instantAccessSavers[0]!.topUpRate!.option = null;
     const {snackbars} = await draw();

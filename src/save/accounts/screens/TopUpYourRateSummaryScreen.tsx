@@ -1,4 +1,4 @@
-import React, {memo, useCallback} from 'react';
+import React, {memo, useCallback, useRef} from 'react';
 import {pattern, Pattern, useMessages} from '../../../app/intl';
 import {BulletPointGroup, ButtonFraming} from '../../../components';
 import {Ghost, Grid, H2, H3, Paragraph, SVG} from '../../../design-system';
@@ -28,8 +28,14 @@ function TopUpSummary({route, onBackRequest}: TopUpYourRateSummaryScreenProps) {
     values: topUpData ?? undefined,
     patterns: PATTERNS,
   });
-  // The screen closes first, so the screen below shows the top-up while the request runs.
+  // The screen closes first, so the screen below shows the top-up while the request runs. A second
+  // press while it closes does nothing: it would close the screen below too, and ask again.
+  const pressed = useRef(false);
   const topUp = useCallback(async () => {
+    if (pressed.current) {
+      return;
+    }
+    pressed.current = true;
     onBackRequest();
     await run();
   }, [onBackRequest, run]);

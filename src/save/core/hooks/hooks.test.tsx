@@ -211,21 +211,33 @@ describe('the other savings hooks', () => {
 describe('useSavings', () => {
   it('gives zeros while it loads, then the totals of the savers the filter admits', async () => {
     const {result} = render(useSavings);
-    expect(result.current).toEqual({loading: true, balance: 0, count: 0, error: undefined});
+    expect(result.current).toMatchObject({
+      loading: true,
+      balance: 0,
+      count: 0,
+      error: undefined,
+      failed: false,
+      complete: false,
+    });
     await waitFor(() => expect(result.current.loading).toBe(false));
-    expect(result.current).toEqual({
+    expect(result.current).toMatchObject({
       loading: false,
       balance: 134256.05,
       count: ACTIVE_FIXED.length + 2,
       error: undefined,
+      failed: false,
+      complete: true,
     });
   });
 
-  it('gives the error of a failed query beside its zeros', async () => {
+  it('gives the error of a failed query beside its zeros, and the totals once asked again', async () => {
     sandbox.failAll();
     const {result} = render(useSavings);
     await waitFor(() => expect(result.current.error).toBeDefined());
-    expect(result.current).toMatchObject({loading: false, balance: 0, count: 0});
+    expect(result.current).toMatchObject({loading: false, balance: 0, count: 0, failed: true});
+    sandbox.recover();
+    await act(() => result.current.refetch());
+    expect(result.current).toMatchObject({balance: 134256.05, error: undefined, failed: false});
   });
 });
 

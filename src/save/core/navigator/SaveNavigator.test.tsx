@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
 import {CommonActions, getStateFromPath} from '@react-navigation/native';
-import {act, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
+import {sandboxSavings} from '../../../../sandbox/src/graphql/resolvers/savings';
 import {deepLinkingConfig, toLinkAction} from '../../../app/linking';
+import {orchestration} from '../../../app/orchestration';
 import {disposeApp, renderInApp, settle} from '../../../app/wiring/root-navigator/testing';
 import {MaturityRoute, SaveRoute} from '../routes';
 import {inProcessSandbox} from '../testing';
@@ -108,5 +110,40 @@ describe('the savings stack', () => {
     const stack = maturity?.state as {index?: number; routes: {name: string; params?: object}[]};
     expect(stack.routes[0]).toMatchObject({name: MaturityRoute.Preference, params: {for: 'FS2'}});
     expect(stack.index ?? 0).toBe(0);
+  });
+
+  it('brings a failed pot creation back to the filled form, over the introduction', async () => {
+    const sandbox = inProcessSandbox();
+    const {handle, actions} = await renderInApp(<SaveNavigator />, {apollo: sandbox.apollo});
+    const routes = () =>
+      handle()
+        .getRootState()
+        ?.routes.map(route => route.name);
+    act(() =>
+      handle().dispatch(CommonActions.navigate(SaveRoute.AdditionalPot, {accountId: 'IAS1'})),
+    );
+    fireEvent.press(await screen.findByTestId('button:get-started'));
+    fireEvent.changeText(await screen.findByTestId('input:pot'), 'Rainy day fund');
+    fireEvent.press(screen.getByTestId('IconRadioButton:Home'));
+    sandbox.failAll(['createPot']);
+    fireEvent.press(screen.getByTestId('button:create-pot'));
+
+    fireEvent.press(await screen.findByTestId('button:try-again'));
+    await settle();
+    expect(routes()).toEqual([SaveRoute.AdditionalPot, SaveRoute.AdditionalPotDetails]);
+    expect(screen.getByTestId('input:pot').props.value).toBe('Rainy day fund');
+    expect(screen.getByTestId('IconRadioButton:Home:Active')).toBeOnTheScreen();
+
+    sandbox.recover();
+    fireEvent.press(screen.getByTestId('button:create-pot'));
+    await waitFor(() =>
+      expect(actions.some(action => orchestration.actions.resetToPotScreen.match(action))).toBe(
+        true,
+      ),
+    );
+    expect(sandboxSavings(sandbox.state).pots.at(-1)).toMatchObject({
+      name: 'Rainy day fund',
+      image: 'Home',
+    });
   });
 });

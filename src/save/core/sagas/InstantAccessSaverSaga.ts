@@ -4,7 +4,7 @@ import {all, put, select, take, takeEvery, takeLatest} from 'redux-saga/effects'
 import {AppRoute, navigation} from '../../../app/navigation';
 import orchestration from '../../../app/orchestration';
 import {RELOAD_REGULAR_TRANSFERS} from '../../../app/orchestration/actions';
-import connectedAccounts from '../../../connected-accounts';
+import connectedAccounts, {type PayInSuccess} from '../../../connected-accounts';
 import {HomeRoute} from '../../../home/routes';
 import {idArrayMerge} from '../../../lib/core';
 import {bindMethods, SupervisorSuite} from '../../../lib/supervisor';
@@ -33,9 +33,12 @@ import {NODE_ID} from './ids';
 
 const {reload, write} = graphql.actions;
 
+/** The connected-accounts pay-in success: the saver paid into, when the pay-in named one. */
+type PayInSucceeded = Action & {payload?: PayInSuccess};
+
 /**
- * Keeps the cached Instant Access Savers in step: new savers, pay-outs, pot transfers and changes
- * of regular transfers.
+ * Keeps the cached Instant Access Savers in step: new savers, pay-ins, pay-outs, pot transfers and
+ * changes of regular transfers.
  */
 @bindMethods
 export class InstantAccessSaverSaga extends SupervisorSuite {
@@ -43,6 +46,7 @@ export class InstantAccessSaverSaga extends SupervisorSuite {
     yield all([
       takeEvery(NEW_INSTANT_ACCESS_SAVER, this.prime),
       takeLatest(PAY_OUT, this.payOut),
+      takeLatest(connectedAccounts.actions.PAY_IN_SUCCESS, this.paidIn),
       takeLatest(GET_ALL_IASA_ACCOUNTS, this.getAllIasaAccounts),
       takeLatest(RELOAD_REGULAR_TRANSFERS, this.reloadRegularTransfers),
     ]);
@@ -122,6 +126,22 @@ export class InstantAccessSaverSaga extends SupervisorSuite {
         params: {screen: SaveRoute.InstantAccessSaver, params: {accountId: account.id}},
       }),
     );
+  }
+
+  /**
+   * A pay-in has reached the bank: the savers with their pots and the totals are read again, and
+   * the events of the saver it paid into, so that home and the saver show the money.
+   */
+  *paidIn({payload}: PayInSucceeded): SagaIterator<void> {
+    const filter: SavingsFilter = yield select(savings.selectors.filter);
+    const accountId = payload?.accountId;
+    yield all([
+      put(reload({query: INSTANT_ACCESS_SAVER_CONNECTIONS})),
+      put(reload({query: SAVE_HEADER_QUERY, variables: {filter}})),
+      ...(accountId
+        ? [put(reload({query: INSTANT_ACCESS_SAVER_BALANCE_CACHE_QUERY, variables: {accountId}}))]
+        : []),
+    ]);
   }
 
   /** A pot transfer: the saver list and the events of both pots, the source's first. */

@@ -6,8 +6,14 @@ import {recordActions} from '../../../app/store/testing';
 import connectedAccounts from '../../../connected-accounts';
 import {SupervisorSuite} from '../../../lib/supervisor';
 import {BRANCH_KEY as FLAGS, flags} from '../../../services/feature-flags';
-import {AccountType, graphql, namespaces} from '../../../services/graphql';
-import {sandboxSavings} from '../../../../sandbox/src/graphql/resolvers/savings';
+import {
+  AccountType,
+  graphql,
+  InstantAccessSaverStatus,
+  namespaces,
+} from '../../../services/graphql';
+import {holdingOf, post} from '../../../../sandbox/src/graphql/resolvers/ledger';
+import {booksOf, sandboxSavings} from '../../../../sandbox/src/graphql/resolvers/savings';
 import {balance} from '../balance';
 import {fixedTermSaver, getFixedSaverFilter} from '../fixedTermSaver';
 import {
@@ -258,6 +264,64 @@ describe('a pay-out from an Instant Access Saver', () => {
     store.dispatch(instantAccessSaver.actions.payOut({...account, id: 'IAS2'}));
     store.dispatch(connectedAccounts.actions.payOutSuccess({for: 'IAS1'}));
     expect(reloadsOf(actions)).toEqual([]);
+  });
+});
+
+describe('a pay-in into an Instant Access Saver', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+
+  const HEADER = {
+    query: SAVE_HEADER_QUERY,
+    variables: {
+      filter: {
+        fixedSavings: FILTER,
+        instantAccessSavings: {statuses: [InstantAccessSaverStatus.Active]},
+      },
+    },
+  };
+
+  const cachedIas1 = () => {
+    const list = sandbox.apollo.cache.readQuery({query: INSTANT_ACCESS_SAVER_CONNECTIONS});
+    const saver = list!.viewer!.savings!.instantAccessSavings!.instantAccessSavers!.edges.find(
+      edge => edge.node!.id === 'IAS1',
+    )!.node!;
+    const total = sandbox.apollo.cache.readQuery(HEADER)!.viewer!.savings!.totalBalance!.amount;
+    return {
+      balance: saver.balance!.amount,
+      primaryPot: saver.pots!.edges!.find(edge => edge!.node!.isPrimaryPot)!.node!.balance!.amount,
+      total,
+    };
+  };
+
+  it('has home and the saver show the money once the bank took it', async () => {
+    await sandbox.apollo.query({query: INSTANT_ACCESS_SAVER_CONNECTIONS});
+    await sandbox.apollo.query(HEADER);
+    const before = cachedIas1();
+    // The bank took £25 into the saver's primary pot.
+    const books = booksOf(sandbox.state);
+    const ias1 = books.records.instantAccessSavers.find(saver => saver.id === 'IAS1')!;
+    expect(post(books, {to: holdingOf(books.records, ias1), pence: 2500})).toBeUndefined();
+    const {store} = setup();
+
+    store.dispatch({type: connectedAccounts.actions.PAY_IN_SUCCESS, payload: {accountId: 'IAS1'}});
+    await until(() => cachedIas1().total !== before.total);
+
+    expect(cachedIas1()).toEqual({
+      balance: before.balance + 25,
+      primaryPot: before.primaryPot + 25,
+      total: before.total + 25,
+    });
+    expect(sandbox.sentAs('updateInstantAccessSaver')).toEqual([
+      {operationName: 'updateInstantAccessSaver', variables: {accountId: 'IAS1'}},
+    ]);
+  });
+
+  it('without a saver reads the savers and the totals again', () => {
+    const {store, actions} = setup();
+    store.dispatch({type: connectedAccounts.actions.PAY_IN_SUCCESS, payload: {}});
+    expect(reloadsOf(actions)).toEqual([{query: INSTANT_ACCESS_SAVER_CONNECTIONS}, HEADER]);
   });
 });
 

@@ -88,6 +88,9 @@ export function getAdornment(activity: SaverActivityFields | null | undefined): 
   }
 }
 
+const isFigure = (money: {amount?: unknown} | null | undefined): boolean =>
+  typeof money?.amount === 'number' && Number.isFinite(money.amount);
+
 /**
  * The row of one event, its texts read relative to the timeline's prefix; nothing when the prefix
  * has no heading for it.
@@ -116,15 +119,20 @@ export function toEntry(
   if (!heading) {
     return undefined;
   }
+  // A transaction that came without its figures shows none (the row has no value), and is read
+  // out by what it shows rather than as "£NaN".
+  const figured = !transaction || (isFigure(transaction.delta) && isFigure(transaction.amount));
   return {
     key: event.id ?? position,
     heading,
     subheading: transaction?.reference
       ? maybeFormat(`${entry}.subheading.reference`, {event})
       : maybeFormat(`${entry}.subheading`, {event}),
-    value: maybeFormat(`${entry}.value`, {event}),
+    value: figured ? maybeFormat(`${entry}.value`, {event}) : undefined,
     type: typeOf(activity, saverType),
-    accessibilityLabel: maybeFormat(`${entry}.accessibility-label`, {event, potName}),
+    accessibilityLabel: figured
+      ? maybeFormat(`${entry}.accessibility-label`, {event, potName})
+      : undefined,
     adornmentXML: getAdornment(activity),
   };
 }

@@ -63,7 +63,7 @@ const poll = () =>
 describe('useFixedSaverTimeline', () => {
   it('loads the saver’s events once, then polls them every two minutes without loading again', async () => {
     const {result, seen, unmount} = render(() => useFixedSaverTimeline('FS3'));
-    expect(result.current).toEqual({loading: true, items: []});
+    expect(result.current).toMatchObject({loading: true, items: [], failed: false});
 
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(result.current.items.map(item => [item.heading, item.type])).toEqual([
@@ -146,7 +146,7 @@ describe('useFixedSaverTimeline', () => {
 describe('useInstantAccessSaverTimeline', () => {
   it('shows the saver’s events, leaving out the transfer into its pot', async () => {
     const {result, rerender} = render(() => useInstantAccessSaverTimeline('IAS1'));
-    expect(result.current).toEqual({items: [], loading: true});
+    expect(result.current).toMatchObject({items: [], loading: true, failed: false});
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(result.current.items.map(item => [item.heading, item.type])).toEqual([
       ['Pay out to Harbourside Building Society', TimelineItemType.PayOut],

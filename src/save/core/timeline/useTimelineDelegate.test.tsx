@@ -112,6 +112,17 @@ describe('useTimelineDelegate', () => {
     ]);
   });
 
+  it.each<[string, Partial<Transaction>]>([
+    ['no delta', {delta: null as never}],
+    ['a delta without its amount', {delta: {} as never}],
+    ['no amount', {amount: null as never}],
+  ])('shows no figure, and reads out no "£NaN", for a transaction with %s', (_case, missing) => {
+    const [row] = rowsOf(INSTANT_ACCESS, [event(transaction('PayIn', missing))]);
+    expect(row).toMatchObject({heading: 'Pay in', subheading: '5 March 2025'});
+    expect(row.value).toBeUndefined();
+    expect(row.accessibilityLabel).toBeUndefined();
+  });
+
   it.each<[string, TimeLineType, SaverActivityFields, string | null, string?]>([
     [
       'a deposit from a bank',

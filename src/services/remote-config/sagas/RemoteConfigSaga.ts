@@ -3,7 +3,7 @@ import {call, put, takeLatest} from 'redux-saga/effects';
 import {appConfig, parseEnv} from '../../../app/config';
 import {CHANGE, type ChangeAction} from '../../../app/lifecycle';
 import {reporting} from '../../../app/reporting';
-import {isBaseError} from '../../../lib/core';
+import {isErrorObject} from '../../../lib/core';
 import {bindMethods, SupervisorSuite} from '../../../lib/supervisor';
 import {getRemoteConfig, type RemoteConfigValue} from '../../../platform/remote-config';
 import features, {
@@ -17,7 +17,7 @@ import type {OwnFlagService, OwnFlagsAnswer} from '../OrmivaRemoteConfigAPI';
 const isFlagKey = (key: string): boolean => Object.hasOwn(DEFAULT_FLAGS, key);
 
 const reported = (thrown: unknown) =>
-  reporting.actions.error(isBaseError(thrown) ? thrown : new Error(String(thrown)));
+  reporting.actions.error(isErrorObject(thrown) ? thrown : new Error(String(thrown)));
 
 /**
  * Gives the flags their remote values: configures the service once, then reads its values at start

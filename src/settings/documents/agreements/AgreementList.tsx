@@ -12,6 +12,8 @@ import {useAgreementNavigation} from './useAgreementNavigation';
 /** What a list needs of its kind's query. */
 export interface AgreementsResult {
   accounts: readonly AgreementAccountFields[];
+  /** The answer, absent until one came. */
+  data?: unknown;
   networkStatus: NetworkStatus;
   error?: unknown;
   refetch(): Promise<unknown>;
@@ -34,7 +36,7 @@ const byYearOpened = (account: AgreementAccountFields): string => yearOf(account
 /** The customer's savers of one kind by the year they were opened, each opening its agreement. */
 export function AgreementList({prefix, result, titlesHistory, onBackRequest}: AgreementListProps) {
   const {format} = useMessages(prefix);
-  const {accounts, networkStatus, error, refetch} = result;
+  const {accounts, data, networkStatus, error, refetch} = result;
   const open = useAgreementNavigation();
 
   const itemOf = useCallback(
@@ -59,12 +61,13 @@ export function AgreementList({prefix, result, titlesHistory, onBackRequest}: Ag
     refetch().catch(noop);
   }, [refetch]);
 
+  // Without an answer and without an error, a retry of a failed first load is still on its way.
   const empty =
-    networkStatus === NetworkStatus.loading ? (
+    networkStatus === NetworkStatus.loading || (data === undefined && error === undefined) ? (
       <SectionedList.Ghost padding="medium" />
     ) : (
       <Grid padding="medium">
-        <Paragraph fontWeight="light">{format('.empty', {error: error !== undefined})}</Paragraph>
+        <Paragraph fontWeight="light">{format('.empty', {error: false})}</Paragraph>
       </Grid>
     );
 
@@ -77,6 +80,11 @@ export function AgreementList({prefix, result, titlesHistory, onBackRequest}: Ag
       onRefresh={onRefresh}
       onBackRequest={onBackRequest}
       empty={empty}
+      failure={
+        error === undefined
+          ? undefined
+          : {message: format('.empty', {error: true}), onRetry: onRefresh}
+      }
     />
   );
 }

@@ -172,12 +172,12 @@ describe('the agreement lists', () => {
     expect(actions.filter(documents.actions.view.match)).toEqual([]);
   });
 
-  it.each<[string, Reply, string]>([
+  it.each<[string, Reply, string | RegExp]>([
     ['no savers', answerOf('instant', []), 'There are no documents here yet.'],
     [
       'a failure',
       new Error('Network down'),
-      'An error occurred. Failed to resolve documents list.',
+      /^An error occurred\. Failed to resolve documents list\. Try again$/,
     ],
   ])('show the ghost during the first load, then for %s its text', async (_case, answer, text) => {
     const held = heldReply(answer as never);
@@ -187,6 +187,27 @@ describe('the agreement lists', () => {
     expect(await screen.findByText(text)).toBeOnTheScreen();
     expect(screen.queryByTestId('ghost')).toBeNull();
   });
+
+  it.each<Kind>(['fixed', 'instant'])(
+    'retry the %s list after a failure, with the ghost while the retry runs',
+    async kind => {
+      const retried = heldReply(answerOf(kind, [HOLIDAY]) as never);
+      let calls = 0;
+      await open(kind, () => {
+        calls += 1;
+        return calls === 1 ? new Error('Network down') : retried.reply;
+      });
+      const block = await screen.findByTestId('load-error');
+
+      await act(async () => fireEvent.press(within(block).getByText('Try again')));
+      expect(screen.queryByTestId('load-error')).toBeNull();
+      expect(screen.queryByText('There are no documents here yet.')).toBeNull();
+      expect(screen.getAllByTestId('ghost').length).toBeGreaterThan(0);
+
+      await retried.release();
+      expect(await screen.findByText('Holiday agreement')).toBeOnTheScreen();
+    },
+  );
 
   it('show the pull indicator until the refetch answers, without the ghost', async () => {
     let calls = 0;

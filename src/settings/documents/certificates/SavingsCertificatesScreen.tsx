@@ -10,7 +10,7 @@ export interface SavingsCertificatesScreenProps {
 /** The customer's savings certificates by year. */
 export function SavingsCertificatesScreen({onBackRequest}: SavingsCertificatesScreenProps) {
   const {format} = useMessages('screen.settings.savings-certificates');
-  const {sections, loading, onRefresh} = useSavingsCertificatesList();
+  const {sections, loading, failed, onRefresh} = useSavingsCertificatesList();
   return (
     <DocumentListScreen
       heading={format('.heading')}
@@ -19,6 +19,7 @@ export function SavingsCertificatesScreen({onBackRequest}: SavingsCertificatesSc
       refreshing={loading}
       onRefresh={onRefresh}
       onBackRequest={onBackRequest}
+      failure={failed ? {message: format('.error'), onRetry: onRefresh} : undefined}
     />
   );
 }

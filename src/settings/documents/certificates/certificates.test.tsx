@@ -1,4 +1,4 @@
-import {fireEvent, screen, waitFor, within} from '@testing-library/react-native';
+import {fireEvent, screen, within} from '@testing-library/react-native';
 import {reporting} from '../../../app/reporting';
 import {disposeApp, settle} from '../../../app/wiring/root-navigator/testing';
 import {documents} from '../../../services/documents';
@@ -119,12 +119,31 @@ describe('SavingsCertificatesScreen', () => {
     expect(request.query).not.toContain('isViewable');
   });
 
-  it('leaves the list empty after a failure, and reports nothing', async () => {
-    const {actions, sentAs} = await open(() => new Error('Network down'));
-    await waitFor(() => expect(sentAs('savingsCertificates')).toHaveLength(1));
-    await settle();
+  it('says a failure failed, reporting nothing, with a retry that then lists them', async () => {
+    let answer: Reply = new Error('Network down');
+    const {actions, sentAs} = await open(() => answer);
+    const block = await screen.findByTestId('load-error');
+    expect(
+      within(block).getByText(/^An error occurred\. Failed to resolve documents list\. /),
+    ).toBeOnTheScreen();
     expect(screen.getAllByText('Savings certificates')).not.toHaveLength(0);
     expect(screen.queryByText(/^Issued/)).toBeNull();
     expect(actions.filter(reporting.actions.error.match)).toEqual([]);
+
+    answer = answerOf([
+      {id: 'c-1', template: 'FtsCertificateOfInterest', publishedOn: '2023-04-06'},
+    ]);
+    fireEvent.press(within(block).getByText('Try again'));
+    expect(await listed('c-1')).toBeOnTheScreen();
+    expect(screen.queryByTestId('load-error')).toBeNull();
+    expect(sentAs('savingsCertificates')).toHaveLength(2);
+  });
+
+  it('draws nothing under the header for an empty answer', async () => {
+    await open(() => answerOf([]));
+    await settle();
+    expect(screen.getAllByText('Savings certificates')).not.toHaveLength(0);
+    expect(screen.queryByTestId('load-error')).toBeNull();
+    expect(screen.queryByText(/^Issued/)).toBeNull();
   });
 });

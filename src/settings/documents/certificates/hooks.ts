@@ -6,6 +6,7 @@ import {type SectionedListItem, useGrouping, useSections} from '../../../compone
 import {SVGType} from '../../../design-system';
 import {noop} from '../../../lib/core';
 import {documents} from '../../../services/documents';
+import {hasFailed} from '../../../services/graphql';
 import {useNodes} from '../edges';
 import {useDocumentDownload} from '../useDocumentDownload';
 import {yearOf} from '../years';
@@ -75,9 +76,13 @@ export const toListItem = (
 
 const byYearPublished = (certificate: CertificateFields): string => yearOf(certificate.publishedOn);
 
-/** The certificates by year of publication, with the pull's state and action. */
+/**
+ * The certificates by year of publication, with the pull's state and action, and whether they
+ * could not be read at all.
+ */
 export function useSavingsCertificatesList() {
-  const {certificates, loading, refetch} = useSavingsCertificates();
+  const result = useSavingsCertificates();
+  const {certificates, loading, refetch} = result;
   const view = useView();
   const download = useDownload();
   const itemOf = useCallback(
@@ -89,5 +94,5 @@ export function useSavingsCertificatesList() {
   const onRefresh = useCallback(() => {
     refetch().catch(noop);
   }, [refetch]);
-  return {sections, loading, onRefresh};
+  return {sections, loading, onRefresh, failed: hasFailed(result)};
 }

@@ -13,7 +13,7 @@ export interface StatementsScreenProps {
 export function StatementsScreen({route, onBackRequest}: StatementsScreenProps) {
   const type = route.params.type as ProductType;
   const {format} = useMessages(`screen.settings.statements.${type}`);
-  const {sections, loading, onRefresh} = useSaverStatements(type);
+  const {sections, loading, failed, onRefresh} = useSaverStatements(type);
   return (
     <DocumentListScreen
       heading={format('.heading')}
@@ -22,6 +22,7 @@ export function StatementsScreen({route, onBackRequest}: StatementsScreenProps) 
       refreshing={loading}
       onRefresh={onRefresh}
       onBackRequest={onBackRequest}
+      failure={failed ? {message: format('.error'), onRetry: onRefresh} : undefined}
     />
   );
 }

@@ -5,6 +5,7 @@ import {useMessages} from '../../../app/intl';
 import {reporting} from '../../../app/reporting';
 import {type SectionedListItem, useGrouping, useSections} from '../../../components';
 import {SVGType} from '../../../design-system';
+import {hasFailed} from '../../../services/graphql';
 import {noop} from '../../../lib/core';
 import {useNodes} from '../edges';
 import {useDocumentDownload} from '../useDocumentDownload';
@@ -81,5 +82,5 @@ export function useSaverStatements(kind: ProductType) {
     refetch().catch(noop);
   }, [refetch]);
 
-  return {...chosen, sections, onRefresh};
+  return {...chosen, sections, onRefresh, failed: hasFailed(chosen)};
 }

@@ -109,6 +109,30 @@ describe('StatementsScreen', () => {
     },
   );
 
+  const LIST_ERROR = /^An error occurred\. Failed to resolve documents list\. /;
+
+  it.each<[ProductType, Statement[], string | null]>([
+    [ProductType.IASA, [MARCH], 'Issued 31 March'],
+    [ProductType.FTS, [MARCH], 'Issued 31 March'],
+    [ProductType.IASA, [], null],
+  ])(
+    'says a failed %s query failed, with a retry that then lists %j, or leaves it blank',
+    async (kind, statements, row) => {
+      let answer: Reply = new Error('Network down');
+      await openList(kind, () => answer);
+      const block = await screen.findByTestId('load-error');
+      expect(within(block).getByText(LIST_ERROR)).toBeOnTheScreen();
+
+      answer = answerOf(kind, statements);
+      fireEvent.press(within(block).getByText('Try again'));
+      await waitFor(() => expect(screen.queryByTestId('load-error')).toBeNull());
+      await settle();
+      expect(screen.queryAllByText(/^Issued/).map(node => node.props.children)).toEqual(
+        row ? [row] : [],
+      );
+    },
+  );
+
   it('groups the statements by year of publication in the server’s order', async () => {
     await openList(ProductType.IASA, () =>
       answerOf(ProductType.IASA, [

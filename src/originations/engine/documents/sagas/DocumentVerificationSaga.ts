@@ -1,6 +1,7 @@
 import type {SagaIterator, Task} from 'redux-saga';
 import {fork, join, put, race, select, take, takeEvery} from 'redux-saga/effects';
 import {reporting} from '../../../../app/reporting';
+import {BaseError} from '../../../../lib/core';
 import {bindMethods} from '../../../../lib/supervisor';
 import {documentVerification as capture} from '../../../../services/document-capture';
 import {BaseSagaSuite} from '../../errors';
@@ -26,6 +27,13 @@ function* outcome(): SagaIterator<CaptureOutcome> {
   return result;
 }
 
+/** The journey holds no token to start the document capture with. */
+export class MissingTokenError extends BaseError {
+  constructor() {
+    super(DocumentVerificationSaga.MISSING_TOKEN_ERROR);
+  }
+}
+
 /** Runs the capture of the document the customer picked and moves the journey on once it is done. */
 @bindMethods
 export class DocumentVerificationSaga extends BaseSagaSuite {
@@ -43,7 +51,7 @@ export class DocumentVerificationSaga extends BaseSagaSuite {
     const record: DocumentVerification | null = yield select(journeys.documentVerification);
     const token = record?.token;
     if (typeof token !== 'string' || token === '') {
-      throw new Error(DocumentVerificationSaga.MISSING_TOKEN_ERROR);
+      throw new MissingTokenError();
     }
     // Listening before the request, so an outcome that comes at once is not missed.
     const waiting: Task = yield fork(outcome);

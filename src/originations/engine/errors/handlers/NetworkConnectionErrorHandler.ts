@@ -24,8 +24,14 @@ export class NetworkConnectionErrorHandler extends BaseErrorHandler {
     return LogLevel.None;
   }
 
+  // From the error page the customer can go back to the screen that sent the request and press
+  // it again once connected: the page keeps the path to it.
   *handler(_error: unknown, _context: string): SagaIterator<void> {
     const sink: boolean = yield call(onNavigationSink);
-    yield put(sink ? jump({to: JourneyWizardId.NoNetworkConnection}) : showErrorDialog('network'));
+    yield put(
+      sink
+        ? jump({to: JourneyWizardId.NoNetworkConnection, retry: true})
+        : showErrorDialog('network'),
+    );
   }
 }

@@ -8,9 +8,13 @@ import type {MainNavigatorProps, NavigatorCallbacks} from './types';
 
 export const Stack = createStackNavigator();
 
+// The animation is named, not left to the platform's default: in the browser that default is
+// none, and a pop without an animation ends no transition for the screen it removes, so a
+// backward move would never complete.
 const SCREEN_OPTIONS = {
   headerShown: false,
   gestureEnabled: false,
+  animation: 'slide_from_right',
   ...TransitionPresets.SlideFromRightIOS,
 } as const;
 

@@ -90,10 +90,11 @@ describe('MainNavigator', () => {
     expect(screen.getByTestId('screen:/terms')).toHaveTextContent(ScreenType.Terms);
   });
 
-  it('draws the Empty type as the blank page', async () => {
+  it('draws the Empty type as a page of its node without content', async () => {
     const {service} = await setup();
     await run(() => service.reset(0, [routeOf({id: '/blank', screen: ScreenType.Empty})]));
-    expect(screen.getByTestId('empty-page')).toBeOnTheScreen();
+    expect(screen.getByTestId('screen:/blank')).toBeOnTheScreen();
+    expect(screen.queryByText(/./)).toBeNull();
   });
 
   it('reports focus, blur and both screens’ transition ends of a forward move', async () => {

@@ -1,6 +1,5 @@
 import type {ComponentType} from 'react';
 import {ScreenType} from '../../vocabulary';
-import {EmptyPage} from './EmptyPage';
 import {placeholderScreen} from './placeholders';
 import {
   AboutYouScreenContainer,
@@ -11,6 +10,7 @@ import {
   DocumentScreenContainer,
   DocumentSelectorScreenContainer,
   DocumentVerificationScreenContainer,
+  EmptyScreenContainer,
   EnterAddressScreenContainer,
   ExtractConnectionScreenContainer,
   FixedTermSaverScreenContainer,
@@ -68,7 +68,7 @@ const ORDER: readonly ScreenType[] = [
 export type ScreenContainer = ComponentType<any>;
 
 const CONTAINERS: Partial<Record<ScreenType, ScreenContainer>> = {
-  [ScreenType.Empty]: EmptyPage,
+  [ScreenType.Empty]: EmptyScreenContainer,
   [ScreenType.AboutYou]: AboutYouScreenContainer,
   [ScreenType.AddressSearch]: AddressSearchScreenContainer,
   [ScreenType.AnnualIncome]: AnnualIncomeScreenContainer,

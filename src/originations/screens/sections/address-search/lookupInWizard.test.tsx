@@ -1,6 +1,7 @@
 // The postcode lookup as the wizard shows it: a stack of its own inside the wizard's stack, each
 // moving only its own screens.
 import {act, fireEvent, screen} from '@testing-library/react-native';
+import {installAndroidBackHandler} from '../../../../design-system/hooks/testing/androidBack';
 import {List} from 'immutable';
 import {FLATS_POSTCODE} from '../../../../../sandbox/src/graphql/resolvers/addressSeed';
 import {createSandbox, type Sandbox} from '../../../../../sandbox/src/server';
@@ -8,6 +9,7 @@ import {AddressRoute} from '../../../../address';
 import {endpointOf, sandboxApollo} from '../../../../address/testing/renderLookup';
 import {disposeApp} from '../../../../app/wiring/root-navigator/testing';
 import {createFlowReducer, type FlowNode} from '../../../engine/flow';
+import {screenEvents} from '../../../engine/screen-events';
 import {JourneyWizardId, ScreenType} from '../../../engine/vocabulary';
 import {renderWizard, taxDetails} from '../../../engine/wizard/testing';
 import {WizardService} from '../../../engine/wizard/WizardService';
@@ -79,5 +81,20 @@ describe('the postcode lookup inside the wizard', () => {
       names: [AddressRoute.Search, AddressRoute.Select],
       focused: AddressRoute.Select,
     });
+  });
+
+  it('hands the hardware back key on the postcode to the wizard', async () => {
+    const back = installAndroidBackHandler();
+    const wizard = await openLookupInWizard();
+    const before = wizard.actions.length;
+
+    act(() => back.press());
+
+    const requests = wizard.actions
+      .slice(before)
+      .filter(action => action.type === screenEvents.actions.requestBack.type);
+    expect(requests).toHaveLength(1);
+    expect(back.defaultAction).not.toHaveBeenCalled();
+    expect(wizard.lookupStack().focused).toBe(AddressRoute.Search);
   });
 });

@@ -57,7 +57,7 @@ export function ApplyInformationScreen({
   const body = maybeFormat(translations.body);
   const imageAltText = maybeFormat(translations.imageAltText);
   return (
-    <ModalScreenTemplate route={id} backgroundColor={BACKGROUND}>
+    <ModalScreenTemplate route={id} backgroundColor={BACKGROUND} onBackRequest={onBackRequest}>
       <Toolbar>
         <Toolbar.Item
           testID="toolbar:close"

@@ -16,17 +16,25 @@ export const POT_NAME_LIMIT = 50;
 
 const isBlank = (name?: string | null): boolean => !name || name.trim() === '';
 
+export interface AdditionalPotDetailsParams {
+  accountId: string;
+  /** What the form starts with, as typed before a creation that failed; empty and Bank else. */
+  name?: string;
+  image?: ImagePot;
+}
+
 export interface AdditionalPotDetailsScreenProps {
-  route: {name: string; params: {accountId: string}};
+  route: {name: string; params: AdditionalPotDetailsParams};
 }
 
 /** The new pot's name and image. The name is sent as typed; only a blank one is refused. */
 export function AdditionalPotDetailsScreen({route}: AdditionalPotDetailsScreenProps) {
-  const {accountId} = route.params;
+  const {accountId, name: typed = '', image: chosen = ImagePot.Bank} = route.params;
   const dispatch = useDispatch();
   const {format} = useMessages('screen.save.add-pot');
-  const [name, setName] = useState('');
-  const [icon, setIcon] = useState<SVGType>(potImageToSvg[ImagePot.Bank]);
+  const [name, setName] = useState(typed);
+  const [icon, setIcon] = useState<SVGType>(potImageToSvg[chosen] ?? potImageToSvg[ImagePot.Bank]);
+  const image = svgImageToPot[icon] ?? ImagePot.Bank;
   const [nameError, setNameError] = useState(false);
   const [submitted, setSubmitted] = useState(false);
 
@@ -34,13 +42,14 @@ export function AdditionalPotDetailsScreen({route}: AdditionalPotDetailsScreenPr
     (pot: PotScreenIntent) => dispatch(orchestration.actions.resetToPotScreen(pot)),
     [dispatch],
   );
+  // The error screen keeps what was sent, so that trying again starts from the filled form.
   const onCreateError = useCallback(
-    () => dispatch(navigation.actions.reset(SaveRoute.PotCreateError, {accountId})),
-    [accountId, dispatch],
+    () => dispatch(navigation.actions.reset(SaveRoute.PotCreateError, {accountId, name, image})),
+    [accountId, dispatch, image, name],
   );
   const {execute, loading} = useCreatePotMutation({
     accountId,
-    image: svgImageToPot[icon] ?? ImagePot.Bank,
+    image,
     name,
     onCreateSuccess,
     onCreateError,

@@ -7,20 +7,34 @@ import {ButtonFraming, ProminentHero} from '../../../../components';
 import {Grid, SVGType} from '../../../../design-system';
 import {BlankScreenTemplate} from '../../../../templates';
 import {SaveRoute} from '../../../core';
+import type {AdditionalPotDetailsParams} from './AdditionalPotDetailsScreen';
 
 export interface PotCreateErrorScreenProps {
-  route: {name: string; params: {accountId: string}};
+  /** The saver, and the name and image the failed creation sent. */
+  route: {name: string; params: AdditionalPotDetailsParams};
 }
 
-/** Opening a pot failed: try again from the introduction, or go home. */
+/**
+ * Opening a pot failed: try again from the form as it was filled in, over the introduction that
+ * back returns to, or go home.
+ */
 function CreateError({route}: PotCreateErrorScreenProps) {
-  const {accountId} = route.params;
+  const {accountId, name, image} = route.params;
   const dispatch = useDispatch();
   const {format} = useMessages('screen.save.pot-create-error');
   const onBackRequest = useCallback(() => dispatch(navigation.actions.back()), [dispatch]);
   const retry = useCallback(
-    () => dispatch(navigation.actions.reset(SaveRoute.AdditionalPot, {accountId})),
-    [accountId, dispatch],
+    () =>
+      dispatch(
+        navigation.actions.reset({
+          index: 1,
+          routes: [
+            {name: SaveRoute.AdditionalPot, params: {accountId}},
+            {name: SaveRoute.AdditionalPotDetails, params: {accountId, name, image}},
+          ],
+        }),
+      ),
+    [accountId, dispatch, image, name],
   );
   const later = useCallback(() => dispatch(orchestration.actions.homeScreen()), [dispatch]);
   return (

@@ -3,21 +3,20 @@ import {useDispatch} from 'react-redux';
 import {useMessages} from '../../../../app/intl';
 import {navigation} from '../../../../app/navigation';
 import {orchestration} from '../../../../app/orchestration';
-import {SVGButton} from '../../../../components';
+import {LoadError, SVGButton} from '../../../../components';
 import {Grid, Paragraph, SafeArea, SVGType, ThematicBreak} from '../../../../design-system';
 import {FeatureFlag, useFeatureFlag} from '../../../../services/feature-flags';
 import {
   InstantAccessSaverTopUpRateStatus,
   PaymentCategory,
   ProductType,
-  RegularTransferStatusType,
+  useRetry,
 } from '../../../../services/graphql';
 import {AnchoredBackdropScreenTemplate} from '../../../../templates';
 import {SaverTimeline, SaveRoute, useInstantAccessSaver} from '../../../core';
 import {BACKDROP_ACCENT, BackdropHeading, BackdropToolbar} from '../../components/BackdropHeading';
 import {BalanceSummary} from '../../components/BalanceSummary';
-import {RegularTransferButton} from '../../components/RegularTransferButton';
-import {useAllRegularTransfers} from '../../hooks/useAllRegularTransfers';
+import {RegularTransfers} from '../../components/RegularTransfers';
 import {usePot} from '../../hooks/usePot';
 import {usePotTimeline} from '../../hooks/usePotTimeline';
 
@@ -27,42 +26,15 @@ export interface PotScreenProps {
   route: {name: string; params: {potId: string; isPrimaryPot?: boolean; iasaId?: string}};
 }
 
-function RegularTransfers({primaryAccountId}: {primaryAccountId?: string}) {
-  const {regularTransfers, loading, isConnectedAccountExists} = useAllRegularTransfers();
-  if (!regularTransfers.length) {
-    return (
-      <RegularTransferButton
-        loading={loading}
-        primaryAccountId={primaryAccountId}
-        isConnectedAccountExists={isConnectedAccountExists}
-      />
-    );
-  }
-  return (
-    <>
-      {regularTransfers.map(transfer => (
-        <RegularTransferButton
-          key={transfer.id}
-          loading={loading}
-          isPaused={transfer.status === RegularTransferStatusType.Paused}
-          details={{amount: transfer.amount.amount, frequency: transfer.repeat.repeatFrequency}}
-          regularTransferId={transfer.id}
-          primaryAccountId={primaryAccountId}
-          isConnectedAccountExists={isConnectedAccountExists}
-        />
-      ))}
-    </>
-  );
-}
-
 /** One pot: its name and rate, what is saved in it, its money actions and its timeline. */
 function PotView({route}: PotScreenProps) {
   const {potId, isPrimaryPot = false, iasaId} = route.params;
   const dispatch = useDispatch();
   // Opened without the saver's id (from home or a link), the saver-level texts stay blank.
   const {account} = useInstantAccessSaver(iasaId ?? '');
-  const {pot, loading} = usePot(potId);
-  const {items, loading: timelineLoading} = usePotTimeline(potId);
+  const {pot, loading, failed, refetch} = usePot(potId);
+  const timeline = usePotTimeline(potId);
+  const retry = useRetry(refetch);
   const values = useMemo(
     () => ({pot, account: iasaId ? account : undefined}),
     [account, iasaId, pot],
@@ -124,7 +96,7 @@ function PotView({route}: PotScreenProps) {
       <AnchoredBackdropScreenTemplate.Back>
         <BackdropHeading
           loading={loading}
-          heading={format('.header.heading')}
+          heading={failed ? undefined : format('.header.heading')}
           subheading={format('.header.subheading')}
           size="medium"
           ghostTestID="h2-ghost">
@@ -178,21 +150,21 @@ function PotView({route}: PotScreenProps) {
           />
         </Grid.Row>
         <ThematicBreak marginY="medium" />
-        <BalanceSummary
-          testID="pot:balance"
-          valueGhostMaxWidth={200}
-          texts={pot ? {label: format('.body.label'), value: format('.body.value')} : undefined}
-        />
+        {failed ? (
+          <LoadError testID="pot:load-error" onRetry={retry} />
+        ) : (
+          <BalanceSummary
+            testID="pot:balance"
+            valueGhostMaxWidth={200}
+            texts={pot ? {label: format('.body.label'), value: format('.body.value')} : undefined}
+          />
+        )}
         {isRegularTransferEnabled && isPrimaryPot ? (
           <RegularTransfers primaryAccountId={parentAccountId} />
         ) : null}
       </Grid>
       <Grid flexGrow={1} padding="medium" backgroundColor="neutral3">
-        <SaverTimeline
-          heading={format('.timeline.heading')}
-          loading={timelineLoading}
-          items={items}
-        />
+        <SaverTimeline heading={format('.timeline.heading')} {...timeline} />
         <SafeArea.Bottom force />
       </Grid>
     </AnchoredBackdropScreenTemplate>

@@ -3,6 +3,7 @@ import React from 'react';
 import {sandboxSavings} from '../../../../../sandbox/src/graphql/resolvers/savings';
 import {navigation} from '../../../../app/navigation';
 import {orchestration} from '../../../../app/orchestration';
+import {ImagePot} from '../../../../services/graphql';
 import {SaveRoute} from '../../../core';
 import {
   disposeSaveStores,
@@ -117,32 +118,44 @@ describe('the creation form', () => {
   it.each([
     ['a refused name', () => undefined, 'x'.repeat(3)],
     ['a network failure', () => sandbox.failAll(), 'Rainy'],
-  ])('resets the savings stack to the error screen after %s', async (_, arrange, name) => {
-    // The sandbox refuses a name over 50 characters; the field stops at 50, so refuse another way.
-    sandboxSavings(sandbox.state).instantAccessSavers.splice(0);
-    arrange();
-    const {actions} = open();
-    type(name);
-    create();
-    await waitFor(() =>
-      expect(actions.at(-1)).toEqual(
-        navigation.actions.reset(SaveRoute.PotCreateError, {accountId: 'IAS1'}),
-      ),
-    );
-  });
+  ])(
+    'resets the savings stack to the error screen, with what was sent, after %s',
+    async (_, arrange, name) => {
+      // The sandbox refuses a name over 50 characters; the field stops at 50, so refuse another way.
+      sandboxSavings(sandbox.state).instantAccessSavers.splice(0);
+      arrange();
+      const {actions} = open();
+      type(name);
+      create();
+      await waitFor(() =>
+        expect(actions.at(-1)).toEqual(
+          navigation.actions.reset(SaveRoute.PotCreateError, {
+            accountId: 'IAS1',
+            name,
+            image: 'Bank',
+          }),
+        ),
+      );
+    },
+  );
 });
 
 describe('the creation error', () => {
-  it('tries again from the introduction, or goes home', () => {
+  it('tries again from the filled form over the introduction, or goes home', () => {
+    const sent = {accountId: 'IAS1', name: 'Rainy', image: ImagePot.Home};
     const {actions} = renderSave(
-      <PotCreateErrorScreen
-        route={{name: SaveRoute.PotCreateError, params: {accountId: 'IAS1'}}}
-      />,
+      <PotCreateErrorScreen route={{name: SaveRoute.PotCreateError, params: sent}} />,
       sandbox,
     );
     fireEvent.press(screen.getByTestId('button:try-again'));
     expect(actions.at(-1)).toEqual(
-      navigation.actions.reset(SaveRoute.AdditionalPot, {accountId: 'IAS1'}),
+      navigation.actions.reset({
+        index: 1,
+        routes: [
+          {name: SaveRoute.AdditionalPot, params: {accountId: 'IAS1'}},
+          {name: SaveRoute.AdditionalPotDetails, params: sent},
+        ],
+      }),
     );
     fireEvent.press(screen.getByTestId('button:maybe-later'));
     expect(actions.at(-1)).toEqual(orchestration.actions.homeScreen());

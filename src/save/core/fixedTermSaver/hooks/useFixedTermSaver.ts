@@ -1,4 +1,5 @@
 import {useQuery} from '@apollo/client/react';
+import {hasFailed} from '../../../../services/graphql';
 import {FIXED_TERM_SAVER_QUERY} from '../../graphql';
 import {useScreenPollInterval} from '../../hooks';
 import {POLLING_INTERVAL_ACCOUNT} from '../../polling';
@@ -10,7 +11,7 @@ import {useFixedTermSaverLock} from './useFixedTermSaverLock';
  */
 export function useFixedTermSaver(accountId: string) {
   const pollInterval = useScreenPollInterval(POLLING_INTERVAL_ACCOUNT);
-  const {data, error, loading} = useQuery(FIXED_TERM_SAVER_QUERY, {
+  const {data, error, loading, refetch} = useQuery(FIXED_TERM_SAVER_QUERY, {
     variables: {accountId},
     pollInterval,
     notifyOnNetworkStatusChange: false,
@@ -19,6 +20,9 @@ export function useFixedTermSaver(accountId: string) {
   return {
     account: data?.fixedSaver ?? undefined,
     error,
+    /** The saver could not be read at all. */
+    failed: hasFailed({data, error}),
+    refetch,
     loading,
     lock,
     locked: result,

@@ -100,6 +100,26 @@ describe('the funding texts', () => {
       [/^Your next interest payment/],
     ],
     [
+      'in its term with a next interest date: the context names the day',
+      'FS2',
+      (saver: FixedSaverRecord) => {
+        saver.contextualNotification = null;
+        saver.interest.nextPaymentOn = '2031-05-04';
+      },
+      ['Your next interest payment is due to be paid on 4 May 2031'],
+      [],
+    ],
+    [
+      'in its term without a next interest date: no context, and no date made up',
+      'FS2',
+      (saver: FixedSaverRecord) => {
+        saver.contextualNotification = null;
+        saver.interest.nextPaymentOn = null;
+      },
+      ['Total saved'],
+      [/^Your next interest payment/, /1970/],
+    ],
+    [
       'Closed: header and timeline, no funding text',
       'FS6',
       () => undefined,
@@ -232,6 +252,14 @@ describe('locking early', () => {
     expect(await screen.findByText('Fixed Saver locked')).toBeTruthy();
     expect(screen.queryByTestId('button:lock')).toBeNull();
     expect(sandbox.sentAs('getFixedSaver')).toHaveLength(1);
+    // The interest is paid when the term ends, the day the saver unlocks.
+    const unlocks = new Date(`${held('FS1').maturity!.maturesOn}T00:00:00Z`).toLocaleDateString(
+      'en-GB',
+      {day: 'numeric', month: 'long', year: 'numeric', timeZone: 'UTC'},
+    );
+    expect(
+      await screen.findByText(`Your next interest payment is due to be paid on ${unlocks}`),
+    ).toBeTruthy();
   });
 
   it('closes the sheet when the app goes to the background', async () => {

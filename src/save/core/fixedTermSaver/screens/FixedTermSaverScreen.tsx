@@ -1,7 +1,7 @@
 import React, {useCallback} from 'react';
 import {useMessages} from '../../../../app/intl';
 import {useLifecycleToggle} from '../../../../app/lifecycle';
-import {StaticHeader, Toolbar} from '../../../../components';
+import {LoadError, StaticHeader, Toolbar} from '../../../../components';
 import {
   Button,
   Ghost,
@@ -19,7 +19,11 @@ import {
   DesignSystemVersion,
   useDesignSystem,
 } from '../../../../design-system/theme';
-import {FixedSaverContextualNotification, FundingStatus} from '../../../../services/graphql';
+import {
+  FixedSaverContextualNotification,
+  FundingStatus,
+  useRetry,
+} from '../../../../services/graphql';
 import {useSnackbar} from '../../../../services/overlay';
 import {AnchoredBackdropScreenTemplate} from '../../../../templates';
 import {MaturityInstruction} from '../../maturity/panel';
@@ -61,8 +65,9 @@ export function FixedTermSaverScreen({
   onOpenAccountDetails,
 }: FixedTermSaverScreenProps) {
   const {accountId} = route.params;
-  const {account, loading, lock, locking} = useFixedTermSaver(accountId);
-  const {items, loading: timelineLoading} = useFixedSaverTimeline(accountId);
+  const {account, loading, failed, refetch, lock, locking} = useFixedTermSaver(accountId);
+  const timeline = useFixedSaverTimeline(accountId);
+  const retry = useRetry(refetch);
   const {format, maybeFormat} = useMessages({prefix: PREFIX, values: {account}});
   const dark = useDesignSystem().version === DesignSystemVersion.V1;
   const [isOpen, toggle] = useLifecycleToggle();
@@ -150,33 +155,41 @@ export function FixedTermSaverScreen({
         </AnchoredBackdropScreenTemplate.Back>
         {/* The panel's own ground, so its texts read the same over every backdrop. */}
         <Grid padding="medium" flexGrow={1} backgroundColor="neutral0">
-          <Grid accessible testID="fixed-term-saver:funding" alignItems="center">
-            {loading ? (
-              <>
-                <Paragraph.Ghost {...SUMMARY_GHOST} />
-                <H2.Ghost {...SUMMARY_GHOST} marginTop="smallest" />
-              </>
-            ) : (
-              <>
-                {title ? <Paragraph textAlign="center">{title}</Paragraph> : null}
-                <Grid.Row justifyContent="center" alignItems="flex-end">
-                  {amount ? <H2 color={matured ? MATURED_AMOUNT : undefined}>{amount}</H2> : null}
-                  {target ? (
-                    <Paragraph size="small" fontWeight="light" marginBottom="smallest">
-                      {target}
-                    </Paragraph>
-                  ) : null}
-                </Grid.Row>
-              </>
-            )}
-          </Grid>
-          <ProgressBar
-            // Named by what it measures: the funded amount, or the saved one once locked.
-            accessibilityLabel={title ?? format('.header.title')}
-            marginTop="small"
-            progress={account?.funding?.progress ?? 0}
-            statusColor={matured ? MATURED_FILL : undefined}
-          />
+          {failed ? (
+            <LoadError testID="fixed-term-saver:load-error" onRetry={retry} />
+          ) : (
+            <>
+              <Grid accessible testID="fixed-term-saver:funding" alignItems="center">
+                {loading ? (
+                  <>
+                    <Paragraph.Ghost {...SUMMARY_GHOST} />
+                    <H2.Ghost {...SUMMARY_GHOST} marginTop="smallest" />
+                  </>
+                ) : (
+                  <>
+                    {title ? <Paragraph textAlign="center">{title}</Paragraph> : null}
+                    <Grid.Row justifyContent="center" alignItems="flex-end">
+                      {amount ? (
+                        <H2 color={matured ? MATURED_AMOUNT : undefined}>{amount}</H2>
+                      ) : null}
+                      {target ? (
+                        <Paragraph size="small" fontWeight="light" marginBottom="smallest">
+                          {target}
+                        </Paragraph>
+                      ) : null}
+                    </Grid.Row>
+                  </>
+                )}
+              </Grid>
+              <ProgressBar
+                // Named by what it measures: the funded amount, or the saved one once locked.
+                accessibilityLabel={title ?? format('.header.title')}
+                marginTop="small"
+                progress={account?.funding?.progress ?? 0}
+                statusColor={matured ? MATURED_FILL : undefined}
+              />
+            </>
+          )}
           {loading ? (
             <Ghost height={100} marginTop="medium" borderRadius="small" />
           ) : (
@@ -216,12 +229,7 @@ export function FixedTermSaverScreen({
               ) : null}
             </>
           )}
-          <SaverTimeline
-            heading={format('.timeline.heading')}
-            marginTop="large"
-            loading={timelineLoading}
-            items={items}
-          />
+          <SaverTimeline heading={format('.timeline.heading')} marginTop="large" {...timeline} />
           <SafeArea.Bottom force />
         </Grid>
       </AnchoredBackdropScreenTemplate>

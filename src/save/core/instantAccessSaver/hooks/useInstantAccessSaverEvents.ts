@@ -1,5 +1,6 @@
 import {useQuery} from '@apollo/client/react';
 import {useMemo} from 'react';
+import {hasFailed} from '../../../../services/graphql';
 import {INSTANT_ACCESS_SAVER_EVENTS_QUERY, type SaverEvent} from '../../graphql';
 import {nodesOf, useScreenPollInterval} from '../../hooks';
 import {POLLING_INTERVAL_ACCOUNT} from '../../polling';
@@ -15,5 +16,5 @@ export function useInstantAccessSaverEvents(accountId: string) {
   const edges = result.data?.instantAccessSaver?.events?.edges;
   // The same list while the answer stays the same, so a timeline over it is not made again.
   const events: SaverEvent[] = useMemo(() => nodesOf(edges), [edges]);
-  return {...result, events};
+  return {...result, events, failed: hasFailed(result)};
 }

@@ -1,5 +1,6 @@
 import {NetworkStatus} from '@apollo/client';
 import {useQuery} from '@apollo/client/react';
+import {hasFailed} from '../../../../services/graphql';
 import {INSTANT_ACCESS_SAVER_CONNECTIONS, type InstantAccessSaverFields} from '../../graphql';
 import {nodesOf, useScreenPollInterval} from '../../hooks';
 import {POLLING_INTERVAL_ACCOUNT} from '../../polling';
@@ -14,10 +15,15 @@ export function useInstantAccessSavers() {
   const accounts: InstantAccessSaverFields[] = nodesOf(
     result.data?.viewer?.savings?.instantAccessSavings?.instantAccessSavers?.edges,
   );
+  const failed = hasFailed(result);
   return {
     ...result,
     accounts,
-    loading: result.networkStatus === NetworkStatus.loading,
+    // Until the first answer: a poll or a refetch keeps the list on the screen, and a retry after
+    // a failure, which has no list to keep, is a first load again.
+    loading: result.data === undefined && !failed,
     refetching: result.networkStatus === NetworkStatus.refetch,
+    /** No list could be read: neither the savers nor their absence are known. */
+    failed,
   };
 }

@@ -1,0 +1,3 @@
+export {EmptyScreen} from './EmptyScreen';
+export type {EmptyScreenProps} from './EmptyScreen';
+export {EmptyScreenContainer} from './EmptyScreenContainer';

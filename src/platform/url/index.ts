@@ -1,0 +1,1 @@
+export {installStandardUrl} from './standardUrl';
