@@ -42,7 +42,15 @@ interface OptionsProps {
 
 // The entries as a listbox of options. Shown, it puts the focus on the chosen entry (the first
 // when none is); the arrow keys, Home and End move it between them.
-function Options({items, selectedValue, title, testID, nativeID, renderText, onChoose}: OptionsProps) {
+function Options({
+  items,
+  selectedValue,
+  title,
+  testID,
+  nativeID,
+  renderText,
+  onChoose,
+}: OptionsProps) {
   const options = useRef<(View | null)[]>([]);
   const list = useRef<View>(null);
   const chosen = items.findIndex(item => item.value === selectedValue);
