@@ -103,7 +103,6 @@ test('a customer without a certificate finds one by postcode and opens the partn
   await page.getByTestId(SELECT).waitFor({state: 'detached'});
 
   // The partner's page reads the property reference and the e-mail address back, encoded.
-  // The chart draws each score on its arrow, so only the accessibility check runs here.
   await expectScreenLooksRight(page, 'the report with the partner’s banner');
   await page.screenshot({path: 'e2e/artifacts/epc-report-partner-banner.png'});
   await report.getByText('Check retrofit recommendations').click();

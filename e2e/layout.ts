@@ -20,6 +20,12 @@ async function withNamingHelper(page: Page): Promise<void> {
   await page.evaluate('globalThis.__name ??= (target) => target');
 }
 
+/**
+ * Drawings made to hold a text of their own box (a step number in its circle, a score on its
+ * marker): they count over any other text, and the colour check reads the text on their fill.
+ */
+export const FRAMES = ['StepperCircle', 'EcpArrow'];
+
 /** The families the app ships faces for. */
 export const SHIPPED_FAMILIES = ['Apercu', 'Apercu Mono', 'Ormiva Hand', 'Plus Jakarta Sans'];
 
@@ -37,6 +43,8 @@ interface PageTools {
   coveredAway(owner: Element, box: DOMRect): boolean;
   /** The lines of text of `layer` a customer sees: on screen, not cut away, not covered. */
   linesOnShow(layer: Element): LineOnShow[];
+  /** The frame among `frames` that holds the text of `owner`, drawn round its middle. */
+  frameOf(owner: Element, frames: readonly string[]): SVGSVGElement | null;
 }
 
 interface ToolsWindow {
@@ -125,7 +133,26 @@ function installPageTools() {
     return lines;
   };
 
-  const tools: PageTools = {layer, opacityOf, onScreen, coveredAway, linesOnShow};
+  const frameOf = (owner: Element, frames: readonly string[]): SVGSVGElement | null => {
+    const box = owner.getBoundingClientRect();
+    const x = (box.left + box.right) / 2;
+    const y = (box.top + box.bottom) / 2;
+    for (let at = owner.parentElement; at; at = at.parentElement) {
+      for (const child of Array.from(at.children)) {
+        const name = child.getAttribute('data-testid') ?? '';
+        if (!(child instanceof SVGSVGElement) || !frames.includes(name)) {
+          continue;
+        }
+        const r = child.getBoundingClientRect();
+        if (r.left <= x && x <= r.right && r.top <= y && y <= r.bottom) {
+          return child;
+        }
+      }
+    }
+    return null;
+  };
+
+  const tools: PageTools = {layer, opacityOf, onScreen, coveredAway, linesOnShow, frameOf};
   (window as ToolsWindow).__ormivaLayout = tools;
 }
 
@@ -136,15 +163,16 @@ async function withPageTools(page: Page): Promise<void> {
 
 /**
  * Every visible drawing that overlaps a visible line of text, inside the open modal sheet when
- * there is one. A drawing is an <svg> on screen at an opacity above none, named by its test id; those named in `byShapes` (window-sized
- * backdrops) count by the boxes of the shapes they draw rather than by their own box, and those
- * in `frames` are drawn round a text on purpose.
+ * there is one. A drawing is an <svg> on screen at an opacity above none, named by its test id;
+ * those named in `byShapes` (window-sized backdrops) count by the boxes of the shapes they draw
+ * rather than by their own box, and those in `frames` are drawn round the texts of their own box
+ * on purpose, though not round any other.
  */
 export async function drawingsOverTexts(
   page: Page,
   {
     byShapes = ['Confetti', 'Vine', 'VineColored'],
-    frames = ['StepperCircle'],
+    frames = FRAMES,
   }: {byShapes?: readonly string[]; frames?: readonly string[]} = {},
 ): Promise<Overlap[]> {
   await withPageTools(page);
@@ -163,14 +191,15 @@ export async function drawingsOverTexts(
         right: r.right,
         bottom: r.bottom,
       });
-      const texts = tools.linesOnShow(layer).map(line => boxOf(line.label, line));
+      const lines = tools.linesOnShow(layer);
+      const texts = lines.map(line => boxOf(line.label, line));
+      // The frame each line stands in, if any.
+      const framedBy = lines.map(line => tools.frameOf(line.owner, framing));
 
-      const drawings: Box[] = [];
+      const drawings: (Box & {svg: SVGSVGElement})[] = [];
       for (const svg of Array.from(layer.querySelectorAll('svg'))) {
         const name = svg.getAttribute('data-testid') ?? 'svg';
-        // A frame drawn round a text (a step number in its circle) is meant to hold it.
         if (
-          framing.includes(name) ||
           opacityOf(svg) < 0.05 ||
           !onScreen(svg.getBoundingClientRect()) ||
           coveredAway(svg, svg.getBoundingClientRect())
@@ -181,18 +210,20 @@ export async function drawingsOverTexts(
           for (const shape of Array.from(svg.querySelectorAll('path, circle, ellipse, rect'))) {
             const r = shape.getBoundingClientRect();
             if (onScreen(r)) {
-              drawings.push(boxOf(`${name} shape`, r));
+              drawings.push({...boxOf(`${name} shape`, r), svg});
             }
           }
         } else {
-          drawings.push(boxOf(name, svg.getBoundingClientRect()));
+          drawings.push({...boxOf(name, svg.getBoundingClientRect()), svg});
         }
       }
 
       const meet = (a: Box, b: Box) =>
         a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
-      return drawings.flatMap(drawing =>
-        texts.filter(text => meet(drawing, text)).map(text => ({drawing, text})),
+      return drawings.flatMap(({svg, ...drawing}) =>
+        texts
+          .filter((text, at) => framedBy[at] !== svg && meet(drawing, text))
+          .map(text => ({drawing, text})),
       );
     },
     [byShapes, frames] as const,
@@ -221,79 +252,102 @@ export const LEAST_TEXT_CONTRAST = 3;
 export async function textsInTheirBackground(
   page: Page,
   least: number = LEAST_TEXT_CONTRAST,
+  frames: readonly string[] = FRAMES,
 ): Promise<FaintText[]> {
   await withPageTools(page);
-  return page.evaluate(threshold => {
-    const tools = (window as ToolsWindow).__ormivaLayout;
-    if (!tools) {
-      throw new Error('The layout tools are not in the page');
-    }
-    type Rgba = [number, number, number, number];
-    const parse = (colour: string): Rgba => {
-      const [r = 0, g = 0, b = 0, a = 1] = (colour.match(/[\d.]+/g) ?? []).map(Number);
-      return [r, g, b, colour.startsWith('rgba') ? a : 1];
-    };
-    // `top` laid over the opaque `under`.
-    const over = ([r, g, b, a]: Rgba, [ur, ug, ub]: Rgba): Rgba => [
-      r * a + ur * (1 - a),
-      g * a + ug * (1 - a),
-      b * a + ub * (1 - a),
-      1,
-    ];
-    const backgroundOf = (owner: Element): Rgba => {
-      const layers: Rgba[] = [];
-      let under: Rgba = [255, 255, 255, 1];
-      for (let at: Element | null = owner; at; at = at.parentElement) {
-        const colour = parse(getComputedStyle(at).backgroundColor);
-        if (colour[3] >= 1) {
-          under = colour;
-          break;
-        }
-        if (colour[3] > 0) {
-          layers.push(colour);
-        }
+  return page.evaluate(
+    ([threshold, framing]) => {
+      const tools = (window as ToolsWindow).__ormivaLayout;
+      if (!tools) {
+        throw new Error('The layout tools are not in the page');
       }
-      return layers.reduceRight((below, layer) => over(layer, below), under);
-    };
-    const luminance = ([r, g, b]: Rgba) => {
-      const linear = (channel: number) => {
-        const c = channel / 255;
-        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      type Rgba = [number, number, number, number];
+      const parse = (colour: string): Rgba => {
+        const [r = 0, g = 0, b = 0, a = 1] = (colour.match(/[\d.]+/g) ?? []).map(Number);
+        return [r, g, b, colour.startsWith('rgba') ? a : 1];
       };
-      return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
-    };
-    const contrast = (a: Rgba, b: Rgba) => {
-      const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-      return (light + 0.05) / (dark + 0.05);
-    };
-    const css = ([r, g, b]: Rgba) => `rgb(${Math.round(r)}, ${Math.round(g)}, ${Math.round(b)})`;
+      // `top` laid over the opaque `under`.
+      const over = ([r, g, b, a]: Rgba, [ur, ug, ub]: Rgba): Rgba => [
+        r * a + ur * (1 - a),
+        g * a + ug * (1 - a),
+        b * a + ub * (1 - a),
+        1,
+      ];
+      // The opaque fill of a shape of `frame`, if it has one.
+      const fillOf = (frame: SVGSVGElement): Rgba | null => {
+        for (const shape of Array.from(frame.querySelectorAll('path, circle, ellipse, rect'))) {
+          const fill = getComputedStyle(shape).fill;
+          if (fill.startsWith('rgb')) {
+            const colour = parse(fill);
+            return colour[3] >= 1 ? colour : null;
+          }
+        }
+        return null;
+      };
+      // Laid over one another from the owner up to the first opaque background, or to the filled
+      // frame the text stands in: what lies under the frame is hidden by it.
+      const backgroundOf = (owner: Element): Rgba => {
+        const frame = tools.frameOf(owner, framing);
+        const fill = frame ? fillOf(frame) : null;
+        const layers: Rgba[] = [];
+        let under: Rgba = [255, 255, 255, 1];
+        for (let at: Element | null = owner; at; at = at.parentElement) {
+          if (fill && at === frame?.parentElement) {
+            under = fill;
+            break;
+          }
+          const colour = parse(getComputedStyle(at).backgroundColor);
+          if (colour[3] >= 1) {
+            under = colour;
+            break;
+          }
+          if (colour[3] > 0) {
+            layers.push(colour);
+          }
+        }
+        return layers.reduceRight((below, layer) => over(layer, below), under);
+      };
+      const luminance = ([r, g, b]: Rgba) => {
+        const linear = (channel: number) => {
+          const c = channel / 255;
+          return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+        };
+        return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+      };
+      const contrast = (a: Rgba, b: Rgba) => {
+        const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+        return (light + 0.05) / (dark + 0.05);
+      };
+      const css = ([r, g, b]: Rgba) => `rgb(${Math.round(r)}, ${Math.round(g)}, ${Math.round(b)})`;
 
-    const faint: FaintText[] = [];
-    const seen = new Set<Element>();
-    for (const {owner, label} of tools.linesOnShow(tools.layer())) {
-      if (seen.has(owner)) {
-        continue;
+      const faint: FaintText[] = [];
+      const seen = new Set<Element>();
+      for (const {owner, label} of tools.linesOnShow(tools.layer())) {
+        if (seen.has(owner)) {
+          continue;
+        }
+        seen.add(owner);
+        // An inactive control's text need not stand out, as contrast rules have it.
+        if (owner.closest('[aria-disabled="true"], :disabled')) {
+          continue;
+        }
+        const colour = parse(getComputedStyle(owner).color);
+        const background = backgroundOf(owner);
+        const drawn = over(colour, background);
+        const ratio = contrast(drawn, background);
+        if (ratio < threshold) {
+          faint.push({
+            text: label,
+            colour: css(drawn),
+            background: css(background),
+            ratio: Math.round(ratio * 100) / 100,
+          });
+        }
       }
-      seen.add(owner);
-      // An inactive control's text need not stand out, as contrast rules have it.
-      if (owner.closest('[aria-disabled="true"], :disabled')) {
-        continue;
-      }
-      const colour = parse(getComputedStyle(owner).color);
-      const background = backgroundOf(owner);
-      const drawn = over(colour, background);
-      const ratio = contrast(drawn, background);
-      if (ratio < threshold) {
-        faint.push({
-          text: label,
-          colour: css(drawn),
-          background: css(background),
-          ratio: Math.round(ratio * 100) / 100,
-        });
-      }
-    }
-    return faint;
-  }, least);
+      return faint;
+    },
+    [least, frames] as const,
+  );
 }
 
 /** The on-screen lines of text that the element of `testId` overlaps. */

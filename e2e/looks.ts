@@ -6,6 +6,10 @@ import {drawingsOverTexts, textsInTheirBackground, textsNotInShippedFaces} from 
 
 /** What a customer would notice on the screen as it stands. */
 export async function expectScreenLooksRight(page: Page, where: string) {
+  // The page's splash lies over the app until the launch has faded it out, and a screen that
+  // slides in shows the one it covers until it stands still.
+  await page.locator('#splash').waitFor({state: 'detached', timeout: 15000});
+  await motionless(page);
   assert.deepEqual(
     await textsNotInShippedFaces(page),
     [],
