@@ -1,5 +1,6 @@
 import {base} from './eslint/base.mjs';
 import {layerRule, TESTS} from './eslint/layers.mjs';
+import {packageRule} from './eslint/packages.mjs';
 import secrets from './eslint/secrets.js';
 
 export default [
@@ -8,6 +9,7 @@ export default [
   },
   ...base,
   ...layerRule,
+  ...packageRule,
   {
     plugins: {local: {rules: {'no-secret-in-logs': secrets}}},
     rules: {

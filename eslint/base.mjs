@@ -1,11 +1,11 @@
 // The app's base lint set: JavaScript and TypeScript sources, React and its hooks, React Native,
 // and Jest. eslint-config-prettier comes first so that formatting is left to Prettier.
 import babelParser from '@babel/eslint-parser';
+import eslintComments from '@eslint-community/eslint-plugin-eslint-comments';
 import reactNativeCore from '@react-native/eslint-plugin';
 import typescriptPlugin from '@typescript-eslint/eslint-plugin';
 import typescriptParser from '@typescript-eslint/parser';
 import prettierConfig from 'eslint-config-prettier';
-import eslintComments from 'eslint-plugin-eslint-comments';
 import jestPlugin from 'eslint-plugin-jest';
 import reactPlugin from 'eslint-plugin-react';
 import reactHooks from 'eslint-plugin-react-hooks';
@@ -133,10 +133,10 @@ const rules = {
   'no-bitwise': 'warn',
 
   // Directive comments
-  'eslint-comments/no-aggregating-enable': 'warn',
-  'eslint-comments/no-unlimited-disable': 'warn',
-  'eslint-comments/no-unused-disable': 'warn',
-  'eslint-comments/no-unused-enable': 'warn',
+  '@eslint-community/eslint-comments/no-aggregating-enable': 'warn',
+  '@eslint-community/eslint-comments/no-unlimited-disable': 'warn',
+  '@eslint-community/eslint-comments/no-unused-disable': 'warn',
+  '@eslint-community/eslint-comments/no-unused-enable': 'warn',
 
   // React
   'react/jsx-no-comment-textnodes': 'error',
@@ -175,7 +175,7 @@ export const base = [
       globals,
     },
     plugins: {
-      'eslint-comments': eslintComments,
+      '@eslint-community/eslint-comments': eslintComments,
       react: reactPlugin,
       'react-hooks': reactHooks,
       'react-native': reactNative,

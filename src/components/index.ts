@@ -4,6 +4,8 @@ export * from './molecules';
 export * from './organisms';
 
 export {SPACING} from './BankBadge';
+export {CloseToolbar} from './CloseToolbar';
+export type {CloseToolbarProps} from './CloseToolbar';
 export {ToolItem} from './Toolbar';
 export type {ToolItemProps} from './Toolbar';
 export {PLACEHOLDER} from './CodeInput';

@@ -11,7 +11,8 @@ export type {
   PayOutBranch,
 } from './branch';
 export {createConnectedAccountState} from './state';
-export type {ConnectedAccountsEnvironment, ConnectedAccountsModuleParams} from './module';
+export type {ConnectedAccountsEnvironment} from './environment';
+export type {ConnectedAccountsModuleParams} from './module';
 export {ConnectedAccountsRoute, PayInRoute, PayOutRoute} from './routes';
 export {messages} from './messages';
 export type {

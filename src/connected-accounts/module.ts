@@ -1,14 +1,10 @@
 import type {ModuleDescriptor} from '../app/store';
 import {BRANCH_KEY} from './branch';
+import type {ConnectedAccountsEnvironment} from './environment';
 import {ConnectionsSaga} from './sagas/ConnectionsSaga';
 import {PayInSaga} from './sagas/PayInSaga';
 import {PayOutSaga} from './sagas/PayOutSaga';
 import {reducer} from './state';
-
-/** The app's configuration, read by key. */
-export interface ConnectedAccountsEnvironment {
-  get(key: string): unknown;
-}
 
 export interface ConnectedAccountsModuleParams {
   /** The app's configuration; the pay-in reads its deep-link scheme from it. */

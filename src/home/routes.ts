@@ -1,24 +1,7 @@
-/** The routes of the home stack; each value is also a test id after "screen:" or "modal:". */
-export enum HomeRoute {
-  Root = 'home:root',
-  Settings = 'home:settings',
-  Savings = 'home:savings',
-  ProductSelect = 'home:product-select',
-}
+import {HomeRoute, TabsRoute, TabsRouteV2} from '../app/navigation';
 
-/** The tabs of the first home design, in declaration order; the tab bar shows Goals first. */
-export enum TabsRoute {
-  Providers = 'home:root:providers',
-  Goals = 'home:root:goals',
-  Vaults = 'home:root:vaults',
-}
-
-/** The tabs of the second home design. */
-export enum TabsRouteV2 {
-  Home = 'home:root:home',
-  GreenHub = 'home:root:green-hub',
-  Profile = 'home:root:profile',
-}
+// The names themselves sit in the navigation package, below every feature the home hosts.
+export {HomeRoute, TabsRoute, TabsRouteV2};
 
 /** The screens of both home stacks, in the order the stacks declare them. */
 export const HOME_ROUTES = [

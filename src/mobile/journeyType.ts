@@ -1,4 +1,4 @@
-import {JourneyType} from '../originations/engine/vocabulary';
+import {JourneyType} from '../originations';
 
 /**
  * The wizard's journey type named by `name`: the first member, in declaration order, whose name or

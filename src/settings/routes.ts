@@ -1,3 +1,5 @@
+import type {StackScreenProps} from '@react-navigation/stack';
+
 /** The screens of the settings stacks; each value is also the screen's test id after "screen:". */
 export enum SettingsRoute {
   Profile = 'settings:profile',
@@ -70,6 +72,9 @@ export type SettingsParamList = {
   [SettingsRoute.AppInfo]: undefined;
   [SettingsRoute.ConnectedAccounts]: undefined;
 };
+
+/** The props of the settings screen drawn for route `R`. */
+export type SettingsScreenProps<R extends SettingsRoute> = StackScreenProps<SettingsParamList, R>;
 
 export type SettingsModalParamList = {
   /** Without a context the form reads as opened by the customer. */

@@ -14,6 +14,7 @@ export default navigation;
 
 export {BRANCH_KEY};
 export {AppRoute} from './routes';
+export {HomeRoute, TabsRoute, TabsRouteV2} from './homeRoutes';
 export {useBlurEffect} from './hooks/useBlurEffect';
 export {useNavigation} from './hooks/useNavigation';
 export {useOnBackRequest} from './hooks/useOnBackRequest';

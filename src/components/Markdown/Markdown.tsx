@@ -1,15 +1,8 @@
-import React, {type ReactNode} from 'react';
+import React from 'react';
 import {Ghost, Grid, type GridProps, lazyComponent} from '../../design-system';
 import {Spacing} from '../../design-system/theme';
-import type {MarkdownRenderers} from './renderers';
 
 export {textOf} from './textOf';
-
-export interface MarkdownProps {
-  /** The Markdown source. */
-  children?: ReactNode;
-  renderers?: MarkdownRenderers;
-}
 
 // Bars of the heights of a heading, a block of text and the paragraphs after it.
 const GHOST_HEIGHTS = [

@@ -1,7 +1,7 @@
 import React, {memo, useMemo} from 'react';
 import MarkdownDisplay, {MarkdownIt} from 'react-native-markdown-display';
 import {breakLines} from './breakLines';
-import type {MarkdownProps} from './Markdown';
+import type {MarkdownProps} from './MarkdownProps';
 import {renderers as defaults} from './renderers';
 import {rulesFor} from './rules';
 import {textOf} from './textOf';

@@ -1,5 +1,5 @@
 export {Markdown, textOf} from './Markdown';
-export type {MarkdownProps} from './Markdown';
+export type {MarkdownProps} from './MarkdownProps';
 export {RENDERERS, renderers} from './renderers';
 export type {
   MarkdownNodeProps,

@@ -30,7 +30,7 @@ import type {
   CreateConnectedPaymentMutation,
   CreateConnectedPaymentVariables,
 } from '../graphql/types';
-import type {ConnectedAccountsEnvironment} from '../module';
+import type {ConnectedAccountsEnvironment} from '../environment';
 import {
   accountId,
   EXECUTE,

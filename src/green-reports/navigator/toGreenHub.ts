@@ -1,5 +1,4 @@
-import {AppRoute, navigation} from '../../app/navigation';
-import {HomeRoute, TabsRouteV2} from '../../home';
+import {AppRoute, HomeRoute, navigation, TabsRouteV2} from '../../app/navigation';
 import {GreenHubRoute} from '../routes';
 
 /**

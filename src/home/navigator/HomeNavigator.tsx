@@ -1,6 +1,6 @@
 import {createStackNavigator} from '@react-navigation/stack';
 import React, {memo, type ComponentType} from 'react';
-import {Savings} from '../../save/core';
+import {Savings} from '../../save/navigator';
 import {Settings} from '../../settings';
 import {withScreenBoundary} from '../../templates';
 import {HOME_ROUTES, HomeRoute, type HomeParamList} from '../routes';

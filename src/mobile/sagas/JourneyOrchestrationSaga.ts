@@ -1,8 +1,7 @@
 import type {SagaIterator} from 'redux-saga';
 import {all, call, put, takeLatest} from 'redux-saga/effects';
 import {AppRoute, navigation, type ResetRoute} from '../../app/navigation';
-import {orchestration} from '../../app/orchestration';
-import type {JourneyIntent} from '../../app/orchestration/types';
+import {orchestration, type JourneyIntent} from '../../app/orchestration';
 import {reporting} from '../../app/reporting';
 import {connectedAccounts} from '../../connected-accounts';
 import {HomeRoute, TabsRoute} from '../../home';

@@ -9,7 +9,7 @@ import {isError} from '../../lib/api-client';
 import {isErrorObject} from '../../lib/core';
 import {bindMethods, SupervisorSuite} from '../../lib/supervisor';
 import {onboarding, OnboardingRoute} from '../../onboarding';
-import {ExitMethod} from '../../originations/engine/application';
+import {ExitMethod} from '../../originations';
 import security, {permissions} from '../../security';
 import {FeatureFlag, flag} from '../../services/feature-flags';
 import {EmploymentDetailsScreenContext, SettingsModalRoute} from '../../settings';

@@ -10,7 +10,7 @@ import type {
   RegularTransferIntent,
   RegularTransferResultIntent,
   ReloadIasaAccountsIntent,
-} from '../../app/orchestration/types';
+} from '../../app/orchestration';
 import {HomeRoute} from '../../home';
 import {bindMethods, SupervisorSuite} from '../../lib/supervisor';
 import {PaymentRoute} from '../../payments';

@@ -1,11 +1,10 @@
 import type {SagaIterator} from 'redux-saga';
 import {all, put, takeLatest} from 'redux-saga/effects';
-import {navigation} from '../../app/navigation';
+import {HomeRoute, navigation} from '../../app/navigation';
 import {orchestration} from '../../app/orchestration';
 import {bindMethods, SupervisorSuite} from '../../lib/supervisor';
 import {graphql} from '../../services/graphql';
 import {SETTINGS_QUERY} from '../../settings';
-import {HomeRoute} from '../../home/routes';
 
 /** Opens the settings of the home stack, and reads the customer's settings again from the server. */
 @bindMethods

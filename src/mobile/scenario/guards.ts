@@ -1,4 +1,4 @@
-import {JourneySectionName} from '../../originations/engine/vocabulary';
+import {JourneySectionName} from '../../originations';
 import {
   ScenarioType,
   type JourneyScenario,

@@ -1,4 +1,4 @@
-import type {JourneySectionName} from '../../originations/engine/vocabulary';
+import type {JourneySectionName} from '../../originations';
 
 /** The moment the personalisation service is asked about. */
 export enum ScenarioEvent {

@@ -7,7 +7,7 @@ import type {FlowBranchState, FlowGraph} from './flow';
 import {flows} from './flows';
 import {JOURNEYS_INITIAL_STATE} from './journeys/state';
 import {FlowName} from './vocabulary';
-import {WIZARD_INITIAL_STATE} from './wizard/model';
+import {WIZARD_INITIAL_STATE} from './wizard/branch';
 
 const INTERSTITIAL: FlowGraph = flows.get(FlowName.Interstitial) ?? List();
 

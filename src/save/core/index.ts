@@ -47,7 +47,6 @@ export {create} from './module';
 export type {SaveModuleParams} from './module';
 export {policies} from './policies';
 export {MaturityRoute, SaveRoute} from './routes';
-export {Savings} from './lazy';
 export {messages} from './messages';
 export {BankTransferPayInScreenTemplate} from './bankTransfer/BankTransferPayInScreenTemplate';
 export type {BankTransferPayInScreenTemplateProps} from './bankTransfer/BankTransferPayInScreenTemplate';

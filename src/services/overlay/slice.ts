@@ -1,12 +1,7 @@
 import type {Action, Reducer} from 'redux';
 import {createSelector} from 'reselect';
 import {branchReader, type FluxAction} from '../../lib/core';
-import {BRANCH_KEY, type OverlayBranch} from './branch';
-
-/** A slice of the overlay branch: what its layer shows, nothing when `current` is absent. */
-export interface SliceState<T> {
-  current: T | undefined;
-}
+import {BRANCH_KEY, type OverlayBranch, type SliceState} from './branch';
 
 interface Matcher<T> {
   match(action: unknown): action is FluxAction<string, T, undefined>;

@@ -5,8 +5,7 @@ import {LabelledBox} from '../../components';
 import {Grid} from '../../design-system';
 import {FlowScreenTemplate} from '../../templates';
 import type {MetadataBranch} from '../branch';
-import type {SettingsScreenProps} from '../navigator/screens';
-import type {SettingsRoute} from '../routes';
+import type {SettingsRoute, SettingsScreenProps} from '../routes';
 
 export type AppInfoScreenProps = Pick<SettingsScreenProps<SettingsRoute.AppInfo>, 'route'> & {
   onBackRequest: () => void;

@@ -6,8 +6,7 @@ import {Grid, H4, LoadingSwitch, Paragraph, SVG, Switch} from '../../design-syst
 import {Preferences, useContentPreferences} from '../../services/content-preferences';
 import {useRetry} from '../../services/graphql';
 import {FlowScreenTemplate} from '../../templates';
-import type {SettingsScreenProps} from '../navigator/screens';
-import type {SettingsRoute} from '../routes';
+import type {SettingsRoute, SettingsScreenProps} from '../routes';
 import {useOpenBankingProviders} from './useOpenBankingProviders';
 
 export type ConnectedAccountsScreenProps = Pick<

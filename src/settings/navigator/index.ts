@@ -1,3 +1,4 @@
 export {createSettingsStack, ProfileNavigator, SettingsNavigator} from './SettingsNavigator';
 export {SETTINGS_SCREENS} from './screens';
-export type {SettingsScreenProps, SettingsScreens} from './screens';
+export type {SettingsScreens} from './screens';
+export type {SettingsScreenProps} from '../routes';

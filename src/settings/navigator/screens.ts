@@ -1,4 +1,3 @@
-import type {StackScreenProps} from '@react-navigation/stack';
 import type {ComponentType} from 'react';
 import {
   FixedSaverAgreements,
@@ -10,9 +9,7 @@ import {
   YourDocuments,
 } from '../documents';
 import {lazyScreen} from '../../templates';
-import {SettingsRoute, type SettingsParamList} from '../routes';
-
-export type SettingsScreenProps<R extends SettingsRoute> = StackScreenProps<SettingsParamList, R>;
+import {SettingsRoute, type SettingsScreenProps} from '../routes';
 
 /** The screen drawn for each route; both stacks draw the same component for a shared route. */
 export type SettingsScreens = {

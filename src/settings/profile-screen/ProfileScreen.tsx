@@ -4,9 +4,8 @@ import {LabelledBox, LoadError} from '../../components';
 import {Grid, LoadingSwitch} from '../../design-system';
 import {retryFailed} from '../../services/graphql';
 import {FlowScreenTemplate} from '../../templates';
-import type {SettingsScreenProps} from '../navigator/screens';
 import {useCurrentAddress, useProfile, useSettings} from '../profile';
-import type {SettingsRoute} from '../routes';
+import type {SettingsRoute, SettingsScreenProps} from '../routes';
 import {EmploymentDetailsField} from './EmploymentDetailsField';
 
 export type ProfileScreenProps = Pick<SettingsScreenProps<SettingsRoute.Profile>, 'route'> & {

@@ -10,8 +10,7 @@ import {
 } from '../../design-system/theme';
 import {FeatureFlag, useFeatureFlag} from '../../services/feature-flags';
 import {HeadedScreenTemplate} from '../../templates';
-import type {SettingsScreenProps} from '../navigator/screens';
-import type {SettingsRoute} from '../routes';
+import type {SettingsRoute, SettingsScreenProps} from '../routes';
 import {NameBlock, PREFIX, RowList} from './parts';
 import {hubRows} from './rows';
 

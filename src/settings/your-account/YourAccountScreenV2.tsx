@@ -10,8 +10,7 @@ import {Button, Grid, Paragraph, SafeArea, SVG, SVGType} from '../../design-syst
 import {noop} from '../../lib/core';
 import {FeatureFlag, useFeatureFlag} from '../../services/feature-flags';
 import {HeadedScreenTemplate} from '../../templates';
-import type {SettingsScreenProps} from '../navigator/screens';
-import {SettingsRoute} from '../routes';
+import {SettingsRoute, type SettingsScreenProps} from '../routes';
 import {NameBlock, PREFIX, RowList} from './parts';
 import {hubRows} from './rows';
 

@@ -18,7 +18,7 @@ import {
   useScrollHandler,
 } from '../../design-system';
 import {Toolbar} from '../../components';
-import {ButtonFraming, type ButtonDescription, FormHeader} from '../../components/organisms';
+import {ButtonFraming, type ButtonDescription, FormHeader} from '../../components';
 
 export type FlowScreenTemplateProps = Omit<ScreenProps, 'children'> & {
   // The step's heading; it also fades into the toolbar once the page has scrolled.

@@ -4,6 +4,7 @@
 // the customer's verified external accounts of the savings seed, read through open banking: their
 // names, details and banks come from those records; a third is verified at open banking only.
 import type {ExternalAccountRecord, InstitutionRecord, JourneyRecord, Money} from './savingsSeed';
+import {OPEN_BANKING_IDS} from './openBankingIds';
 
 export type OpenBankingScope =
   | 'Info'
@@ -47,31 +48,13 @@ export interface OpenBankingJourneyRecord extends JourneyRecord {
   userId: string;
 }
 
+export {OPEN_BANKING_IDS};
+
 export interface OpenBankingRecords {
   providers: ProviderRecord[];
   connectedAccounts: ConnectedAccountRecord[];
   journeys: OpenBankingJourneyRecord[];
 }
-
-/** The ids of the demo customer's records, for tests and later fixtures. */
-export const OPEN_BANKING_IDS = {
-  /** The bank of the first verified external account. */
-  firstProvider: 'PR1',
-  /** The bank of the second verified external account. */
-  secondProvider: 'PR2',
-  /** The first verified external account, refreshed minutes ago. */
-  verifiedCurrentAccount: 'CA1',
-  /** A current account at the first bank, not verified as the customer's, refreshed hours ago. */
-  unverifiedCurrentAccount: 'CA2',
-  /** A savings account at the first bank, refreshed days ago. */
-  savingsAccount: 'CA3',
-  /** The second verified external account, whose consent has expired. */
-  expiredAccount: 'CA4',
-  /** A current account without a sort code, whose balance the customer did not share. */
-  noBalanceAccount: 'CA5',
-  /** A current account at the second bank, verified for payments, refreshed 40 minutes ago. */
-  secondVerifiedAccount: 'CA6',
-} as const;
 
 const FULL_CONSENT: OpenBankingScope[] = [
   'Info',

@@ -4,7 +4,7 @@
 // schema's unions and interfaces resolve by them) and name other records by id.
 import {DEFAULT_SETTINGS} from '../../settings';
 import {addMonths} from './calendar';
-import {OPEN_BANKING_IDS} from './connectedAccountsSeed';
+import {OPEN_BANKING_IDS} from './openBankingIds';
 
 export interface Money {
   amount: number;

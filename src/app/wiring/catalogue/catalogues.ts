@@ -8,7 +8,7 @@ import {messages as onboarding} from '../../../onboarding/messages';
 import {messages as payments} from '../../../payments/messages';
 import {messages as green} from '../../../save/accounts/green/messages';
 import {messages as savings} from '../../../save/core/messages';
-import {originationsEn} from '../../../originations/screens/catalogue';
+import {originationsEn} from '../../../originations/messages';
 import {messages as security} from '../../../security/messages';
 import {messages as settings} from '../../../settings/messages';
 import {messages as communicationPreferences} from '../../../settings/communication-preferences/messages';

@@ -1,5 +1,5 @@
 import type {UnknownAction} from 'redux';
-import {LOG_OUT} from '../../../app/orchestration/actions';
+import {orchestration} from '../../../app/orchestration';
 import {forget, keep} from './actions';
 import {KEPT_INITIAL_STATE, type KeptBranch} from './branch';
 
@@ -11,7 +11,7 @@ export const reducer = (
   state: KeptBranch = KEPT_INITIAL_STATE,
   action: UnknownAction,
 ): KeptBranch => {
-  if (action.type === LOG_OUT) {
+  if (action.type === orchestration.actions.LOG_OUT) {
     return KEPT_INITIAL_STATE;
   }
   if (keep.match(action)) {

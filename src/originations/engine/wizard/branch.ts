@@ -1,5 +1,5 @@
 import type {BranchState} from '../../../lib/core';
-import type {Wizard} from './model';
+import {EMPTY_WIZARD, type Wizard} from './model';
 
 /** The key of the wizard branch of the store. */
 export const BRANCH_KEY = 'wizard';
@@ -11,3 +11,5 @@ export interface WizardBranchState {
 }
 
 export type WizardState = BranchState<typeof BRANCH_KEY, WizardBranchState>;
+
+export const WIZARD_INITIAL_STATE: WizardBranchState = {currentScreen: null, wizard: EMPTY_WIZARD};

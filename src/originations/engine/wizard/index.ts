@@ -38,9 +38,9 @@ export const wizardNavigation = {
 export default wizard;
 
 export {actions, navigationActions, reducer, selectors};
-export {BRANCH_KEY} from './branch';
+export {BRANCH_KEY, WIZARD_INITIAL_STATE} from './branch';
 export type {WizardBranchState, WizardState} from './branch';
-export {createWizard, createWizardFromScreens, EMPTY_WIZARD, WIZARD_INITIAL_STATE} from './model';
+export {createWizard, createWizardFromScreens, EMPTY_WIZARD} from './model';
 export type {Transition, Wizard} from './model';
 export {NavigationService, NO_NAVIGATOR, navigationService} from './NavigationService';
 export type {StackRoute} from './NavigationService';

@@ -1,6 +1,5 @@
 import {OrderedMap} from 'immutable';
 import type {FlowNode} from '../flow';
-import type {WizardBranchState} from './branch';
 
 /**
  * The screens of one move, in stack order from the bottom: at most the screen being left and the
@@ -21,8 +20,6 @@ export const createWizardFromScreens = (
   OrderedMap<string, FlowNode>().withMutations(map => {
     screens.forEach(([id, node]) => map.set(id, node));
   });
-
-export const WIZARD_INITIAL_STATE: WizardBranchState = {currentScreen: null, wizard: EMPTY_WIZARD};
 
 /** A move between two shown screens. */
 export interface Transition {

@@ -1,8 +1,8 @@
 import {createSelector} from 'reselect';
 import {branchReader, keyed} from '../../../lib/core';
 import type {FlowNode} from '../flow';
-import {BRANCH_KEY} from './branch';
-import {WIZARD_INITIAL_STATE, type Wizard} from './model';
+import {BRANCH_KEY, WIZARD_INITIAL_STATE} from './branch';
+import type {Wizard} from './model';
 
 const branch = branchReader(BRANCH_KEY, WIZARD_INITIAL_STATE);
 

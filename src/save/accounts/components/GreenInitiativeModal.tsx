@@ -1,6 +1,6 @@
 import React, {memo, useCallback} from 'react';
 import {useMessages} from '../../../app/intl';
-import {CloseToolbar} from './CloseToolbar';
+import {CloseToolbar} from '../../../components';
 import {Button, Grid, Modal, Paragraph, SVG, type ModalProps} from '../../../design-system';
 import {allDesignSystemsColor} from '../../../design-system/theme';
 

@@ -1,6 +1,6 @@
 import React, {memo, useCallback} from 'react';
 import {useMessages} from '../../../app/intl';
-import {CloseToolbar} from '../components/CloseToolbar';
+import {CloseToolbar} from '../../../components';
 import {
   Button,
   Grid,

@@ -1,7 +1,7 @@
 import React, {memo, useCallback, useMemo} from 'react';
 import {useMessages} from '../../../app/intl';
-import {LoadError, SVGButton} from '../../../components';
-import {Grid, Paragraph, SafeArea, SVGType, ThematicBreak} from '../../../design-system';
+import {LoadError} from '../../../components';
+import {SVGType} from '../../../design-system';
 import {allDesignSystemsColor} from '../../../design-system/theme';
 import {FeatureFlag, useFeatureFlag} from '../../../services/feature-flags';
 import {
@@ -10,19 +10,17 @@ import {
   ProductType,
   useRetry,
 } from '../../../services/graphql';
-import {AnchoredBackdropScreenTemplate} from '../../../templates';
 import type {PaymentOptionsIntent} from '../../../app/orchestration';
 import {
   canFund,
   useInstantAccessSaver,
-  SaverTimeline,
   useInstantAccessSaverTimeline,
   type InstantAccessSaverFields,
 } from '../../core';
-import {BACKDROP_ACCENT, BackdropHeading, BackdropToolbar} from '../components/BackdropHeading';
 import {BalanceSummary} from '../components/BalanceSummary';
 import {PaymentsDisabledNotifaction} from '../components/PaymentsDisabledNotifaction';
 import {RegularTransfers} from '../components/RegularTransfers';
+import {SaverScreenFrame, type SaverAction} from '../components/SaverScreenFrame';
 
 const PREFIX = 'screen.instant-access-saver';
 const TIMELINE_BACKGROUND = allDesignSystemsColor('primaryLight', 'neutral3');
@@ -80,83 +78,70 @@ function InstantAccessSaverView({
     [accountId, onOpenAccountDetails],
   );
 
+  const actions: SaverAction[] = [
+    {
+      testID: 'button:pay-in',
+      image: SVGType.PayIn,
+      label: format('.button.pay-in'),
+      accessibilityLabel: format('.button.pay-in.accessibility-label'),
+      disabled: !loaded || !paymentsEnabled,
+      onPress: payIn,
+    },
+    {
+      testID: 'button:pay-out',
+      image: SVGType.PayOut,
+      label: format('.button.pay-out'),
+      accessibilityLabel: format('.button.pay-out.accessibility-label'),
+      disabled: !loaded || !paymentsEnabled || !account?.balance?.amount,
+      onPress: payOut,
+    },
+    {
+      testID: 'button:info',
+      image: SVGType.Info,
+      label: format('.button.info'),
+      accessibilityLabel: format('.button.info.accessibility-label'),
+      onPress: openDetails,
+    },
+  ];
+
   return (
-    <AnchoredBackdropScreenTemplate route={route.name} onBackRequest={onBackRequest}>
-      <AnchoredBackdropScreenTemplate.Header>
-        <BackdropToolbar
-          icon="Cross"
-          accessibilityLabel={format('.button.back.accessibility-label')}
-          onPress={onBackRequest}
-        />
-      </AnchoredBackdropScreenTemplate.Header>
-      <AnchoredBackdropScreenTemplate.Back>
-        {/* Without a saver, loaded or not, the heading's placeholder: never a blank name over
-            " AER". */}
-        <BackdropHeading
-          loading={loading || (!account && !failed)}
-          heading={failed ? undefined : format('.header.heading')}
-          subheading={format('.header.subheading')}>
-          {showsTopUp ? (
-            <Paragraph
-              testID="saver:top-up-status"
-              size="small"
-              textAlign="center"
-              color={BACKDROP_ACCENT}>
-              {format('.header.top-up-status.on')}
-            </Paragraph>
-          ) : null}
-        </BackdropHeading>
-      </AnchoredBackdropScreenTemplate.Back>
-      <Grid padding="medium" backgroundColor="neutral0">
-        {account ? (
+    <SaverScreenFrame
+      route={route.name}
+      onBackRequest={onBackRequest}
+      backLabel={format('.button.back.accessibility-label')}
+      heading={{
+        // Without a saver, loaded or not, the heading's placeholder: never a blank name over
+        // " AER".
+        loading: loading || (!account && !failed),
+        heading: failed ? undefined : format('.header.heading'),
+        subheading: format('.header.subheading'),
+      }}
+      topUpStatus={
+        showsTopUp
+          ? {testID: 'saver:top-up-status', text: format('.header.top-up-status.on')}
+          : undefined
+      }
+      notice={
+        account ? (
           <PaymentsDisabledNotifaction
             isPaymentsEnabled={account.isPaymentsEnabled}
             marginBottom="medium"
           />
-        ) : null}
-        <Grid.Row justifyContent="space-evenly">
-          <SVGButton
-            testID="button:pay-in"
-            image={SVGType.PayIn}
-            label={format('.button.pay-in')}
-            accessibilityLabel={format('.button.pay-in.accessibility-label')}
-            disabled={!loaded || !paymentsEnabled}
-            onPress={payIn}
-          />
-          <SVGButton
-            testID="button:pay-out"
-            image={SVGType.PayOut}
-            label={format('.button.pay-out')}
-            accessibilityLabel={format('.button.pay-out.accessibility-label')}
-            disabled={!loaded || !paymentsEnabled || !account?.balance?.amount}
-            onPress={payOut}
-          />
-          <SVGButton
-            testID="button:info"
-            image={SVGType.Info}
-            label={format('.button.info')}
-            accessibilityLabel={format('.button.info.accessibility-label')}
-            onPress={openDetails}
-          />
-        </Grid.Row>
-        <ThematicBreak marginY="medium" />
-        {failed ? (
-          <LoadError testID="saver:load-error" onRetry={retry} />
-        ) : (
-          <BalanceSummary
-            testID="saver:balance"
-            texts={
-              account ? {label: format('.body.label'), value: format('.body.value')} : undefined
-            }
-          />
-        )}
-        {isRegularTransferEnabled ? <RegularTransfers primaryAccountId={accountId} /> : null}
-      </Grid>
-      <Grid flexGrow={1} padding="medium" backgroundColor={TIMELINE_BACKGROUND}>
-        <SaverTimeline heading={format('.timeline.heading')} {...timeline} />
-        <SafeArea.Bottom force />
-      </Grid>
-    </AnchoredBackdropScreenTemplate>
+        ) : null
+      }
+      actions={actions}
+      timeline={{heading: format('.timeline.heading'), ...timeline}}
+      timelineBackground={TIMELINE_BACKGROUND}>
+      {failed ? (
+        <LoadError testID="saver:load-error" onRetry={retry} />
+      ) : (
+        <BalanceSummary
+          testID="saver:balance"
+          texts={account ? {label: format('.body.label'), value: format('.body.value')} : undefined}
+        />
+      )}
+      {isRegularTransferEnabled ? <RegularTransfers primaryAccountId={accountId} /> : null}
+    </SaverScreenFrame>
   );
 }
 

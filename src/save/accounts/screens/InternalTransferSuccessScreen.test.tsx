@@ -4,7 +4,7 @@ import {navigation} from '../../../app/navigation';
 import {disposeApp, renderInApp, settle} from '../../../app/wiring/root-navigator/testing';
 import {installAndroidBackHandler} from '../../../design-system/hooks/testing/androidBack';
 import {FIXED_TERM_SAVER_QUERY, SaveRoute} from '../../core';
-import {SaveNavigator} from '../../core/navigator/SaveNavigator';
+import {SaveNavigator} from '../../navigator/SaveNavigator';
 import {inProcessSandbox} from '../../core/testing';
 
 afterEach(() => {

@@ -1,8 +1,7 @@
 import React, {memo, useCallback, useRef} from 'react';
 import {pattern, Pattern, useMessages} from '../../../app/intl';
-import {BulletPointGroup, ButtonFraming} from '../../../components';
+import {BulletPointGroup, ButtonFraming, CloseToolbar} from '../../../components';
 import {Ghost, Grid, H2, H3, Paragraph, SVG} from '../../../design-system';
-import {CloseToolbar} from '../components/CloseToolbar';
 import {BlankScreenTemplate} from '../../../templates';
 import {useInstantAccessTopUpRate} from '../hooks/useInstantAccessTopUpRate';
 import {useTopUpRateMutation} from '../hooks/topUpMutations';

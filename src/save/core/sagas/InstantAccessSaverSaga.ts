@@ -1,11 +1,9 @@
 import type {Action, UnknownAction} from 'redux';
 import type {SagaIterator} from 'redux-saga';
 import {all, put, select, take, takeEvery, takeLatest} from 'redux-saga/effects';
-import {AppRoute, navigation} from '../../../app/navigation';
+import {AppRoute, HomeRoute, navigation} from '../../../app/navigation';
 import orchestration from '../../../app/orchestration';
-import {RELOAD_REGULAR_TRANSFERS} from '../../../app/orchestration/actions';
 import connectedAccounts, {type PayInSuccess} from '../../../connected-accounts';
-import {HomeRoute} from '../../../home/routes';
 import {idArrayMerge} from '../../../lib/core';
 import {bindMethods, SupervisorSuite} from '../../../lib/supervisor';
 import {AccountType, graphql, query, read} from '../../../services/graphql';
@@ -48,7 +46,7 @@ export class InstantAccessSaverSaga extends SupervisorSuite {
       takeLatest(PAY_OUT, this.payOut),
       takeLatest(connectedAccounts.actions.PAY_IN_SUCCESS, this.paidIn),
       takeLatest(GET_ALL_IASA_ACCOUNTS, this.getAllIasaAccounts),
-      takeLatest(RELOAD_REGULAR_TRANSFERS, this.reloadRegularTransfers),
+      takeLatest(orchestration.actions.RELOAD_REGULAR_TRANSFERS, this.reloadRegularTransfers),
     ]);
   }
 

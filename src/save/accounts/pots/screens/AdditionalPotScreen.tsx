@@ -2,9 +2,8 @@ import React, {useCallback} from 'react';
 import {useDispatch} from 'react-redux';
 import {pattern, Pattern, useMessages} from '../../../../app/intl';
 import {navigation} from '../../../../app/navigation';
-import {BulletPointGroup, ButtonFraming, ProminentHero} from '../../../../components';
+import {BulletPointGroup, ButtonFraming, CloseToolbar, ProminentHero} from '../../../../components';
 import {Grid, SVGType} from '../../../../design-system';
-import {CloseToolbar} from '../../components/CloseToolbar';
 import {BlankScreenTemplate} from '../../../../templates';
 import {SaveRoute} from '../../../core';
 

@@ -3,8 +3,8 @@ import {useDispatch} from 'react-redux';
 import {useMessages} from '../../../../app/intl';
 import {navigation} from '../../../../app/navigation';
 import {orchestration} from '../../../../app/orchestration';
-import {LoadError, SVGButton} from '../../../../components';
-import {Grid, Paragraph, SafeArea, SVGType, ThematicBreak} from '../../../../design-system';
+import {LoadError} from '../../../../components';
+import {SVGType} from '../../../../design-system';
 import {FeatureFlag, useFeatureFlag} from '../../../../services/feature-flags';
 import {
   InstantAccessSaverTopUpRateStatus,
@@ -12,11 +12,10 @@ import {
   ProductType,
   useRetry,
 } from '../../../../services/graphql';
-import {AnchoredBackdropScreenTemplate} from '../../../../templates';
-import {SaverTimeline, SaveRoute, useInstantAccessSaver} from '../../../core';
-import {BACKDROP_ACCENT, BackdropHeading, BackdropToolbar} from '../../components/BackdropHeading';
+import {SaveRoute, useInstantAccessSaver} from '../../../core';
 import {BalanceSummary} from '../../components/BalanceSummary';
 import {RegularTransfers} from '../../components/RegularTransfers';
+import {SaverScreenFrame, type SaverAction} from '../../components/SaverScreenFrame';
 import {usePot} from '../../hooks/usePot';
 import {usePotTimeline} from '../../hooks/usePotTimeline';
 
@@ -84,90 +83,77 @@ function PotView({route}: PotScreenProps) {
     }
   }, [dispatch, parentAccountId, potId]);
 
+  const actions: SaverAction[] = [
+    ...(isPrimaryPot
+      ? [
+          {
+            testID: 'button:pay-in',
+            image: SVGType.PayIn,
+            label: format('.button.pay-in'),
+            accessibilityLabel: format('.button.pay-in.accessibility-label'),
+            disabled: pot?.permissions?.isPayInEnabled !== true,
+            onPress: payIn,
+          },
+          {
+            testID: 'button:pay-out',
+            image: SVGType.PayOut,
+            label: format('.button.pay-out'),
+            accessibilityLabel: format('.button.pay-out.accessibility-label'),
+            disabled: !pot?.balance?.amount || pot.permissions?.isPayOutEnabled === false,
+            onPress: payOut,
+          },
+        ]
+      : [
+          {
+            testID: 'button:transfer',
+            image: SVGType.Transfer,
+            label: format('.button.transfer'),
+            accessibilityLabel: format('.button.transfer.accessibility-label'),
+            onPress: transfer,
+          },
+        ]),
+    {
+      testID: 'button:info',
+      image: SVGType.Info,
+      label: format('.button.info'),
+      accessibilityLabel: format('.button.info.accessibility-label'),
+      onPress: info,
+    },
+  ];
+
   return (
-    <AnchoredBackdropScreenTemplate route={route.name} onBackRequest={onBackRequest}>
-      <AnchoredBackdropScreenTemplate.Header>
-        <BackdropToolbar
-          icon="Cross"
-          accessibilityLabel={format('.button.back.accessibility-label')}
-          onPress={onBackRequest}
+    <SaverScreenFrame
+      route={route.name}
+      onBackRequest={onBackRequest}
+      backLabel={format('.button.back.accessibility-label')}
+      heading={{
+        loading,
+        heading: failed ? undefined : format('.header.heading'),
+        subheading: format('.header.subheading'),
+        size: 'medium',
+        ghostTestID: 'h2-ghost',
+      }}
+      topUpStatus={
+        showsTopUp
+          ? {testID: 'pot:top-up-status', text: format('.header.top-up-status.on')}
+          : undefined
+      }
+      actions={actions}
+      timeline={{heading: format('.timeline.heading'), ...timeline}}
+      timelineBackground="neutral3">
+      {failed ? (
+        <LoadError testID="pot:load-error" onRetry={retry} />
+      ) : (
+        <BalanceSummary
+          testID="pot:balance"
+          valueGhostMaxWidth={200}
+          texts={pot ? {label: format('.body.label'), value: format('.body.value')} : undefined}
         />
-      </AnchoredBackdropScreenTemplate.Header>
-      <AnchoredBackdropScreenTemplate.Back>
-        <BackdropHeading
-          loading={loading}
-          heading={failed ? undefined : format('.header.heading')}
-          subheading={format('.header.subheading')}
-          size="medium"
-          ghostTestID="h2-ghost">
-          {showsTopUp ? (
-            <Paragraph
-              testID="pot:top-up-status"
-              size="small"
-              textAlign="center"
-              color={BACKDROP_ACCENT}>
-              {format('.header.top-up-status.on')}
-            </Paragraph>
-          ) : null}
-        </BackdropHeading>
-      </AnchoredBackdropScreenTemplate.Back>
-      <Grid padding="medium" backgroundColor="neutral0">
-        <Grid.Row justifyContent="space-evenly">
-          {isPrimaryPot ? (
-            <>
-              <SVGButton
-                testID="button:pay-in"
-                image={SVGType.PayIn}
-                label={format('.button.pay-in')}
-                accessibilityLabel={format('.button.pay-in.accessibility-label')}
-                disabled={pot?.permissions?.isPayInEnabled !== true}
-                onPress={payIn}
-              />
-              <SVGButton
-                testID="button:pay-out"
-                image={SVGType.PayOut}
-                label={format('.button.pay-out')}
-                accessibilityLabel={format('.button.pay-out.accessibility-label')}
-                disabled={!pot?.balance?.amount || pot.permissions?.isPayOutEnabled === false}
-                onPress={payOut}
-              />
-            </>
-          ) : (
-            <SVGButton
-              testID="button:transfer"
-              image={SVGType.Transfer}
-              label={format('.button.transfer')}
-              accessibilityLabel={format('.button.transfer.accessibility-label')}
-              onPress={transfer}
-            />
-          )}
-          <SVGButton
-            testID="button:info"
-            image={SVGType.Info}
-            label={format('.button.info')}
-            accessibilityLabel={format('.button.info.accessibility-label')}
-            onPress={info}
-          />
-        </Grid.Row>
-        <ThematicBreak marginY="medium" />
-        {failed ? (
-          <LoadError testID="pot:load-error" onRetry={retry} />
-        ) : (
-          <BalanceSummary
-            testID="pot:balance"
-            valueGhostMaxWidth={200}
-            texts={pot ? {label: format('.body.label'), value: format('.body.value')} : undefined}
-          />
-        )}
-        {isRegularTransferEnabled && isPrimaryPot ? (
-          <RegularTransfers primaryAccountId={parentAccountId} />
-        ) : null}
-      </Grid>
-      <Grid flexGrow={1} padding="medium" backgroundColor="neutral3">
-        <SaverTimeline heading={format('.timeline.heading')} {...timeline} />
-        <SafeArea.Bottom force />
-      </Grid>
-    </AnchoredBackdropScreenTemplate>
+      )}
+      {isRegularTransferEnabled && isPrimaryPot ? (
+        <RegularTransfers primaryAccountId={parentAccountId} />
+      ) : null}
+    </SaverScreenFrame>
   );
 }
 

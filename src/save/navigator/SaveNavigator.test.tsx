@@ -2,12 +2,12 @@ import assert from 'node:assert/strict';
 import {CommonActions, getStateFromPath} from '@react-navigation/native';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
-import {sandboxSavings} from '../../../../sandbox/src/graphql/resolvers/savings';
-import {deepLinkingConfig, toLinkAction} from '../../../app/linking';
-import {orchestration} from '../../../app/orchestration';
-import {disposeApp, renderInApp, settle} from '../../../app/wiring/root-navigator/testing';
-import {MaturityRoute, SaveRoute} from '../routes';
-import {inProcessSandbox} from '../testing';
+import {sandboxSavings} from '../../../sandbox/src/graphql/resolvers/savings';
+import {deepLinkingConfig, toLinkAction} from '../../app/linking';
+import {orchestration} from '../../app/orchestration';
+import {disposeApp, renderInApp, settle} from '../../app/wiring/root-navigator/testing';
+import {MaturityRoute, SaveRoute} from '../core/routes';
+import {inProcessSandbox} from '../core/testing';
 import {SaveNavigator} from './SaveNavigator';
 
 afterEach(() => disposeApp());

@@ -1,7 +1,7 @@
 import React from 'react';
-import {Toolbar} from '../../../components';
-import {SVG} from '../../../design-system';
-import {allDesignSystemsColor, type ThemeColorInput} from '../../../design-system/theme';
+import {Toolbar} from '../Toolbar';
+import {SVG} from '../../design-system';
+import {allDesignSystemsColor, type ThemeColorInput} from '../../design-system/theme';
 
 const CROSS = allDesignSystemsColor('accentLight', 'primary');
 

@@ -18,12 +18,14 @@ import {
   PotCreateErrorScreen,
   PotDetailsScreen,
   TopUpYourRateSummaryScreenContainer,
-} from '../../accounts/screens';
-import {FixedTermSaverBankTransferScreenContainer} from '../fixedTermSaver/screens/FixedTermSaverBankTransferScreenContainer';
-import {FixedTermSaverDetailsScreenContainer} from '../fixedTermSaver/screens/FixedTermSaverDetailsScreenContainer';
-import {FixedTermSaverScreenContainer} from '../fixedTermSaver/screens/FixedTermSaverScreenContainer';
-import {MaturityNavigator} from '../maturity/navigator/MaturityNavigator';
-import {SaveRoute} from '../routes';
+} from '../accounts/screens';
+import {SaveRoute} from '../core';
+import {
+  FixedTermSaverBankTransferScreenContainer,
+  FixedTermSaverDetailsScreenContainer,
+  FixedTermSaverScreenContainer,
+  MaturityNavigator,
+} from '../core/screens';
 
 // Each route's screen, in the order the stack registers them (the first opens a bare stack): a
 // route without one does not type-check.

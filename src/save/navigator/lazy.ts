@@ -2,6 +2,6 @@ import {lazyScreen} from '../../templates';
 
 /** The savings stack, its screens loaded when a savings route first opens. */
 export const Savings = lazyScreen(
-  () => import('./navigator/SaveNavigator'),
+  () => import('./SaveNavigator'),
   module => module.SaveNavigator,
 );

@@ -1,0 +1,2 @@
+export {CloseToolbar} from './CloseToolbar';
+export type {CloseToolbarProps} from './CloseToolbar';
