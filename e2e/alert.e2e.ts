@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import {after, before, test} from 'node:test';
-import {accessibilityViolations} from './axe';
 import {openPreview, type Preview} from './harness';
+import {lookAt} from './looks';
 
 let preview: Preview;
 
@@ -60,8 +60,7 @@ test('an alert is a modal dialog that holds the keyboard until one of its button
   }
   assert.deepEqual([...reached].sort(), ['Cancel', 'OK']);
 
-  assert.deepEqual(await accessibilityViolations(page, '[data-testid="dialog"]'), []);
-  await page.screenshot({path: 'e2e/artifacts/alert.png'});
+  await lookAt(page, 'alert', 'the alert');
 
   while ((await page.evaluate(() => document.activeElement?.textContent)) !== 'OK') {
     await page.keyboard.press('Tab');

@@ -1,8 +1,9 @@
+import {readFileSync} from 'node:fs';
 import {createRequire} from 'node:module';
 import type {Page} from 'playwright-core';
 
 const require = createRequire(import.meta.url);
-const AXE = require.resolve('axe-core/axe.min.js');
+const AXE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 /** The WCAG 2.2 A and AA rules. */
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
@@ -18,7 +19,8 @@ interface AxeWindow {
 
 /** The page's (or the `selector` element's) breaches of the WCAG 2.2 AA rules, one line each. */
 export async function accessibilityViolations(page: Page, selector?: string): Promise<string[]> {
-  await page.addScriptTag({path: AXE});
+  // Evaluated rather than added as a script, which a page's content security policy may refuse.
+  await page.evaluate(AXE);
   return page.evaluate(
     async ({within, tags}) => {
       const {axe} = window as AxeWindow;

@@ -7,6 +7,8 @@ import {bankRoutes} from '../sandbox/src/routes/bank';
 import {demoCustomer} from '../sandbox/src/seed';
 import {request} from '../sandbox/src/testing';
 import {appActions, dispatch, openPreview, type Preview} from './harness';
+import {expectNoAxeViolations} from './axe';
+import {lookAt} from './looks';
 
 let preview: Preview;
 const settled: string[] = [];
@@ -72,10 +74,13 @@ const followed = async () =>
 test('"Approve" settles, closes the tab and opens the return path in the app', async () => {
   const tab = await openBankPage('/bank/settle/test/1');
   await tab.screenshot({path: 'e2e/artifacts/bank-page.png'});
+  // The sandbox's stand-in for a bank's own page, in its own faces: axe alone looks at it.
+  await expectNoAxeViolations(tab, 'the bank page');
   await press(tab, 'Approve');
   assert.deepEqual(settled, ['1:approve']);
   await preview.page.getByTestId('screen:documents:public-document').waitFor({timeout: 15000});
   await preview.page.getByText('Privacy Policy', {exact: true}).first().waitFor({timeout: 15000});
+  await lookAt(preview.page, 'bank-page-return', 'the document the bank’s return opened');
 });
 
 test("a sandbox document opens on the preview's own origin", async () => {

@@ -7,7 +7,7 @@ import {sandboxSavings} from '../sandbox/src/graphql/resolvers/savings';
 import type {RegularTransferRecord} from '../sandbox/src/graphql/resolvers/savingsSeed';
 import {demoCustomer} from '../sandbox/src/seed';
 import type {Sandbox} from '../sandbox/src/server';
-import {expectScreenLooksRight} from './looks';
+import {expectScreenLooksRight, lookAt} from './looks';
 import {logInAsDemo, motionless, openSaver, openPreview, screenOf, type Preview} from './harness';
 
 // The bank's return links, each opened on a fresh load of the app: the app holds nothing of the
@@ -130,6 +130,47 @@ test('a pay-in return opened on a fresh load reads the payment its link names, t
   assert.equal(balance, held + 25);
   assert.deepEqual(preview.errors, []);
 });
+
+test('while the mandate is read, the result screen says so in texts that stand out from its page', async () => {
+  const {page} = preview;
+  await logInAsDemo(page, {flags: {IS_POT_ENABLED: false}, arrange: mandate('M0HELD', 'Active')});
+  await screenOf(page, 'home:root');
+  const release = await holdFirst(page, 'getRegularTransferByMandateId');
+
+  await page.evaluate(() => {
+    const channel = new BroadcastChannel('ormiva-links');
+    channel.postMessage('/payments/regular-transfer/result?mandate_id=M0HELD');
+    channel.close();
+  });
+  await shown(page, 'We’re setting up your regular transfer').waitFor({timeout: 15000});
+  await lookAt(page, 'regular-transfer-result-waiting', 'the regular transfer’s result, waiting');
+
+  release();
+  await shown(page, 'Your first transfer of £40.00 will take place on 7 March 2031').waitFor({
+    timeout: 30000,
+  });
+  await page.unroute('**/graphql');
+  assert.deepEqual(preview.errors, []);
+});
+
+// Holds the first GraphQL request that asks for `operation` until the answer's release is called,
+// and lets every other request through.
+async function holdFirst(page: Page, operation: string) {
+  let release = () => {};
+  const released = new Promise<void>(resolve => {
+    release = resolve;
+  });
+  let held = false;
+  await page.route('**/graphql', async (route: Route) => {
+    const body = route.request().postData() ?? '';
+    if (!held && body.includes(`"operationName":"${operation}"`)) {
+      held = true;
+      await released;
+    }
+    await route.fallback();
+  });
+  return release;
+}
 
 // Fails the first GraphQL request that asks for `operation` with a 503, and lets every other
 // request through.

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import {after, before, test} from 'node:test';
 import {PETROL_CAR} from '../sandbox/src/graphql/resolvers/vehicleSeed';
-import {expectNoAxeViolations} from './axe';
+import {expectScreenLooksRight} from './looks';
 import {logInAsDemo, openGreenHubCard, openPreview, screenOf, type Preview} from './harness';
 
 let preview: Preview;
@@ -29,21 +29,21 @@ test('a registration leads to the vehicle, then to its emission report', async (
   await screenOf(page, 'home:root');
   await openCarEmission();
   await screenOf(page, 'car-emission:root:car-emission-input');
-  await expectNoAxeViolations(page, 'the registration input');
+  await expectScreenLooksRight(page, 'the registration input');
 
   await findVehicle(PETROL_CAR);
 
   await page.getByText('Is this your vehicle?').waitFor({timeout: 15000});
   await page.getByText('HARTWELL', {exact: true}).waitFor();
   await page.getByText('BLUE', {exact: true}).waitFor();
-  await expectNoAxeViolations(page, 'the confirmation');
+  await expectScreenLooksRight(page, 'the confirmation');
   await page.getByTestId('confirm-vehicle:button').click();
 
   await screenOf(page, 'car-emission:root:car-emission-report');
   await page.getByText('Your Vehicle Emission Report').first().waitFor();
   await page.getByTestId('vehicle-emission-report:unit').getByText('g/km').waitFor();
   await page.getByTestId('vehicle-emission-report:badge').getByText('High!').waitFor();
-  await expectNoAxeViolations(page, 'the emission report');
+  await expectScreenLooksRight(page, 'the emission report');
   await page.screenshot({path: 'e2e/artifacts/car-emission-report.png'});
   assert.deepEqual(preview.errors, []);
 });
@@ -57,7 +57,7 @@ test('an unknown registration is said so, and the way back closes the flow', asy
   await findVehicle('ZZ99 NOP');
 
   await page.getByText('Vehicle details could not be found').waitFor({timeout: 15000});
-  await expectNoAxeViolations(page, 'the error state');
+  await expectScreenLooksRight(page, 'the error state');
   await page.screenshot({path: 'e2e/artifacts/car-emission-error.png'});
   await page.getByText('Return to Green Hub', {exact: true}).click();
 

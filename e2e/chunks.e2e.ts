@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import {readFileSync, readdirSync} from 'node:fs';
 import {after, before, test} from 'node:test';
 import {fileURLToPath} from 'node:url';
+import {expectNoAxeViolations} from './axe';
 import {dispatch, openPreview, type Preview} from './harness';
 
 let preview: Preview;
@@ -103,5 +104,31 @@ test('opening a document fetches the Markdown chunk, and draws the document', as
   await page.getByTestId('screen:documents:public-document').waitFor({timeout: 15000});
   await page.getByText('Privacy Policy', {exact: true}).first().waitFor({timeout: 15000});
   assert.ok(scripts.some(path => /Documents-/.test(path)));
+  assert.deepEqual(preview.errors, []);
+});
+
+test('while a screen’s chunk loads, its placeholder is a busy indicator that axe finds right', async () => {
+  const {page} = preview;
+  let release = () => {};
+  const held = new Promise<void>(resolve => {
+    release = resolve;
+  });
+  await page.route(/\/Documents-[^/]*\.js$/, async route => {
+    await held;
+    await route.continue();
+  });
+  try {
+    await page.goto(`${preview.url}documents/public/PrivacyPolicy`);
+    await page.getByTestId('screen:login').first().waitFor({timeout: 15000});
+    await dispatch(page, {type: 'linking/defer', payload: false});
+    const ghost = page.getByRole('progressbar', {name: 'Loading'});
+    await ghost.waitFor({timeout: 15000});
+    assert.equal(await ghost.getAttribute('data-testid'), 'screen:loading');
+    await expectNoAxeViolations(page, 'the placeholder of a loading screen');
+  } finally {
+    release();
+  }
+  await page.getByTestId('screen:documents:public-document').waitFor({timeout: 15000});
+  await page.unroute(/\/Documents-[^/]*\.js$/);
   assert.deepEqual(preview.errors, []);
 });

@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import {after, before, test} from 'node:test';
-import {expectNoAxeViolations} from './axe';
 import {logInAsDemo, openPreview, pressOnHome, screenOf, type Preview} from './harness';
-import {drawingsOverTexts} from './layout';
+import {expectScreenLooksRight} from './looks';
 
 let preview: Preview;
 
@@ -29,14 +28,16 @@ test('the help & support screen offers the FAQs, live chat, a call and an e-mail
   for (const text of ['FAQs', 'Call', '0800 123 4567', 'help@ormiva.example']) {
     await contactScreen().getByText(text, {exact: true}).first().waitFor({timeout: 15000});
   }
-  await expectNoAxeViolations(page, 'the contact screen');
-  assert.deepEqual(await drawingsOverTexts(page), []);
+  await expectScreenLooksRight(page, 'the contact screen');
   await page.screenshot({path: 'e2e/artifacts/contact.png'});
 
-  // The keyboard reaches each control of the screen, and nothing else.
+  // The keyboard reaches each control of the screen, and nothing else. The screen opens with the
+  // focus on its first control, the back arrow.
   const reached: string[] = [];
   for (let press = 0; press < 5; press += 1) {
-    await page.keyboard.press('Tab');
+    if (press > 0) {
+      await page.keyboard.press('Tab');
+    }
     reached.push(
       await page.evaluate(
         () =>

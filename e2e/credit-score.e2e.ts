@@ -3,7 +3,6 @@ import {after, before, test} from 'node:test';
 import type {Page} from 'playwright-core';
 import {setNextCreditAnswer} from '../sandbox/src/graphql/resolvers/creditScore';
 import {demoCustomer} from '../sandbox/src/seed';
-import {expectNoAxeViolations} from './axe';
 import {
   answerProvidersQuestion,
   logInAsDemo,
@@ -13,7 +12,7 @@ import {
   topScreen,
   type Preview,
 } from './harness';
-import {drawingsOverTexts} from './layout';
+import {expectScreenLooksRight} from './looks';
 
 let preview: Preview;
 
@@ -34,13 +33,7 @@ const FLAGS = {
 const ONBOARDING = 'credit-score:root:credit-score-onboarding';
 
 async function expectLooksRight(page: Page, where: string, name: string) {
-  const overlaps = await drawingsOverTexts(page);
-  assert.deepEqual(
-    overlaps.map(({drawing, text}) => `${drawing.label} over "${text.label}"`),
-    [],
-    `no drawing over a text on ${where}`,
-  );
-  await expectNoAxeViolations(page, where);
+  await expectScreenLooksRight(page, where);
   await page.screenshot({path: `e2e/artifacts/credit-score-${name}.png`});
 }
 

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import {after, before, test} from 'node:test';
 import {appActions, dispatch, openPreview, type Preview} from './harness';
+import {lookAt} from './looks';
 
 let preview: Preview;
 
@@ -23,6 +24,7 @@ test('a deep-link path waits until links are let through, then opens the documen
   await dispatch(page, {type: 'linking/defer', payload: false});
   await page.getByTestId('screen:documents:public-document').waitFor({timeout: 15000});
   await page.getByText('Privacy Policy', {exact: true}).first().waitFor({timeout: 15000});
+  await lookAt(page, 'deep-link-document', 'the document a link opened');
 
   const logs = (await appActions(page))
     .map(action => action.payload)

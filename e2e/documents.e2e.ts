@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import {after, before, test} from 'node:test';
 import type {Page} from 'playwright-core';
-import {expectNoAxeViolations} from './axe';
+import {expectScreenLooksRight} from './looks';
 import {dispatch, logInAsDemo, openPreview, pressOnHome, screenOf, type Preview} from './harness';
 
 let preview: Preview;
@@ -38,13 +38,16 @@ async function openHub(page: Page) {
 test('the hub opens the FSCS information sheet, a public document', async () => {
   const {page} = preview;
   await openHub(page);
-  await expectNoAxeViolations(page, 'the documents hub');
+  await expectScreenLooksRight(page, 'the documents hub');
   await page.screenshot({path: 'e2e/artifacts/documents-hub.png'});
 
   // The keyboard reaches the back arrow and every row of the hub, and nothing of the screens below.
+  // The hub opens with the focus on its first control, the back arrow.
   const reached: string[] = [];
   for (let press = 0; press < 6; press += 1) {
-    await page.keyboard.press('Tab');
+    if (press > 0) {
+      await page.keyboard.press('Tab');
+    }
     reached.push(
       await page.evaluate(() => {
         const focused = document.activeElement;
@@ -83,7 +86,14 @@ test('the Fixed Saver agreements list the savers by year, and a row opens its ag
   await year.waitFor({timeout: 15000});
   const row = visible(page, / agreement$/);
   await row.waitFor({timeout: 15000});
-  await expectNoAxeViolations(page, 'the Fixed Saver agreements');
+  // The bank lists its savers newest first, and the years follow.
+  const years = await page
+    .getByText(/^\d{4}$/)
+    .filter({visible: true})
+    .allTextContents();
+  assert.ok(years.length > 1, `years: ${years.join(', ')}`);
+  assert.deepEqual(years, [...years].sort().reverse());
+  await expectScreenLooksRight(page, 'the Fixed Saver agreements');
   await page.screenshot({path: 'e2e/artifacts/documents-agreements.png'});
 
   await row.click();
@@ -105,7 +115,7 @@ test('the Fixed Saver statements list the sandbox’s statements under their yea
     .filter({visible: true})
     .allTextContents();
   assert.deepEqual(years, ['2024', '2023']);
-  await expectNoAxeViolations(page, 'the Fixed Saver statements');
+  await expectScreenLooksRight(page, 'the Fixed Saver statements');
   await page.screenshot({path: 'e2e/artifacts/documents-statements.png'});
 
   // The statement's signed address opens in a tab of its own, which sends no access token.

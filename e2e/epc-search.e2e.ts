@@ -5,7 +5,6 @@ import {
   NO_CERTIFICATE_POSTCODE,
 } from '../sandbox/src/graphql/resolvers/greenReportsSeed';
 import {noCertificateCustomer} from '../sandbox/src/seed';
-import {expectNoAxeViolations} from './axe';
 import {expectKeyboardReaches} from './keyboard';
 import {expectScreenLooksRight} from './looks';
 import {logIn, openGreenHubCard, openPreview, screenOf, type Preview} from './harness';
@@ -86,7 +85,8 @@ test('a customer without a certificate finds one by postcode and opens the partn
   await screenOf(page, 'green-report:select-address-screen');
   const choice = page.getByTestId(SELECT);
   await choice.getByText('Please select your address below.').waitFor({timeout: 15000});
-  await choice.getByTestId('picker').click();
+  // The field's own control opens its list.
+  await choice.getByTestId('select-address:address').getByRole('button').first().click();
   const rowan = page.getByTestId('picker:item:Rowan Cottage, Tallow Row, Fennick Cross, ZZ99 3CC');
   await rowan.click();
   // The list slides away once a choice is made.
@@ -103,8 +103,7 @@ test('a customer without a certificate finds one by postcode and opens the partn
   await page.getByTestId(SELECT).waitFor({state: 'detached'});
 
   // The partner's page reads the property reference and the e-mail address back, encoded.
-  // The chart draws each score on its arrow, so only the accessibility check runs here.
-  await expectNoAxeViolations(page, 'the report with the partner’s banner');
+  await expectScreenLooksRight(page, 'the report with the partner’s banner');
   await page.screenshot({path: 'e2e/artifacts/epc-report-partner-banner.png'});
   await report.getByText('Check retrofit recommendations').click();
   await screenOf(page, 'green-report:kuppa');

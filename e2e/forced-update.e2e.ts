@@ -8,6 +8,7 @@ import {
   setAppState,
   type Preview,
 } from './harness';
+import {lookAt} from './looks';
 
 let preview: Preview;
 
@@ -32,6 +33,7 @@ test('a minimum version above the installed one opens the app on the update noti
 
   await page.getByText('New app version available', {exact: true}).waitFor({timeout: 15000});
   assert.equal(await page.getByTestId('screen:login').count(), 0);
+  await lookAt(page, 'forced-update', 'the update notice');
   assert.deepEqual(preview.errors, []);
 });
 
@@ -39,6 +41,7 @@ test('maintenance shows its notice, and the login once it has ended and the app 
   const {page} = preview;
   await launchWith({MAINTENANCE: 'true'});
   await page.getByText('The app is under maintenance', {exact: true}).waitFor({timeout: 15000});
+  await lookAt(page, 'maintenance', 'the maintenance notice');
 
   await publishRemoteValues(page, {MAINTENANCE: 'false'});
   await setAppState(page, 'background');
@@ -48,5 +51,6 @@ test('maintenance shows its notice, and the login once it has ended and the app 
   await page
     .getByText('The app is under maintenance', {exact: true})
     .waitFor({state: 'detached', timeout: 15000});
+  await lookAt(page, 'login-after-maintenance', 'the login after the maintenance');
   assert.deepEqual(preview.errors, []);
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import {after, before, test} from 'node:test';
 import {sandboxGreenReports} from '../sandbox/src/graphql/resolvers/greenReports';
-import {expectNoAxeViolations} from './axe';
+import {expectScreenLooksRight} from './looks';
 import {
   logInAsDemo,
   openGreenHubCard,
@@ -40,7 +40,7 @@ test('the demo customer’s home energy report shows the seeded certificate', as
   await details.getByText('D', {exact: true}).first().waitFor();
   await details.getByText('C', {exact: true}).waitFor();
   await report.getByText('Wall', {exact: true}).waitFor();
-  await expectNoAxeViolations(page, 'the energy report');
+  await expectScreenLooksRight(page, 'the energy report');
   await page.screenshot({path: 'e2e/artifacts/green-report.png'});
   assert.deepEqual(preview.errors, []);
 });

@@ -171,6 +171,22 @@ export async function waitForAction(page: Page, type: string, timeout = 15000) {
   return (await appActions(page)).find(action => action.type === type);
 }
 
+/**
+ * Keeps the snackbar on show while a test looks at it: shows its last message again, of its own
+ * kind, for ten minutes, which ends the timer that would take it away.
+ */
+export async function holdSnackbar(page: Page) {
+  await page.getByTestId('snackbar').first().waitFor({timeout: 15000});
+  await page.evaluate(() => {
+    const hook = (window as HookedWindow).__ormiva;
+    const shown = hook?.actions.filter(action => action.type === 'overlay/snackbar/show').at(-1);
+    if (!hook || !shown) {
+      throw new Error('No snackbar was shown');
+    }
+    hook.dispatch({...shown, payload: {...(shown.payload as object), duration: 600000}});
+  });
+}
+
 /** Presses the control of test id `testId` on the home screen, as a customer does. */
 export const pressOnHome = (page: Page, testId: string) =>
   page.getByTestId('screen:home:root').first().getByTestId(testId).first().click();
@@ -228,9 +244,10 @@ export async function pickDay(page: Page, where: Locator, day: string) {
   await page.getByTestId('date-picker:confirm').click();
 }
 
-/** Chooses `value` in the picker field `select` of a wizard form. */
+/** Chooses `value` in the picker field `select` of a wizard form, as a customer does. */
 export async function choose(page: Page, select: Locator, value: string) {
-  await select.getByTestId('picker').click();
+  // The field's own control, the first button of the select, opens its list.
+  await select.getByRole('button').first().click();
   const item = page.getByTestId(`picker:item:${value}`).filter({visible: true});
   await item.click();
   // The list slides away before the next one may open.

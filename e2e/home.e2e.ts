@@ -127,6 +127,18 @@ test('the first design: the tabs, the settings, the help and the product select'
 // The customer's answer to the connected accounts' first question stays on the device, and the
 // second design's providers section asks the same question while none is stored: this runs
 // before the second design's walk.
+/** Scrolls the home's page to its end, as a customer does to reach its last item. */
+async function scrollToEnd(page: Page) {
+  await page.evaluate(root => {
+    for (const box of Array.from(document.querySelectorAll(`${root} *`))) {
+      const {overflowY} = getComputedStyle(box);
+      if (['auto', 'scroll'].includes(overflowY) && box.scrollHeight > box.clientHeight) {
+        box.scrollTop = box.scrollHeight;
+      }
+    }
+  }, HOME);
+}
+
 test('the first design’s My Accounts tab asks once, then shows the connected banks', async () => {
   const {page} = preview;
   await logInAsDemo(page, {flags: TABS});
@@ -285,5 +297,22 @@ test('the savings on both designs, and the green updates sheet', async () => {
     .getByText(`Saved in ${listed.length} Fixed Savers`)
     .waitFor();
   await lookAt(page, 'home-second-design-savings', 'the second design’s savings');
+  assert.deepEqual(preview.errors, []);
+});
+
+// Runs last: it answers the connected accounts' first question on the device.
+test('at the end of either design’s home the plus button leaves the last item clear', async () => {
+  const {page} = preview;
+  await logInAsDemo(page);
+  await screenOf(page, 'home:root');
+  await home(page).getByRole('tab').first().waitFor();
+  await scrollToEnd(page);
+  await home(page).getByText('Learn more about our green mission').waitFor();
+  await lookAt(page, 'home-first-design-end', 'the end of the first design’s home');
+
+  await logInAsDemo(page, {flags: {IS_HOME_SCREEN_V2_ENABLED: true}});
+  await answerProvidersQuestion(page);
+  await scrollToEnd(page);
+  await lookAt(page, 'home-second-design-end', 'the end of the second design’s Home tab');
   assert.deepEqual(preview.errors, []);
 });

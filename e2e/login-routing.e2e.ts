@@ -4,9 +4,16 @@ import type {Page} from 'playwright-core';
 import {failNextRefresh} from '../sandbox/src/routes/onboarding';
 import {setNextScenario} from '../sandbox/src/routes/personalisation';
 import {demoCustomer} from '../sandbox/src/seed';
-import {expectNoAxeViolations} from './axe';
-import {appActions, logInAsDemo, openPreview, screenOf, setAppState, type Preview} from './harness';
-import {drawingsOverTexts} from './layout';
+import {
+  appActions,
+  holdSnackbar,
+  logInAsDemo,
+  openPreview,
+  screenOf,
+  setAppState,
+  type Preview,
+} from './harness';
+import {expectScreenLooksRight} from './looks';
 
 const LOCKED = 'Please unlock the app to continue';
 
@@ -43,8 +50,7 @@ test('the demo customer, who has no scenario, lands on the home root', async () 
   await screenOf(page, 'home:root');
 
   assert.equal(await page.getByTestId('screen:enter-otp').count(), 0);
-  assert.deepEqual(await drawingsOverTexts(page), []);
-  await expectNoAxeViolations(page, 'the home root');
+  await expectScreenLooksRight(page, 'the home root');
   assert.deepEqual(preview.errors, []);
 });
 
@@ -89,5 +95,7 @@ test('a refresh refused with 401 during an unlock logs the customer out', async 
     .getByText('Failed to authenticate, please log in again', {exact: true})
     .waitFor({timeout: 15000});
   await screenOf(page, 'login');
+  await holdSnackbar(page);
+  await expectScreenLooksRight(page, 'the login screen after a forced log-out');
   assert.deepEqual(preview.errors, []);
 });

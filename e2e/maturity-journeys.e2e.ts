@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import {after, before, test} from 'node:test';
 import type {Page} from 'playwright-core';
 import {sandboxSavings} from '../sandbox/src/graphql/resolvers/savings';
-import {expectNoAxeViolations} from './axe';
+import {expectScreenLooksRight} from './looks';
 import {
   dispatch,
   logInAsDemo,
@@ -64,7 +64,7 @@ test('move my savings into an Instant Access Saver', async () => {
   await page.getByTestId('field:to').getByText('Rainy day', {exact: true}).waitFor();
   await page.getByTestId('info:amount').getByText('+£10,250.40', {exact: true}).waitFor();
   assert.equal(await page.getByText('Holiday savings').count(), 0, 'only the first saver shows');
-  await expectNoAxeViolations(page, 'the transfer instruction');
+  await expectScreenLooksRight(page, 'the transfer instruction');
   await page.screenshot({path: 'e2e/artifacts/maturity-internal-transfer.png'});
 
   await page.getByTestId('button:primary').click();
@@ -79,7 +79,7 @@ test('move my savings into an Instant Access Saver', async () => {
     internalTransferAccountType: 'InstantAccessSavings',
     execution: {status: 'Ready'},
   });
-  await expectNoAxeViolations(page, 'the transfer success page');
+  await expectScreenLooksRight(page, 'the transfer success page');
   await page.getByText('Done', {exact: true}).click();
   const complete = (await waitForAction(page, COMPLETE))!;
   assert.equal((complete.payload as {exit: {type: string}}).exit.type, 'Complete');
@@ -119,7 +119,7 @@ test('a transfer over the deposit limit cannot be instructed', async () => {
 
   await screenOf(page, '/instruct-internal-transfer');
   await page.getByText(/can't exceed \+£85,000$/).waitFor();
-  await expectNoAxeViolations(page, 'the transfer over the limit');
+  await expectScreenLooksRight(page, 'the transfer over the limit');
   await page.screenshot({path: 'e2e/artifacts/maturity-internal-transfer-limit.png'});
   assert.equal(await page.getByTestId('button:primary').getAttribute('aria-disabled'), 'true');
   assert.equal(instructionOf('FS4'), null);
@@ -174,7 +174,7 @@ test('lock my savings away again', async () => {
   await cell('unlocksOn')
     .getByText(/^\d{1,2} [A-Z][a-z]+ \d{4}$/)
     .waitFor();
-  await expectNoAxeViolations(page, 'the reinvestment summary');
+  await expectScreenLooksRight(page, 'the reinvestment summary');
   await page.screenshot({path: 'e2e/artifacts/maturity-instruction-summary.png'});
 
   await page.getByText('Confirm', {exact: true}).click();

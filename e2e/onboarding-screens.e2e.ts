@@ -5,13 +5,14 @@ import {demoCustomer} from '../sandbox/src/seed';
 import {expectScreenLooksRight} from './looks';
 import {
   appActions,
+  holdSnackbar,
   openPreview,
   screenOf,
   textedCode,
   waitForAction,
   type Preview,
 } from './harness';
-import {drawingsOverTexts, textsUnder} from './layout';
+import {textsUnder} from './layout';
 
 const PAGES = 6;
 const VERIFY = 'onboarding/authentication/verify';
@@ -123,6 +124,17 @@ test('the login sheet holds the keyboard while open and none of it is reachable 
   assert.deepEqual(preview.errors, []);
 });
 
+test('an unknown number on the login sheet is refused in a snackbar that reads on its bar', async () => {
+  const {page} = preview;
+  await openLogin(page);
+  await page.getByText('Already in Ormiva? Log in', {exact: true}).click();
+  await page.getByLabel('Mobile number', {exact: true}).fill('07700 900 999');
+  await page.getByTestId('button:login').click();
+  await holdSnackbar(page);
+  await expectScreenLooksRight(page, 'the login sheet refusing an unknown number');
+  assert.deepEqual(preview.errors, []);
+});
+
 test('registration and code entry look right, the privacy policy opens, and a refused code is retyped once', async () => {
   const {page} = preview;
   const mobile = '07700 900 456';
@@ -190,8 +202,7 @@ test('registration and code entry look right, the privacy policy opens, and a re
     {timeout: 15000},
   );
   assert.ok((await focusedTestIds(page)).includes('input:code:0'), 'the first cell again');
-  // The legacy theme's error red is below AA contrast on white: only the layout is looked at.
-  assert.deepEqual(await drawingsOverTexts(page), []);
+  await expectScreenLooksRight(page, 'the code entry refusing a code');
 
   await page.keyboard.type(code, {delay: 20});
   await waitForAction(page, 'orchestration/logged-in');

@@ -10,6 +10,7 @@ import {
   waitForAction,
   type Preview,
 } from './harness';
+import {lookAt} from './looks';
 
 const LOGGED_IN = 'orchestration/logged-in';
 
@@ -38,14 +39,17 @@ test('a new customer registers with name, e-mail, consent, mobile number and tex
 
   await page.getByText('Create a profile', {exact: true}).first().click();
   await screenOf(page, 'coordinator');
+  await lookAt(page, 'onboarding-coordinator', 'the coordinator');
   await page.getByRole('button', {name: 'Create a profile'}).last().click();
 
   await screenOf(page, 'enter-name');
+  await lookAt(page, 'onboarding-name', 'the name step');
   await page.getByTestId('first-name').fill('Ada');
   await page.getByTestId('last-name').fill('Lovelace');
   await page.getByRole('button', {name: 'Next'}).click();
 
   await screenOf(page, 'enter-email');
+  await lookAt(page, 'onboarding-email', 'the e-mail step');
   await page.getByLabel('Email address', {exact: true}).fill('ada@example.com');
   // A browser cannot tell whether a screen reader runs, and says one does: the consent is the
   // accessible control.
@@ -53,12 +57,15 @@ test('a new customer registers with name, e-mail, consent, mobile number and tex
   await page.getByRole('button', {name: 'Agree and continue'}).click();
 
   await screenOf(page, 'enter-mobile');
+  await lookAt(page, 'onboarding-mobile', 'the mobile step');
   await page
     .getByTestId('screen:enter-mobile')
     .getByLabel('Mobile number', {exact: true})
     .fill(mobile);
   await page.getByRole('button', {name: 'Text me a code'}).click();
 
+  await screenOf(page, 'enter-otp');
+  await lookAt(page, 'onboarding-code', 'the code entry');
   await enterTextedCode(page, mobile);
   const loggedIn = await waitForAction(page, LOGGED_IN);
   const customer = preview.sandbox.state.customers.find(held => held.email === 'ada@example.com');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import {after, before, test} from 'node:test';
 import type {Page} from 'playwright-core';
-import {expectNoAxeViolations} from './axe';
+import {expectScreenLooksRight} from './looks';
 import {
   appActions,
   dispatch,
@@ -43,20 +43,20 @@ test('open-banking round trip', async () => {
 
   await screenOf(page, '/connect-account');
   await page.getByText('Safe and secure', {exact: true}).waitFor();
-  await expectNoAxeViolations(page, 'the primer');
+  await expectScreenLooksRight(page, 'the primer');
   await page.screenshot({path: 'e2e/artifacts/open-banking-primer.png'});
   await page.getByText('Connect my account', {exact: true}).click();
 
   await screenOf(page, '/general-consent');
   await page.getByText('Your transactions', {exact: true}).waitFor();
-  await expectNoAxeViolations(page, 'the general consent');
+  await expectScreenLooksRight(page, 'the general consent');
   await page.screenshot({path: 'e2e/artifacts/open-banking-general-consent.png'});
   await page.getByText('Continue', {exact: true}).click();
 
   await screenOf(page, '/providers');
   const bank = page.getByRole('radio', {name: 'Harbour Bank'});
   await bank.waitFor();
-  await expectNoAxeViolations(page, 'the bank choice');
+  await expectScreenLooksRight(page, 'the bank choice');
   await page.screenshot({path: 'e2e/artifacts/open-banking-providers.png'});
   // Choosing the bank submits the consent, and the bank's page opens in a tab of its own.
   const [tab] = await Promise.all([
@@ -113,7 +113,7 @@ test('the optional consent adds a switched-on scope to the consent', async () =>
   await screenOf(page, '/optional-consent');
   const transactions = page.getByRole('switch', {name: 'Transactions'});
   await transactions.waitFor();
-  await expectNoAxeViolations(page, 'the optional consent');
+  await expectScreenLooksRight(page, 'the optional consent');
   await page.screenshot({path: 'e2e/artifacts/open-banking-optional-consent.png'});
   await transactions.click();
   await page.getByText('Continue', {exact: true}).click();

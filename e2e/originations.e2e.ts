@@ -11,6 +11,7 @@ import {
   waitForAction,
   type Preview,
 } from './harness';
+import {lookAt} from './looks';
 
 const COMPLETE = 'originations/application/complete';
 const REPORT = 'reporting/error';
@@ -57,6 +58,7 @@ test('the apply-info page shows the saver and its close button ends the journey'
   await modal.waitFor({timeout: 15000});
   await modal.getByText('Instant Access Saver', {exact: true}).waitFor();
   await modal.getByText('Get started', {exact: true}).waitFor();
+  await lookAt(page, 'originations-apply-info', 'the apply-info page');
 
   await page.getByTestId('toolbar:close').click();
   const complete = (await waitForAction(page, COMPLETE))!;
@@ -77,6 +79,7 @@ test('"Get started" moves the wizard on to the green communications page', async
   await page.getByText('Get started', {exact: true}).click();
 
   await screenOf(page, '/green-comms-opt-in');
+  await lookAt(page, 'originations-green-comms', 'the green communications page');
 });
 
 test('a failing journeys service ends on its error screens, a dropped connection unreported', async () => {
@@ -85,11 +88,13 @@ test('a failing journeys service ends on its error screens, a dropped connection
   failNextJourneys(preview.sandbox.state, {status: 503, code: 'JRNYx0500'});
   await openWizard(page, {journeyType: INSTANT});
   await screenOf(page, '/fatal-error');
+  await lookAt(page, 'originations-fatal-error', 'the wizard’s error page');
 
   await loggedIn(page);
   failNextJourneys(preview.sandbox.state, {drop: true});
   await openWizard(page, {journeyType: INSTANT});
   await screenOf(page, '/no-network-connection');
+  await lookAt(page, 'originations-no-network', 'the wizard’s no-connection page');
   assert.deepEqual(await ofType(page, REPORT), []);
 });
 

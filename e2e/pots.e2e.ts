@@ -28,6 +28,26 @@ async function openPot(page: Page, potId: string) {
 
 const potOf = (id: string) => sandboxSavings(preview.sandbox.state).pots.find(pot => pot.id === id);
 
+test('a pot opened from the home reads its saver’s rate under its name', async () => {
+  const {page} = preview;
+  await logInAsDemo(page);
+  await screenOf(page, 'home:root');
+
+  await page
+    .getByTestId('screen:home:root')
+    .first()
+    .getByText('Holiday', {exact: true})
+    .first()
+    .click();
+  const pot = topScreen(page, 'save:pot');
+  await pot
+    .getByText('Instant Access Savings - 4.10% AER', {exact: true})
+    .waitFor({timeout: 15000});
+  assert.equal(await pot.getByText(' AER', {exact: true}).count(), 0);
+  await expectScreenLooksRight(page, 'the pot opened from the home');
+  assert.deepEqual(preview.errors, []);
+});
+
 test('a pot: renamed, given an image and closed', async () => {
   const {page} = preview;
   await logInAsDemo(page);

@@ -10,6 +10,7 @@ import {
   waitForAction,
   type Preview,
 } from './harness';
+import {lookAt} from './looks';
 
 const INIT = 'originations/application/init';
 const COMPLETE = 'originations/application/complete';
@@ -39,6 +40,7 @@ test('a journey scenario opens the wizard over home, and leaving it logs out', a
   assert.deepEqual(init.payload, {journeyType: 'open-fixed-term-savings', onExit: 'Logout'});
   // The home the wizard was opened over stays mounted beneath it.
   assert.equal(await page.getByTestId('screen:home:root').count(), 1);
+  await lookAt(page, 'scenario-apply-info', 'the wizard over the home');
 
   await page.getByTestId('toolbar:close').click();
 

@@ -3,7 +3,16 @@ import {after, before, test} from 'node:test';
 import type {Page} from 'playwright-core';
 import {failNextRefresh} from '../sandbox/src/routes/onboarding';
 import {demoCustomer} from '../sandbox/src/seed';
-import {appActions, logInAsDemo, openPreview, screenOf, setAppState, type Preview} from './harness';
+import {
+  appActions,
+  holdSnackbar,
+  logInAsDemo,
+  openPreview,
+  screenOf,
+  setAppState,
+  type Preview,
+} from './harness';
+import {expectScreenLooksRight} from './looks';
 
 const LOCKED = 'Please unlock the app to continue';
 const UNLOCK_PROMPT = 'Unlock the app to continue';
@@ -39,6 +48,7 @@ async function lockedAfterLogin(page: Page) {
   await screenOf(page, 'home:root');
   await setAppState(page, 'background');
   await page.getByText(LOCKED, {exact: true}).waitFor({timeout: 15000});
+  await expectScreenLooksRight(page, 'the lock screen');
 }
 
 /** Brings the app back and lets the customer through the keychain's confirmation. */
@@ -77,6 +87,8 @@ test('a refresh that fails with 503 shows the retry text and keeps the lock scre
   await page.getByText('Failed to authenticate - please try again').waitFor({timeout: 15000});
   assert.deepEqual(await restores(page), [false]);
   assert.ok(await lockScreen(page).isVisible(), 'the lock screen stays');
+  await holdSnackbar(page);
+  await expectScreenLooksRight(page, 'the lock screen refusing the unlock');
   assert.deepEqual(refreshTokens(), held);
   assert.deepEqual(preview.errors, []);
 });

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import {after, before, test} from 'node:test';
-import {expectNoAxeViolations} from './axe';
+import {expectScreenLooksRight} from './looks';
 import {logInAsDemo, openPreview, pressOnHome, screenOf, type Preview} from './harness';
 
 let preview: Preview;
@@ -29,7 +29,7 @@ test('the account hub leads to the personal details, the app information and the
   const hub = onScreen('settings:your-account');
   await hub.getByText('Your account & settings').first().waitFor({timeout: 15000});
   await hub.getByTestId('your-account:name').waitFor({timeout: 15000});
-  await expectNoAxeViolations(page, 'the account hub');
+  await expectScreenLooksRight(page, 'the account hub');
   await page.screenshot({path: 'e2e/artifacts/your-account.png'});
 
   await hub.getByTestId('button:profile').click();
@@ -37,7 +37,7 @@ test('the account hub leads to the personal details, the app information and the
   await details.getByText('Personal details').first().waitFor({timeout: 15000});
   await details.getByTestId('profile:name').waitFor({timeout: 15000});
   await details.getByTestId('editable-field:employment').waitFor({timeout: 15000});
-  await expectNoAxeViolations(page, 'the personal details');
+  await expectScreenLooksRight(page, 'the personal details');
   await page.screenshot({path: 'e2e/artifacts/profile.png'});
   await details.getByTestId('editable-field:employment').click();
   await page.getByTestId('modal:settings:employment').first().waitFor({timeout: 15000});
@@ -53,7 +53,7 @@ test('the account hub leads to the personal details, the app information and the
   }
   await info.getByText('IID', {exact: true}).waitFor({timeout: 15000});
   await info.getByText('preview-instance', {exact: true}).waitFor({timeout: 15000});
-  await expectNoAxeViolations(page, 'the app information');
+  await expectScreenLooksRight(page, 'the app information');
 
   await info.getByLabel('Back').first().click();
   await hub.getByTestId('button:log-out').click();
@@ -70,7 +70,7 @@ test('a connected bank is disconnected from the connected-accounts screen', asyn
   const disconnects = screen.getByTestId('button:disconnect');
   await disconnects.first().waitFor({timeout: 15000});
   const shown = await disconnects.count();
-  await expectNoAxeViolations(page, 'the connected accounts');
+  await expectScreenLooksRight(page, 'the connected accounts');
   await page.screenshot({path: 'e2e/artifacts/connected-accounts.png'});
 
   await disconnects.first().click();

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import {after, before, test} from 'node:test';
 import {openPreview, type Preview} from './harness';
+import {lookAt} from './looks';
 
 let preview: Preview;
 
@@ -17,6 +18,7 @@ test('the preview opens on the login screen once the splash screen is gone', asy
   await preview.page.getByTestId('screen:login').first().waitFor({timeout: 15000});
   await preview.page.locator('#splash').waitFor({state: 'detached', timeout: 15000});
   assert.equal(await preview.page.title(), 'Ormiva');
+  await lookAt(preview.page, 'login', 'the login screen');
   assert.deepEqual(preview.errors, []);
 });
 

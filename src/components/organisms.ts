@@ -34,7 +34,7 @@ export type {
   LessProminentHeroProps,
   ProminentHeroProps,
 } from './ProminentHero';
-export {FABWindow} from './FABWindow';
+export {FABWindow, useFABRoom} from './FABWindow';
 export type {FABWindowProps} from './FABWindow';
 export {CurrencyInput} from './CurrencyInput';
 export type {CurrencyInputProps} from './CurrencyInput';

@@ -42,6 +42,9 @@ describe('the colour shim', () => {
     expect(shim.alpha()).toBeCloseTo(library.alpha(), 2);
     expect(shim.isDark()).toBe(library.isDark());
     expect(shim.isLight()).toBe(library.isLight());
+    // The shim reads a colour to whole channels, the library keeps their fractions.
+    expect(shim.luminosity()).toBeCloseTo(library.luminosity(), 2);
+    expect(shim.contrast(Shim('#06133B'))).toBeCloseTo(library.contrast(Library('#06133B')), 1);
     expect(shim.hex()).toBe(library.hex());
     expect(shim.rgb().array().slice(0, 3)).toEqual(
       library

@@ -1,5 +1,5 @@
 // The colour helper as the preview loads it: the part of the colour library's interface that the
-// app and its navigation use (parsing, alpha, darkening, lightness and printing), over the CSS
+// app and its navigation use (parsing, alpha, darkening, lightness, contrast and printing), over the CSS
 // colour parser react-native-web already brings. The whole library, with every colour model and
 // the table of colour names, weighs about as much again as the first screen's own code.
 import normalizeColor from '@react-native/normalize-colors';
@@ -149,6 +149,21 @@ class ColorShim {
 
   isLight(): boolean {
     return !this.isDark();
+  }
+
+  /** The relative luminance of the colour's channels, from 0 (black) to 1 (white). */
+  luminosity(): number {
+    const [red, green, blue] = this.rgb().color.map(value => {
+      const channel = value / 255;
+      return channel <= 0.04045 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * red + 0.7152 * green + 0.0722 * blue;
+  }
+
+  /** The contrast ratio of the two colours, from 1 to 21. */
+  contrast(other: ColorShim): number {
+    const [mine, theirs] = [this.luminosity(), other.luminosity()];
+    return mine > theirs ? (mine + 0.05) / (theirs + 0.05) : (theirs + 0.05) / (mine + 0.05);
   }
 
   array(): number[] {

@@ -11,6 +11,7 @@ import {disposeApp, settle} from '../../app/wiring/root-navigator/testing';
 import {DATE_PICKER_IDS, dismissDatePicker, pickDate} from '../../platform/date-picker/testing';
 import {AddressRoute} from '../routes';
 import {endpointOf, openLookup, sandboxApollo} from '../testing/renderLookup';
+import {openPickerList} from '../../components/Select/testing';
 
 let sandbox: Sandbox;
 
@@ -40,7 +41,7 @@ async function searchFor(postcode: string) {
 const selectScreen = () => within(screen.getByTestId(SELECT));
 
 function choose(value: number) {
-  fireEvent.press(selectScreen().getByTestId('picker'));
+  openPickerList(selectScreen().getByTestId('select-address'));
   fireEvent.press(screen.getByTestId(`picker:item:${value}`));
 }
 
@@ -72,7 +73,7 @@ describe('SelectAddressScreen', () => {
     expect(selectScreen().getByTestId('select-address')).toBeOnTheScreen();
     expect(selectScreen().getByText('Move in date')).toBeOnTheScreen();
 
-    fireEvent.press(selectScreen().getByTestId('picker'));
+    openPickerList(selectScreen().getByTestId('select-address'));
     flats.forEach((flat, index) => {
       expect(screen.getByTestId(`picker:item:${index + 1}`)).toHaveTextContent(flat.summary);
     });
@@ -170,7 +171,7 @@ describe('SelectAddressScreen', () => {
     await searchFor(HOUSE_POSTCODE);
     const [house] = ADDRESSES[HOUSE_POSTCODE];
     expect(selectScreen().queryByText(flats[0].summary)).toBeNull();
-    fireEvent.press(selectScreen().getByTestId('picker'));
+    openPickerList(selectScreen().getByTestId('select-address'));
     expect(screen.getByTestId('picker:item:1')).toHaveTextContent(house.summary);
     expect(screen.queryByTestId('picker:item:2')).toBeNull();
   });
@@ -190,9 +191,9 @@ describe('SelectAddressScreen', () => {
       handle().dispatch(CommonActions.navigate(AddressRoute.Select));
     });
     await screen.findByTestId(SELECT);
-    fireEvent.press(selectScreen().getByTestId('picker'));
+    openPickerList(selectScreen().getByTestId('select-address'));
     expect(screen.queryByTestId(/^picker:item:/)).toBeNull();
-    fireEvent.press(selectScreen().getByTestId('picker'));
+    openPickerList(selectScreen().getByTestId('select-address'));
 
     await confirm();
     expect(shownErrors()).toContain(ADDRESS_REQUIRED);

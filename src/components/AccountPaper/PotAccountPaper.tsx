@@ -32,7 +32,7 @@ export function PotAccountPaper({
           {title}
         </H4>
         <Grid.Row justifyContent="center" alignItems="center">
-          <Paragraph size="small" fontWeight="light" color="neutral40">
+          <Paragraph size="small" fontWeight="light" color="neutral60">
             {header}
           </Paragraph>
           {hasSubheading ? (

@@ -22,7 +22,7 @@ function ProviderAccountRow({
       <Grid.Row justifyContent="space-between">
         <Grid.Col flexShrink={1} justifyContent="center">
           <Paragraph>{accountName}</Paragraph>
-          <Paragraph size="xsmall" fontWeight="light" color="neutral40">
+          <Paragraph size="xsmall" fontWeight="light" color="neutral60">
             {refreshed}
           </Paragraph>
         </Grid.Col>

@@ -1,5 +1,6 @@
 import React, {memo} from 'react';
 import {Grid, Paragraph, type ParagraphProps} from '../../design-system';
+import {useTextColorOn} from '../../design-system/theme';
 import {type Band, bandHolds, barLength, rangeText} from './bands';
 import {BAND_COLUMN, CURRENT_COLUMN, POTENTIAL_COLUMN} from './columns';
 import {SelectArrow} from './SelectArrow';
@@ -16,7 +17,6 @@ export interface BarChartProps extends Band {
 const BAR_TEXT: ParagraphProps = {
   size: 'small',
   fontWeight: 'bold',
-  color: 'neutral0',
   marginY: 'miniscule',
 };
 
@@ -34,6 +34,8 @@ function BarChartRow({
   const first = index === 0;
   const last = index === elementsCount - 1;
   const band = {from, to};
+  // White on the dark bands, dark on the light ones.
+  const text = useTextColorOn(color);
   return (
     <Grid.Row>
       <Grid width={BAND_COLUMN}>
@@ -48,8 +50,12 @@ function BarChartRow({
           borderTopLeftRadius={first ? 'small' : 'none'}
           borderBottomLeftRadius={last ? 'small' : 'none'}
           borderBottomRightRadius={last ? 'small' : 'none'}>
-          <Paragraph {...BAR_TEXT}>{rangeText(band, index)}</Paragraph>
-          <Paragraph {...BAR_TEXT}>{label}</Paragraph>
+          <Paragraph {...BAR_TEXT} color={text}>
+            {rangeText(band, index)}
+          </Paragraph>
+          <Paragraph {...BAR_TEXT} color={text}>
+            {label}
+          </Paragraph>
         </Grid.Row>
       </Grid>
       <Grid width={CURRENT_COLUMN} alignItems="flex-end" justifyContent="center">

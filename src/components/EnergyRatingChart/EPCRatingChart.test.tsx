@@ -156,21 +156,28 @@ describe('EPCRatingChart', () => {
     }
   });
 
-  it.each(THEMES)('under %s draws each band of the scale in its rating colour', (name, theme) => {
-    draw({barOptions: SEVEN, current: 85}, name);
-    const colours = theme.colors as Record<string, string>;
-    for (const band of SEVEN) {
-      const fill = flatStyle(bar(band.label)).backgroundColor;
-      expect(fill).toBe(colours[String(band.color)]);
-      // The white range text and score stand on it.
-      expect(fill).not.toMatch(/^(transparent|#fff(fff)?)$/i);
-    }
-    expect(flatStyle(screen.getByText('81-91')).color).toBe(colours.neutral0);
-  });
+  it.each(THEMES)(
+    'under %s draws the bars in the bands’ colours, white texts on the dark ones only',
+    (name, theme) => {
+      draw({barOptions: SEVEN, current: 85}, name);
+      const colours = theme.colors as Record<string, string>;
+      for (const [label, range, key, text] of [
+        ['A', '92+', 'ratingA', 'neutral0'],
+        ['C', '69-80', 'ratingC', 'neutral'],
+        ['D', '55-68', 'ratingD', 'neutral'],
+        ['G', '1-20', 'ratingG', 'neutral0'],
+      ]) {
+        expect(flatStyle(bar(label)).backgroundColor).toBe(colours[key]);
+        expect(flatStyle(screen.getByText(range)).color).toBe(colours[text]);
+        expect(flatStyle(screen.getByText(label)).color).toBe(colours[text]);
+      }
+    },
+  );
 
   it.each(THEMES)(
-    'under %s fills each arrow with its band’s colour under the white score',
+    'under %s fills each arrow with its band’s colour under a score that stands out from it',
     (name, theme) => {
+      // 60 falls in the light band D, 95 in the dark band A.
       draw({barOptions: SEVEN, current: 60, potential: 95}, name);
       const colours = theme.colors as Record<string, string>;
       const fills = screen.queryAllByTestId('EcpArrow').map(arrow => {
@@ -182,15 +189,8 @@ describe('EPCRatingChart', () => {
       expect(fills.map(fill => fill?.toLowerCase())).toEqual(
         [colours.ratingA, colours.ratingD].map(colour => colour.toLowerCase()),
       );
-      expect(flatStyle(screen.getByText('60')).color).toBe(colours.neutral0);
+      expect(flatStyle(screen.getByText('60')).color).toBe(colours.neutral);
+      expect(flatStyle(screen.getByText('95')).color).toBe(colours.neutral0);
     },
   );
-
-  it.each(THEMES)('under %s draws the bars in their colours with white texts', (name, theme) => {
-    draw({current: 85}, name);
-    const colours = theme.colors as Record<string, string>;
-    expect(flatStyle(bar('B')).backgroundColor).toBe(colours.warning);
-    expect(flatStyle(screen.getByText('81-91')).color).toBe(colours.neutral0);
-    expect(flatStyle(screen.getByText('85')).color).toBe(colours.neutral0);
-  });
 });

@@ -3,7 +3,7 @@ import React from 'react';
 import {Text} from 'react-native';
 import {SafeAreaWrapper} from '../../design-system';
 import {flatStyle, renderThemed} from '../../design-system/components/testing/themed';
-import {FABWindow, type FABWindowProps} from '.';
+import {FABWindow, type FABWindowProps, useFABRoom} from '.';
 
 const INSETS = {top: 20, bottom: 34, left: 0, right: 0};
 const FRAME = {x: 0, y: 0, width: 320, height: 640};
@@ -65,5 +65,30 @@ describe('FABWindow', () => {
     expect(screen.getByTestId('safe-area:bottom').props.pointerEvents).toBe('none');
     fireEvent.press(screen.getByText('Your pots'));
     expect(onContentPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['shown', true, 640 - 480],
+    ['hidden', false, 0],
+  ])('tells its content how far up the button reaches while %s', (_case, visible, room) => {
+    function Room() {
+      return <Text testID="room">{String(useFABRoom())}</Text>;
+    }
+    renderThemed(
+      <FABWindow image="Plus" visible={visible}>
+        <Room />
+      </FABWindow>,
+      'OrmivaVexa',
+    );
+    const layout = (node: ReturnType<typeof overlay>, box: object) =>
+      fireEvent(node, 'layout', {nativeEvent: {layout: {x: 0, width: 320, ...box}}});
+    layout(overlay(), {y: 0, height: 640});
+    const button = overlay().findAll(
+      node => (node.type as unknown) === 'View' && node.props.pointerEvents === 'box-none',
+    )[1];
+    if (button) {
+      layout(button, {y: 480, height: 160});
+    }
+    expect(screen.getByTestId('room')).toHaveTextContent(String(room));
   });
 });

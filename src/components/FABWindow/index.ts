@@ -1,2 +1,2 @@
-export {FABWindow} from './FABWindow';
+export {FABWindow, useFABRoom} from './FABWindow';
 export type {FABWindowProps} from './FABWindow';

@@ -35,12 +35,14 @@ function drawMultiple(props: Partial<MultipleSelectProps> = {}) {
 }
 
 const add = (value: string) => {
-  fireEvent.press(screen.getByTestId('picker'));
+  // The field's own control, first of the buttons, opens the list.
+  fireEvent.press(screen.getAllByRole('button')[0]);
   fireEvent.press(screen.getByTestId(`picker:item:${value}`));
 };
 
 const offered = () => {
-  fireEvent.press(screen.getByTestId('picker'));
+  // The field's own control, first of the buttons, opens the list.
+  fireEvent.press(screen.getAllByRole('button')[0]);
   const values = screen
     .queryAllByTestId(/^picker:item:/)
     .map(item => item.props.testID.replace('picker:item:', ''));
@@ -72,7 +74,8 @@ describe('MultipleSelect', () => {
   it('reports nothing more and changes nothing when the prompt is chosen', () => {
     const {onValuesChange} = drawMultiple();
     add('Savings');
-    fireEvent.press(screen.getByTestId('picker'));
+    // The field's own control, first of the buttons, opens the list.
+    fireEvent.press(screen.getAllByRole('button')[0]);
     fireEvent.press(screen.getByText('Add a source'));
     expect(chips()).toEqual(['Savings']);
     expect(onValuesChange).toHaveBeenCalledTimes(2);

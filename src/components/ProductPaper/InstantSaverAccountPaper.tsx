@@ -1,5 +1,6 @@
 import React, {memo} from 'react';
 import {Grid, H4, Labelled, Paragraph} from '../../design-system';
+import {allDesignSystemsColor} from '../../design-system/theme';
 import {AccountPaper, type AccountPaperProps} from '../AccountPaper';
 import {PromptStrip} from './PromptStrip';
 import {PromptWarning} from './PromptWarning';
@@ -10,6 +11,9 @@ export type InstantSaverAccountPaperProps = Omit<AccountPaperProps, 'children'> 
   prompt?: Prompt;
   subheading?: string;
 };
+
+// The card's head is navy under the legacy theme and white under the Vexa theme.
+const SUBHEADING_COLOR = allDesignSystemsColor('accentLight', 'primary');
 
 // An Instant Access Saver's card: its balance under a caption, with an optional prompt.
 function InstantSaverCard({value, prompt, subheading, ...props}: InstantSaverAccountPaperProps) {
@@ -24,7 +28,11 @@ function InstantSaverCard({value, prompt, subheading, ...props}: InstantSaverAcc
         <AccountPaper.Subheading>
           {subheading ? (
             <Grid.Row justifyContent="center" padding="miniscule">
-              <Paragraph size="small" fontWeight="medium" color="primary" textAlign="center">
+              <Paragraph
+                size="small"
+                fontWeight="medium"
+                color={SUBHEADING_COLOR}
+                textAlign="center">
                 {subheading}
               </Paragraph>
             </Grid.Row>

@@ -1,4 +1,5 @@
 import {fireEvent, screen} from '@testing-library/react-native';
+import colour from 'color';
 import React from 'react';
 import {SVG} from '../../design-system';
 import {THEMES, flatStyle, renderThemed} from '../../design-system/components/testing/themed';
@@ -50,7 +51,10 @@ describe.each(THEMES)('SVGButton under %s', (name, theme) => {
     );
     expect(flatStyle(frame()).backgroundColor).toBe(theme.colors.neutral3);
     expect(screen.UNSAFE_getByType(SVG.PayIn).props.stroke).toBe('neutral20');
-    expect(flatStyle(caption()).color).toBe(theme.colors.neutral20);
+    // Greyed, yet it still reads on the page's white.
+    const greyed = flatStyle(caption()).color as string;
+    expect(greyed).not.toBe(theme.colors.neutral);
+    expect(colour(greyed).contrast(colour(theme.colors.neutral0))).toBeGreaterThanOrEqual(3);
     fireEvent.press(screen.getByRole('button'));
     expect(onPress).not.toHaveBeenCalled();
   });

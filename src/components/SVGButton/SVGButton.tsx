@@ -20,7 +20,9 @@ export type SVGButtonProps = Omit<ButtonFrameProps, 'children'> & {
   imageProps?: IconProps;
 };
 
+// The icon of an inactive button, and its caption, which stays readable on the page's white.
 const GREYED = 'neutral20';
+const GREYED_CAPTION = 'neutral60';
 
 // A round icon button with its caption under it, as in the action row of an account screen.
 function CircleButton({
@@ -55,7 +57,7 @@ function CircleButton({
           importantForAccessibility="no-hide-descendants"
           accessibilityElementsHidden
           pointerEvents="none"
-          color={disabled ? GREYED : undefined}>
+          color={disabled ? GREYED_CAPTION : undefined}>
           {label}
         </Paragraph>
       ) : null}

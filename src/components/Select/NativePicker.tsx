@@ -1,5 +1,5 @@
 import React, {type ReactNode, memo, useCallback, useMemo} from 'react';
-import {Grid} from '../../design-system';
+import {Grid, Paragraph} from '../../design-system';
 import {type HitAreaKey, useHitArea} from '../../design-system/theme';
 import {DropDownList, type DropDownListProps, type PickerValue} from '../../platform/picker';
 import {itemsOf} from './items';
@@ -16,6 +16,11 @@ export interface NativePickerProps extends Omit<DropDownListProps, 'items' | 'hi
 // The list lies over the whole field, invisible, so that a tap anywhere on it reaches the list.
 const OVER_THE_FIELD = {flex: 1, backgroundColor: 'transparent', color: 'transparent'} as const;
 
+// The texts of a list the app draws itself, in the app's faces.
+const listText = (text: string, emphasis: boolean) => (
+  <Paragraph fontWeight={emphasis ? 'bold' : 'regular'}>{text}</Paragraph>
+);
+
 function NativePickerList({prompt, hitArea, onValueChange, children, ...props}: NativePickerProps) {
   const hitSlop = useHitArea(hitArea);
   const items = useMemo(
@@ -31,11 +36,14 @@ function NativePickerList({prompt, hitArea, onValueChange, children, ...props}: 
     [onValueChange],
   );
   return (
-    <Grid flavour="absolute-fill" mt="small">
+    // The box lets presses through to the field beneath wherever no list lies over it.
+    <Grid flavour="absolute-fill" mt="small" pointerEvents="box-none">
       <DropDownList
         style={OVER_THE_FIELD}
         testID="picker"
         hitSlop={hitSlop}
+        title={prompt}
+        renderText={listText}
         {...props}
         items={items}
         onValueChange={onChoice}

@@ -35,7 +35,8 @@ function drawSelect(props: Partial<SelectProps> = {}) {
   return {onValueChange, rerender: (own: Partial<SelectProps>) => view.rerender(ui(own))};
 }
 
-const openList = () => fireEvent.press(screen.getByTestId('picker'));
+// The field's own control opens the list.
+const openList = () => fireEvent.press(screen.getByRole('button'));
 const isActive = () => screen.UNSAFE_getByType(FieldFacade).props.active;
 
 describe('Select', () => {

@@ -1,4 +1,4 @@
-import React, {type ReactNode, useCallback, useState} from 'react';
+import React, {type ReactNode, useCallback, useId, useState} from 'react';
 import {
   Button,
   FieldFacade,
@@ -57,6 +57,7 @@ function SelectField({
   ...props
 }: SelectProps) {
   const [open, toggle] = useToggle();
+  const listID = useId();
   const [chosen, setChosen] = useState(value);
   const [shown, setShown] = useState(() => labelFor(children, value));
   const color = error ? 'error' : FIELD_COLOR;
@@ -74,11 +75,13 @@ function SelectField({
   );
 
   return (
-    // A combobox is named by its caption and says whether its list is open.
+    // A combobox is named by its caption, says whether its list is open and, while it is, names
+    // the list.
     <Grid
       accessibilityRole={accessibilityRole}
       accessibilityLabel={label}
       accessibilityState={COMBOBOX_STATE[open ? 'open' : 'closed']}
+      {...(open ? {'aria-controls': listID} : null)}
       {...props}>
       <Button.Frame disabled={loading} onPress={toggle}>
         <FieldFacade label={label} error={error} active={Boolean(chosen) || open}>
@@ -94,6 +97,7 @@ function SelectField({
         hitArea="small"
         buttonText={buttonText}
         open={open}
+        listID={listID}
         prompt={prompt}
         selectedValue={chosen}
         onPress={toggle}

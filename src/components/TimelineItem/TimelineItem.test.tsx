@@ -15,42 +15,26 @@ type Key = keyof (typeof THEMES)[number][1]['colors'];
 const TABLE: ReadonlyArray<
   readonly [TimelineItemType | undefined, SVGType, Key, Key, Key | undefined, Key, Key]
 > = [
-  [T.Transaction, 'Plus', 'accentLight', 'accentLight', undefined, 'favorableMid', 'secondary'],
-  [T.FixedTermSaver, 'Savings', 'primaryDark', 'primary20', undefined, 'favorableMid', 'secondary'],
+  [T.Transaction, 'Plus', 'accentLight', 'accentLight', undefined, 'primaryDark', 'primary'],
+  [T.FixedTermSaver, 'Savings', 'primaryDark', 'primary20', undefined, 'primaryDark', 'primary'],
   [
     T.InstantAccessSaver,
     'Savings',
     'primaryDark',
     'primary20',
     undefined,
-    'favorableMid',
-    'secondary',
-  ],
-  [T.Lock, 'Lock', 'primaryDark', 'primary20', undefined, 'favorableMid', 'secondary'],
-  [
-    T.Unlock,
-    'PartyPopper',
-    'successMid',
-    'secondary40',
-    'favorableMid',
-    'favorableMid',
-    'secondary',
-  ],
-  [T.PayIn, 'PayIn', 'successMid', 'secondary40', undefined, 'favorableMid', 'secondary'],
-  [T.PayOut, 'PayOut', 'primaryDark', 'primary20', undefined, 'primaryDark', 'primaryDark'],
-  [
-    T.PayOutPreference,
-    'PayOut',
     'primaryDark',
-    'primary20',
-    undefined,
-    'favorableMid',
-    'secondary',
+    'primary',
   ],
-  [T.Interest, 'Percentage', 'successMid', 'secondary40', undefined, 'favorableMid', 'secondary'],
-  [T.Default, 'Plus', 'primaryDark', 'primary20', undefined, 'favorableMid', 'secondary'],
+  [T.Lock, 'Lock', 'primaryDark', 'primary20', undefined, 'primaryDark', 'primary'],
+  [T.Unlock, 'PartyPopper', 'successMid', 'secondary40', 'favorableMid', 'primaryDark', 'primary'],
+  [T.PayIn, 'PayIn', 'successMid', 'secondary40', undefined, 'primaryDark', 'primary'],
+  [T.PayOut, 'PayOut', 'primaryDark', 'primary20', undefined, 'primaryDark', 'primaryDark'],
+  [T.PayOutPreference, 'PayOut', 'primaryDark', 'primary20', undefined, 'primaryDark', 'primary'],
+  [T.Interest, 'Percentage', 'successMid', 'secondary40', undefined, 'primaryDark', 'primary'],
+  [T.Default, 'Plus', 'primaryDark', 'primary20', undefined, 'primaryDark', 'primary'],
   // No type at all draws the default row.
-  [undefined, 'Plus', 'primaryDark', 'primary20', undefined, 'favorableMid', 'secondary'],
+  [undefined, 'Plus', 'primaryDark', 'primary20', undefined, 'primaryDark', 'primary'],
 ];
 
 describe.each(THEMES)('TimelineItem under %s', (name, theme) => {

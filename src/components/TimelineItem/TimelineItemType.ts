@@ -42,7 +42,8 @@ export const styles: Readonly<Record<TimelineItemType, TimelineItemStyle>> = Obj
   [TimelineItemType.Default]: {icon: SVGType.Plus, backgroundColor: CALM},
 });
 
-const GAIN = allDesignSystemsColor('favorableMid', 'secondary');
+// Dark enough to read on the white and grey pages a timeline lies on.
+const GAIN = allDesignSystemsColor('primaryDark', 'primary');
 
 // Money leaving the account is shown plainly; every other amount as a gain.
 export function valueColor(type: TimelineItemType): ThemeColorInput {

@@ -46,7 +46,7 @@ function MonthBar({
           accessibilityLabel={item.toFormat('LLL yyyy')}
           accessibilityState={{selected: focused}}
           onPress={open}>
-          <Paragraph fontWeight="bold" color={focused ? 'primary' : 'neutral20'}>
+          <Paragraph fontWeight="bold" color={focused ? 'primary' : 'neutral60'}>
             {item.toFormat('LLL')}
           </Paragraph>
         </Button.Frame>

@@ -16,7 +16,7 @@ export interface ProviderAccountsNavigatorProps {
 }
 
 const label: MaterialTopTabNavigationOptions['tabBarLabel'] = ({focused, children}) => (
-  <Paragraph size="small" color={focused ? 'primary' : 'neutral20'}>
+  <Paragraph size="small" color={focused ? 'primary' : 'neutral60'}>
     {children}
   </Paragraph>
 );

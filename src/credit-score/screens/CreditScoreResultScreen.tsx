@@ -6,7 +6,7 @@ import {useOnBackRequest} from '../../app/navigation';
 import {orchestration} from '../../app/orchestration';
 import {StaticHeader} from '../../components';
 import {DisplayHeading, Grid, H3, H4, InlineLink, Paragraph, SVG} from '../../design-system';
-import {allDesignSystemsColor} from '../../design-system/theme';
+import {allDesignSystemsColor, useTextColorOn} from '../../design-system/theme';
 import {urlOpener} from '../../platform/linking';
 import {getScoreRating} from '../rating';
 import type {CreditScoreParamList, CreditScoreRoute} from '../routes';
@@ -49,6 +49,7 @@ export function CreditScoreResultScreen({route}: CreditScoreResultScreenProps) {
     [dispatch],
   );
   const rating = getScoreRating(score);
+  const bandText = useTextColorOn(badgeColor(rating.color));
   return (
     <CreditScoreFrame route={route.name}>
       <StaticHeader>
@@ -80,7 +81,7 @@ export function CreditScoreResultScreen({route}: CreditScoreResultScreenProps) {
             paddingX="medium"
             paddingY="smallest"
             marginY="small">
-            <Paragraph fontWeight="bold" color="neutral0">
+            <Paragraph fontWeight="bold" color={bandText}>
               {rating.text}
             </Paragraph>
           </Grid>

@@ -132,7 +132,7 @@ describe('colours', () => {
         node => (node.props.stroke as {payload?: number}).payload ?? node.props.stroke,
       );
     renderThemed(<SVG.Plus stroke="error" />, 'OrmivaLegacy');
-    expect(strokes()).toEqual([processColor(Color.RedDark)]);
+    expect(strokes()).toEqual([processColor(Color.RedDeep)]);
     renderThemed(<SVG.Plus />, 'OrmivaLegacy');
     expect(strokes()).toEqual([processColor(Color.Midnight)]);
   });

@@ -25,6 +25,8 @@ export const Color = {
   Red: '#FF6C6C',
   RedLight: '#FEE7EB',
   RedDark: '#DD6C6C',
+  // Dark enough for an error's words on white and on the light red of a field in error.
+  RedDeep: '#B83232',
 
   DarkGreen100: '#005a42',
   DarkGreen60: '#669C8E',

@@ -53,6 +53,7 @@ export {themeColor} from './themeColor';
 export {default as useDesignSystem} from './hooks/useDesignSystem';
 export type {DesignSystem} from './hooks/useDesignSystem';
 export {default as useColor} from './hooks/useColor';
+export {default as useTextColorOn} from './hooks/useTextColorOn';
 export {default as useSpacing} from './hooks/useSpacing';
 export {default as useBlur} from './hooks/useBlur';
 export {default as useNativeShadow} from './hooks/useNativeShadow';

@@ -71,8 +71,8 @@ describe('the two themes', () => {
     ['primary10', '#F6F7FA', '#E6EFEC'],
     ['secondary', '#7b89A4', '#29E04F'],
     ['secondary20', '#EDF1F6', '#D4F9DC'],
-    ['error', '#DD6C6C', '#AA2008'],
-    ['error100', '#DD6C6C', '#E56A54'],
+    ['error', '#B83232', '#AA2008'],
+    ['error100', '#B83232', '#E56A54'],
     ['error20', '#FEE7EB', '#E56A5433'],
     ['error10', '#FEE7EB', '#E56A541A'],
     ['success', '#4DF6C0', '#0E993D'],
@@ -159,8 +159,8 @@ describe('scales', () => {
     expect((spacingSizes as Record<string, unknown>).huge).toBeUndefined();
   });
 
-  it('hold 57 palette colours, two with alpha', () => {
-    expect(Object.keys(Color)).toHaveLength(57);
+  it('hold 58 palette colours, two with alpha', () => {
+    expect(Object.keys(Color)).toHaveLength(58);
     expect(Object.values(Color).filter(text => /^#[0-9a-f]{8}$/i.test(text))).toEqual([
       Color.Error20,
       Color.Error10,

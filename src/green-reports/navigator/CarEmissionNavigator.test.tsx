@@ -161,7 +161,7 @@ describe('the road to the report', () => {
 
     const emission = screen.getByTestId('vehicle-emission-report:emission');
     expect(emission).toHaveTextContent('Not available');
-    expect(flatStyle(emission).color).toBe(colours.neutral40);
+    expect(flatStyle(emission).color).toBe(colours.neutral60);
     for (const gone of ['unit', 'badge', 'legend']) {
       expect(screen.queryByTestId(`vehicle-emission-report:${gone}`)).toBeNull();
     }

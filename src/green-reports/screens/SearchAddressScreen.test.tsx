@@ -4,6 +4,7 @@ import {fakeAppState} from '../../app/lifecycle/testing/fakeAppState';
 import {disposeApp} from '../../app/wiring/root-navigator/testing';
 import documents from '../../services/documents';
 import {CERTIFICATE, FAILED, found, openGreenReport, type OpenFlowOptions} from '../testing';
+import {openPickerList} from '../../components/Select/testing';
 
 afterEach(() => {
   disposeApp();
@@ -164,7 +165,7 @@ describe('the address choice', () => {
     expect(confirmButton().props.accessibilityState).toMatchObject({disabled: true});
     expect(choice().queryByTestId('select-address:formatted')).toBeNull();
 
-    fireEvent.press(choice().getByTestId('picker'));
+    openPickerList(choice().getByTestId('select-address:address'));
     fireEvent.press(screen.getByTestId(`picker:item:${FLAT_1.address.summary}`));
 
     expect(choice().getByTestId('select-address:formatted')).toHaveTextContent(
@@ -175,7 +176,7 @@ describe('the address choice', () => {
 
   it('resets the flow to the chosen certificate’s report alone, so back leaves the flow', async () => {
     const flow = await openChoice();
-    fireEvent.press(choice().getByTestId('picker'));
+    openPickerList(choice().getByTestId('select-address:address'));
     fireEvent.press(screen.getByTestId(`picker:item:${FLAT_1.address.summary}`));
     fireEvent.press(confirmButton());
 

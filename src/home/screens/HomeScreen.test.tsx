@@ -129,8 +129,8 @@ describe('the first design’s presses', () => {
     [
       'a pot',
       GOALS_FIRST,
-      () => goalsTab().onPotPress('POT1', true),
-      savings('save:pot', {isPrimaryPot: true, potId: 'POT1'}),
+      () => goalsTab().onPotPress('POT1', true, 'IAS1'),
+      savings('save:pot', {isPrimaryPot: true, potId: 'POT1', iasaId: 'IAS1'}),
     ],
     [
       'add pot',

@@ -124,8 +124,8 @@ describe('the Home tab', () => {
     [
       'a pot',
       {},
-      () => section().onPotPress('POT2', false),
-      savings('save:pot', {isPrimaryPot: false, potId: 'POT2'}),
+      () => section().onPotPress('POT2', false, 'IAS1'),
+      savings('save:pot', {isPrimaryPot: false, potId: 'POT2', iasaId: 'IAS1'}),
     ],
     [
       'a Fixed Saver',

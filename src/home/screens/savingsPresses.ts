@@ -9,8 +9,9 @@ export const toSavings = (screen: SaveRoute, params: object) =>
 
 /** The presses on the home's savers and pots that both designs share. */
 export const savingsPresses = (dispatch: Dispatch) => ({
-  onPotPress: (potId: string, isPrimaryPot: boolean) => {
-    dispatch(toSavings(SaveRoute.Pot, {isPrimaryPot, potId}));
+  // The pot's screen reads its saver, `iasaId`, for the rate under its name.
+  onPotPress: (potId: string, isPrimaryPot: boolean, iasaId: string) => {
+    dispatch(toSavings(SaveRoute.Pot, {isPrimaryPot, potId, iasaId}));
   },
   onPressFixedSaver: (accountId: string) => {
     dispatch(toSavings(SaveRoute.FixedTermSaver, {accountId}));

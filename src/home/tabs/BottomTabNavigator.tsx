@@ -9,7 +9,7 @@ export interface BottomTabNavigatorProps {
   onPressInstantSaver(accountId: string): void;
   onPressInstantSaverPrompt(accountId: string): void;
   onPressAddPot(accountId: string): void;
-  onPotPress(potId: string, isPrimaryPot: boolean): void;
+  onPotPress(potId: string, isPrimaryPot: boolean, iasaId: string): void;
   onPressFixedSaver(accountId: string): void;
   onPressProvider(id: string): void;
   /** The route value of the focused tab, once the navigator has told it. */

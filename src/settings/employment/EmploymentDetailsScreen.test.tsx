@@ -1,6 +1,6 @@
 import {CommonActions} from '@react-navigation/native';
 import {createStackNavigator} from '@react-navigation/stack';
-import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
 import {Text} from 'react-native';
 import type {UnknownAction} from 'redux';
@@ -19,6 +19,7 @@ import {
 import {profile, useAnnualIncome, useCurrentPosition} from '../profile';
 import {EmploymentDetailsScreenContext, SettingsModalRoute} from '../routes';
 import {useModalScreens} from '.';
+import {openPickerList} from '../../components/Select/testing';
 
 jest.setTimeout(60000);
 
@@ -119,7 +120,7 @@ const ordered = (actions: UnknownAction[]) =>
   actions.map(nameOf).filter(described => described !== 'other');
 
 const choose = (testID: string, value: string | number) => {
-  fireEvent.press(within(screen.getByTestId(testID)).getByTestId('picker'));
+  openPickerList(screen.getByTestId(testID));
   fireEvent.press(screen.getByTestId(`picker:item:${String(value)}`));
 };
 

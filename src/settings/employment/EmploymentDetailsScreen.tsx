@@ -119,7 +119,10 @@ export function EmploymentDetailsScreen({route, onRequestClose}: EmploymentDetai
   const submit = useCallback(() => handleSubmit(), [handleSubmit]);
 
   return (
-    <ModalScreenTemplate route={route.name} onBackRequest={onRequestClose}>
+    <ModalScreenTemplate
+      route={route.name}
+      backgroundColor="neutral0"
+      onBackRequest={onRequestClose}>
       <Toolbar>
         <Toolbar.Item
           testID="toolbar:close"

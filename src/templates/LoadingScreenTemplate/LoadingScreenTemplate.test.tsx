@@ -30,7 +30,7 @@ describe.each(THEMES)('LoadingScreenTemplate under %s', (themeName, theme) => {
     const block = screen.getByTestId('loading:block');
     expect(block.props.accessible).toBe(true);
     expect(flatStyle(screen.getByText('Hold on'))).toMatchObject({
-      color: theme.colors.neutral,
+      color: v2 ? theme.colors.neutral : theme.colors.textLight,
       marginTop: 16,
       textAlign: 'center',
     });

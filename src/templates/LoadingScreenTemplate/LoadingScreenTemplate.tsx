@@ -24,7 +24,8 @@ export type LoadingScreenTemplateProps = Omit<ScreenProps, 'children'> & {
 };
 
 const BACKGROUND = allDesignSystemsColor('primaryDark', 'neutral0');
-const BODY_COLOR = allDesignSystemsColor('textLight', 'neutral');
+// The texts are light on the legacy theme's dark page and dark on the Vexa theme's white one.
+const TEXT_COLOR = allDesignSystemsColor('textLight', 'neutral');
 const TRANSLUCENT: AndroidStatusBarProps = Object.freeze({translucent: true});
 const BOTH_EDGES = Object.freeze({top: 'always', bottom: 'always'} as const);
 
@@ -45,14 +46,14 @@ export function LoadingScreenTemplate({
       <Grid testID="loading:block" flex={1} flavour="center" padding="medium" accessible>
         <LoadingSpinner size="medium" color={spinnerColor} />
         {header ? (
-          <DisplayHeading size="small" color="neutral" textAlign="center" marginTop="small">
+          <DisplayHeading size="small" color={TEXT_COLOR} textAlign="center" marginTop="small">
             {header}
           </DisplayHeading>
         ) : null}
         {body ? (
           <Grid.Row marginTop="medium">
             {/* Shrinks to the row, so that a long body wraps rather than runs off the screen. */}
-            <Paragraph size="small" textAlign="center" color={BODY_COLOR} flexShrink={1}>
+            <Paragraph size="small" textAlign="center" color={TEXT_COLOR} flexShrink={1}>
               {body}
             </Paragraph>
           </Grid.Row>

@@ -392,6 +392,12 @@ describe('the saver lists and totals', () => {
   // payout panel's states FS7 6400, FS8 2150.50, FS9 7300, FS10 5600, FS13 4200, FS14 nothing;
   // FS15, not yet funded, nothing.
   const PANEL_ACTIVE = ['FS7', 'FS8', 'FS9', 'FS10', 'FS13'];
+  // The seed lists the savers by their opening day, the newest first.
+  const NEWEST_FIRST = [
+    ...['FS15', 'FS14', 'FS1', 'FS7', 'FS4', 'FS13', 'FS10', 'FS12'],
+    ...['FS5', 'FS6', 'FS8', 'FS3', 'FS9', 'FS2', 'FS11'],
+  ];
+  const inSeedOrder = (ids: readonly string[]) => NEWEST_FIRST.filter(id => ids.includes(id));
   it.each([
     [
       'the listed statuses alone',
@@ -420,8 +426,11 @@ describe('the saver lists and totals', () => {
     ['no saver for a status none has', {statuses: ['Unknown'], strategies: []}, [], 1750],
   ])('admit %s', async (_, fixed, ids, total) => {
     const savings = await listsOf(fixed);
-    expect(savings.fixedSavings.fixedSaversConnection.edges.map(edge => edge.node.id)).toEqual(ids);
-    expect(savings.accounts.edges.map(edge => edge.node.id)).toEqual([...ids, 'IAS1', 'IAS2']);
+    const listed = inSeedOrder(ids);
+    expect(savings.fixedSavings.fixedSaversConnection.edges.map(edge => edge.node.id)).toEqual(
+      listed,
+    );
+    expect(savings.accounts.edges.map(edge => edge.node.id)).toEqual([...listed, 'IAS1', 'IAS2']);
     expect(savings.accounts.totalCount).toBe(ids.length + 2);
     expect(savings.totalBalance.amount).toBe(total);
   });
@@ -435,9 +444,7 @@ describe('the saver lists and totals', () => {
         viewer: {savings: {fixedSavings: {fixedSaversConnection: {edges: {node: {id: string}}[]}}}};
       }
     ).viewer.savings.fixedSavings.fixedSaversConnection;
-    expect(edges.map(edge => edge.node.id)).toEqual(
-      Array.from({length: 15}, (_, index) => `FS${index + 1}`),
-    );
+    expect(edges.map(edge => edge.node.id)).toEqual(NEWEST_FIRST);
   });
 
   it('hold none of the demo customer’s savers for another customer', async () => {

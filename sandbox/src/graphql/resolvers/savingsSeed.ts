@@ -1022,6 +1022,7 @@ export function seedSavings(
   });
 
   return {
+    // Newest first, as the bank lists its accounts; savers opened on one day keep this order.
     fixedSavers: [
       funding,
       maturingSaver,
@@ -1031,7 +1032,7 @@ export function seedSavings(
       closed,
       ...panelStates,
       unfunded,
-    ],
+    ].sort((a, b) => b.openedOn.localeCompare(a.openedOn)),
     instantAccessSavers: [instantAccess, renewing],
     pots: [primaryPot, holidayPot, newCarPot, renewingPot],
     externalAccounts: [

@@ -226,7 +226,7 @@ describe('Button', () => {
 
   it("colours the label in the caller's colour", () => {
     renderThemed(<Button.Text color="error">Save</Button.Text>, 'OrmivaLegacy');
-    expect(labelColour()).toBe('#DD6C6C');
+    expect(labelColour()).toBe('#B83232');
   });
 
   it('keeps a default the caller leaves undefined', () => {

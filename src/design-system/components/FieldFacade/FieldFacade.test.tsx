@@ -143,13 +143,13 @@ describe.each(THEMES)('look under %s', (name, theme) => {
       'in error',
       {error: 'Enter an amount'},
       {backgroundColor: c[v2 ? 'neutral3' : 'destructiveLight'], borderBottomWidth: 1},
-      c[v2 ? 'error' : 'destructiveDark'],
+      c.error,
     ],
     [
       'read-only in error',
       {error: 'Enter an amount', editable: false},
       {backgroundColor: c[v2 ? 'neutral3' : 'destructiveLight'], borderBottomWidth: 1},
-      c[v2 ? 'error' : 'destructiveDark'],
+      c.error,
     ],
   ] as const)('%s', (_case, props, box, label) => {
     field(props, name);

@@ -23,7 +23,7 @@ export type FieldFacadeProps = Omit<GridProps, 'children' | 'color'> & {
 
 const LABEL = allDesignSystemsColor('primaryMid', 'neutral60');
 const BACKGROUND = allDesignSystemsColor('primaryLight', 'neutral3');
-const ERROR_LABEL = allDesignSystemsColor('destructiveDark', 'error');
+const ERROR_LABEL = 'error';
 const ERROR_BACKGROUND = allDesignSystemsColor('destructiveLight', 'neutral3');
 const READ_ONLY_BORDER = allDesignSystemsColor('primaryLight', 'none');
 

@@ -1,6 +1,8 @@
-import React from 'react';
+import React, {useRef} from 'react';
+import type {View} from 'react-native';
 import {type ThemeColorInput, allDesignSystemsColor} from '../../theme';
 import {type BackRequestHandler, useAndroidBack} from '../../hooks/useAndroidBack';
+import {useScreenFocus} from '../../hooks/useScreenFocus';
 import {AndroidStatusBar, type AndroidStatusBarProps} from '../AndroidStatusBar';
 import {Grid, type GridProps} from '../Grid';
 
@@ -18,8 +20,9 @@ export interface ScreenProps extends Omit<GridProps, 'backgroundColor'> {
   statusBar?: AndroidStatusBarProps;
 }
 
-// The root of every screen: fills the window, sets the status bar to match its background and
-// routes both back gestures to one handler.
+// The root of every screen: fills the window, sets the status bar to match its background,
+// routes both back gestures to one handler and, in a browser, takes the keyboard's focus as the
+// screen opens and gives it back when it shows again.
 export function Screen({
   onBackRequest,
   route,
@@ -30,8 +33,11 @@ export function Screen({
   ...props
 }: ScreenProps) {
   useAndroidBack(onBackRequest);
+  const root = useRef<View>(null);
+  useScreenFocus(root);
   return (
     <Grid
+      ref={root}
       position="absolute"
       top={0}
       right={0}

@@ -1,4 +1,5 @@
 import {fireEvent, screen} from '@testing-library/react-native';
+import Color from 'color';
 import React from 'react';
 import {AccessibilityInfo} from 'react-native';
 import {Snackbar, SnackbarType} from '.';
@@ -21,7 +22,7 @@ const themes = {OrmivaLegacy: legacy, OrmivaVexa: vexa};
 describe.each([
   ['OrmivaLegacy', SnackbarType.Default, 'primaryLight', 'primaryDark'],
   ['OrmivaLegacy', SnackbarType.Success, 'successDark', 'primaryDark'],
-  ['OrmivaLegacy', SnackbarType.Error, 'destructiveDark', 'primaryForeground'],
+  ['OrmivaLegacy', SnackbarType.Error, 'destructiveDark', 'primaryDark'],
   ['OrmivaVexa', SnackbarType.Default, 'neutral3', 'neutral'],
   ['OrmivaVexa', SnackbarType.Success, 'success', 'neutral0'],
   ['OrmivaVexa', SnackbarType.Error, 'error', 'neutral0'],
@@ -34,6 +35,15 @@ describe.each([
 });
 
 describe('Snackbar', () => {
+  it.each(['OrmivaLegacy', 'OrmivaVexa'] as const)(
+    'of kind error under %s keeps its text at 4.5:1 or more on its bar',
+    themeName => {
+      renderThemed(<Snackbar message="Saved" type={SnackbarType.Error} />, themeName);
+      const ratio = Color(String(textColour())).contrast(Color(String(background())));
+      expect(ratio).toBeGreaterThanOrEqual(4.5);
+    },
+  );
+
   it.each([
     ['no kind', undefined],
     ['an unknown kind', 'warning'],

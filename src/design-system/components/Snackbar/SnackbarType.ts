@@ -15,7 +15,7 @@ export const snackbarColors: Readonly<
   V1: {
     default: {background: 'primaryLight', text: 'primaryDark'},
     success: {background: 'successDark', text: 'primaryDark'},
-    error: {background: 'destructiveDark', text: 'primaryForeground'},
+    error: {background: 'destructiveDark', text: 'primaryDark'},
   },
   V2: {
     default: {background: 'neutral3', text: 'neutral'},

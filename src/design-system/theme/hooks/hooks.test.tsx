@@ -24,6 +24,7 @@ import {
   useNativeShadow,
   useOpacity,
   useSpacing,
+  useTextColorOn,
 } from '..';
 
 const LEGACY = 'OrmivaLegacy';
@@ -153,6 +154,30 @@ describe('useColor', () => {
     first.alpha(0.5);
     expect(second.alpha()).toBe(1);
   });
+});
+
+describe('useTextColorOn', () => {
+  it.each([
+    [LEGACY, 'ratingA', 'neutral0'],
+    [VEXA, 'ratingD', 'neutral'],
+    [LEGACY, 'ratingD', 'neutral'],
+    [VEXA, 'ratingG', 'neutral0'],
+    [LEGACY, 'primaryDark', 'neutral0'],
+    [VEXA, 'neutral0', 'neutral'],
+    [VEXA, 'warning', 'neutral'],
+    [VEXA, pair, 'neutral'],
+  ] as const)(
+    'under %s writes on %p in %s, which stands out from it',
+    (theme, background, text) => {
+      const [drawn, written] = renderThemed(theme, () => {
+        const key = useTextColorOn(background);
+        return [useColor(background), key] as const;
+      });
+      expect(written).toBe(text);
+      const ink = renderThemed(theme, () => useColor(written));
+      expect(ink.contrast(drawn)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 });
 
 describe.each(THEMES)('scale hooks under %s', theme => {

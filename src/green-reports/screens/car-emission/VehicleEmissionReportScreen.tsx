@@ -2,7 +2,7 @@ import type {StackScreenProps} from '@react-navigation/stack';
 import React, {memo} from 'react';
 import {Toolbar} from '../../../components';
 import {DisplayHeading, Divider, Grid, H3, Paragraph, SVG} from '../../../design-system';
-import type {ColorKey} from '../../../design-system/theme';
+import {type ColorKey, useTextColorOn} from '../../../design-system/theme';
 import {FlowScreenTemplate} from '../../../templates';
 import {useVehicleEmissionReport} from '../../hooks/useVehicleEmissionReport';
 import type {CarEmissionParamList, CarEmissionRoute} from '../../routes';
@@ -32,6 +32,7 @@ function VehicleEmissionReport({route}: VehicleEmissionReportScreenProps) {
   const {vehicleData} = route.params;
   const {emission, messages, onBackRequest, onBackToGreenHub, scoreData, tableData} =
     useVehicleEmissionReport(vehicleData);
+  const badgeText = useTextColorOn(scoreData?.colour);
   const {format} = messages;
   const website = governmentWebsite();
   return (
@@ -64,7 +65,7 @@ function VehicleEmissionReport({route}: VehicleEmissionReportScreenProps) {
           <DisplayHeading
             size="small"
             testID="vehicle-emission-report:emission"
-            color={scoreData ? 'neutral' : 'neutral40'}>
+            color={scoreData ? 'neutral' : 'neutral60'}>
             {emission}
           </DisplayHeading>
           {scoreData ? (
@@ -78,7 +79,7 @@ function VehicleEmissionReport({route}: VehicleEmissionReportScreenProps) {
                 borderRadius="small"
                 paddingX="smallest"
                 marginLeft="small">
-                <Paragraph size="small" fontWeight="bold" color="neutral0">
+                <Paragraph size="small" fontWeight="bold" color={badgeText}>
                   {`${scoreData.message}!`}
                 </Paragraph>
               </Grid>
@@ -111,7 +112,7 @@ function VehicleEmissionReport({route}: VehicleEmissionReportScreenProps) {
       </Grid>
       <Grid {...CARD} marginBottom="small">
         <Paragraph fontWeight="bold">{format('.table.title')}</Paragraph>
-        <Paragraph size="small" color="neutral40" marginBottom="smallest">
+        <Paragraph size="small" color="neutral60" marginBottom="smallest">
           {format('.table.subtitle', {website})}
         </Paragraph>
         {tableData.map(({message, info}, index) => (

@@ -216,6 +216,9 @@ describe('fetch', () => {
 
     const types = fixture.actions.map(action => action.type);
     expect(types.indexOf(dialog.actions.SHOW)).toBeGreaterThan(-1);
+    // The loading has ended before the error is handled, once.
+    expect(fixture.payloads(actions.LOADING)).toEqual([true, false]);
+    expect(types.lastIndexOf(actions.LOADING)).toBeLessThan(types.indexOf(dialog.actions.SHOW));
     expect(types.indexOf(reporting.actions.ERROR)).toBeLessThan(types.indexOf(actions.ERROR));
     expect(fixture.payloads(dialog.actions.SHOW)).toEqual([
       expect.objectContaining({title: 'dialog.error.client.header'}),

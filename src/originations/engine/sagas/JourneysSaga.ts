@@ -140,6 +140,7 @@ export class JourneysSaga extends BaseSagaSuite {
   }
 
   *fetch({payload}: FetchAction): SagaIterator<void> {
+    let ended = false;
     try {
       yield put(loading(true));
       let record: JourneyRecord;
@@ -150,6 +151,10 @@ export class JourneysSaga extends BaseSagaSuite {
           relatedEntity: payload.relatedEntity,
         });
       } catch (failure) {
+        // The request is over before its error is handled: the error's page, which the handling
+        // may show until the customer leaves it, has nothing loading and its button free.
+        ended = true;
+        yield put(loading(false));
         yield call(this.handleError, failure, JourneysSaga.FETCH_ERROR_MESSAGE);
         yield put(error());
         return;
@@ -159,7 +164,9 @@ export class JourneysSaga extends BaseSagaSuite {
       const kept: KeptSections = yield select(keptSections, key);
       yield put(update(withKept(record, kept)));
     } finally {
-      yield put(loading(false));
+      if (!ended) {
+        yield put(loading(false));
+      }
     }
   }
 

@@ -6,12 +6,15 @@ import {sectionFormComponent} from './sectionFormComponent';
 export type SelectFieldOwnProps = Omit<SelectProps, 'value' | 'onValueChange' | 'error'> &
   FormatterProps;
 
-/** The drop-down as a form field: the input's change handler is the drop-down's choice handler. */
+/**
+ * The drop-down as a form field: the input's change handler is the drop-down's choice handler.
+ * Its focus and blur handlers stay out: in a browser they would reach the field's box, whose
+ * blur would store the box's own (empty) value over the choice.
+ */
 export const SelectFieldComponent = withMessages(
   sectionFormComponent<SelectFieldOwnProps, SelectProps>({
-    mapInputToProps: ({onChange, ...input}) => ({
-      ...(input as unknown as Partial<SelectProps>),
-      value: input.value as PickerValue | undefined,
+    mapInputToProps: ({value, onChange}) => ({
+      value: value as PickerValue | undefined,
       onValueChange: onChange,
     }),
     mapMetaToProps: messageError,

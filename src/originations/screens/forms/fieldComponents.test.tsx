@@ -16,6 +16,7 @@ import {
   type SectionFormScreenProps,
   type SectionFormProps,
 } from '.';
+import {openPickerList} from '../../../components/Select/testing';
 
 const FORM = JourneySectionName.AboutYou;
 
@@ -132,10 +133,21 @@ describe('the select field', () => {
     fireEvent.press(screen.getByTestId('button:primary'));
     expect(screen.getByText('Choose your income')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('picker'));
+    openPickerList(screen.getByTestId('field:select'));
     fireEvent.press(screen.getByTestId('picker:item:high'));
     expect(values(store).annualIncome).toBe('high');
     expect(screen.getByText('£15,000 or more')).toBeTruthy();
+    expect(screen.queryByText('Choose your income')).toBeNull();
+  });
+
+  it('keeps the chosen value when the focus leaves its field, as in a browser', () => {
+    const store = mount({dateOfBirth: '1990-02-28'});
+    openPickerList(screen.getByTestId('field:select'));
+    fireEvent.press(screen.getByTestId('picker:item:high'));
+    // A browser's blur bubbles to the field's box, with a target that holds no value.
+    fireEvent(screen.getByTestId('field:select'), 'blur', {target: {}});
+    expect(values(store).annualIncome).toBe('high');
+    fireEvent.press(screen.getByTestId('button:primary'));
     expect(screen.queryByText('Choose your income')).toBeNull();
   });
 

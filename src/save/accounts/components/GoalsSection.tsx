@@ -13,7 +13,7 @@ const PREFIX = 'home.screen.goals-section';
 export interface GoalsSectionProps {
   onPressInstantAccessSaver: (accountId: string) => void;
   onPressInstantSaverPrompt: (accountId: string) => void;
-  onPotPress: (potId: string, isPrimaryPot: boolean) => void;
+  onPotPress: (potId: string, isPrimaryPot: boolean, iasaId: string) => void;
 }
 
 type SectionCardProps = GoalsSectionProps & {account: InstantAccessSaverFields};

@@ -17,7 +17,7 @@ export interface GoalsTabProps {
   onPressInstantAccessSaver: (accountId: string) => void;
   onPressInstantSaverPrompt: (accountId: string) => void;
   onPressAddPot: (accountId: string) => void;
-  onPotPress: (potId: string, isPrimaryPot: boolean) => void;
+  onPotPress: (potId: string, isPrimaryPot: boolean, iasaId: string) => void;
 }
 
 type GoalCardProps = GoalsTabProps & {account: InstantAccessSaverFields};

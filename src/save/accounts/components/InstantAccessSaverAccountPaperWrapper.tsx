@@ -32,10 +32,15 @@ function PotsCard({
 }: InstantAccessSaverAccountPaperWrapperProps) {
   const prompt = useSaverCardPrompt(promptOptions);
   const card = usePotCard(pots, POT_PREFIX);
-  const {onPotPress} = promptOptions;
+  const {onPotPress, accountId} = promptOptions;
+  // Each pot's screen is handed the saver, whose rate it shows.
   const openPrimaryPot = useCallback(
-    () => onPotPress(card.primary?.id ?? '', true),
-    [card.primary, onPotPress],
+    () => onPotPress(card.primary?.id ?? '', true, accountId),
+    [card.primary, onPotPress, accountId],
+  );
+  const openPot = useCallback(
+    (potId: string, isPrimary: boolean) => onPotPress(potId, isPrimary, accountId),
+    [onPotPress, accountId],
   );
   return (
     <ProductCardTile
@@ -47,7 +52,7 @@ function PotsCard({
       {...card.props}
       onPress={openPrimaryPot}
       onActionItemPress={onPressAddPot}
-      onTilePress={onPotPress}
+      onTilePress={openPot}
     />
   );
 }

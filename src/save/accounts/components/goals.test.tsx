@@ -25,7 +25,7 @@ const callbacks = () => ({
   onPressInstantAccessSaver: jest.fn<void, [string]>(),
   onPressInstantSaverPrompt: jest.fn<void, [string]>(),
   onPressAddPot: jest.fn<void, [string]>(),
-  onPotPress: jest.fn<void, [string, boolean]>(),
+  onPotPress: jest.fn<void, [string, boolean, string]>(),
 });
 type Callbacks = ReturnType<typeof callbacks>;
 
@@ -85,9 +85,9 @@ describe('the goals tab', () => {
     ]);
 
     fireEvent.press(screen.getByLabelText(RAINY_DAY));
-    expect(props.onPotPress).toHaveBeenLastCalledWith('IAS1', true);
+    expect(props.onPotPress).toHaveBeenLastCalledWith('IAS1', true, 'IAS1');
     fireEvent.press(screen.getAllByTestId('ListItem:Tile')[1]!);
-    expect(props.onPotPress).toHaveBeenLastCalledWith('POT2', false);
+    expect(props.onPotPress).toHaveBeenLastCalledWith('POT2', false, 'IAS1');
     fireEvent.press(screen.getAllByText('Add pot')[0]!);
     expect(props.onPressAddPot).toHaveBeenCalledWith('IAS1');
     expect(props.onPressInstantAccessSaver).not.toHaveBeenCalled();
@@ -103,7 +103,7 @@ describe('the goals tab', () => {
       image: undefined,
     });
     fireEvent.press(screen.getByLabelText(RAINY_DAY));
-    expect(props.onPotPress).toHaveBeenCalledWith('', true);
+    expect(props.onPotPress).toHaveBeenCalledWith('', true, 'IAS1');
   });
 
   it('with pots on, shows "-" for each pot that came without its balance, never a sum', async () => {
@@ -181,7 +181,12 @@ const HOSTS: [string, Host][] = [
 
 describe.each(HOSTS)('the cards of the %s', (_name, draw) => {
   it.each<[string, boolean, (props: Callbacks) => jest.Mock, unknown[]]>([
-    ['the saver’s primary pot with pots on', true, props => props.onPotPress, ['IAS1', true]],
+    [
+      'the saver’s primary pot with pots on',
+      true,
+      props => props.onPotPress,
+      ['IAS1', true, 'IAS1'],
+    ],
     ['the saver with pots off', false, props => props.onPressInstantAccessSaver, ['IAS1']],
   ])('open %s from the funding prompt', async (_case, isPotEnabled, callback, args) => {
     saverOf('IAS1').contextualNotification = 'FundingPrompt';

@@ -9,7 +9,8 @@ export interface SaverCardPromptOptions {
   expiresOnRelative?: number | null;
   onTopUpApplyPromptPress: (accountId: string) => void;
   onInstantAccessSaverPress: (accountId: string) => void;
-  onPotPress: (potId: string, isPrimaryPot: boolean) => void;
+  /** Opens a pot of the saver `iasaId`, which its screen reads for the saver's rate. */
+  onPotPress: (potId: string, isPrimaryPot: boolean, iasaId: string) => void;
 }
 
 /**
@@ -26,7 +27,8 @@ export function useSaverCardPrompt({
 }: SaverCardPromptOptions) {
   const isPotEnabled = useFeatureFlag(FeatureFlag.IsPotEnabled) === true;
   const fund = useCallback(
-    () => (isPotEnabled ? onPotPress(accountId, true) : onInstantAccessSaverPress(accountId)),
+    () =>
+      isPotEnabled ? onPotPress(accountId, true, accountId) : onInstantAccessSaverPress(accountId),
     [accountId, isPotEnabled, onInstantAccessSaverPress, onPotPress],
   );
   return usePromptNotification({

@@ -68,18 +68,19 @@ const poll = () =>
     await jest.advanceTimersByTimeAsync(POLLING_INTERVAL_ACCOUNT);
   });
 
+// In the server's order, the newest first.
 const ACTIVE_FIXED = [
-  'FS1',
-  'FS2',
-  'FS3',
-  'FS4',
-  'FS7',
-  'FS8',
-  'FS9',
-  'FS10',
-  'FS13',
-  'FS14',
   'FS15',
+  'FS14',
+  'FS1',
+  'FS7',
+  'FS4',
+  'FS13',
+  'FS10',
+  'FS8',
+  'FS3',
+  'FS9',
+  'FS2',
 ];
 
 describe('useFixedTermSavers', () => {

@@ -116,7 +116,8 @@ describe('FixedTermSaverSaga', () => {
     jest.useFakeTimers();
   });
 
-  const LISTED = ['FS1', 'FS2', 'FS3', 'FS4', 'FS7', 'FS8', 'FS9', 'FS10', 'FS13', 'FS14', 'FS15'];
+  // The listed savers in the sandbox's order, the newest first.
+  const LISTED = ['FS15', 'FS14', 'FS1', 'FS7', 'FS4', 'FS13', 'FS10', 'FS8', 'FS3', 'FS9', 'FS2'];
 
   it.each([
     ['a saver the list holds', 'FS2', LISTED],

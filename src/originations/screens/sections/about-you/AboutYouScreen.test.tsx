@@ -1,6 +1,7 @@
 import {fireEvent, screen, within} from '@testing-library/react-native';
 import {DateTime} from 'luxon';
 import React from 'react';
+import {openPickerList} from '../../../../components/Select/testing';
 import {dismissDatePicker, pickDate} from '../../../../platform/date-picker/testing';
 import type {FlowNode} from '../../../engine/flow';
 import type {JourneySection} from '../../../engine/journeys';
@@ -47,10 +48,10 @@ function mount(section: JourneySection = aboutYou()) {
 }
 
 // The nationality picker is the first, the country picker the second.
-const openPicker = (at: number) => fireEvent.press(screen.getAllByTestId('picker')[at]);
-const listed = () => screen.getAllByRole('menuitem').map(item => within(item).getByText(/./));
+const openList = (at: number) => openPickerList(screen.getAllByTestId('picker:field')[at]);
+const listed = () => screen.getAllByRole('option').map(item => within(item).getByText(/./));
 const labels = () => listed().map(text => text.props.children as string);
-const choose = (position: number) => fireEvent.press(screen.getAllByRole('menuitem')[position]);
+const choose = (position: number) => fireEvent.press(screen.getAllByRole('option')[position]);
 const confirm = () => fireEvent.press(screen.getByText('Confirm your details'));
 
 describe('AboutYouScreenContainer', () => {
@@ -82,7 +83,7 @@ describe('AboutYouScreenContainer', () => {
     ['country of birth', 1, ['Select a country', 'United Kingdom', '-', 'France', 'Ireland']],
   ])('lists the %s "default" and "-" first, then the codes by label', (_name, at, expected) => {
     mount();
-    openPicker(at);
+    openList(at);
     expect(labels()).toEqual(expected);
   });
 
@@ -93,21 +94,21 @@ describe('AboutYouScreenContainer', () => {
     ['"FR"', 'FR', 4],
   ])('stores a picked %s as %p', (_name, stored, position) => {
     const {store} = mount();
-    openPicker(0);
+    openList(0);
     choose(position);
     expect(formValues(store, JourneySectionName.AboutYou).nationalityCode).toBe(stored);
   });
 
   it('offers only "default" and "-" when the schema has no codes', () => {
     mount(aboutYou({}, {nationalities: [], countries: []}));
-    openPicker(1);
+    openList(1);
     expect(labels()).toEqual(['Select a country', 'United Kingdom', '-']);
   });
 
   it('draws the screen for a journey without the section', () => {
     const {store} = mountStore(node, journeyOf([]));
     renderScreen(store, <AboutYouScreenContainer {...node} />);
-    openPicker(0);
+    openList(0);
     expect(labels()).toEqual(['Select nationality', 'British', '-']);
   });
 
@@ -135,7 +136,7 @@ describe('AboutYouScreenContainer', () => {
     expect(screen.getByText('28 February 1990')).toBeTruthy();
     fireEvent.press(screen.getByTestId('date-picker:facade'));
     pickDate(DateTime.local(1990, 3, 3));
-    openPicker(0);
+    openList(0);
     choose(1);
     expect(formValues(store, JourneySectionName.AboutYou)).toMatchObject({
       dateOfBirth: '1990-03-03',

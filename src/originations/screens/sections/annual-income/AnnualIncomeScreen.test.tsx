@@ -7,6 +7,7 @@ import {JourneySectionName, ScreenType} from '../../../engine/vocabulary';
 import {VALIDATION_ERROR} from '../../forms';
 import {BACK_TO_PREVIOUS, formValues, journeyOf, mountStore, renderScreen} from '../testing';
 import {AnnualIncomeScreenContainer} from '.';
+import {openPickerList} from '../../../../components/Select/testing';
 
 const {primaryPress, requestBack} = screenEvents.actions;
 
@@ -36,9 +37,9 @@ function mount(data: Record<string, unknown> = {}) {
   return {store, types: () => actions.map(action => action.type)};
 }
 
-const openPicker = () => fireEvent.press(screen.getByTestId('picker'));
+const openList = () => openPickerList(screen.getByTestId('field:select'));
 const labels = () =>
-  screen.getAllByRole('menuitem').map(item => within(item).getByText(/./).props.children as string);
+  screen.getAllByRole('option').map(item => within(item).getByText(/./).props.children as string);
 
 describe('AnnualIncomeScreenContainer', () => {
   beforeEach(() => jest.useFakeTimers({doNotFake: ['setImmediate']}));
@@ -58,7 +59,7 @@ describe('AnnualIncomeScreenContainer', () => {
 
   it('lists closed and open brackets in the schema’s order, an upper bound of 0 as open', () => {
     mount();
-    openPicker();
+    openList();
     // The amounts' sign display is the catalogue's; the shape of each label is the screen's.
     const [prompt, ...brackets] = labels();
     expect(prompt).toBe('Annual income');
@@ -73,7 +74,7 @@ describe('AnnualIncomeScreenContainer', () => {
 
   it('stores the chosen bracket whole and puts primaryPress on Continue', () => {
     const {store, types} = mount();
-    openPicker();
+    openList();
     fireEvent.press(screen.getByTestId('picker:item:100000,'));
     expect(formValues(store, JourneySectionName.YourEmployment).annualIncome).toBe('100000,');
     fireEvent.press(screen.getByText('Continue'));

@@ -8,6 +8,7 @@ import {JourneySectionName, ScreenType} from '../../../engine/vocabulary';
 import {VALIDATION_ERROR} from '../../forms';
 import {BACK_TO_PREVIOUS, formValues, journeyOf, mountStore, renderScreen} from '../testing';
 import {TaxDetailsScreenContainer} from '.';
+import {openPickerList} from '../../../../components/Select/testing';
 
 const {primaryPress} = screenEvents.actions;
 
@@ -55,7 +56,7 @@ function mount(section = taxDetails()) {
 const choose = (status: string) => fireEvent.press(screen.getByTestId(`radio:${status}`));
 const countryField = () => screen.queryByTestId('field:multiple-select');
 const addCountry = (code: string) => {
-  fireEvent.press(screen.getByTestId('picker'));
+  openPickerList(screen.getByTestId('field:multiple-select'));
   fireEvent.press(screen.getByTestId(`picker:item:${code}`));
 };
 const submit = () => fireEvent.press(screen.getByTestId('button:primary'));
@@ -93,7 +94,7 @@ describe('TaxDetailsScreenContainer', () => {
 
   it('lists the countries by label, not by code', () => {
     mount(taxDetails({status: 'UKAndOther'}));
-    fireEvent.press(screen.getByTestId('picker'));
+    openPickerList(screen.getByTestId('field:multiple-select'));
     expect(
       screen
         .getAllByTestId(/^picker:item:/)

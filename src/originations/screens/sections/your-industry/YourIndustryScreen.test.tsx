@@ -7,6 +7,7 @@ import {JourneySectionName, ScreenType} from '../../../engine/vocabulary';
 import {VALIDATION_ERROR} from '../../forms';
 import {BACK_TO_PREVIOUS, formValues, journeyOf, mountStore, renderScreen} from '../testing';
 import {YourIndustryScreenContainer} from '.';
+import {openPickerList} from '../../../../components/Select/testing';
 
 const {primaryPress, requestBack} = screenEvents.actions;
 
@@ -52,17 +53,16 @@ function mount(data?: Record<string, unknown>) {
   return {count, values};
 }
 
-const open = (testID: string) =>
-  fireEvent.press(within(screen.getByTestId(testID)).getByTestId('picker'));
+const open = (testID: string) => openPickerList(screen.getByTestId(testID));
 // The first item of a list is its prompt.
 const items = () =>
   screen
-    .getAllByRole('menuitem')
+    .getAllByRole('option')
     .slice(1)
     .map(item => within(item).getByText(/./).props.children as string);
 const choose = (testID: string, label: string) => {
   open(testID);
-  fireEvent.press(screen.getByRole('menuitem', {name: label}));
+  fireEvent.press(screen.getByRole('option', {name: label}));
 };
 const details = () => [
   screen.queryByTestId('picker:industry'),
