@@ -12,6 +12,9 @@ const shim = fileURLToPath(new URL('./shims/react-native.ts', import.meta.url));
 const lottieShim = fileURLToPath(new URL('./shims/dotlottie-react.ts', import.meta.url));
 const colorShim = fileURLToPath(new URL('./shims/color.ts', import.meta.url));
 const fitImageShim = fileURLToPath(new URL('./shims/react-native-fit-image.ts', import.meta.url));
+// Redux's module build: the module store's CommonJS files would otherwise bring its CommonJS build
+// beside the one every other importer gets, the same library twice in the first script.
+const reduxModule = fileURLToPath(new URL('../node_modules/redux/dist/redux.mjs', import.meta.url));
 const earlyScript = fileURLToPath(new URL('./early.ts', import.meta.url));
 
 // The preview reaches the sandbox back end through its own origin, so the app's service
@@ -249,6 +252,7 @@ export default defineConfig({
       {find: /^react-native$/, replacement: shim},
       {find: /^@lottiefiles\/dotlottie-react$/, replacement: lottieShim},
       {find: /^color$/, replacement: colorShim},
+      {find: /^redux$/, replacement: reduxModule},
     ],
     extensions,
     // The colour shim's CSS colour parser and react-native-web's are one copy (react-native's own,
