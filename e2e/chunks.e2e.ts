@@ -78,6 +78,50 @@ test("the page's first script starts React DOM alone, ahead of the app's", () =>
   );
 });
 
+// Libraries and parts of the app that only the code after the first screen uses, each by a text
+// its built code holds: none may come back into the first script through an import of the start.
+const AFTER_FIRST_SCREEN = [
+  {what: 'the saga library', text: '@@redux-saga/'},
+  {what: "the error reporter (the reporting package's module)", text: '[unserialisable]'},
+  {what: 'the uuid library', text: 'Invalid UUID'},
+];
+
+// The first script: the page's module scripts and every chunk they import statically, at once.
+function firstScript(): Map<string, string> {
+  const dist = fileURLToPath(new URL('../dist/web/', import.meta.url));
+  const html = readFileSync(`${dist}index.html`, 'utf8');
+  const files = new Map<string, string>();
+  const queue = [...html.matchAll(/<script type="module"[^>]* src="\/assets\/([^"]+)"/g)].map(
+    match => match[1],
+  );
+  while (queue.length > 0) {
+    const name = queue.pop()!;
+    if (files.has(name)) {
+      continue;
+    }
+    const code = readFileSync(`${dist}assets/${name}`, 'utf8');
+    files.set(name, code);
+    for (const match of code.matchAll(/(?:from|import)\s*"\.\/([^"]+)"/g)) {
+      queue.push(match[1]);
+    }
+  }
+  return files;
+}
+
+test('the first script holds none of what only the later chunks use, and Redux once', () => {
+  const files = firstScript();
+  assert.ok(files.size > 3, `only ${[...files.keys()].join(', ')}`);
+  for (const {what, text} of AFTER_FIRST_SCREEN) {
+    const holders = [...files].filter(([, code]) => code.includes(text)).map(([name]) => name);
+    assert.deepEqual(holders, [], `${what} is in the first script`);
+  }
+  const reduxCopies = [...files.values()].reduce(
+    (count, code) => count + code.split('@@redux/INIT').length - 1,
+    0,
+  );
+  assert.equal(reduxCopies, 1);
+});
+
 test('the login screen loads none of them, and the console stays quiet', () => {
   assert.ok(scripts.length > 0);
   const early = scripts.filter(path => ON_FIRST_USE.some(chunk => chunk.test(path)));

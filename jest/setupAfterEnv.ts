@@ -1,6 +1,8 @@
 import {gql} from '@apollo/client';
 import {setDocumentParser} from '../src/services/graphql/gql';
 import {loadDateLibrary} from '../src/app/intl/dateLocale';
+import {provideSagaRuntime} from '../src/app/store/sagaExtension';
+import {createSagaRuntime} from '../src/app/store/sagaRuntime';
 import {configure} from '@testing-library/react-native';
 import {installConsoleGuard} from './consoleGuard';
 import {EVENT_WAIT_MS} from './waits';
@@ -22,3 +24,5 @@ afterEach(() => {
 setDocumentParser(gql);
 // Likewise the app loads the date library after its first screen; tests have it from the start.
 loadDateLibrary().catch(() => undefined);
+// And the saga library, which the app loads with its registry.
+provideSagaRuntime(createSagaRuntime);

@@ -12,6 +12,10 @@ const shim = fileURLToPath(new URL('./shims/react-native.ts', import.meta.url));
 const lottieShim = fileURLToPath(new URL('./shims/dotlottie-react.ts', import.meta.url));
 const colorShim = fileURLToPath(new URL('./shims/color.ts', import.meta.url));
 const fitImageShim = fileURLToPath(new URL('./shims/react-native-fit-image.ts', import.meta.url));
+const screensShim = fileURLToPath(new URL('./shims/react-native-screens.ts', import.meta.url));
+// Redux's module build: the module store's CommonJS files would otherwise bring its CommonJS build
+// beside the one every other importer gets, the same library twice in the first script.
+const reduxModule = fileURLToPath(new URL('../node_modules/redux/dist/redux.mjs', import.meta.url));
 const earlyScript = fileURLToPath(new URL('./early.ts', import.meta.url));
 
 // The preview reaches the sandbox back end through its own origin, so the app's service
@@ -249,6 +253,10 @@ export default defineConfig({
       {find: /^react-native$/, replacement: shim},
       {find: /^@lottiefiles\/dotlottie-react$/, replacement: lottieShim},
       {find: /^color$/, replacement: colorShim},
+      {find: /^redux$/, replacement: reduxModule},
+      // The screens library's switches and the two components the navigators read, not all it
+      // exports (`shims/react-native-screens.ts`).
+      {find: /^react-native-screens$/, replacement: screensShim},
     ],
     extensions,
     // The colour shim's CSS colour parser and react-native-web's are one copy (react-native's own,

@@ -1,4 +1,4 @@
-import {appConfig} from './AppConfig';
+import {deviceInfo} from '../../platform/device-info';
 import {env, Environment} from './env';
 
 const text = (key: string): string | undefined => {
@@ -16,8 +16,10 @@ export function provideHttpClient(client: unknown): void {
 }
 
 export const environmentEntries = {
+  // The platform from the device itself, not the app's identity values, which the first screen,
+  // reading this, does without.
   APP_DOWNLOAD_URL: () =>
-    text(appConfig.platform === 'ios' ? 'IOS_APP_DOWNLOAD_URL' : 'ANDROID_APP_DOWNLOAD_URL'),
+    text(deviceInfo.platform() === 'ios' ? 'IOS_APP_DOWNLOAD_URL' : 'ANDROID_APP_DOWNLOAD_URL'),
   DEEP_LINK_SCHEME: () => text('DEEP_LINK_SCHEME'),
   ORMIVA_HTTP_CLIENT: () => httpClient,
   IS_DEVICE_SECURITY_ENABLED: () => env('IS_DEVICE_SECURITY_ENABLED', false) === true,

@@ -3,6 +3,9 @@ import {LogLevel} from './reporter/LogLevel';
 import type {ReportingUser} from './reporter/types';
 import type {ErrorOptions, ReportingMeta} from './types';
 
+// The levels a report is given, for a dispatcher that reads this file alone.
+export {LogLevel};
+
 export const namespaced = prefix('reporting');
 
 export const ERROR = namespaced('error');

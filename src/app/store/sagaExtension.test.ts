@@ -107,3 +107,71 @@ describe('holding the sagas', () => {
     expect(seen).toEqual(['free started', 'free saw held']);
   });
 });
+
+describe('before the saga library is in', () => {
+  // A store whose saga library still has to load, as in the app, where it comes with the registry.
+  function storeWithoutLibrary() {
+    let modules: {store: typeof import('./store'); sagas: typeof import('./sagaExtension')};
+    jest.isolateModules(() => {
+      modules = {store: require('./store'), sagas: require('./sagaExtension')};
+    });
+    return {store: modules!.store.buildStore(), load: modules!.sagas.loadSagaRuntime};
+  }
+
+  it('replays what came meanwhile in order, so the sagas see what they would have', async () => {
+    const {seen, watcher} = recorder();
+    const {store, load} = storeWithoutLibrary();
+    store.dispatch({type: 'unseen'});
+    const release = store.holdSagas();
+    store.dispatch({type: 'before'});
+    store.addModules([withSagas('first', watcher('first'))]);
+    store.dispatch({type: 'between'});
+    const gone = store.addModules([withSagas('gone', watcher('gone'))]);
+    gone.remove();
+    store.addModules([counted, withSagas('second', watcher('second'))]);
+    store.dispatch({type: 'ping'});
+    release();
+    store.dispatch({type: 'after'});
+
+    // The reducers do not wait for the library.
+    expect(store.getState().count).toBe(1);
+    expect(seen).toEqual([]);
+
+    await load();
+    expect(seen).toEqual([
+      'first started',
+      'first saw between',
+      'second started',
+      'first saw ping',
+      'second saw ping',
+      'first saw after',
+      'second saw after',
+    ]);
+    store.dispatch({type: 'later'});
+    expect(seen.slice(-2)).toEqual(['first saw later', 'second saw later']);
+  });
+
+  it('keeps the sagas held past the load until the release', async () => {
+    const {seen, watcher} = recorder();
+    const {store, load} = storeWithoutLibrary();
+    const release = store.holdSagas();
+    store.addModules([withSagas('held', watcher('held'))]);
+    await load();
+    store.dispatch({type: 'meanwhile'});
+    expect(seen).toEqual([]);
+
+    release();
+    expect(seen).toEqual(['held started', 'held saw meanwhile']);
+  });
+
+  it('starts a saga added once the library is in at once, without what came before it', async () => {
+    const {seen, watcher} = recorder();
+    const isolated = storeWithoutLibrary();
+    const release = isolated.store.holdSagas();
+    isolated.store.dispatch({type: 'kept'});
+    release();
+    await isolated.load();
+    isolated.store.addModules([withSagas('late', watcher('late'))]);
+    expect(seen).toEqual(['late started']);
+  });
+});

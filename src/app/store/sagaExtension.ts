@@ -1,14 +1,7 @@
-import type {Action} from 'redux';
-import {getRefCountedManager, type IExtension, type IModule} from 'redux-dynamic-modules-core';
+import type {Action, Middleware, MiddlewareAPI} from 'redux';
+import type {IExtension, IModule} from 'redux-dynamic-modules-core';
 import type {ISagaModule} from 'redux-dynamic-modules-saga';
-import {sagaEquals} from 'redux-dynamic-modules-saga/lib/SagaComparer';
-import {getSagaManager} from 'redux-dynamic-modules-saga/lib/SagaManager';
-import createSagaMiddleware, {
-  stdChannel,
-  type Saga,
-  type SagaMiddleware,
-  type Task,
-} from 'redux-saga';
+import type {SagaList, SagaRuntime, SagaRuntimeFactory} from './sagaRuntime';
 
 /** The saga extension of the module store, whose sagas can be held back for a while. */
 export interface HeldSagaExtension extends IExtension {
@@ -20,56 +13,116 @@ export interface HeldSagaExtension extends IExtension {
   hold(): () => void;
 }
 
-/** A task that stands for a saga until it starts; cancelled before, the saga never starts. */
-class WaitingTask {
-  private task?: Task;
-  private cancelled = false;
+interface Hold {
+  release?: () => void;
+}
 
-  constructor(private readonly run: () => Task) {}
+// What the extension is asked to do before the saga library is in, replayed in order once it is.
+type Step =
+  | {put: Action}
+  | {add: SagaList}
+  | {remove: SagaList}
+  | {hold: Hold}
+  | {release: Hold}
+  | {dispose: true};
 
-  start(): void {
-    if (!this.cancelled && !this.task) {
-      this.task = this.run();
-    }
+let factory: SagaRuntimeFactory | undefined;
+let loading: Promise<SagaRuntimeFactory> | undefined;
+
+/**
+ * The saga library (the middleware, its channel and the saga manager) is a chunk of its own, which
+ * the first screen does without: no saga runs before the registry's modules are in. The first
+ * module with sagas asks for it, and the registry's load asks for it beside its own chunk. A load
+ * that fails is tried afresh at the next call.
+ */
+export function loadSagaRuntime(): Promise<SagaRuntimeFactory> {
+  if (factory) {
+    return Promise.resolve(factory);
   }
+  loading ??= import('./sagaRuntime').then(
+    module => (factory = module.createSagaRuntime),
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
 
-  cancel(): void {
-    this.cancelled = true;
-    this.task?.cancel();
-  }
+/** Hands the saga library over at once (tests, which build stores without a bundler). */
+export function provideSagaRuntime(given: SagaRuntimeFactory): void {
+  factory = given;
 }
 
 /**
- * The library's saga extension with a hold: a saga asked to start while held starts on release,
- * after the actions dispatched before it was asked and before those dispatched after, so it sees
- * what it would have seen.
+ * The store's saga extension. Its middleware hands each action, once past the reducers, to the
+ * sagas; until the saga library is in, it keeps what it is asked (actions, sagas added or removed,
+ * holds) and replays it in order then, so every saga sees what it would have seen had the library
+ * been there from the start.
  */
 export function heldSagaExtension(context: Record<string, unknown> = {}): HeldSagaExtension {
-  const channel = stdChannel<Action>();
-  const deliver = channel.put.bind(channel);
-  // While held: the sagas asked to start and the actions dispatched, in the order they came.
-  let pending: (WaitingTask | Action)[] | undefined;
-  channel.put = (action: Action) => {
-    if (pending) {
-      pending.push(action);
-    } else {
-      deliver(action);
+  let api: MiddlewareAPI | undefined;
+  let runtime: SagaRuntime | undefined;
+  let steps: Step[] = [];
+  // Whether the steps hold a saga to add or a hold: until then an action reaches no saga, then or
+  // later, so it is not kept.
+  let awaited = false;
+
+  const start = (make: SagaRuntimeFactory) => {
+    if (runtime || !api) {
+      return;
+    }
+    const started = make(context, api);
+    runtime = started;
+    const replay = steps;
+    steps = [];
+    replay.forEach(step => {
+      if ('put' in step) {
+        started.put(step.put);
+      } else if ('add' in step) {
+        started.add(step.add);
+      } else if ('remove' in step) {
+        started.remove(step.remove);
+      } else if ('hold' in step) {
+        step.hold.release = started.hold();
+      } else if ('release' in step) {
+        step.release.release?.();
+      } else {
+        started.dispose();
+      }
+    });
+  };
+
+  const keep = (step: Step) => {
+    steps.push(step);
+    if ('hold' in step) {
+      awaited = true;
+    } else if ('add' in step) {
+      // A hold alone loads nothing: the app holds the sagas from its start, and the library comes
+      // with the first saga.
+      awaited = true;
+      if (factory) {
+        start(factory);
+      } else {
+        loadSagaRuntime().then(start, (error: unknown) =>
+          console.error('The app could not load its sagas', error),
+        );
+      }
     }
   };
 
-  const middleware = createSagaMiddleware({context, channel});
-  // The library's manager starts each saga through `run`; while held, it is handed a stand-in.
-  const runner = {
-    run: (saga: Saga, ...args: unknown[]) => {
-      if (!pending) {
-        return middleware.run(saga, ...args);
+  const middleware: Middleware = store => {
+    api = store;
+    return next => action => {
+      const result = next(action);
+      if (runtime) {
+        runtime.put(action as Action);
+      } else if (awaited) {
+        steps.push({put: action as Action});
       }
-      const waiting = new WaitingTask(() => middleware.run(saga, ...args));
-      pending.push(waiting);
-      return waiting;
-    },
-  } as unknown as SagaMiddleware;
-  const sagas = getRefCountedManager(getSagaManager(runner), sagaEquals);
+      return result;
+    };
+  };
 
   return {
     middleware: [middleware],
@@ -78,33 +131,50 @@ export function heldSagaExtension(context: Record<string, unknown> = {}): HeldSa
     },
     onModuleAdded(module: IModule<unknown>) {
       const {sagas: list} = module as ISagaModule<unknown>;
-      if (list) {
-        sagas.add(list);
+      if (!list) {
+        return;
+      }
+      if (runtime) {
+        runtime.add(list);
+      } else {
+        keep({add: list});
       }
     },
     onModuleRemoved(module: IModule<unknown>) {
       const {sagas: list} = module as ISagaModule<unknown>;
-      if (list) {
-        sagas.remove(list);
+      if (!list) {
+        return;
+      }
+      if (runtime) {
+        runtime.remove(list);
+      } else {
+        keep({remove: list});
       }
     },
     dispose() {
-      sagas.dispose();
+      if (runtime) {
+        runtime.dispose();
+      } else {
+        keep({dispose: true});
+      }
     },
     hold() {
-      if (pending) {
-        return () => undefined;
+      if (runtime) {
+        return runtime.hold();
       }
-      const queue: (WaitingTask | Action)[] = [];
-      pending = queue;
+      const hold: Hold = {};
+      keep({hold});
+      let released = false;
       return () => {
-        if (pending !== queue) {
+        if (released) {
           return;
         }
-        // Open first: what the starting sagas dispatch reaches the sagas already started at once,
-        // as it would have.
-        pending = undefined;
-        queue.forEach(item => (item instanceof WaitingTask ? item.start() : deliver(item)));
+        released = true;
+        if (hold.release) {
+          hold.release();
+        } else {
+          keep({release: hold});
+        }
       };
     },
   };

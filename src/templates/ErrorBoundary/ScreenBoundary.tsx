@@ -1,7 +1,9 @@
 import {getApolloContext} from '@apollo/client/react';
 import React, {useCallback, useContext, type ComponentType, type ReactNode} from 'react';
 import {useDispatch} from 'react-redux';
-import {LogLevel, reporting} from '../../app/reporting';
+// The reporting package's object brings its module, sagas and reporter, which the first screen,
+// held by this boundary, does without.
+import {LogLevel, error as reportError} from '../../app/reporting/actions';
 import {ErrorBoundary} from './ErrorBoundary';
 import {RenderErrorScreen} from './RenderErrorScreen';
 
@@ -26,7 +28,7 @@ export function ScreenBoundary({name, children}: ScreenBoundaryProps) {
   const onError = useCallback(
     (error: Error) =>
       dispatch(
-        reporting.actions.error(error, {
+        reportError(error, {
           context: RENDER_ERROR_CONTEXT,
           isHandled: true,
           level: LogLevel.Fatal,

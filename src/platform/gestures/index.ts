@@ -1,0 +1,1 @@
+export {installGestureHandling} from './gestureHandling';
