@@ -1,16 +1,9 @@
 import {NavigationContext} from '@react-navigation/native';
 import {type RefObject, useContext, useLayoutEffect, useRef} from 'react';
 import type {View} from 'react-native';
+import {FOCUSABLE} from './focusableSelector';
 
 const HEADINGS = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
-const CONTROLS = [
-  'a[href]',
-  'button:not([disabled])',
-  'input:not([disabled])',
-  'select:not([disabled])',
-  'textarea:not([disabled])',
-  '[tabindex]:not([tabindex="-1"])',
-].join(',');
 
 const shown = (element: HTMLElement) =>
   element.getClientRects().length > 0 && !element.closest('[aria-hidden="true"], [inert]');
@@ -48,7 +41,7 @@ function openingTarget(root: HTMLElement): HTMLElement {
   if (heading) {
     return focusable(heading);
   }
-  return Array.from(root.querySelectorAll<HTMLElement>(CONTROLS)).find(shown) ?? focusable(root);
+  return Array.from(root.querySelectorAll<HTMLElement>(FOCUSABLE)).find(shown) ?? focusable(root);
 }
 
 // A screen whose heading is drawn after its first paint (its words still coming) had the focus
