@@ -19,6 +19,13 @@ interface AxeWindow {
 
 /** The page's (or the `selector` element's) breaches of the WCAG 2.2 AA rules, one line each. */
 export async function accessibilityViolations(page: Page, selector?: string): Promise<string[]> {
+  // A splash on its way out is half see-through over the app, and is removed while axe is still
+  // reading the page: let it go first. One that stays (nothing hid it yet) is read as it stands.
+  await page.waitForFunction(
+    () => document.getElementById('splash')?.style.opacity !== '0',
+    undefined,
+    {timeout: 15000},
+  );
   // Evaluated rather than added as a script, which a page's content security policy may refuse.
   await page.evaluate(AXE);
   return page.evaluate(
