@@ -3,7 +3,7 @@ import {readFileSync, readdirSync} from 'node:fs';
 import {after, before, test} from 'node:test';
 import {fileURLToPath} from 'node:url';
 import {expectNoAxeViolations} from './axe';
-import {dispatch, openPreview, type Preview} from './harness';
+import {dispatch, motionless, openPreview, type Preview} from './harness';
 
 let preview: Preview;
 const scripts: string[] = [];
@@ -168,6 +168,9 @@ test('while a screen’s chunk loads, its placeholder is a busy indicator that a
     const ghost = page.getByRole('progressbar', {name: 'Loading'});
     await ghost.waitFor({timeout: 15000});
     assert.equal(await ghost.getAttribute('data-testid'), 'screen:loading');
+    // Read once nothing moves: while the placeholder's screen comes in over the login, texts of
+    // both are drawn, and those of the login may leave the page while axe reads them.
+    await motionless(page);
     await expectNoAxeViolations(page, 'the placeholder of a loading screen');
   } finally {
     release();
