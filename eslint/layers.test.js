@@ -1,7 +1,4 @@
-const {spawnSync} = require('child_process');
-const path = require('path');
-
-const ROOT = path.resolve(__dirname, '..');
+const {lintPlanted} = require('./lintPlanted');
 
 // Each text is linted as though it stood at its path; the files themselves are never written.
 const CASES = [
@@ -77,17 +74,7 @@ const CASES = [
 let reports;
 
 beforeAll(() => {
-  // One linter run for every case, in a process of its own: the configuration is an ES module.
-  const run = spawnSync(process.execPath, [path.join(__dirname, 'lintTexts.mjs')], {
-    cwd: ROOT,
-    input: JSON.stringify(CASES.map(([, filePath, code]) => ({filePath, code}))),
-    encoding: 'utf8',
-    maxBuffer: 16 * 1024 * 1024,
-  });
-  if (run.status !== 0) {
-    throw new Error(`the linter failed: ${run.stderr}`);
-  }
-  reports = JSON.parse(run.stdout);
+  reports = lintPlanted(CASES);
 });
 
 describe('the layer rule', () => {

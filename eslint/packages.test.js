@@ -1,7 +1,5 @@
-const {spawnSync} = require('child_process');
-const path = require('path');
+const {lintPlanted} = require('./lintPlanted');
 
-const ROOT = path.resolve(__dirname, '..');
 const RULE = 'packages/through-index';
 
 // Each text is linted as though it stood at its path; the files themselves are never written.
@@ -84,16 +82,7 @@ const CASES = [
 let reports;
 
 beforeAll(() => {
-  const run = spawnSync(process.execPath, [path.join(__dirname, 'lintTexts.mjs')], {
-    cwd: ROOT,
-    input: JSON.stringify(CASES.map(([, filePath, code]) => ({filePath, code}))),
-    encoding: 'utf8',
-    maxBuffer: 16 * 1024 * 1024,
-  });
-  if (run.status !== 0) {
-    throw new Error(`the linter failed: ${run.stderr}`);
-  }
-  reports = JSON.parse(run.stdout);
+  reports = lintPlanted(CASES);
 });
 
 describe('the package entry rule', () => {
