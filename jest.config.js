@@ -44,8 +44,11 @@ module.exports = {
       testEnvironment: 'node',
       roots: ['<rootDir>/sandbox', '<rootDir>/eslint', '<rootDir>/scripts', '<rootDir>/web'],
       transform: {'^.+\\.[jt]sx?$': 'babel-jest'},
-      // The preview's colour shim is checked against the colour library, which ships as ES modules.
-      transformIgnorePatterns: ['node_modules/(?!(color|color-string|color-convert|color-name)/)'],
+      // The preview's colour shim is checked against the colour library, and its compiled texts
+      // against the message formatter: both ship as ES modules.
+      transformIgnorePatterns: [
+        'node_modules/(?!(color|color-string|color-convert|color-name|react-intl|@formatjs|intl-messageformat)/)',
+      ],
     },
   ],
 };

@@ -122,6 +122,16 @@ test('the first script holds none of what only the later chunks use, and Redux o
   assert.equal(reduxCopies, 1);
 });
 
+test('no chunk holds the message parser: the build ships its texts parsed', () => {
+  const assets = fileURLToPath(new URL('../dist/web/assets/', import.meta.url));
+  // One of the parser's own error kinds, which only the parser holds.
+  const holders = readdirSync(assets).filter(
+    name =>
+      name.endsWith('.js') && readFileSync(assets + name, 'utf8').includes('MALFORMED_ARGUMENT'),
+  );
+  assert.deepEqual(holders, []);
+});
+
 test('the login screen loads none of them, and the console stays quiet', () => {
   assert.ok(scripts.length > 0);
   const early = scripts.filter(path => ON_FIRST_USE.some(chunk => chunk.test(path)));

@@ -27,6 +27,8 @@ const ENTRIES = {
   'src/app/navigation': ['actions'],
   'src/app/reporting': ['actions'],
   'src/services/documents': ['actions'],
+  // The address lookup's texts, which the journey wizard's catalogue holds with its own.
+  'src/address': ['messages'],
   // The savings packages' screens, which the savings stack above both loads in its own chunk.
   'src/save/core': ['screens'],
   'src/save/accounts': ['screens'],

@@ -2,6 +2,7 @@ import {existsSync, readdirSync, readFileSync, writeFileSync} from 'node:fs';
 import {join, relative, resolve} from 'node:path';
 import {fileURLToPath} from 'node:url';
 import react from '@vitejs/plugin-react';
+import {tsImport} from 'tsx/esm/api';
 import {defineConfig, transformWithOxc, type Plugin} from 'vite';
 // The libraries the app's browser code imports, as it names them (checked against the sources by
 // `prebundled.test.ts`).
@@ -161,6 +162,66 @@ const warmFirstVisits: Plugin = {
   }),
 };
 
+// The build ships the app's catalogues (and the journey wizard's) parsed, and the message formatter without its parser: the
+// first screen then neither loads the parser nor parses its texts as it draws. The texts are the
+// ones the app's sources build, read in Node with the preview's settings (`catalogue/build.ts`);
+// the dev server and the native app parse each text as they first format it.
+const catalogueModules = new Map([
+  [
+    fileURLToPath(new URL('../src/app/wiring/catalogue/firstScreenMessages.ts', import.meta.url)),
+    'firstScreenMessages',
+  ],
+  [fileURLToPath(new URL('../src/app/wiring/catalogue/merged.ts', import.meta.url)), 'messages'],
+  [
+    fileURLToPath(new URL('../src/originations/root/wizardMessages.ts', import.meta.url)),
+    'wizardMessages',
+  ],
+] as const);
+const literals = fileURLToPath(new URL('./catalogue/literals.ts', import.meta.url));
+const noParser = fileURLToPath(
+  new URL('../node_modules/@formatjs/icu-messageformat-parser/no-parser.js', import.meta.url),
+);
+// The settings' origin while the texts are read: not the page's, so that a text built from where
+// the page runs fails the build rather than shipping with a wrong address.
+const BUILD_ORIGIN = 'http://build.invalid';
+// Each catalogue module's compiled source, by its path.
+const compiled = new Map<string, string>();
+const compiledCatalogue: Plugin = {
+  name: 'compiled-catalogue',
+  apply: 'build',
+  enforce: 'pre',
+  async buildStart() {
+    const scope = globalThis as {window?: unknown};
+    const before = scope.window;
+    scope.window = {location: {origin: BUILD_ORIGIN}};
+    let build: typeof import('./catalogue/build');
+    try {
+      build = (await tsImport('./catalogue/build.ts', import.meta.url)) as typeof build;
+    } finally {
+      if (before === undefined) {
+        delete scope.window;
+      } else {
+        scope.window = before;
+      }
+    }
+    for (const [id, name] of catalogueModules) {
+      const code = build.catalogueModule({[name]: build.catalogues[name]}, literals);
+      if (code.includes(BUILD_ORIGIN)) {
+        this.error(
+          `A text of ${name} is built from the page's address, which the build cannot know.`,
+        );
+      }
+      compiled.set(id, code);
+    }
+  },
+  resolveId(source) {
+    return source === '@formatjs/icu-messageformat-parser' ? noParser : null;
+  },
+  load(id) {
+    return compiled.get(id) ?? null;
+  },
+};
+
 // The build's font files come with their packages' licences, beside them in the assets.
 const FONT_FILE = /node_modules\/(@fontsource\/[^/]+)\/files\//;
 const fontLicences: Plugin = {
@@ -241,6 +302,7 @@ export default defineConfig({
     eagerFirstScripts,
     earlyEntry,
     warmFirstVisits,
+    compiledCatalogue,
   ],
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),

@@ -1,12 +1,9 @@
 import React, {type ReactNode} from 'react';
 import {Text} from 'react-native';
 import {IntlProvider} from 'react-intl';
-import {messages as addressLookup} from '../../address';
 import {DEFAULT_LOCALE} from '../../app/intl';
-import {formats, originationsEn} from '../screens/catalogue';
-
-// The address lookup's texts with the wizard's over them, merged once.
-const MESSAGES: Record<string, string> = {...addressLookup[DEFAULT_LOCALE], ...originationsEn};
+import {formats} from '../screens/catalogue';
+import {wizardMessages} from './wizardMessages';
 
 export interface OriginationsIntlProviderProps {
   locale: string;
@@ -19,7 +16,7 @@ export function OriginationsIntlProvider({locale, children}: OriginationsIntlPro
     <IntlProvider
       locale={locale}
       defaultLocale={DEFAULT_LOCALE}
-      messages={MESSAGES}
+      messages={wizardMessages[DEFAULT_LOCALE]}
       formats={formats}
       textComponent={Text}>
       {children}

@@ -1,7 +1,9 @@
-import {messages as onboarding} from '../../../onboarding';
-import {messages as security} from '../../../security';
-import {messages as documents} from '../../../services/documents';
-import {DEFAULT_LOCALE, mergeCatalogues, type Catalogue} from '../../intl';
+// Each from its package's messages file, not its index: the web build reads these texts in Node
+// as it builds (`web/catalogue`), where nothing that draws can load.
+import {messages as onboarding} from '../../../onboarding/messages';
+import {messages as security} from '../../../security/messages';
+import {messages as documents} from '../../../services/documents/messages';
+import {DEFAULT_LOCALE, type Catalogue} from '../../intl';
 import {en} from '../../intl/messages';
 
 // The journey wizard's catalogue and the app's own are flat maps of the one locale.
@@ -21,6 +23,3 @@ export const firstScreenCatalogues: readonly Catalogue[] = [
   documents,
   security,
 ];
-
-/** The first screens' texts, merged at load. */
-export const firstScreenMessages = mergeCatalogues(firstScreenCatalogues);

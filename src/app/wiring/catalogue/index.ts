@@ -1,5 +1,6 @@
 export {DEFAULT_LOCALE} from '../../intl';
 export {catalogues} from './catalogues';
-export {firstScreenCatalogues, firstScreenMessages} from './firstScreen';
+export {firstScreenCatalogues} from './firstScreen';
+export {firstScreenMessages} from './firstScreenMessages';
 export {messages} from './merged';
 export {loadCatalogue, preloadCatalogue, useCatalogue} from './useCatalogue';

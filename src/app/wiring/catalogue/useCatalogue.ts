@@ -1,6 +1,6 @@
 import {useSyncExternalStore} from 'react';
 import {DEFAULT_LOCALE, type Catalogue} from '../../intl';
-import {firstScreenMessages} from './firstScreen';
+import {firstScreenMessages} from './firstScreenMessages';
 
 let whole: Catalogue | undefined;
 let loading: Promise<Catalogue> | undefined;
