@@ -12,7 +12,6 @@ const root = fileURLToPath(new URL('.', import.meta.url));
 const shim = fileURLToPath(new URL('./shims/react-native.ts', import.meta.url));
 const lottieShim = fileURLToPath(new URL('./shims/dotlottie-react.ts', import.meta.url));
 const colorShim = fileURLToPath(new URL('./shims/color.ts', import.meta.url));
-const fitImageShim = fileURLToPath(new URL('./shims/react-native-fit-image.ts', import.meta.url));
 const screensShim = fileURLToPath(new URL('./shims/react-native-screens.ts', import.meta.url));
 // Redux's module build: the module store's CommonJS files would otherwise bring its CommonJS build
 // beside the one every other importer gets, the same library twice in the first script.
@@ -52,15 +51,55 @@ const jsxInJs: Plugin = {
   },
 };
 
-// The one CommonJS module that requires React Native (the markdown renderer's image, in its own
-// chunk) gets only the names it reads, so the rest of the app's imports from React Native still
-// drop what nothing uses. The alias has already turned its `react-native` into the shim's path.
-const FIT_IMAGE = /[\\/]node_modules[\\/]react-native-fit-image[\\/]/;
-const fitImageReactNative: Plugin = {
-  name: 'fit-image-react-native',
+// The stack and tab navigators `require` the screens library if it is there; it always is, so each
+// imports it instead: a required module, and all it imports, would run as the `require` runs
+// rather than in import order (see below).
+const SCREENS_REQUIRE = `let Screens;
+try {
+  Screens = require('react-native-screens');
+} catch (e) {
+  // Ignore
+}`;
+const SCREENS_REQUIRER =
+  /[\\/]node_modules[\\/]@react-navigation[\\/](stack|bottom-tabs)[\\/]lib[\\/]module[\\/]views[\\/](Screens|ScreenFallback)\.js$/;
+const screensImport: Plugin = {
+  name: 'screens-import',
+  enforce: 'pre',
+  transform(code, id) {
+    if (!SCREENS_REQUIRER.test(id)) {
+      return null;
+    }
+    if (!code.includes(SCREENS_REQUIRE)) {
+      this.error(`${id} no longer requires the screens library as this build expects`);
+    }
+    return code.replace(SCREENS_REQUIRE, "import * as Screens from 'react-native-screens';");
+  },
+};
+
+// A module that a CommonJS module requires is run as the `require` runs, and so is all it imports:
+// through the React Native shim, which re-exports the whole of react-native-web, that would keep
+// and run every one of its modules in the first screen's script, those only later screens use
+// too. The modules that are required (the markdown renderer's image, the vector library's sound
+// module that its touch handling requires on Android) get only the names they read. The alias has
+// already turned their `react-native` into the shim's path.
+const reactNativeSlices = [
+  {
+    importer: /[\\/]node_modules[\\/]react-native-fit-image[\\/]/,
+    slice: './shims/react-native-fit-image.ts',
+  },
+  {
+    importer: /[\\/]node_modules[\\/]react-native-svg[\\/].*[\\/]NativeSvgSoundModule\.js$/,
+    slice: './shims/turboModuleRegistry.ts',
+  },
+].map(({importer, slice}) => ({importer, slice: fileURLToPath(new URL(slice, import.meta.url))}));
+const requiredReactNative: Plugin = {
+  name: 'required-react-native',
   enforce: 'pre',
   resolveId(source, importer) {
-    return source === shim && importer && FIT_IMAGE.test(importer) ? fitImageShim : null;
+    if (source !== shim || !importer) {
+      return null;
+    }
+    return reactNativeSlices.find(entry => entry.importer.test(importer))?.slice ?? null;
   },
 };
 
@@ -296,7 +335,8 @@ export default defineConfig({
   root,
   plugins: [
     jsxInJs,
-    fitImageReactNative,
+    requiredReactNative,
+    screensImport,
     react(),
     fontLicences,
     eagerFirstScripts,

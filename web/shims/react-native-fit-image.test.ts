@@ -16,10 +16,11 @@ it('exports every React Native name the image component reads', () => {
   const read = new Set(
     [...library.matchAll(new RegExp(`\\b${binding}\\.(\\w+)`, 'g'))].map(match => match[1]),
   );
+  // Each name from the library's file of that name.
   const exported = new Set(
-    (/export \{([^}]*)\} from 'react-native-web'/.exec(shim)?.[1] ?? '')
-      .split(',')
-      .map(name => name.trim()),
+    [...shim.matchAll(/export \{default as (\w+)\} from 'react-native-web\/dist\/exports\/(\w+)'/g)]
+      .filter(([, name, file]) => name === file)
+      .map(([, name]) => name),
   );
   expect(read.size).toBeGreaterThan(0);
   expect([...read].filter(name => !exported.has(name))).toEqual([]);
