@@ -44,10 +44,11 @@ module.exports = {
       testEnvironment: 'node',
       roots: ['<rootDir>/sandbox', '<rootDir>/eslint', '<rootDir>/scripts', '<rootDir>/web'],
       transform: {'^.+\\.[jt]sx?$': 'babel-jest'},
-      // The preview's colour shim is checked against the colour library, and its compiled texts
-      // against the message formatter: both ship as ES modules.
+      // The preview's shims are checked against the libraries they stand in for (colour,
+      // react-native-web), and its compiled texts against the message formatter: all ship as ES
+      // modules.
       transformIgnorePatterns: [
-        'node_modules/(?!(color|color-string|color-convert|color-name|react-intl|@formatjs|intl-messageformat)/)',
+        'node_modules/(?!(color|color-string|color-convert|color-name|react-intl|@formatjs|intl-messageformat|react-native-web)/)',
       ],
     },
   ],

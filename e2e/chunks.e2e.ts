@@ -86,6 +86,7 @@ const AFTER_FIRST_SCREEN = [
   {what: 'the uuid library', text: 'Invalid UUID'},
   // A library module that a later screen alone uses stays with it: none runs with the first.
   {what: "react-native-web's switch", text: '0px 1px 3px rgba(0,0,0,0.5)'},
+  {what: 'the virtualized list', text: 'You have a large list that is slow to update'},
 ];
 
 // The first script: the page's module scripts and every chunk they import statically, at once.

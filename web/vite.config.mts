@@ -51,6 +51,32 @@ const jsxInJs: Plugin = {
   },
 };
 
+// Most modules get the React Native shim with an Animated that has no list components, which
+// would bring the whole virtualized list into the first screen's script (`shims/animated.ts`); a
+// module that reads `Animated.FlatList` or `Animated.SectionList` gets the library's own. A
+// module's imports are resolved after it is transformed, so each is read first. The dev server
+// hands every module the library's own.
+const slimShim = fileURLToPath(new URL('./shims/react-native-slim.ts', import.meta.url));
+const READS_ANIMATED_LISTS = /\bAnimated\.(FlatList|SectionList)\b/;
+const listReaders = new Set<string>();
+const slimAnimated: Plugin = {
+  name: 'slim-animated',
+  apply: 'build',
+  enforce: 'pre',
+  transform(code, id) {
+    if (READS_ANIMATED_LISTS.test(code)) {
+      listReaders.add(id);
+    }
+    return null;
+  },
+  resolveId(source, importer) {
+    if (source !== shim || !importer || listReaders.has(importer)) {
+      return null;
+    }
+    return slimShim;
+  },
+};
+
 // The stack and tab navigators `require` the screens library if it is there; it always is, so each
 // imports it instead: a required module, and all it imports, would run as the `require` runs
 // rather than in import order (see below).
@@ -336,6 +362,7 @@ export default defineConfig({
   plugins: [
     jsxInJs,
     requiredReactNative,
+    slimAnimated,
     screensImport,
     react(),
     fontLicences,
