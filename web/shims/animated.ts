@@ -9,10 +9,13 @@ import AnimatedScrollView from 'react-native-web/dist/vendor/react-native/Animat
 import AnimatedText from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedText.js';
 import AnimatedView from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedView.js';
 
-export const Animated = {
+// Built by a call the bundler may drop: a page that never animates keeps none of it.
+const slim = () => ({
   Image: AnimatedImage,
   ScrollView: AnimatedScrollView,
   Text: AnimatedText,
   View: AnimatedView,
   ...(Platform.isTesting ? AnimatedMock : AnimatedImplementation),
-};
+});
+
+export const Animated = /* @__PURE__ */ slim();
