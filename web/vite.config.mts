@@ -51,16 +51,32 @@ const jsxInJs: Plugin = {
   },
 };
 
-// Most modules get the React Native shim with an Animated that has no list components, which
-// would bring the whole virtualized list into the first screen's script (`shims/animated.ts`); a
-// module that reads `Animated.FlatList` or `Animated.SectionList` gets the library's own. A
-// module's imports are resolved after it is transformed, so each is read first. The dev server
-// hands every module the library's own.
+// Which React Native each module of the build gets. A module that a CommonJS module requires is
+// run as the `require` runs, and so is all it imports: through the React Native shim, which
+// re-exports the whole of react-native-web, that would keep and run every one of its modules in
+// the first screen's script, those only later screens use too. So the modules that are required
+// (the markdown renderer's image, the vector library's sound module that its touch handling
+// requires on Android) get only the names they read. Every other module gets the shim with an
+// Animated that has no list components, which would bring the whole virtualized list into the
+// first script (`shims/animated.ts`), unless it reads `Animated.FlatList` or
+// `Animated.SectionList`: a module's imports are resolved after it is transformed, so each is read
+// first. The alias has already turned `react-native` into the shim's path. The dev server hands
+// every module the shim as it is.
+const reactNativeSlices = [
+  {
+    importer: /[\\/]node_modules[\\/]react-native-fit-image[\\/]/,
+    slice: './shims/react-native-fit-image.ts',
+  },
+  {
+    importer: /[\\/]node_modules[\\/]react-native-svg[\\/].*[\\/]NativeSvgSoundModule\.js$/,
+    slice: './shims/turboModuleRegistry.ts',
+  },
+].map(({importer, slice}) => ({importer, slice: fileURLToPath(new URL(slice, import.meta.url))}));
 const slimShim = fileURLToPath(new URL('./shims/react-native-slim.ts', import.meta.url));
 const READS_ANIMATED_LISTS = /\bAnimated\.(FlatList|SectionList)\b/;
 const listReaders = new Set<string>();
-const slimAnimated: Plugin = {
-  name: 'slim-animated',
+const reactNativeByImporter: Plugin = {
+  name: 'react-native-by-importer',
   apply: 'build',
   enforce: 'pre',
   transform(code, id) {
@@ -70,16 +86,17 @@ const slimAnimated: Plugin = {
     return null;
   },
   resolveId(source, importer) {
-    if (source !== shim || !importer || listReaders.has(importer)) {
+    if (source !== shim || !importer) {
       return null;
     }
-    return slimShim;
+    const slice = reactNativeSlices.find(entry => entry.importer.test(importer))?.slice;
+    return slice ?? (listReaders.has(importer) ? null : slimShim);
   },
 };
 
 // The stack and tab navigators `require` the screens library if it is there; it always is, so each
 // imports it instead: a required module, and all it imports, would run as the `require` runs
-// rather than in import order (see below).
+// rather than in import order (see above).
 const SCREENS_REQUIRE = `let Screens;
 try {
   Screens = require('react-native-screens');
@@ -99,33 +116,6 @@ const screensImport: Plugin = {
       this.error(`${id} no longer requires the screens library as this build expects`);
     }
     return code.replace(SCREENS_REQUIRE, "import * as Screens from 'react-native-screens';");
-  },
-};
-
-// A module that a CommonJS module requires is run as the `require` runs, and so is all it imports:
-// through the React Native shim, which re-exports the whole of react-native-web, that would keep
-// and run every one of its modules in the first screen's script, those only later screens use
-// too. The modules that are required (the markdown renderer's image, the vector library's sound
-// module that its touch handling requires on Android) get only the names they read. The alias has
-// already turned their `react-native` into the shim's path.
-const reactNativeSlices = [
-  {
-    importer: /[\\/]node_modules[\\/]react-native-fit-image[\\/]/,
-    slice: './shims/react-native-fit-image.ts',
-  },
-  {
-    importer: /[\\/]node_modules[\\/]react-native-svg[\\/].*[\\/]NativeSvgSoundModule\.js$/,
-    slice: './shims/turboModuleRegistry.ts',
-  },
-].map(({importer, slice}) => ({importer, slice: fileURLToPath(new URL(slice, import.meta.url))}));
-const requiredReactNative: Plugin = {
-  name: 'required-react-native',
-  enforce: 'pre',
-  resolveId(source, importer) {
-    if (source !== shim || !importer) {
-      return null;
-    }
-    return reactNativeSlices.find(entry => entry.importer.test(importer))?.slice ?? null;
   },
 };
 
@@ -227,10 +217,11 @@ const warmFirstVisits: Plugin = {
   }),
 };
 
-// The build ships the app's catalogues (and the journey wizard's) parsed, and the message formatter without its parser: the
-// first screen then neither loads the parser nor parses its texts as it draws. The texts are the
-// ones the app's sources build, read in Node with the preview's settings (`catalogue/build.ts`);
-// the dev server and the native app parse each text as they first format it.
+// The build ships the app's catalogues (and the journey wizard's) parsed, and the message
+// formatter without its parser: the first screen then neither loads the parser nor parses its
+// texts as it draws. The texts are the ones the app's sources build, read in Node with the
+// preview's settings (`catalogue/build.ts`) once a build first loads one of the modules that build
+// them; the dev server and the native app parse each text as they first format it.
 const catalogueModules = new Map([
   [
     fileURLToPath(new URL('../src/app/wiring/catalogue/firstScreenMessages.ts', import.meta.url)),
@@ -249,41 +240,53 @@ const noParser = fileURLToPath(
 // The settings' origin while the texts are read: not the page's, so that a text built from where
 // the page runs fails the build rather than shipping with a wrong address.
 const BUILD_ORIGIN = 'http://build.invalid';
+
 // Each catalogue module's compiled source, by its path.
-const compiled = new Map<string, string>();
+async function compileCatalogues(): Promise<Map<string, string>> {
+  const scope = globalThis as {window?: unknown};
+  const before = scope.window;
+  scope.window = {location: {origin: BUILD_ORIGIN}};
+  let build: typeof import('./catalogue/build');
+  try {
+    build = (await tsImport('./catalogue/build.ts', import.meta.url)) as typeof build;
+  } finally {
+    if (before === undefined) {
+      delete scope.window;
+    } else {
+      scope.window = before;
+    }
+  }
+  const compiled = new Map<string, string>();
+  for (const [id, name] of catalogueModules) {
+    const code = build.catalogueModule({[name]: build.catalogues[name]}, literals);
+    if (code.includes(BUILD_ORIGIN)) {
+      throw new Error(
+        `A text of ${name} is built from the page's address, which the build cannot know.`,
+      );
+    }
+    compiled.set(id, code);
+  }
+  return compiled;
+}
+
+let compiling: Promise<Map<string, string>> | undefined;
 const compiledCatalogue: Plugin = {
   name: 'compiled-catalogue',
   apply: 'build',
   enforce: 'pre',
-  async buildStart() {
-    const scope = globalThis as {window?: unknown};
-    const before = scope.window;
-    scope.window = {location: {origin: BUILD_ORIGIN}};
-    let build: typeof import('./catalogue/build');
-    try {
-      build = (await tsImport('./catalogue/build.ts', import.meta.url)) as typeof build;
-    } finally {
-      if (before === undefined) {
-        delete scope.window;
-      } else {
-        scope.window = before;
-      }
-    }
-    for (const [id, name] of catalogueModules) {
-      const code = build.catalogueModule({[name]: build.catalogues[name]}, literals);
-      if (code.includes(BUILD_ORIGIN)) {
-        this.error(
-          `A text of ${name} is built from the page's address, which the build cannot know.`,
-        );
-      }
-      compiled.set(id, code);
-    }
+  buildStart() {
+    // Each build reads the texts afresh.
+    compiling = undefined;
   },
   resolveId(source) {
     return source === '@formatjs/icu-messageformat-parser' ? noParser : null;
   },
-  load(id) {
-    return compiled.get(id) ?? null;
+  async load(id) {
+    if (!catalogueModules.has(id)) {
+      return null;
+    }
+    compiling ??= compileCatalogues();
+    return (await compiling).get(id);
   },
 };
 
@@ -361,8 +364,7 @@ export default defineConfig({
   root,
   plugins: [
     jsxInJs,
-    requiredReactNative,
-    slimAnimated,
+    reactNativeByImporter,
     screensImport,
     react(),
     fontLicences,

@@ -43,7 +43,10 @@ describe('the texts the web build ships parsed', () => {
     const compiled = compileTexts(LOCALE, {text});
     expect(typeof compiled.text === 'string' ? 'plain' : 'parsed').toBe(form);
 
-    const shipped = format(withLiterals({...compiled}), values);
+    // The build's formatter has no parser: every text it ships is parsed already.
+    const table = withLiterals({...compiled});
+    expect(typeof table.text).not.toBe('string');
+    const shipped = format(table, values);
     const source = format({text}, values);
     expect(shipped).toEqual(source);
     expect(shipped.errors).toEqual([]);

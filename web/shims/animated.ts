@@ -1,6 +1,6 @@
 // React Native's Animated as react-native-web builds it, less its two list components: they hold
 // the whole virtualized list, which the first screen never draws. The modules that read them get
-// the library's own Animated, lists and all (the `slim-animated` plugin of the build).
+// the library's own Animated, lists and all (the `react-native-by-importer` plugin of the build).
 import Platform from 'react-native-web/dist/exports/Platform';
 import AnimatedImplementation from 'react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation.js';
 import AnimatedMock from 'react-native-web/dist/vendor/react-native/Animated/AnimatedMock.js';

@@ -17,6 +17,17 @@ const open = async () => {
   return app;
 };
 
+type Nested = {screen?: string; params?: Nested} & Record<string, unknown>;
+
+// The route a link names above the savings stack (the home's), as the app's linking reads it; this
+// stack takes what the home route's params hold.
+const homeTargetOf = (path: string): Nested | undefined => {
+  const options = deepLinkingConfig({prefixes: ['ormiva://']});
+  const action = toLinkAction(getStateFromPath(path, options.config), options);
+  assert(action && 'action' in action, 'the link is taken');
+  return (action.action.payload as {params?: Nested} | undefined)?.params;
+};
+
 describe('the savings stack', () => {
   it('registers every savings route once, in its order, and opens bare on the first', async () => {
     const {handle} = await open();
@@ -60,15 +71,7 @@ describe('the savings stack', () => {
   });
 
   it('opens the top-up link on the summary of the saver it names', async () => {
-    const options = deepLinkingConfig({prefixes: ['ormiva://']});
-    const action = toLinkAction(
-      getStateFromPath('save/instant-access-saver/IAS1/top-up-rate', options.config),
-      options,
-    );
-    type Nested = {screen?: string; params?: Nested} & Record<string, unknown>;
-    assert(action && 'action' in action, 'the link is taken');
-    const savings = (action.action.payload as {params?: Nested} | undefined)?.params
-      ?.params as Nested;
+    const savings = homeTargetOf('save/instant-access-saver/IAS1/top-up-rate')?.params as Nested;
     expect(savings).toMatchObject({
       screen: SaveRoute.TopUpYourRateSummary,
       params: {accountId: 'IAS1'},
@@ -84,15 +87,8 @@ describe('the savings stack', () => {
   });
 
   it("opens the maturity link on the preference screen of its saver, the maturity stack's first route", async () => {
-    const options = deepLinkingConfig({prefixes: ['ormiva://']});
-    const action = toLinkAction(
-      getStateFromPath('save/fixed-term-saver/FS2/maturity', options.config),
-      options,
-    );
     // The link names the root and home routes above the savings stack; this stack takes the rest.
-    type Nested = {screen?: string; params?: Nested} & Record<string, unknown>;
-    assert(action && 'action' in action, 'the link is taken');
-    const home = (action.action.payload as {params?: Nested} | undefined)?.params;
+    const home = homeTargetOf('save/fixed-term-saver/FS2/maturity');
     expect(home?.screen).toBe('home:savings');
     const savings = home?.params as Nested;
     expect(savings.screen).toBe(SaveRoute.Maturity);
