@@ -119,6 +119,38 @@ const screensImport: Plugin = {
   },
 };
 
+// react-native-web's style sheet, rewritten so that a created style is compiled into CSS the first
+// time a component draws with it, not as its module loads (`shims/lazyStyleSheet.ts`). The dev
+// server prebundles the library as it is.
+const STYLE_SHEET_MODULE =
+  /[\\/]node_modules[\\/]react-native-web[\\/]dist[\\/]exports[\\/]StyleSheet[\\/]index\.js$/;
+let stylesRewritten = false;
+const lazyStyles: Plugin = {
+  name: 'lazy-styles',
+  apply: 'build',
+  buildStart() {
+    stylesRewritten = false;
+  },
+  async transform(code, id) {
+    if (!STYLE_SHEET_MODULE.test(id)) {
+      return null;
+    }
+    const {lazyStyleSheet} = (await tsImport(
+      './shims/lazyStyleSheet.ts',
+      import.meta.url,
+    )) as typeof import('./shims/lazyStyleSheet');
+    stylesRewritten = true;
+    return lazyStyleSheet(code);
+  },
+  buildEnd(error) {
+    // Every page of the build draws through the style sheet: a build that never met it has lost
+    // the rewrite to a move of the library's files.
+    if (!error && !stylesRewritten) {
+      this.error("react-native-web's StyleSheet module is no longer where this build looks for it");
+    }
+  },
+};
+
 // A module script runs once its own imports are in, and the page's scripts run in their order:
 // `early.ts` goes in as an entry of its own, ahead of the app's, so that what it starts runs while
 // the app's chunks still compile.
@@ -366,6 +398,7 @@ export default defineConfig({
     jsxInJs,
     reactNativeByImporter,
     screensImport,
+    lazyStyles,
     react(),
     fontLicences,
     eagerFirstScripts,
