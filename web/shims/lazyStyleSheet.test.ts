@@ -47,7 +47,7 @@ const STYLES: Record<string, Style> = {
 const copy = (styles: Record<string, Style>) =>
   Object.fromEntries(Object.entries(styles).map(([key, style]) => [key, {...style}]));
 
-describe('the style sheet that compiles a created style on its first use', () => {
+describe('the style sheet that compiles a style created before the first frame on its first use', () => {
   test('a created style adds no rule until a component resolves it', () => {
     const eager = load(original);
     const lazy = load(rewritten);
@@ -84,6 +84,36 @@ describe('the style sheet that compiles a created style on its first use', () =>
     lazy([styles.a, style]);
     eager.create({a: {...STYLES.box}});
     expect(drawnRules(lazy)).toBe(drawnRules(eager));
+  });
+
+  test('compiles the waiting styles just after the first drawn frame, then each as it is created', () => {
+    const frames: FrameRequestCallback[] = [];
+    const requestFrame = globalThis.requestAnimationFrame;
+    jest.useFakeTimers();
+    globalThis.requestAnimationFrame = callback => frames.push(callback);
+    try {
+      const eager = load(original);
+      const lazy = load(rewritten);
+      const first = lazy.create(copy(STYLES));
+      eager.create(copy(STYLES));
+      // The first screen draws with one of them.
+      lazy(first.box);
+      const drawn = lazy.getSheet().textContent;
+      expect(drawn).not.toBe(eager.getSheet().textContent);
+      frames.forEach(frame => frame(0));
+      expect(lazy.getSheet().textContent).toBe(drawn);
+      jest.runAllTimers();
+      expect(lazy.getSheet().textContent).toBe(eager.getSheet().textContent);
+
+      const later = {later: {marginTop: 12, borderColor: 'red'}};
+      lazy.create(copy(later));
+      eager.create(copy(later));
+      expect(lazy.getSheet().textContent).toBe(eager.getSheet().textContent);
+      expect(frames).toHaveLength(1);
+    } finally {
+      globalThis.requestAnimationFrame = requestFrame;
+      jest.useRealTimers();
+    }
   });
 
   test('still inserts a reset style as it is created', () => {
