@@ -142,6 +142,34 @@ test('the login screen loads none of them, and the console stays quiet', () => {
   assert.deepEqual(consoleNotes, []);
 });
 
+test('the login screen draws with the fonts the page asks for with its scripts, and no other', async () => {
+  const {preloaded, fetched, drawn} = await preview.page.evaluate(async () => {
+    await document.fonts.ready;
+    return {
+      preloaded: Array.from(
+        document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="font"]'),
+        link => new URL(link.href).pathname,
+      ),
+      fetched: performance
+        .getEntriesByType('resource')
+        .filter(entry => /\.woff2?$/.test(new URL(entry.name).pathname))
+        .map(entry => ({
+          file: new URL(entry.name).pathname,
+          by: (entry as PerformanceResourceTiming).initiatorType,
+        })),
+      drawn: Array.from(document.fonts).filter(face => face.status === 'loaded').length,
+    };
+  });
+  // None asked for only as the screen drew; each one the page asked for is a face it draws with.
+  assert.deepEqual(
+    fetched.filter(font => font.by !== 'link'),
+    [],
+  );
+  assert.deepEqual(fetched.map(font => font.file).sort(), [...preloaded].sort());
+  assert.equal(drawn, preloaded.length);
+  assert.ok(preloaded.length > 0);
+});
+
 test('opening a document fetches the Markdown chunk, and draws the document', async () => {
   const {page} = preview;
   // The app holds a deep link back until the launch lets links through.

@@ -322,6 +322,48 @@ const compiledCatalogue: Plugin = {
   },
 };
 
+// The faces the login screen draws with (the theme's Apercu at 400 and Ormiva Hand at 500): the
+// page asks for their files with its scripts, so that the first screen draws in them at once, not
+// in a fallback face swapped out when a file it asked for while drawing comes in.
+const FIRST_SCREEN_FONTS = [
+  '@fontsource/inter/files/inter-latin-400-normal.woff2',
+  '@fontsource/caveat/files/caveat-latin-500-normal.woff2',
+];
+const firstScreenFonts: Plugin = {
+  name: 'first-screen-fonts',
+  apply: 'build',
+  transformIndexHtml: {
+    order: 'post',
+    handler(_html, {bundle}) {
+      if (!bundle || !Object.values(bundle).some(output => output.fileName.endsWith('.woff2'))) {
+        // A page without the theme's fonts (the bench's blank page).
+        return [];
+      }
+      return FIRST_SCREEN_FONTS.map(font => {
+        const asset = Object.values(bundle).find(
+          output =>
+            output.type === 'asset' &&
+            output.originalFileNames.some(name => name.endsWith(`node_modules/${font}`)),
+        );
+        if (!asset) {
+          throw new Error(`The first screen's font ${font} is not in the build`);
+        }
+        return {
+          tag: 'link',
+          attrs: {
+            rel: 'preload',
+            as: 'font',
+            type: 'font/woff2',
+            crossorigin: '',
+            href: `/${asset.fileName}`,
+          },
+          injectTo: 'head',
+        };
+      });
+    },
+  },
+};
+
 // The build's font files come with their packages' licences, beside them in the assets.
 const FONT_FILE = /node_modules\/(@fontsource\/[^/]+)\/files\//;
 const fontLicences: Plugin = {
@@ -401,6 +443,7 @@ export default defineConfig({
     lazyStyles,
     react(),
     fontLicences,
+    firstScreenFonts,
     eagerFirstScripts,
     earlyEntry,
     warmFirstVisits,
