@@ -329,9 +329,13 @@ const FIRST_SCREEN_FONTS = [
   '@fontsource/inter/files/inter-latin-400-normal.woff2',
   '@fontsource/caveat/files/caveat-latin-500-normal.woff2',
 ];
+let assetBase = '/';
 const firstScreenFonts: Plugin = {
   name: 'first-screen-fonts',
   apply: 'build',
+  configResolved(config) {
+    assetBase = config.base;
+  },
   transformIndexHtml: {
     order: 'post',
     handler(_html, {bundle}) {
@@ -355,7 +359,7 @@ const firstScreenFonts: Plugin = {
             as: 'font',
             type: 'font/woff2',
             crossorigin: '',
-            href: `/${asset.fileName}`,
+            href: `${assetBase}${asset.fileName}`,
           },
           injectTo: 'head',
         };

@@ -17,24 +17,25 @@ const REWRITES = [
   },
   {
     from: '\t\t\t\tcompiledStyles = compileAndInsertAtomic(styleObj);\n\t\t\t}\n\t\t\tstaticStyleMap.set(styleObj, compiledStyles);',
-    to: '\t\t\t\tif (waitingStyles !== null) {\n\t\t\t\t\tcreatedStyles.add(styleObj);\n\t\t\t\t\twaitingStyles.push(styleObj);\n\t\t\t\t\treturn;\n\t\t\t\t}\n\t\t\t\tcompiledStyles = compileAndInsertAtomic(styleObj);\n\t\t\t}\n\t\t\tstaticStyleMap.set(styleObj, compiledStyles);',
+    to: '\t\t\t\tif (waitingStyles !== null) {\n\t\t\t\t\twaitingStyles.add(styleObj);\n\t\t\t\t\treturn;\n\t\t\t\t}\n\t\t\t\tcompiledStyles = compileAndInsertAtomic(styleObj);\n\t\t\t}\n\t\t\tstaticStyleMap.set(styleObj, compiledStyles);',
   },
   {
     from: 'const staticStyleMap = new WeakMap();',
     to: `const staticStyleMap = new WeakMap();
-const createdStyles = new WeakSet();
 // The styles created and not yet compiled, in their order; null once styles compile as created.
-let waitingStyles = [];
+let waitingStyles = new Set();
 let compilingAll = false;
-function compileCreated(style) {
-\tif (!createdStyles.has(style)) {
-\t\treturn undefined;
-\t}
-\tcreatedStyles.delete(style);
+function compileAndKeep(style) {
 \tconst compiledStyle = compileAndInsertAtomic(style);
 \tstaticStyleMap.set(style, compiledStyle);
-\tcompileAllAfterFrame();
 \treturn compiledStyle;
+}
+function compileCreated(style) {
+\tif (waitingStyles === null || !waitingStyles.delete(style)) {
+\t\treturn undefined;
+\t}
+\tcompileAllAfterFrame();
+\treturn compileAndKeep(style);
 }
 // Once the first drawn frame is out: the rest of the waiting styles, then every new one at once.
 function compileAllAfterFrame() {
@@ -43,9 +44,9 @@ function compileAllAfterFrame() {
 \t}
 \tcompilingAll = true;
 \trequestAnimationFrame(() => setTimeout(() => {
-\t\tconst waiting = waitingStyles ?? [];
+\t\tconst waiting = waitingStyles;
 \t\twaitingStyles = null;
-\t\twaiting.forEach((style) => compileCreated(style));
+\t\twaiting.forEach((style) => compileAndKeep(style));
 \t}, 0));
 }`,
   },
