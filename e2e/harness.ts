@@ -39,8 +39,27 @@ export interface PreviewOptions {
   sandboxRoutes?: RouteGroup[];
 }
 
+// Another test file, run side by side, may take the port between `freePort` and the preview's
+// start; the preview then starts afresh on another.
+const PORT_TAKEN = /already in use|EADDRINUSE/;
+const STARTS = 5;
+
 /** Starts the sandbox and the built preview on free ports, and a headless Chromium on the page. */
 export async function openPreview(options: PreviewOptions = {}): Promise<Preview> {
+  for (let start = 1; ; start += 1) {
+    try {
+      return await startPreview(options);
+    } catch (error) {
+      if (start >= STARTS || !PORT_TAKEN.test(String(error))) {
+        throw error;
+      }
+    }
+  }
+}
+
+// What has started is stopped again when a later step fails, so that a failed start leaves no
+// server holding the test file's process open.
+async function startPreview(options: PreviewOptions): Promise<Preview> {
   const {createSandbox} = await import('../sandbox/src/server');
   // The sandbox hands out addresses on the preview's origin, as under `npm start`.
   const previewPort = await freePort();
@@ -57,25 +76,38 @@ export async function openPreview(options: PreviewOptions = {}): Promise<Preview
     configFile: `${repo}/web/vite.config.mts`,
     logLevel: 'warn',
     preview: {port: previewPort, open: false},
+  }).catch(async (error: unknown) => {
+    await sandbox.close();
+    throw error;
   });
   const url = server.resolvedUrls?.local[0] ?? '';
+  const closeServers = async () => {
+    await new Promise<void>(resolve => server.httpServer.close(() => resolve()));
+    await sandbox.close();
+  };
 
   const executablePath = process.env.CHROMIUM_PATH;
   if (!executablePath) {
+    await closeServers();
     throw new Error('CHROMIUM_PATH is not set');
   }
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await chromium
+    .launch({
+      executablePath,
+      headless: true,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    })
+    .catch(async (error: unknown) => {
+      await closeServers();
+      throw error;
+    });
   const page = await browser.newPage({viewport: {width: 390, height: 844}});
   const errors: string[] = [];
   page.on('pageerror', error => errors.push(error.message));
@@ -93,8 +125,7 @@ export async function openPreview(options: PreviewOptions = {}): Promise<Preview
     errors,
     async close() {
       await browser.close().catch(() => undefined);
-      await new Promise<void>(resolve => server.httpServer.close(() => resolve()));
-      await sandbox.close();
+      await closeServers();
     },
   };
   previews.set(page, opened);
