@@ -56,7 +56,7 @@ export {
   SETTINGS_PROVIDERS_QUERY,
   useDisconnectProviderMutation,
 } from './hooks/useDisconnectProviderMutation';
-export {ConnectedAccounts} from './lazy';
+export {ConnectedAccounts, connectedAccountsFirstReads} from './lazy';
 export {OpenBankingPaymentLimits, OpenBankingTermsAndPrivacyPolicy} from './components/OpenBanking';
 export type {OpenBankingParagraphProps} from './components/OpenBanking';
 export {useResourceQuery} from './hooks/useResourceQuery';

@@ -25,3 +25,5 @@ function ConnectedAccountsStack() {
 /** Every screen of the connected-accounts package, under the root stack's route. */
 export const ConnectedAccounts = memo(ConnectedAccountsStack);
 ConnectedAccounts.displayName = 'ConnectedAccounts';
+
+export {FIRST_READS} from './firstReads';

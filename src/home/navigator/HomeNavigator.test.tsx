@@ -1,10 +1,12 @@
 import {CommonActions} from '@react-navigation/native';
 import {act, screen, waitFor} from '@testing-library/react-native';
+import {Kind, type DocumentNode} from 'graphql';
 import React, {type ComponentType} from 'react';
 import {BackHandler, StatusBar} from 'react-native';
 import {disposeApp, renderInApp, settle} from '../../app/wiring/root-navigator/testing';
 import {installAndroidBackHandler} from '../../design-system/hooks/testing/androidBack';
 import {inProcessSandbox} from '../../save/core/testing';
+import {savingsFirstReads} from '../../save/navigator';
 import {HomeScreen, HomeScreenV2} from '../screens';
 import {HomeNavigator, HomeNavigatorV2, HomeRoute} from '..';
 
@@ -90,5 +92,38 @@ describe.each([
         .getRootState()
         ?.routes.map(entry => entry.name),
     ).toEqual([HomeRoute.Root, route]);
+  });
+});
+
+describe('the documents the home stack prepares once it is idle', () => {
+  const nameOf = (document: DocumentNode) =>
+    document.definitions.flatMap(definition =>
+      definition.kind === Kind.OPERATION_DEFINITION ? [definition.name?.value] : [],
+    )[0];
+
+  it.each([
+    ['an Instant Access Saver', {screen: 'save:instant-access-saver', params: {accountId: 'IAS1'}}],
+    ['a pot', {screen: 'save:pot', params: {potId: 'POT1', isPrimaryPot: false, iasaId: 'IAS1'}}],
+    ['a Fixed Saver', {screen: 'save:fixed-term-saver', params: {accountId: 'FS1'}}],
+  ])('hold every query that %s asks for as it opens', async (_, params) => {
+    const {apollo} = inProcessSandbox();
+    const watch = jest.spyOn(apollo, 'watchQuery');
+    const app = await renderInApp(<HomeNavigator />, {apollo});
+    const prepared = () =>
+      watch.mock.calls.flatMap(([options]) =>
+        options.fetchPolicy === 'standby' ? [options.query] : [],
+      );
+    const listed = await savingsFirstReads();
+    await waitFor(() => expect(prepared()).toEqual(expect.arrayContaining([...listed])));
+    const ready = new Set(watch.mock.calls.map(([options]) => options.query));
+    watch.mockClear();
+
+    act(() => app.handle().dispatch(CommonActions.navigate(HomeRoute.Savings, params)));
+    await screen.findByTestId(`screen:${params.screen}`);
+    await settle();
+
+    const read = watch.mock.calls.map(([options]) => options.query);
+    expect(read.length).toBeGreaterThan(0);
+    expect(read.filter(document => !ready.has(document)).map(nameOf)).toEqual([]);
   });
 });

@@ -1,20 +1,24 @@
 import {createStackNavigator} from '@react-navigation/stack';
-import React, {memo, type ComponentType} from 'react';
-import {ConnectedAccounts} from '../../connected-accounts';
+import React, {memo, useMemo, type ComponentType} from 'react';
+import {ConnectedAccounts, connectedAccountsFirstReads} from '../../connected-accounts';
 import {usePreloadWhenIdle} from '../../design-system';
-import {Savings} from '../../save/navigator';
+import {Savings, savingsFirstReads} from '../../save/navigator';
 import {Settings} from '../../settings';
 import {withScreenBoundary} from '../../templates';
 import {HOME_ROUTES, HomeRoute, type HomeParamList} from '../routes';
 import {HomeScreenContainer} from '../screens/HomeScreenContainer';
 import {HomeScreenV2} from '../screens/HomeScreenV2';
 import {ProductSelectScreenContainer} from '../screens/ProductSelectScreenContainer';
+import {useDocumentsPreload} from './useDocumentsPreload';
 
 const SCREEN_OPTIONS = {presentation: 'modal', headerShown: false} as const;
 
 // What the home's presses open most, the savings stack and a connected bank's screens: their
 // code loads once the home is drawn and the page is idle, so that a first press finds it in.
 const OPENED_NEXT = [Savings, ConnectedAccounts];
+// With them, the GraphQL client prepares the documents their first screens read, so that a first
+// opening asks for its data as soon as it mounts.
+const FIRST_READS = [savingsFirstReads, connectedAccountsFirstReads];
 
 type Screens = {[Route in HomeRoute]: ComponentType<object>};
 
@@ -36,7 +40,8 @@ export function createHomeStack(Root: ComponentType<object>, name: string): Comp
     [HomeRoute.Savings]: withScreenBoundary(Savings, 'savings'),
   };
   function Navigator() {
-    usePreloadWhenIdle(OPENED_NEXT);
+    const documents = useDocumentsPreload(FIRST_READS);
+    usePreloadWhenIdle(useMemo(() => [...OPENED_NEXT, ...documents], [documents]));
     return (
       <Stack.Navigator initialRouteName={HomeRoute.Root} screenOptions={SCREEN_OPTIONS}>
         {HOME_ROUTES.map(route => (

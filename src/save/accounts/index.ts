@@ -36,3 +36,5 @@ export type {InstantAccessSaverAccountPaperWrapperV2Props} from './components/In
 export {GreenInitiativeModal} from './components/GreenInitiativeModal';
 export type {GreenInitiativeModalProps} from './components/GreenInitiativeModal';
 export {useAvailableSaveJourneys} from './hooks/useAvailableSaveJourneys';
+// The pot screen's own query, which the savings stack has the client prepare ahead of its opening.
+export {POT_QUERY} from './graphql/pots';

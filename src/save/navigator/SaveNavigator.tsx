@@ -70,3 +70,5 @@ SaveStack.displayName = 'SaveNavigator';
 /** The savings stack: one screen for each savings route, each drawing its own toolbar. */
 export const SaveNavigator = memo(SaveStack);
 SaveNavigator.displayName = 'SaveNavigator';
+
+export {FIRST_READS} from './firstReads';

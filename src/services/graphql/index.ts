@@ -7,6 +7,7 @@ import {typename} from './guards';
 import {create} from './module';
 import {cacheNamespace} from './namespaces/cache';
 import {readCachedById, readRelativeCalendar} from './readers';
+import {prepareDocuments} from './prepare';
 import {possibleTypes, toPossibleTypes} from './schema';
 import {isWatched} from './watched';
 
@@ -32,6 +33,7 @@ export {
   GraphQLError,
   gql,
   possibleTypes,
+  prepareDocuments,
   setDocumentParser,
   toPossibleTypes,
   readCachedById,
@@ -44,6 +46,7 @@ export {
 export {namespaces} from './namespaces';
 export {CacheSaga, MutateSaga, QuerySaga} from './sagas';
 export type {GraphQLModuleParams} from './module';
+export type {DocumentPreparer} from './prepare';
 export type {ReportableResult} from './GraphQLError';
 export type {Retryable} from './failure';
 export type {DocumentParser} from './gql';

@@ -9,6 +9,7 @@ import {monthAnswer, providersData} from '../../providerTesting';
 import type {ProviderFields} from '../../graphql/types';
 import {ConnectedAccountsRoute} from '../../routes';
 import {disposeConnected, renderConnected, stubClient, type SentOperation} from '../../testing';
+import {FIRST_READS} from '../../navigator/firstReads';
 import {ProviderScreen} from './ProviderScreen';
 
 afterEach(disposeConnected);
@@ -32,6 +33,7 @@ function draw(provider: () => Answer, {homeHolds = false} = {}) {
     });
   }
   const onBackRequest = jest.fn();
+  const watch = jest.spyOn(apollo, 'watchQuery');
   renderConnected(
     <LinkingContext.Provider value={{options: undefined}}>
       <BaseNavigationContainer theme={DefaultTheme}>
@@ -43,13 +45,24 @@ function draw(provider: () => Answer, {homeHolds = false} = {}) {
     </LinkingContext.Provider>,
     {apollo},
   );
-  return {sent, onBackRequest};
+  return {sent, onBackRequest, watch};
 }
 
 const tabs = () => screen.queryAllByLabelText(/^(Everyday|Bills)$/);
 const badge = () => screen.queryByTestId('image:xml');
 
 describe('ProviderScreen', () => {
+  it('reads as it opens only the documents its stack has the client prepare ahead', async () => {
+    const {sent, watch} = draw(() => providerAnswer(fixtures.provider));
+    await waitFor(() =>
+      expect(sent.map(({operationName}) => operationName)).toContain('getTransactions'),
+    );
+
+    const read = watch.mock.calls.map(([options]) => options.query);
+    expect(read.length).toBeGreaterThan(0);
+    expect(read.filter(document => !FIRST_READS.includes(document))).toEqual([]);
+  });
+
   it('shows placeholders while the provider loads, then the bank and a tab per account', async () => {
     const answer = new Subject<FormattedExecutionResult>();
     const {sent} = draw(() => answer);
