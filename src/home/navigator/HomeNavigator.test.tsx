@@ -6,6 +6,7 @@ import {BackHandler, StatusBar} from 'react-native';
 import {disposeApp, renderInApp, settle} from '../../app/wiring/root-navigator/testing';
 import {installAndroidBackHandler} from '../../design-system/hooks/testing/androidBack';
 import {inProcessSandbox} from '../../save/core/testing';
+import {connectedAccountsFirstReads} from '../../connected-accounts';
 import {savingsFirstReads} from '../../save/navigator';
 import {HomeScreen, HomeScreenV2} from '../screens';
 import {HomeNavigator, HomeNavigatorV2, HomeRoute} from '..';
@@ -113,8 +114,9 @@ describe('the documents the home stack prepares once it is idle', () => {
       watch.mock.calls.flatMap(([options]) =>
         options.fetchPolicy === 'standby' ? [options.query] : [],
       );
-    const listed = await savingsFirstReads();
-    await waitFor(() => expect(prepared()).toEqual(expect.arrayContaining([...listed])));
+    // Both stacks the home opens next, whichever of them the screen belongs to.
+    const listed = [...(await savingsFirstReads()), ...(await connectedAccountsFirstReads())];
+    await waitFor(() => expect(prepared()).toEqual(expect.arrayContaining(listed)));
     const ready = new Set(watch.mock.calls.map(([options]) => options.query));
     watch.mockClear();
 

@@ -4,7 +4,7 @@ import {useContext, useMemo} from 'react';
 import {prepareDocuments} from '../../services/graphql';
 
 /** Loads a stack's list of the documents its first screens read. */
-export type DocumentsLoad = () => Promise<readonly DocumentNode[]>;
+type DocumentsLoad = () => Promise<readonly DocumentNode[]>;
 
 /**
  * One preload for each of `loads`, in the form `usePreloadWhenIdle` takes: it loads the documents

@@ -46,7 +46,6 @@ export {
 export {namespaces} from './namespaces';
 export {CacheSaga, MutateSaga, QuerySaga} from './sagas';
 export type {GraphQLModuleParams} from './module';
-export type {DocumentPreparer} from './prepare';
 export type {ReportableResult} from './GraphQLError';
 export type {Retryable} from './failure';
 export type {DocumentParser} from './gql';

@@ -2,7 +2,7 @@ import type {ApolloClient} from '@apollo/client';
 import type {DocumentNode} from 'graphql';
 
 /** The part of the GraphQL client that prepares a document. */
-export type DocumentPreparer = Pick<ApolloClient, 'watchQuery'>;
+type DocumentPreparer = Pick<ApolloClient, 'watchQuery'>;
 
 /**
  * Has `client` work out, once for the run, what it keeps of each query document: its tree, its
